@@ -1,0 +1,30 @@
+import path from 'node:path';
+
+import { buildServer } from './app';
+import { DEMO_PASSWORD, seed } from './seed';
+
+const port = Number(process.env.PORT ?? 8080);
+const webRoot = process.env.WEB_ROOT ?? path.join(__dirname, '..', '..', 'dist');
+const ttl = process.env.ACCESS_TOKEN_TTL_MS ? Number(process.env.ACCESS_TOKEN_TTL_MS) : undefined;
+
+const { app } = buildServer({ webRoot, accessTokenTtlMs: ttl });
+
+app
+  .listen({ host: '127.0.0.1', port })
+  .then((address) => {
+    console.log(`Cookaroo stand-in server on ${address}`);
+    if (process.env.QUIET !== '1') {
+      console.log('Demo accounts (password for all: ' + DEMO_PASSWORD + '):');
+      for (const user of seed().users) console.log(`  ${user.UserType.padEnd(9)} ${user.Email}`);
+    }
+  })
+  .catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    app.close().finally(() => process.exit(0));
+  });
+}

@@ -1,0 +1,12 @@
+import { expect, test } from '@playwright/test';
+
+import { resetServer, snapshot } from './support';
+
+test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));
+
+test('the app opens on its start screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('start-screen')).toBeVisible();
+  await expect(page.getByText('Cookaroo', { exact: true })).toBeVisible();
+  await snapshot(page, 'start-screen');
+});

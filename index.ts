@@ -1,0 +1,9 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import Root from './src/app/Root';
+
+// The phone's native side starts the component registered as "Cookaroo";
+// Expo's own entry (the web build, development clients) mounts the same one.
+AppRegistry.registerComponent('Cookaroo', () => Root);
+registerRootComponent(Root);

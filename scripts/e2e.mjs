@@ -1,0 +1,34 @@
+// Browser tests: build the web app against a stand-in server on a free
+// loopback port, run Playwright in the system Chromium, always stop the server.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildWeb, ensureChromium, freePort, root, startServer, stopServer } from './lib.mjs';
+
+const chromium = ensureChromium();
+const port = await freePort();
+const origin = `http://127.0.0.1:${port}`;
+const webRoot = path.join(root, 'e2e-output', 'web');
+mkdirSync(path.dirname(webRoot), { recursive: true });
+
+if (process.env.E2E_SKIP_BUILD !== '1') buildWeb({ origin, outDir: webRoot });
+
+// Short-lived tokens make the renewal run for real during the tests.
+const { child } = await startServer({
+  port,
+  webRoot,
+  env: { QUIET: '1', ACCESS_TOKEN_TTL_MS: process.env.ACCESS_TOKEN_TTL_MS ?? '20000' },
+});
+let status = 1;
+try {
+  const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, E2E_BASE_URL: origin, CHROMIUM_PATH: chromium },
+  });
+  status = result.status ?? 1;
+} finally {
+  await stopServer(child);
+}
+process.exit(status);

@@ -1,0 +1,27 @@
+// Runs the stand-in server's own tests under Node (not the app's test environment).
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { root } from './lib.mjs';
+
+export function serverTestFiles(dir = path.join(root, 'devserver')) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : serverTestFiles(full);
+    return entry.name.endsWith('.test.ts') ? [full] : [];
+  });
+}
+
+export function runServerTests(extraArgs = []) {
+  return spawnSync(process.execPath, ['--import', 'tsx', '--test', ...extraArgs, ...serverTestFiles()], {
+    cwd: root,
+    env: { ...process.env, TZ: 'UTC' },
+    encoding: 'utf8',
+    stdio: extraArgs.length ? ['ignore', 'pipe', 'inherit'] : 'inherit',
+  });
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  process.exit(runServerTests().status ?? 1);
+}
