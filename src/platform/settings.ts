@@ -1,0 +1,27 @@
+import Constants from 'expo-constants';
+
+// Build-time settings handed over by app.config.ts. The defaults here only
+// matter where the config is not available (unit tests).
+export type Settings = {
+  serverOrigin: string;
+  placesOrigin: string;
+  geocodeOrigin: string;
+  linksOrigin: string;
+  linksApiKey: string;
+  placesApiKey: string;
+  googleClientId: string;
+};
+
+const defaults: Settings = {
+  serverOrigin: 'https://api.cookaroo.app',
+  placesOrigin: 'https://maps.googleapis.com',
+  geocodeOrigin: 'https://nominatim.openstreetmap.org',
+  linksOrigin: 'https://firebasedynamiclinks.googleapis.com',
+  linksApiKey: '',
+  placesApiKey: '',
+  googleClientId: '',
+};
+
+const fromConfig = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<Settings>;
+
+export const settings: Settings = { ...defaults, ...fromConfig };

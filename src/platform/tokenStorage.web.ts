@@ -1,0 +1,10 @@
+import { deviceStorage } from './deviceStorage';
+import type { TokenKey, TokenStorage } from './tokenStorage';
+
+export type { TokenKey, TokenStorage } from './tokenStorage';
+
+// The browser has no secure storage: the web build keeps tokens in local storage.
+export const tokenStorage: TokenStorage = {
+  getItem: (key: TokenKey) => deviceStorage.getItem(key),
+  setItem: (key: TokenKey, value: string) => deviceStorage.setItem(key, value),
+};
