@@ -3,16 +3,17 @@ import { defineConfig } from '@playwright/test';
 // Started by scripts/e2e.mjs, which builds the web app, starts the stand-in
 // server and passes its origin and the system Chromium in.
 const baseURL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+const output = process.env.E2E_OUTPUT ?? 'e2e-output';
 
 export default defineConfig({
   testDir: './e2e',
-  outputDir: './e2e-output/results',
+  outputDir: `${output}/results`,
   // One server holds the data, and tests reset it: run them one at a time.
   workers: 1,
   fullyParallel: false,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: './e2e-output/report.json' }]],
+  reporter: [['list'], ['json', { outputFile: `${output}/report.json` }]],
   use: {
     baseURL,
     viewport: { width: 390, height: 844 },

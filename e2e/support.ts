@@ -9,5 +9,5 @@ export async function resetServer(baseURL: string) {
 
 // Screenshots go to the test output (not committed) so a person can look at them.
 export async function snapshot(page: Page, name: string) {
-  await page.screenshot({ path: `e2e-output/screenshots/${name}.png` });
+  await page.screenshot({ path: `${process.env.E2E_OUTPUT ?? 'e2e-output'}/screenshots/${name}.png` });
 }

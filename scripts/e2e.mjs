@@ -4,12 +4,12 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb, ensureChromium, freePort, root, startServer, stopServer } from './lib.mjs';
+import { buildWeb, e2eOutput, ensureChromium, freePort, root, startServer, stopServer } from './lib.mjs';
 
 const chromium = ensureChromium();
 const port = await freePort();
 const origin = `http://127.0.0.1:${port}`;
-const webRoot = path.join(root, 'e2e-output', 'web');
+const webRoot = path.join(e2eOutput, 'web');
 mkdirSync(path.dirname(webRoot), { recursive: true });
 
 if (process.env.E2E_SKIP_BUILD !== '1') buildWeb({ origin, outDir: webRoot });
@@ -25,7 +25,7 @@ try {
   const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: origin, CHROMIUM_PATH: chromium },
+    env: { ...process.env, E2E_BASE_URL: origin, CHROMIUM_PATH: chromium, E2E_OUTPUT: e2eOutput },
   });
   status = result.status ?? 1;
 } finally {

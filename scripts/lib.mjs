@@ -7,6 +7,10 @@ import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+// Where browser-test builds, reports and screenshots go (E2E_OUTPUT lets two
+// runs on one machine keep apart).
+export const e2eOutput = path.resolve(root, process.env.E2E_OUTPUT ?? 'e2e-output');
+
 const isRoot = () => typeof process.getuid === 'function' && process.getuid() === 0;
 
 function chromiumOnPath() {
@@ -72,6 +76,7 @@ export function buildWeb({ origin, outDir }) {
     EXPO_PUBLIC_PLACES_ORIGIN: origin,
     EXPO_PUBLIC_GEOCODE_ORIGIN: origin,
     EXPO_PUBLIC_LINKS_ORIGIN: origin,
+    METRO_CACHE_DIR: path.join(outDir, '..', `.metro-cache-${path.basename(outDir)}`),
   };
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,

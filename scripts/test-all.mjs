@@ -4,10 +4,10 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { root } from './lib.mjs';
+import { e2eOutput, root } from './lib.mjs';
 import { runServerTests } from './server-tests.mjs';
 
-const outDir = path.join(root, 'e2e-output');
+const outDir = e2eOutput;
 mkdirSync(outDir, { recursive: true });
 let passed = 0;
 let failed = 0;
