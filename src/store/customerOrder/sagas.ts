@@ -1,3 +1,124 @@
-import type { SagaIterator } from 'redux-saga';
+import type { SagaIterator, Task } from 'redux-saga';
+import { all, cancel, fork, take, takeLatest } from 'redux-saga/effects';
 
-export function* watchCustomerOrder(): SagaIterator {}
+import type { ListReply } from '../types';
+import type { OrderRecord } from '../vendorOrder/api';
+import { operation } from '../worker';
+import * as A from './actions';
+import * as api from './api';
+
+export const handleGetPastOrderData = operation({
+  call: api.requestGetPastOrderData,
+  shape: 'two-way',
+  success: (reply) => A.getPastOrderDataSuccessfully(reply.data as api.UserOrderList),
+  failure: A.getPastOrderDataError,
+});
+
+export const handleGetFavouriteFood = operation({
+  call: api.requestFavouriteFood,
+  shape: 'three-way',
+  success: (reply) => A.getFavouriteFoodSuccessfully(reply.data as ListReply<api.FavouriteFood>),
+  failure: A.getFavouriteFoodError,
+});
+
+export const handleGetAddress = operation({
+  call: api.requestGetAddress,
+  shape: 'two-way',
+  success: (reply) => A.getAddressSuccessfully(reply.data as api.SavedAddressReply),
+  failure: A.getAddressError,
+});
+
+export const handlePostOrder = operation({
+  call: api.requestPostOrder,
+  shape: 'two-way',
+  errorOf: 'body',
+  success: (reply) => A.postOrderSuccessfully(reply.data as api.OrderAnswer),
+  failure: A.postOrderError,
+});
+
+export const handleGetActiveOrderData = operation({
+  call: api.requestGetActiveOrderData,
+  shape: 'three-way',
+  success: (reply) => A.getActiveOrderDataSuccessfully(reply.data as api.UserOrderList),
+  failure: A.getActiveOrderError,
+});
+
+export const handleGetOrderInfo = operation({
+  call: api.requestGetOrderInfo,
+  shape: 'two-way',
+  success: (reply) => A.getOrderInfoSuccessfully(reply.data as OrderRecord),
+  failure: A.getOrderInfoError,
+});
+
+export const handleGetFavouriteRestaurant = operation({
+  call: api.requestFavouriteRestaurant,
+  shape: 'three-way',
+  success: (reply) => A.getFavouriteRestaurantSuccessfully(reply.data as ListReply<api.FavouriteKitchen>),
+  failure: A.getFavouriteRestaurantError,
+});
+
+export const handleCancelOrder = operation({
+  call: api.requestCancelOrder,
+  shape: 'two-way',
+  success: (reply) => A.cancelOrderSuccessfully(reply.data),
+  failure: A.cancelOrderError,
+});
+
+export const handleAddAddress = operation({
+  call: api.requestAddAddress,
+  shape: 'two-way',
+  errorOf: 'body',
+  success: (reply) => A.addAddressSuccessfully(reply),
+  failure: A.addAddressError,
+});
+
+export const handleSearchAddress = operation({
+  call: api.requestSearchAddress,
+  shape: 'two-way',
+  errorOf: 'body',
+  success: (reply) => A.searchAddressSuccessfully(reply.data as api.AddressLookupReply),
+  failure: A.searchAddressError,
+});
+
+type PostOrderAction = ReturnType<typeof A.postOrder>;
+
+/**
+ * Pricing and booking share one request type. Among pricing requests only the
+ * newest counts. A booking is never abandoned: the patron may already have
+ * paid, and a lost answer invites a second order. A booking does drop the
+ * answer of a pricing request still outstanding, which is older than it and
+ * would otherwise put a quote over the booking.
+ */
+export function* watchPostOrder(): SagaIterator {
+  let pricing: Task | undefined;
+  for (;;) {
+    const action: PostOrderAction = yield take(A.POST_ORDER);
+    if (pricing) yield cancel(pricing);
+    pricing = undefined;
+    if (api.isBooking(action.user)) {
+      yield fork(handlePostOrder, action);
+    } else {
+      pricing = yield fork(handlePostOrder, action);
+    }
+  }
+}
+
+// Only the newest request of a type counts; an older one's request still
+// reaches the server, its outcome is dropped.
+const latest = <P>(type: string, worker: (action: { type: string; user: P }) => SagaIterator) =>
+  takeLatest<{ type: string; user: P }>(type, worker);
+
+export function* watchCustomerOrder(): SagaIterator {
+  yield all([
+    latest(A.GET_PAST_ORDER_DATA, handleGetPastOrderData),
+    latest(A.GET_FAVOURITE_FOOD, handleGetFavouriteFood),
+    latest(A.GET_ADDRESS, handleGetAddress),
+    fork(watchPostOrder),
+    latest(A.GET_ACTIVE_ORDER, handleGetActiveOrderData),
+    latest(A.GET_ORDER_INFO, handleGetOrderInfo),
+    latest(A.GET_FAVOURITE_RESTAURANT, handleGetFavouriteRestaurant),
+    latest(A.CANCEL_ORDER, handleCancelOrder),
+    latest(A.ADD_ADDRESS, handleAddAddress),
+    latest(A.SEARCH_ADDRESS, handleSearchAddress),
+  ]);
+}
