@@ -1,3 +1,74 @@
 import type { SagaIterator } from 'redux-saga';
+import { all, takeLatest } from 'redux-saga/effects';
 
-export function* watchPatronHome(): SagaIterator {}
+import { operation } from '../worker';
+import * as A from './actions';
+import * as api from './api';
+
+export const handleCitySearch = operation({
+  call: api.requestSearchCity,
+  shape: 'two-way',
+  // Only the rows are kept; readers look for no page count.
+  success: (reply) => A.searchCitySuccess((reply.data as { data?: api.CitySearchRow[] } | null)?.data ?? null),
+  failure: A.searchCityError,
+});
+
+export const handleGetNearestRestaurant = operation({
+  call: api.requestNearestRestaurant,
+  shape: 'three-way',
+  success: (reply) => A.getNearestRestaurantSuccess(reply.data as api.NearbyKitchenList),
+  failure: A.getNearestRestaurantError,
+});
+
+export const handleRestaurantInfo = operation({
+  call: api.requestRestaurantInfo,
+  shape: 'two-way',
+  success: (reply) => A.getRestaurantInfoSuccess(reply.data as api.KitchenInfoReply),
+  failure: A.getRestaurantInfoError,
+});
+
+// The same call as the kitchen page's, under its own type, so neither abandons the other.
+export const handleRestaurantInfo1 = operation({
+  call: api.requestRestaurantInfo,
+  shape: 'two-way',
+  success: (reply) => A.getRestaurantInfoSuccess1(reply.data as api.KitchenInfoReply),
+  failure: A.getRestaurantInfoError1,
+});
+
+export const handleGetRestaurantByCity = operation({
+  call: api.requestRestaurantByCity,
+  shape: 'two-way',
+  success: (reply) => A.searchRestaurantByCitySuccess(reply.data as api.CityKitchenList),
+  failure: A.searchRestaurantByCityError,
+});
+
+export const handleRestaurantReview = operation({
+  call: api.requestRestaurantReview,
+  shape: 'two-way',
+  success: (reply) => A.getRestaurantReviewSuccess(reply.data as api.ReviewList),
+  failure: A.getRestaurantReviewError,
+});
+
+export const handleSetFavourite = operation({
+  call: api.requestSetFavourite,
+  shape: 'two-way',
+  success: (reply) => A.setFavouriteSuccess(reply.data as api.FavouriteReply),
+  failure: A.setFavouriteError,
+});
+
+// Only the newest request of a type counts; an older one's request still
+// reaches the server, its outcome is dropped.
+const latest = <P>(type: string, worker: (action: { type: string; user: P }) => SagaIterator) =>
+  takeLatest<{ type: string; user: P }>(type, worker);
+
+export function* watchPatronHome(): SagaIterator {
+  yield all([
+    latest(A.SEARCH_CITY, handleCitySearch),
+    latest(A.GET_NEAREST_RESTAURANT, handleGetNearestRestaurant),
+    latest(A.GET_RESTAURANT_INFO, handleRestaurantInfo),
+    latest(A.GET_RESTAURANT_INFO1, handleRestaurantInfo1),
+    latest(A.SEARCH_RESTAURANT_BY_CITY, handleGetRestaurantByCity),
+    latest(A.GET_RESTAURANT_REVIEW, handleRestaurantReview),
+    latest(A.SET_FAVOURITE, handleSetFavourite),
+  ]);
+}
