@@ -19,5 +19,7 @@ describe('segment', () => {
     expect(segment(42)).toBe('42');
     expect(segment('abc-1')).toBe('abc-1');
     expect(segment('../admin?x=1')).toBe('..%2Fadmin%3Fx%3D1');
+    expect(segment('..')).toBe('%2E%2E');
+    expect(segment('.')).toBe('%2E');
   });
 });

@@ -31,5 +31,7 @@ export function withQuery(path: string, pairs: [string, QueryValue][]): string {
 
 /** One path segment from an id or a text: encoded, so it can never change the path. */
 export function segment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const encoded = encodeURIComponent(String(value));
+  // "." and ".." survive encodeURIComponent but would be read as path steps.
+  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
 }
