@@ -1,3 +1,148 @@
+import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
+import { call, put, takeLatest } from 'redux-saga/effects';
 
-export function* watchRestaurant(): SagaIterator {}
+import { uploadedFiles } from '../login/sagas';
+import type { CallResult } from '../types';
+import { isServerReply, operation } from '../worker';
+import * as A from './actions';
+import {
+  getAPI,
+  getAPICity,
+  getAPIState,
+  getItemAvailable,
+  getRegisterVendorAPI,
+  putItemPostPhoto,
+  requestCategories,
+  requestDeleteItem,
+  requestGetItemData,
+  requestMenu,
+  requestPostItemData,
+  requestUpdateItem,
+  UpdateItemAvailable,
+} from './api';
+
+/** The `data` member of a reply body, whatever the body is. */
+const dataOf = (body: unknown): unknown =>
+  typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+
+export const handleCallAPI = operation({
+  call: getAPI,
+  shape: 'two-way',
+  success: (reply) => A.recieveDatails(reply.data as never),
+  failure: A.DetailsError,
+});
+
+export const handleCallAPIState = operation({
+  call: getAPIState,
+  shape: 'two-way',
+  success: (reply) => A.recieveStateDatails(reply as never),
+  failure: A.StateDetailsError,
+});
+
+export const handleCallAPICity = operation({
+  call: getAPICity,
+  shape: 'two-way',
+  success: (reply) => A.recieveCityDatails(reply.data as never),
+  failure: A.CityDetailsError,
+});
+
+export const handleRegisterVendor = operation({
+  call: getRegisterVendorAPI,
+  shape: 'three-way',
+  success: (reply) => A.vendorRegistrationSuccess(reply.data as never),
+  failure: A.vendorRegistrationError,
+});
+
+// Silent on a failure reply or no reply; only an accepted reply without a file list
+// to read is reported, with that reply.
+export function* handleItemPostPhoto(action: ReturnType<typeof A.postItemPhoto>): SagaIterator {
+  try {
+    const result: CallResult = yield call(putItemPostPhoto, action.user);
+    const files = uploadedFiles(result);
+    if (files) {
+      yield put(A.postItemPhotoSuccess(files));
+    } else if (isServerReply(result) && (result.status === 200 || result.status === 201)) {
+      yield put(A.postItemPhotoError(result));
+    }
+  } catch {
+    // silent
+  }
+}
+
+// A failure reply arrives as the client's failure record (the call is of kind raw).
+export const handleGetMenu = operation({
+  call: requestMenu,
+  shape: 'three-way',
+  success: (reply) => A.recieveMenu(reply.data as never),
+  failure: A.menuError,
+});
+
+export const handleGetCategories = operation({
+  call: requestCategories,
+  shape: 'two-way',
+  success: (reply) => A.recieveCategory(reply.data as never),
+  failure: A.categoryError,
+});
+
+export const handleGetItemAvailable = operation({
+  call: getItemAvailable,
+  shape: 'two-way',
+  success: (reply) => A.itemAvailabilitySuccess(dataOf(reply.data) as never),
+  failure: A.itemAvailabilityError,
+});
+
+export const handleUpdateItemAvailable = operation({
+  call: UpdateItemAvailable,
+  shape: 'two-way',
+  success: (reply) => A.itemUpdateAvailabilitySuccess(dataOf(reply.data)),
+  failure: A.itemUpdateAvailabilityError,
+});
+
+export const handleGetItemData = operation({
+  call: requestGetItemData,
+  shape: 'two-way',
+  success: (reply) => A.recieveItemData(reply as never),
+  failure: A.itemDataError,
+});
+
+export const handlePostNewItem = operation({
+  call: requestPostItemData,
+  shape: 'two-way',
+  success: (reply) => A.recievePostItem(reply),
+  failure: A.postItemError,
+});
+
+export const handleDeleteItem = operation({
+  call: requestDeleteItem,
+  shape: 'two-way',
+  success: (reply) => A.deleteSuccessfully(reply),
+  failure: A.deleteError,
+});
+
+export const handleUpdateItem = operation({
+  call: requestUpdateItem,
+  shape: 'two-way',
+  success: (reply) => A.updateSuccessfully(reply),
+  failure: A.updateError,
+});
+
+// Only the newest request of a type counts; an older one still waiting is abandoned.
+const latest = (type: string, worker: (action: never) => SagaIterator) =>
+  takeLatest(type, worker as (action: UnknownAction) => SagaIterator);
+
+export function* watchRestaurant(): SagaIterator {
+  yield latest(A.CALL_API, handleCallAPI);
+  yield latest(A.CALL_API_STATE, handleCallAPIState);
+  yield latest(A.CALL_API_CITY, handleCallAPICity);
+  yield latest(A.REGISTER_VENDOR, handleRegisterVendor);
+  yield latest(A.GET_MENU, handleGetMenu);
+  yield latest(A.GET_CATEGORIES, handleGetCategories);
+  yield latest(A.GET_ITEM_AVAILABILITY, handleGetItemAvailable);
+  yield latest(A.GET_ITEM_DATA, handleGetItemData);
+  yield latest(A.POST_NEW_ITEM, handlePostNewItem);
+  yield latest(A.POST_ITEM_PHOTO, handleItemPostPhoto);
+  yield latest(A.DELETE_ITEM, handleDeleteItem);
+  yield latest(A.UPDATE_ITEM, handleUpdateItem);
+  yield latest(A.UPDATE_ITEM_AVAILABILITY, handleUpdateItemAvailable);
+}
