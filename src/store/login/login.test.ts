@@ -400,3 +400,11 @@ it('a reset returns every field to its start value', async () => {
   expect(login()).toEqual(loginStart);
   expect(Object.values(login()).every((v) => v === null)).toBe(true);
 });
+
+it('a reset does not stop a pending sign-in: its reply fills the slice again', async () => {
+  h.server.onAny().reply(() => new Promise((resolve) => setTimeout(() => resolve([200, authReply]), 30)));
+  h.store.dispatch(A.postUserInfo(emailBody));
+  await receivedCount(h.server, 1);
+  h.store.dispatch(A.resetReducer());
+  expect((await h.until((s) => s.login.userResponseLogin))!.user.data).toEqual(authReply);
+});
