@@ -1,10 +1,22 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { contentTypeCheck } from './guard';
 import { authRoutes } from './routes/auth';
+import { kitchenRoutes } from './routes/kitchen';
+import { menuRoutes } from './routes/menu';
+import { orderRoutes } from './routes/orders';
+import { outsideRoutes } from './routes/outside';
+import { patronRoutes } from './routes/patron';
+import { placeRoutes } from './routes/places';
+import { profileRoutes } from './routes/profile';
+import { pushRoutes } from './routes/push';
+import { reviewRoutes } from './routes/reviews';
+import { testingRoutes } from './routes/testing';
 import { Store } from './store';
 import { BadRequest } from './validate';
 
@@ -14,27 +26,66 @@ export type ServerOptions = {
   accessTokenTtlMs?: number;
 };
 
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 export function buildServer(options: ServerOptions = {}): { app: FastifyInstance; store: Store } {
   const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
   const store = new Store(options.accessTokenTtlMs ?? 60 * 60 * 1000);
 
+  // JSON as usual, but a request that says JSON and sends nothing (a DELETE,
+  // a PUT without body) counts as having no body.
+  const defaultJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') return done(null, undefined);
+    return defaultJson(request, String(body), done);
+  });
+  app.register(fastifyMultipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1, fields: 10 } });
+
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
     if (error instanceof BadRequest) {
-      return reply.code(error.statusCode).send({ message: error.message });
+      return reply.code(error.statusCode).send(error.body ?? { message: error.message });
     }
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     return reply.code(status).send({ message: status === 500 ? 'Internal server error' : error.message });
   });
 
-  app.get('/__test__/health', async () => ({ ok: true }));
-
-  // Test-only: put the seed back.
-  app.post('/__test__/reset', async () => {
-    store.reset();
-    return { ok: true };
+  // The fault switches act before anything else, so a switched reply leaves
+  // the stored data untouched.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith('/__test__/')) return;
+    const fault = store.faults.take(request.method, request.url.split('?')[0]);
+    if (!fault) return;
+    if (fault.ms) await sleep(fault.ms);
+    switch (fault.kind) {
+      case 'delay':
+        return;
+      case 'status':
+        return reply.code(fault.status).send(fault.body ?? { message: `Switched reply with status ${fault.status}` });
+      case 'nonjson':
+        return reply
+          .code(fault.status)
+          .type('text/html; charset=utf-8')
+          .send(fault.text ?? '<html><body>Bad gateway</body></html>');
+      case 'close':
+        reply.hijack();
+        request.raw.socket.destroy();
+        return reply;
+    }
   });
+  contentTypeCheck(app);
 
+  testingRoutes(app, store);
   authRoutes(app, store);
+  profileRoutes(app, store);
+  placeRoutes(app, store);
+  kitchenRoutes(app, store);
+  menuRoutes(app, store);
+  patronRoutes(app, store);
+  orderRoutes(app, store);
+  reviewRoutes(app, store);
+  pushRoutes(app, store);
+  outsideRoutes(app);
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { buildServer } from './app';
-import { DEMO_PASSWORD, seed } from './seed';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './seed';
 
 const port = Number(process.env.PORT ?? 8080);
 const webRoot = process.env.WEB_ROOT ?? path.join(__dirname, '..', '..', 'dist');
@@ -15,7 +15,8 @@ app
     console.log(`Cookaroo stand-in server on ${address}`);
     if (process.env.QUIET !== '1') {
       console.log('Demo accounts (password for all: ' + DEMO_PASSWORD + '):');
-      for (const user of seed().users) console.log(`  ${user.UserType.padEnd(9)} ${user.Email}`);
+      for (const account of DEMO_ACCOUNTS) console.log(`  ${account.email.padEnd(26)} ${account.role}`);
+      console.log('Test sign-in identity tokens: test-google:<email>:<name>, test-apple:<email>:<name>');
     }
   })
   .catch((error) => {

@@ -1,21 +1,52 @@
 import { randomBytes } from 'node:crypto';
 
+import { Faults } from './faults';
 import { seed, type SeedData } from './seed';
+import type { User, Vendor } from './types';
 
 // All state lives in memory; a reset puts the seed back.
 export type Session = { userId: number; accessToken: string; refreshToken: string; expiresAt: number };
 
+const REFRESH_TOKEN_TTL_MS = 30 * 24 * 60 * 60 * 1000;
+
+type Counter = 'user' | 'vendor' | 'address' | 'band' | 'menu' | 'order' | 'review' | 'discount';
+
 export class Store {
   data: SeedData = seed();
   sessions = new Map<string, Session>();
-  refreshTokens = new Map<string, number>();
+  refreshTokens = new Map<string, { userId: number; expiresAt: number }>();
+  faults = new Faults();
+  private counters = new Map<Counter, number>();
 
-  constructor(public accessTokenTtlMs: number) {}
+  constructor(public accessTokenTtlMs: number) {
+    this.resetCounters();
+  }
 
   reset() {
     this.data = seed();
     this.sessions.clear();
     this.refreshTokens.clear();
+    this.faults.clear();
+    this.resetCounters();
+  }
+
+  private resetCounters() {
+    const max = (ids: number[]) => ids.reduce((a, b) => Math.max(a, b), 0);
+    const d = this.data;
+    this.counters.set('user', max(d.users.map((u) => u.idUser)));
+    this.counters.set('vendor', max(d.vendors.map((v) => v.idVendor)));
+    this.counters.set('address', max(d.addresses.map((a) => a.idAddress)));
+    this.counters.set('band', max(d.bands.map((b) => b.id)));
+    this.counters.set('menu', max(d.menu.map((m) => m.idMenu)));
+    this.counters.set('order', max(d.orders.map((o) => o.idOrder)));
+    this.counters.set('review', max(d.reviews.map((r) => r.idReview)));
+    this.counters.set('discount', max(d.discounts.map((x) => x.idDiscount)));
+  }
+
+  nextId(kind: Counter): number {
+    const next = (this.counters.get(kind) ?? 0) + 1;
+    this.counters.set(kind, next);
+    return next;
   }
 
   issueTokens(userId: number) {
@@ -27,7 +58,30 @@ export class Store {
       refreshToken,
       expiresAt: Date.now() + this.accessTokenTtlMs,
     });
-    this.refreshTokens.set(refreshToken, userId);
+    this.refreshTokens.set(refreshToken, { userId, expiresAt: Date.now() + REFRESH_TOKEN_TTL_MS });
     return { accessToken, refreshToken };
+  }
+
+  // After a password reset no earlier sign-in stays valid.
+  revokeSessions(userId: number) {
+    for (const [token, session] of this.sessions) if (session.userId === userId) this.sessions.delete(token);
+    for (const [token, entry] of this.refreshTokens) if (entry.userId === userId) this.refreshTokens.delete(token);
+  }
+
+  userById(id: number): User | undefined {
+    return this.data.users.find((u) => u.idUser === id);
+  }
+
+  userByEmail(email: string): User | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.data.users.find((u) => u.Email !== '' && u.Email.toLowerCase() === wanted);
+  }
+
+  vendorOfUser(idUser: number): Vendor | undefined {
+    return this.data.vendors.find((v) => v.idUser === idUser);
+  }
+
+  vendorById(id: number): Vendor | undefined {
+    return this.data.vendors.find((v) => v.idVendor === id);
   }
 }

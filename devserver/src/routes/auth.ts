@@ -1,44 +1,160 @@
+import { randomInt } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
-import type { SeedUser } from '../seed';
+import { checkPassword, hashPassword } from '../passwords';
 import type { Store } from '../store';
-import { requireJsonBody, requireString } from '../validate';
+import type { User } from '../types';
+import { authReply } from '../views';
+import {
+  BadRequest,
+  EMAIL_PATTERN,
+  STRONG_PASSWORD,
+  STRONG_PASSWORD_MESSAGE,
+  badRequest,
+  requireJsonBody,
+  requireString,
+  requireText,
+  unauthorized,
+  type Json,
+} from '../validate';
 
-function profileOf(user: SeedUser) {
-  const { Password: _omit, ...profile } = user;
-  return { ...profile, Vendor: null };
+const BASE = '/api/auth/v1';
+const OTP_TTL_MS = 15 * 60 * 1000;
+const OTP_MAX_ATTEMPTS = 5;
+
+// Sign-ins come from the app only; the device fields travel with them.
+function requireDeviceStamp(body: Json) {
+  if (body.AppType !== 'App') throw badRequest('AppType must be "App"');
+}
+
+// The stand-in identity providers: the web build's social sign-in hands out
+// "test-google:<email>:<name>" or "test-apple:<email>:<name>".
+function verifyIdToken(token: string, service: string): { email: string; name: string } {
+  const match = /^test-(google|apple):([^:]+):(.*)$/s.exec(token);
+  if (!match || !EMAIL_PATTERN.test(match[2])) throw unauthorized('The identity token could not be verified');
+  if (match[1] !== service) throw unauthorized('The identity token is from another provider');
+  return { email: match[2], name: match[3] };
+}
+
+function newUser(store: Store, Email: string, FullName: string, PasswordHash: string | null): User {
+  const user: User = {
+    idUser: store.nextId('user'),
+    Email,
+    PasswordHash,
+    FullName,
+    UserType: 'Undefined',
+    MobileNumber: null,
+    DialCode: '1',
+    ImageURL: '',
+    idCountry: 1,
+  };
+  store.data.users.push(user);
+  return user;
+}
+
+function checkCode(store: Store, email: string, code: unknown) {
+  const key = email.trim().toLowerCase();
+  const entry = store.data.otps.get(key);
+  if (!entry || entry.expiresAt <= Date.now()) {
+    store.data.otps.delete(key);
+    throw badRequest('The verification code has expired. Please ask for a new one.');
+  }
+  if (typeof code !== 'string' || code !== entry.code) {
+    entry.attempts += 1;
+    if (entry.attempts >= OTP_MAX_ATTEMPTS) {
+      store.data.otps.delete(key);
+      throw badRequest('Too many wrong codes. Please ask for a new one.');
+    }
+    throw badRequest('The verification code is not valid');
+  }
 }
 
 export function authRoutes(app: FastifyInstance, store: Store) {
-  app.post('/api/auth/v1/login', async (request, reply) => {
+  app.post(`${BASE}/login`, async (request) => {
     const body = requireJsonBody(request.body);
     const email = requireString(body, 'Email');
     const password = requireString(body, 'Password');
-    const user = store.data.users.find((u) => u.Email.toLowerCase() === email.toLowerCase());
-    if (!user || user.Password !== password) {
-      return reply.code(400).send({ message: 'Invalid email or password' });
-    }
-    const tokens = store.issueTokens(user.idUser);
-    return {
-      AccessToken: tokens.accessToken,
-      RefreshToken: tokens.refreshToken,
-      UserType: user.UserType,
-      UserId: user.idUser,
-      Email: user.Email,
-      FullName: user.FullName,
-      Profile: profileOf(user),
-    };
+    requireDeviceStamp(body);
+    const user = store.userByEmail(email);
+    if (!user || !checkPassword(password, user.PasswordHash)) throw badRequest('Invalid email or password');
+    return authReply(store, user, store.issueTokens(user.idUser));
   });
 
-  app.post('/api/auth/v1/token/refresh', async (request, reply) => {
+  app.post(`${BASE}/register`, async (request) => {
+    const body = requireJsonBody(request.body);
+    const email = requireString(body, 'Email');
+    const password = requireString(body, 'Password');
+    requireDeviceStamp(body);
+    if (!EMAIL_PATTERN.test(email.toLowerCase())) throw badRequest('Please enter a valid email');
+    if (!STRONG_PASSWORD.test(password)) throw badRequest(STRONG_PASSWORD_MESSAGE);
+    if (store.userByEmail(email)) throw badRequest('This email is already registered. Please sign in.');
+    const user = newUser(store, email, '', hashPassword(password));
+    return authReply(store, user, store.issueTokens(user.idUser));
+  });
+
+  app.post(`${BASE}/social`, async (request) => {
+    const body = requireJsonBody(request.body);
+    const fullName = requireText(body, 'FullName');
+    const email = requireText(body, 'Email');
+    requireDeviceStamp(body);
+    const service = body.AuthService;
+    if (service !== 'google' && service !== 'apple') throw badRequest('AuthService must be "google" or "apple"');
+    if (typeof body.IdToken !== 'string' || body.IdToken === '') throw unauthorized('IdToken is required');
+    const identity = verifyIdToken(body.IdToken, service);
+    if (email !== '' && email.toLowerCase() !== identity.email.toLowerCase()) {
+      throw unauthorized('The identity token belongs to another email');
+    }
+    const user = store.userByEmail(identity.email) ?? newUser(store, identity.email, fullName || identity.name, null);
+    return authReply(store, user, store.issueTokens(user.idUser));
+  });
+
+  app.post(`${BASE}/forgotpassword`, async (request, reply) => {
+    const body = requireJsonBody(request.body);
+    const email = requireString(body, 'Email');
+    const user = store.userByEmail(email);
+    if (!user) throw badRequest('No account is registered with this email');
+    const code = String(randomInt(0, 10_000)).padStart(4, '0');
+    store.data.otps.set(user.Email.toLowerCase(), { code, expiresAt: Date.now() + OTP_TTL_MS, attempts: 0 });
+    // The confirmation is a bare JSON text.
+    return reply.type('application/json').send(JSON.stringify('We have sent a verification code to your email.'));
+  });
+
+  app.post(`${BASE}/verifyOTP`, async (request) => {
+    const body = requireJsonBody(request.body);
+    const email = requireString(body, 'Email');
+    requireString(body, 'OTP');
+    checkCode(store, email, body.OTP);
+    return { message: 'The verification code is correct' };
+  });
+
+  app.post(`${BASE}/setpassword`, async (request) => {
+    const body = requireJsonBody(request.body);
+    const email = requireString(body, 'Email');
+    const password = requireString(body, 'Password');
+    const confirm = requireString(body, 'ConfirmPassword');
+    requireString(body, 'OTP');
+    const user = store.userByEmail(email);
+    if (!user) throw badRequest('No account is registered with this email');
+    if (password !== confirm) throw badRequest('password does not match');
+    if (!STRONG_PASSWORD.test(password)) throw badRequest(STRONG_PASSWORD_MESSAGE);
+    checkCode(store, email, body.OTP);
+    store.data.otps.delete(user.Email.toLowerCase());
+    user.PasswordHash = hashPassword(password);
+    store.revokeSessions(user.idUser);
+    return { message: 'Your password has been set. Please sign in with your new password.' };
+  });
+
+  app.post(`${BASE}/token/refresh`, async (request) => {
     const body = requireJsonBody(request.body);
     const token = body.RefreshToken;
-    const userId = typeof token === 'string' ? store.refreshTokens.get(token) : undefined;
-    if (userId === undefined) {
-      return reply.code(401).send({ message: 'Refresh token is not valid' });
+    const entry = typeof token === 'string' ? store.refreshTokens.get(token) : undefined;
+    if (!entry || entry.expiresAt <= Date.now() || !store.userById(entry.userId)) {
+      throw new BadRequest('Refresh token is not valid', 401);
     }
+    // A refresh token works once; the reply carries its successor.
     store.refreshTokens.delete(token as string);
-    const tokens = store.issueTokens(userId);
+    const tokens = store.issueTokens(entry.userId);
     return { AccessToken: tokens.accessToken, RefreshToken: tokens.refreshToken };
   });
 }

@@ -1,0 +1,123 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { countryByIso3 } from '../data/countries';
+import { currentUser } from '../guard';
+import { checkPassword, hashPassword } from '../passwords';
+import type { Store } from '../store';
+import { profileOf } from '../views';
+import {
+  STRONG_PASSWORD,
+  STRONG_PASSWORD_MESSAGE,
+  EMAIL_PATTERN,
+  badRequest,
+  forbidden,
+  notFound,
+  optionalText,
+  requireJsonBody,
+  requireString,
+  toId,
+} from '../validate';
+
+const API = '/api/v1';
+const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+// Only pictures are kept: the files are served from the web app's own origin,
+// so a type a browser would run (HTML, SVG) must never be stored.
+const PICTURE_TYPES: Record<string, string> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/jpg': 'jpg',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/heic': 'heic',
+  'image/heif': 'heif',
+};
+
+// The picture named by an upload reply's File and TokenID, when both belong
+// to this user's own earlier upload.
+export function uploadedPicture(store: Store, idUser: number, filePath: unknown, tokenId: unknown): string | undefined {
+  if ((filePath === undefined || filePath === null) && (tokenId === undefined || tokenId === null)) return undefined;
+  if (typeof filePath !== 'string' || typeof tokenId !== 'string') throw badRequest('FilePath and TokenID go together');
+  const upload = [...store.data.uploads.values()].find((u) => u.url === filePath && u.TokenID === tokenId);
+  if (!upload || upload.idUser !== idUser) throw badRequest('The uploaded picture is not known; please upload it again');
+  return upload.url;
+}
+
+export function profileRoutes(app: FastifyInstance, store: Store) {
+  app.get(`${API}/myprofile`, async (request) => profileOf(store, currentUser(store, request)));
+
+  app.put<{ Params: { idUser: string } }>(`${API}/users/profile/:idUser`, async (request) => {
+    const user = currentUser(store, request);
+    if (toId(request.params.idUser, 'idUser') !== user.idUser) throw forbidden('You can only change your own profile');
+    const body = requireJsonBody(request.body);
+    const fullName = requireString(body, 'FullName');
+    if (fullName.length > 100) throw badRequest('FullName is longer than 100 characters');
+    const email = requireString(body, 'Email');
+    if (!EMAIL_PATTERN.test(email.toLowerCase())) throw badRequest('Please enter valid email');
+    const mobile = optionalText(body, 'MobileNumber', 20);
+    const role = body.UserType;
+    if (role !== 'Patron' && role !== 'Vendor') throw badRequest('UserType must be "Patron" or "Vendor"');
+    const country = typeof body.ISO3 === 'string' ? countryByIso3(body.ISO3) : undefined;
+    if (!country) throw badRequest('ISO3 must be one of USA, CAN, GBR, IND');
+    const dialCode = optionalText(body, 'DialCode', 4);
+
+    if (user.UserType !== 'Undefined' && user.UserType !== role) throw badRequest('The role of an account cannot be changed');
+    const sameEmail = email.toLowerCase() === user.Email.toLowerCase();
+    if (!sameEmail && user.Email !== '') throw badRequest('The email of an account cannot be changed');
+    if (!sameEmail && store.userByEmail(email)) throw badRequest('This email is already registered');
+    const picture = uploadedPicture(store, user.idUser, body.FilePath, body.TokenID);
+
+    user.FullName = fullName;
+    user.Email = email;
+    user.MobileNumber = mobile === undefined || mobile === '' ? null : mobile;
+    user.UserType = role;
+    user.idCountry = country.idCountry;
+    user.DialCode = dialCode || country.DialCode;
+    if (picture) user.ImageURL = picture;
+    return profileOf(store, user);
+  });
+
+  app.post(`${API}/resetpassword`, async (request) => {
+    const user = currentUser(store, request);
+    const body = requireJsonBody(request.body);
+    const old = requireString(body, 'OldPassword');
+    const password = requireString(body, 'Password');
+    const confirm = requireString(body, 'ConfirmPassword');
+    if (!checkPassword(old, user.PasswordHash)) throw badRequest('The old password is not correct');
+    if (password !== confirm) throw badRequest('password does not match');
+    if (!STRONG_PASSWORD.test(password)) throw badRequest(STRONG_PASSWORD_MESSAGE);
+    user.PasswordHash = hashPassword(password);
+    return { message: 'Password changed successfully' };
+  });
+
+  app.post(`${API}/upload`, async (request) => {
+    const user = currentUser(store, request);
+    if (!request.isMultipart()) throw badRequest('The upload must be a multipart form');
+    const part = await request.file({ limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } });
+    if (!part || part.fieldname !== 'file') throw badRequest('The form must hold one part named "file"');
+    const extension = PICTURE_TYPES[part.mimetype];
+    if (!extension) {
+      part.file.resume();
+      throw badRequest('Only pictures (PNG, JPEG, GIF, WebP, HEIC) can be uploaded');
+    }
+    const data = await part.toBuffer();
+    if (part.file.truncated) throw badRequest('The picture is larger than 5 MB');
+    if (data.length === 0) throw badRequest('The picture is empty');
+    const name = `${randomBytes(12).toString('hex')}.${extension}`;
+    const url = `${request.protocol}://${request.host}/uploads/${name}`;
+    const TokenID = randomBytes(16).toString('hex');
+    store.data.uploads.set(name, { idUser: user.idUser, TokenID, contentType: part.mimetype, data, url });
+    return { Files: [{ File: url, TokenID, FileName: name, ContentType: part.mimetype }] };
+  });
+
+  app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {
+    const upload = store.data.uploads.get(request.params.name);
+    if (!upload) throw notFound('No such file');
+    return reply
+      .type(upload.contentType)
+      .header('x-content-type-options', 'nosniff')
+      .header('cache-control', 'private, max-age=3600')
+      .send(upload.data);
+  });
+}

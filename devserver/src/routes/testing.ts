@@ -1,0 +1,55 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Store } from '../store';
+import { badRequest, notFound, requireJsonBody, toId, type Json } from '../validate';
+import { ORDER_STATUSES } from './orders';
+
+// Test-only endpoints. They never take part in the fault switches.
+export function testingRoutes(app: FastifyInstance, store: Store) {
+  app.get('/__test__/health', async () => ({ ok: true }));
+
+  // Puts the seed back and turns every fault switch off.
+  app.post('/__test__/reset', async () => {
+    store.reset();
+    return { ok: true };
+  });
+
+  // The verification code last e-mailed to an address.
+  app.get<{ Querystring: Json }>('/__test__/otp', async (request) => {
+    const email = request.query.Email;
+    if (typeof email !== 'string' || email === '') throw badRequest('Email is required');
+    const entry = store.data.otps.get(email.trim().toLowerCase());
+    if (!entry || entry.expiresAt <= Date.now()) throw notFound('No verification code is waiting for this email');
+    return { Email: email, OTP: entry.code };
+  });
+
+  // The reviewer's decision on a kitchen's application: 1 approves, 2 returns it with a remark.
+  app.post<{ Params: { idVendor: string } }>('/__test__/kitchens/:idVendor/application', async (request) => {
+    const vendor = store.vendorById(toId(request.params.idVendor, 'idVendor'));
+    if (!vendor) throw notFound('No such kitchen');
+    const body = requireJsonBody(request.body);
+    const status = body.Status;
+    if (status !== 0 && status !== 1 && status !== 2) throw badRequest('Status must be 0, 1 or 2');
+    if (status === 2 && (typeof body.Remark !== 'string' || body.Remark === '')) throw badRequest('A returned application needs a Remark');
+    vendor.Status = status;
+    vendor.Remark = status === 2 ? (body.Remark as string) : '';
+    return { idVendor: vendor.idVendor, Status: vendor.Status, Remark: vendor.Remark };
+  });
+
+  // Statuses only the server sets (Expired, Incomplete, Confirmed), or any other.
+  app.post<{ Params: { idOrder: string } }>('/__test__/orders/:idOrder/status', async (request) => {
+    const order = store.data.orders.find((o) => o.idOrder === toId(request.params.idOrder, 'idOrder'));
+    if (!order) throw notFound('No such order');
+    const status = requireJsonBody(request.body).Status;
+    if (!ORDER_STATUSES.includes(status as never)) throw badRequest('Status is not an order status');
+    order.Status = status as (typeof ORDER_STATUSES)[number];
+    return { idOrder: order.idOrder, Status: order.Status };
+  });
+
+  app.get('/__test__/faults', async () => ({ faults: store.faults.all() }));
+  app.post('/__test__/faults', async (request) => ({ fault: store.faults.add(request.body), faults: store.faults.all() }));
+  app.delete('/__test__/faults', async () => {
+    store.faults.clear();
+    return { ok: true };
+  });
+}
