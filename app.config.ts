@@ -16,6 +16,8 @@ export const settings = {
   linksApiKey: env('EXPO_PUBLIC_LINKS_API_KEY', ''),
   placesApiKey: env('EXPO_PUBLIC_PLACES_API_KEY', ''),
   googleClientId: env('EXPO_PUBLIC_GOOGLE_CLIENT_ID', ''),
+  // Test-only hooks (raising a push notice from the browser); on only in builds for the browser tests.
+  e2eHooks: env('EXPO_PUBLIC_E2E_HOOKS', '') === '1',
 };
 
 const config: ExpoConfig = {

@@ -5,6 +5,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// react-redux hands React Native an ES-module build that Jest does not transform; use its CommonJS build.
+jest.mock('react-redux', () =>
+  jest.requireActual(require('node:path').join(__dirname, 'node_modules/react-redux/dist/cjs/index.js')),
+);
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // Secure storage has no JavaScript side: keep its values in memory, cleared between tests.
@@ -25,4 +30,18 @@ jest.mock('expo-secure-store', () => {
 beforeEach(async () => {
   require('expo-secure-store').__values.clear();
   await require('@react-native-async-storage/async-storage').clear();
+});
+
+// Device services without a JavaScript side run on their fakes in every test;
+// a test reaches the fake's controls through the `.fake` module it imports.
+jest.mock('./src/platform/alerts', () => require('./src/platform/alerts.fake'));
+jest.mock('./src/platform/toasts', () => require('./src/platform/toasts.fake'));
+jest.mock('./src/platform/splash', () => require('./src/platform/splash.fake'));
+jest.mock('./src/platform/pushMessaging', () => require('./src/platform/pushMessaging.fake'));
+
+beforeEach(() => {
+  require('./src/platform/alerts.fake').fakeAlerts.reset();
+  require('./src/platform/toasts.fake').fakeToasts.reset();
+  require('./src/platform/splash.fake').fakeSplash.reset();
+  require('./src/platform/pushMessaging.fake').fakePush.reset();
 });

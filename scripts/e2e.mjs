@@ -12,7 +12,7 @@ const origin = `http://127.0.0.1:${port}`;
 const webRoot = path.join(e2eOutput, 'web');
 mkdirSync(path.dirname(webRoot), { recursive: true });
 
-if (process.env.E2E_SKIP_BUILD !== '1') buildWeb({ origin, outDir: webRoot });
+if (process.env.E2E_SKIP_BUILD !== '1') buildWeb({ origin, outDir: webRoot, e2eHooks: true });
 
 // Short-lived tokens make the renewal run for real during the tests.
 const { child } = await startServer({

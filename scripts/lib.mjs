@@ -64,8 +64,9 @@ export function freePort() {
   });
 }
 
-// Exports the web app with every origin pointed at one server.
-export function buildWeb({ origin, outDir }) {
+// Exports the web app with every origin pointed at one server. `e2eHooks` adds
+// the test-only hooks the browser tests use; no other build has them.
+export function buildWeb({ origin, outDir, e2eHooks = false }) {
   console.log(`Building the web app for ${origin} into ${path.relative(root, outDir) || '.'}…`);
   const env = {
     ...process.env,
@@ -76,6 +77,7 @@ export function buildWeb({ origin, outDir }) {
     EXPO_PUBLIC_PLACES_ORIGIN: origin,
     EXPO_PUBLIC_GEOCODE_ORIGIN: origin,
     EXPO_PUBLIC_LINKS_ORIGIN: origin,
+    EXPO_PUBLIC_E2E_HOOKS: e2eHooks ? '1' : '',
     METRO_CACHE_DIR: path.join(outDir, '..', `.metro-cache-${path.basename(outDir)}`),
   };
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {

@@ -10,6 +10,8 @@ export type Settings = {
   linksApiKey: string;
   placesApiKey: string;
   googleClientId: string;
+  /** Builds for the browser tests only: exposes test hooks on `window`. */
+  e2eHooks: boolean;
 };
 
 const defaults: Settings = {
@@ -20,6 +22,7 @@ const defaults: Settings = {
   linksApiKey: '',
   placesApiKey: '',
   googleClientId: '',
+  e2eHooks: false,
 };
 
 const fromConfig = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<Settings>;

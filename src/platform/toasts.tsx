@@ -1,0 +1,41 @@
+import React from 'react';
+import { Dimensions } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+// Short and long toasts at the top, the centre or the bottom of the window.
+export type ToastDuration = 'short' | 'long';
+export type ToastPlace = 'top' | 'centre' | 'bottom';
+export type ToastOptions = { duration?: ToastDuration; position?: ToastPlace };
+
+export type Toasts = {
+  show(text: string, options?: ToastOptions): void;
+  hide(): void;
+};
+
+// The durations of the phone's own toasts.
+export const TOAST_MS: Record<ToastDuration, number> = { short: 2000, long: 3500 };
+
+// The library knows only top and bottom; the centre is a top toast pushed
+// down to the middle of the window (its height is about 60).
+const TOAST_HEIGHT = 60;
+const centreOffset = () => Math.max(40, Dimensions.get('window').height / 2 - TOAST_HEIGHT / 2);
+
+export const toasts: Toasts = {
+  show(text, { duration = 'short', position = 'bottom' } = {}) {
+    Toast.show({
+      type: 'info',
+      text1: text,
+      visibilityTime: TOAST_MS[duration],
+      position: position === 'bottom' ? 'bottom' : 'top',
+      topOffset: position === 'centre' ? centreOffset() : 40,
+    });
+  },
+  hide() {
+    Toast.hide();
+  },
+};
+
+/** Mounted once at the root, above the navigation container. */
+export function ToastHost() {
+  return <Toast />;
+}
