@@ -6,7 +6,6 @@ test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));
 
 test('the app opens on its start screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
-  await expect(page.getByText('Cookaroo', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   await snapshot(page, 'start-screen');
 });

@@ -1,21 +1,16 @@
 import { settings } from '../platform/settings';
+import { baseAuthUrl, baseUrl } from './addresses';
 import { authApiClient } from './httpClient';
+import { logout } from './signOut';
+import { COLOR, SHADOWSTYLE } from './theme';
 
-export { authApiClient };
+export { authApiClient, baseAuthUrl, baseUrl, COLOR, logout, SHADOWSTYLE };
 
-/** The palette. */
-export const COLOR = {
-  PrimaryColor: '#67B8A7',
-  PrimaryDarkColor: '#6FBAAB',
-  PrimaryDarkerColor: '#51A493',
-  Placeholder: '#BBBBBB',
-  TextDarkColor: '#333029',
-  TabButtonColor: '#FFAF42',
-  TextLightColor: '#817E79',
-  LoginBackgroundColor: '#F6F6FE',
-} as const;
-
-/** Device-storage keys; each key's stored name is its entry name. */
+/**
+ * Device-storage keys; each key's stored name is its entry name. Values are
+ * JSON text, and the plain text "false" means cleared. `AccessToken` and
+ * `RefreshToken` live in token storage (secure storage on the phone).
+ */
 export const AsyncKey = {
   UserCacheDetail: 'UserCacheDetail',
   UserDetail: 'UserDetail',
@@ -34,10 +29,34 @@ export const AsyncKey = {
 
 export type AsyncKeyName = keyof typeof AsyncKey;
 
-/** The API base address. */
-export const baseUrl = `${settings.serverOrigin}/api/v1`;
-/** The auth service: sign-in, sign-up, social sign-in, recovery, token refresh. */
-export const baseAuthUrl = `${settings.serverOrigin}/api/auth/v1`;
-
 /** Key of the short-link service (a setting, empty unless given at build time). */
 export const API_KEY = settings.linksApiKey;
+
+// Process-wide values: in memory only, back at their start values at every process start.
+let bgHeight = 0;
+let fromAddress = false;
+let isLogout = false;
+let userPageNo = 1;
+
+/** Height of the onboarding screens' background picture; set by the sign-in screen. */
+export const getBGHeight = (): number => bgHeight;
+export const setBGHeight = (value: number): void => {
+  bgHeight = value;
+};
+
+/** True while checkout should skip one reload of the cart (back from the address or promo-code list). */
+export const getFromAddress = (): boolean => fromAddress;
+export const setFromAddress = (value: boolean): void => {
+  fromAddress = value;
+};
+
+export const getIsLogout = (): boolean => isLogout;
+export const setIsLogout = (value: boolean): void => {
+  isLogout = value;
+};
+
+/** The patron home's current page of kitchens. */
+export const getUserPageNo = (): number => userPageNo;
+export const setUserPageNo = (value: number): void => {
+  userPageNo = value;
+};

@@ -1,17 +1,23 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
 
+import { reference } from './navigationHandle';
 import Root from './Root';
 
 describe('Root', () => {
-  it('shows the start screen on a normal launch', () => {
-    render(<Root />);
-    expect(screen.getByTestId('start-screen')).toBeTruthy();
-    expect(screen.getByText('Cookaroo')).toBeTruthy();
-  });
-
   it('renders nothing when launched without a screen', () => {
     render(<Root isHeadless />);
     expect(screen.toJSON()).toBeNull();
+    expect(reference.current).toBeNull();
+  });
+
+  it('opens on "Login" and publishes the navigation handle once mounted', async () => {
+    expect(reference.current).toBeNull();
+    render(<Root />);
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(reference.current?.getCurrentRoute()?.name).toBe('Login');
+    await act(async () => reference.current?.navigate('Google'));
+    expect(await screen.findByRole('heading', { name: 'Select Address' })).toBeTruthy();
   });
 });
+afterAll(() => new Promise((r) => setTimeout(r, 100)));

@@ -1,6 +1,10 @@
 import React from 'react';
 
-import StartScreen from './StartScreen';
+import { splash } from '../platform/splash';
+import RootNavigator from './RootNavigator';
+
+// The splash screen stays up from launch until a screen hides it.
+splash.keepVisible();
 
 export type RootProps = {
   // Set by the system when the app is woken in the background (a push notice)
@@ -10,5 +14,5 @@ export type RootProps = {
 
 export default function Root({ isHeadless }: RootProps) {
   if (isHeadless) return null;
-  return <StartScreen />;
+  return <RootNavigator />;
 }

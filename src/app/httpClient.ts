@@ -1,8 +1,143 @@
-import { create } from 'axios';
+import { create, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+import { tokenStorage } from '../platform/tokenStorage';
+import { baseAuthUrl } from './addresses';
+import { SignOutReset } from './signOut';
 
 // The plain client: no token, no renewal. Used for the token refresh itself
 // and for outside services (reverse geocoding, place search, short links).
+// Its settings are never changed, so it never carries the access token.
 export const plainClient = create();
 
-// The client every server call of the store goes through.
+// The client every server call of the store goes through: it puts the stored
+// access token on each request and renews the token once on a 401 that asks for it.
 export const authApiClient = create();
+
+/** What a request that got no reply at all fails with. */
+export const NETWORK_ERROR = 'Network Error';
+
+const REFRESH_URL = `${baseAuthUrl}/token/refresh`;
+
+type TrackedConfig = InternalAxiosRequestConfig & {
+  /** Set once the token has been renewed for this request; it is never renewed twice. */
+  _retry?: boolean;
+  /** The access token the request went out with (null: none). */
+  _sentToken?: string | null;
+};
+
+/**
+ * A stored token as the text to send. Nothing stored, the empty text, the
+ * cleared value "false", or a text that is no JSON string all count as no token.
+ */
+export function tokenFromStored(stored: string | null | undefined): string | null {
+  if (stored === null || stored === undefined || stored === '' || stored === 'false') return null;
+  try {
+    const value: unknown = JSON.parse(stored);
+    return typeof value === 'string' && value !== '' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+async function storedAccessToken(): Promise<string | null> {
+  try {
+    return tokenFromStored(await tokenStorage.getItem('AccessToken'));
+  } catch {
+    return null;
+  }
+}
+
+authApiClient.interceptors.request.use(async (config: TrackedConfig) => {
+  // Read anew for every request: a token written by a sign-in or a renewal is used at once.
+  const token = await storedAccessToken();
+  config._sentToken = token;
+  // The stored token wins over any Authorization the caller set.
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  return config;
+});
+
+/** A 401 asks for a renewal when its body's `message` is a record with a non-empty `message` of its own. */
+export function asksForRenewal(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null) return false;
+  const outer = (body as { message?: unknown }).message;
+  if (typeof outer !== 'object' || outer === null) return false;
+  const inner = (outer as { message?: unknown }).message;
+  return typeof inner === 'string' && inner !== '';
+}
+
+// The refresh token as sent: the stored text read as JSON ("false" after a
+// logout reads as false); nothing stored, or a text that is no JSON, sends null.
+function refreshTokenFromStored(stored: string | null): unknown {
+  if (stored === null) return null;
+  if (stored === '') return '';
+  try {
+    return JSON.parse(stored);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * One renewal: posts the stored refresh token and stores the new tokens.
+ * Resolves with the new access token, or null when there is none to use.
+ * A refresh request that fails (no reply, or a status outside 2xx) starts the
+ * sign-out reset; a 2xx reply that is not a usable 200 does not.
+ */
+async function refreshTokens(): Promise<string | null> {
+  let refreshToken: unknown;
+  try {
+    refreshToken = refreshTokenFromStored(await tokenStorage.getItem('RefreshToken'));
+  } catch {
+    return null;
+  }
+  let reply;
+  try {
+    reply = await plainClient.post(REFRESH_URL, { RefreshToken: refreshToken });
+  } catch {
+    void SignOutReset.reset();
+    return null;
+  }
+  const body = reply.data as { AccessToken?: unknown; RefreshToken?: unknown } | null | undefined;
+  if (reply.status !== 200 || typeof body !== 'object' || body === null) return null;
+  const { AccessToken, RefreshToken } = body;
+  if (typeof AccessToken !== 'string' || AccessToken === '') return null;
+  try {
+    await tokenStorage.setItem('AccessToken', JSON.stringify(AccessToken));
+    // A reply without a new refresh token keeps the stored one.
+    if (typeof RefreshToken === 'string' && RefreshToken !== '') {
+      await tokenStorage.setItem('RefreshToken', JSON.stringify(RefreshToken));
+    }
+  } catch {
+    return null;
+  }
+  return AccessToken;
+}
+
+// Requests that meet a qualifying 401 together share one renewal.
+let renewal: Promise<string | null> | null = null;
+
+async function renewedToken(sentToken: string | null | undefined): Promise<string | null> {
+  if (renewal) return renewal;
+  // A renewal that finished while this request was on its way already stored a newer token.
+  const stored = await storedAccessToken();
+  if (renewal) return renewal;
+  if (stored && stored !== sentToken) return stored;
+  renewal = refreshTokens().finally(() => {
+    renewal = null;
+  });
+  return renewal;
+}
+
+authApiClient.interceptors.response.use(undefined, async (error: AxiosError) => {
+  const response = error?.response;
+  if (!response) return Promise.reject(NETWORK_ERROR);
+  const config = error.config as TrackedConfig | undefined;
+  if (response.status !== 401 || !config || config._retry || !asksForRenewal(response.data)) {
+    return Promise.reject(error);
+  }
+  config._retry = true;
+  const token = await renewedToken(config._sentToken);
+  if (!token) return Promise.reject(error);
+  config.headers.set('Authorization', `Bearer ${token}`);
+  return authApiClient.request(config);
+});

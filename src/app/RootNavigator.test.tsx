@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { fakePush } from '../platform/pushMessaging.fake';
+import { containerRef } from './navigationHandle';
+import { initFCM } from './pushService';
+import Root from './Root';
+import type { RootRouteName } from './navigationHandle';
+
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+
+const open = async (name: RootRouteName) => {
+  await act(async () => containerRef.navigate(name));
+};
+
+describe('the root stack', () => {
+  beforeEach(async () => {
+    render(<Root />);
+    await screen.findByTestId('login-screen');
+  });
+
+  it('holds the 13 routes in order and starts on "Login" without a header', () => {
+    expect(containerRef.getRootState()?.routeNames).toEqual([
+      'Login',
+      'ForgotPassword',
+      'SetPassword',
+      'DetailScreen',
+      'RestaurantDetails',
+      'Google',
+      'Location',
+      'Restaurant Details',
+      'VendorRegistration',
+      'Home',
+      'Patron Home',
+      'Tabs',
+      'PatronTabs',
+    ]);
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it.each<[RootRouteName, string | null, { arrow: boolean; spacer?: boolean }]>([
+    ['Location', 'Location', { arrow: true }],
+    ['Google', 'Select Address', { arrow: true }],
+    ['Restaurant Details', 'Kitchen Details', { arrow: true }],
+    ['Home', 'Home', { arrow: false }],
+    ['RestaurantDetails', null, { arrow: false }],
+    ['Patron Home', null, { arrow: false }],
+    ['Tabs', null, { arrow: false }],
+  ])('"%s" shows the header %p', async (name, title, { arrow }) => {
+    await open(name);
+    if (title === null) {
+      expect(screen.queryByRole('heading')).toBeNull();
+    } else {
+      expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
+    }
+    expect(screen.queryByTestId('header-back') !== null).toBe(arrow);
+  });
+
+  it('the back arrow goes back one screen', async () => {
+    await open('Home');
+    await open('Google');
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(containerRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it.each<[RootRouteName, boolean | undefined]>([
+    ['ForgotPassword', true],
+    ['SetPassword', false],
+    ['DetailScreen', false],
+    ['RestaurantDetails', undefined],
+    ['Patron Home', false],
+    ['Tabs', false],
+    ['PatronTabs', undefined],
+  ])('swipe-back on "%s" is %p', async (name, gesture) => {
+    await open(name);
+    const options = containerRef.getCurrentOptions() as { gestureEnabled?: boolean; headerShown?: boolean };
+    expect(options.gestureEnabled).toBe(gesture);
+    expect(options.headerShown).toBe(false);
+  });
+
+  it('shows a notice above a screen deep in the stack', async () => {
+    await open('Home');
+    await open('Restaurant Details');
+    initFCM();
+    await act(() => fakePush.deliver({ notification: { title: 'Order accepted', body: 'Cooking now' } }, 'opened'));
+    const dialog = await screen.findByTestId('notice-dialog');
+    expect(within(dialog).getByText('Order accepted')).toBeTruthy();
+    expect(containerRef.getCurrentRoute()?.name).toBe('Restaurant Details');
+  });
+});

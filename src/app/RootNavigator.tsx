@@ -1,0 +1,57 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AlertHost } from '../platform/alerts';
+import { ToastHost } from '../platform/toasts';
+import { appStore } from '../store/appStore';
+import { silenceFunctionParamWarnings } from './navigation';
+import { containerRef, publishReference, type RootStackParamList } from './navigationHandle';
+import NotificationDialog from './NotificationDialog';
+import { installPushTestHook } from './pushService';
+import { rootRoutes } from './rootRoutes';
+
+const topBar = require('../../assets/topbar.png');
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+if (__DEV__) silenceFunctionParamWarnings();
+installPushTestHook();
+
+/**
+ * The frame every screen lives in: the store, the top-bar picture behind all
+ * screens, the root stack, and the dialogs that show over any screen.
+ */
+export default function RootNavigator() {
+  const { width } = useWindowDimensions();
+
+  // After every render: publish the container's handle once it can navigate.
+  useEffect(() => {
+    publishReference();
+  });
+
+  return (
+    <Provider store={appStore}>
+      <View style={styles.frame}>
+        <Image source={topBar} style={[styles.topBar, { width }]} resizeMode="cover" testID="top-bar" />
+        <NavigationContainer ref={containerRef} onReady={() => publishReference()}>
+          <Stack.Navigator initialRouteName="Login">
+            {rootRoutes.map((route) => (
+              <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <NotificationDialog />
+        <AlertHost />
+        <ToastHost />
+      </View>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  topBar: { position: 'absolute', top: 0, left: 0, height: 100 },
+});

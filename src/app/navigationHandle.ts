@@ -1,0 +1,44 @@
+import { createNavigationContainerRef, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+
+/** The root stack's routes, in their order; the first is the start screen. */
+export const ROOT_ROUTES = [
+  'Login',
+  'ForgotPassword',
+  'SetPassword',
+  'DetailScreen',
+  'RestaurantDetails',
+  'Google',
+  'Location',
+  'Restaurant Details',
+  'VendorRegistration',
+  'Home',
+  'Patron Home',
+  'Tabs',
+  'PatronTabs',
+] as const;
+
+export type RootRouteName = (typeof ROOT_ROUTES)[number];
+
+// Route parameters are small records whose keys are the contract between
+// screens; each screen types the ones it reads.
+export type RootStackParamList = { [Name in RootRouteName]: object | undefined };
+
+export type RootNavigationHandle = NavigationContainerRefWithCurrent<RootStackParamList>;
+
+/** The navigation container's handle, created once; published through `reference` once mounted. */
+export const containerRef: RootNavigationHandle = createNavigationContainerRef<RootStackParamList>();
+
+/**
+ * The published navigation handle for code that runs outside any screen (the
+ * sign-out reset). Empty until the root's navigation container is mounted; read
+ * `reference.current` at the time of use.
+ */
+export const reference: { current: RootNavigationHandle | null } = { current: null };
+
+/** Publishes the container's handle once it has a navigation object. */
+export function publishReference(handle: RootNavigationHandle = containerRef) {
+  if (handle.isReady()) reference.current = handle;
+}
+
+/** The navigation state every sign-out ends in: "Login" alone. */
+export const LOGIN_ONLY = { index: 0, routes: [{ name: 'Login' as const }] };

@@ -1,0 +1,41 @@
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { backArrowHeaderOptions } from '../widgets/headerOptions';
+import type { RootRouteName } from './navigationHandle';
+import { placeholder } from './PlaceholderScreen';
+
+type RouteOptions = StackNavigationOptions | ((props: { navigation: StackNavigationProp<ParamListBase> }) => StackNavigationOptions);
+
+export type RootRoute = { name: RootRouteName; component: ComponentType<object>; options: RouteOptions };
+
+const noHeader = (gestureEnabled?: boolean): StackNavigationOptions =>
+  gestureEnabled === undefined ? { headerShown: false } : { headerShown: false, gestureEnabled };
+
+/** The root stack, in order; the first route is the start screen. */
+export const rootRoutes: RootRoute[] = [
+  { name: 'Login', component: placeholder('login-screen'), options: noHeader(false) },
+  { name: 'ForgotPassword', component: placeholder('forgot-password-screen'), options: noHeader(true) },
+  { name: 'SetPassword', component: placeholder('set-password-screen'), options: noHeader(false) },
+  { name: 'DetailScreen', component: placeholder('detail-screen'), options: noHeader(false) },
+  { name: 'RestaurantDetails', component: placeholder('kitchen-registration-screen'), options: noHeader() },
+  {
+    name: 'Google',
+    component: placeholder('place-search-screen'),
+    options: backArrowHeaderOptions({ title: 'Select Address', rightSpacer: true }),
+  },
+  // No title of its own: the header shows the route name.
+  { name: 'Location', component: placeholder('location-picker-screen'), options: backArrowHeaderOptions({ rightSpacer: true }) },
+  {
+    name: 'Restaurant Details',
+    component: placeholder('kitchen-details-screen'),
+    options: backArrowHeaderOptions({ title: 'Kitchen Details' }),
+  },
+  { name: 'VendorRegistration', component: placeholder('vendor-registration-screen'), options: noHeader() },
+  // The stack's standard header, titled with the route name.
+  { name: 'Home', component: placeholder('vendor-home-screen'), options: {} },
+  { name: 'Patron Home', component: placeholder('patron-home-screen'), options: noHeader(false) },
+  { name: 'Tabs', component: placeholder('vendor-tabs-screen'), options: noHeader(false) },
+  { name: 'PatronTabs', component: placeholder('patron-tabs-screen'), options: noHeader() },
+];

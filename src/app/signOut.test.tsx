@@ -1,0 +1,179 @@
+import { act, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import React from 'react';
+
+import { deviceStorage } from '../platform/deviceStorage';
+import { tokenStorage } from '../platform/tokenStorage';
+import { appStore } from '../store/appStore';
+import { setNotification } from '../store/fcm/actions';
+import { RESET_REDUCER } from '../store/login/actions';
+import { RESET_ALL_SLICES } from '../store/rootReducer';
+import { baseUrl } from './addresses';
+import { authApiClient, plainClient } from './httpClient';
+import { containerRef, reference } from './navigationHandle';
+import RootNavigator from './RootNavigator';
+import { logout, SignOutReset } from './signOut';
+import { captured } from './testing/NestedTabs';
+
+// The kitchen tab bar stands in as a real tab bar with a stack inside.
+jest.mock('./rootRoutes', () => {
+  const actual = jest.requireActual('./rootRoutes');
+  const { NestedTabs } = require('./testing/NestedTabs');
+  return {
+    rootRoutes: actual.rootRoutes.map((route: { name: string }) =>
+      route.name === 'Tabs' ? { ...route, component: NestedTabs } : route,
+    ),
+  };
+});
+
+type Write = [store: 'token' | 'device', key: string, value: string];
+
+/** Records every storage write, in order, across both storages. */
+function recordWrites(failOn?: string) {
+  const writes: Write[] = [];
+  const device = deviceStorage.setItem.bind(deviceStorage);
+  const token = tokenStorage.setItem.bind(tokenStorage);
+  jest.spyOn(deviceStorage, 'setItem').mockImplementation(async (key, value) => {
+    if (key === failOn) throw new Error('write failed');
+    writes.push(['device', key, value]);
+    return device(key, value);
+  });
+  jest.spyOn(tokenStorage, 'setItem').mockImplementation(async (key, value) => {
+    if (key === failOn) throw new Error('write failed');
+    writes.push(['token', key, value]);
+    return token(key, value);
+  });
+  return writes;
+}
+
+const CLEARED: Write[] = [
+  ['token', 'AccessToken', 'false'],
+  ['device', 'PushToken', 'false'],
+  ['token', 'RefreshToken', 'false'],
+  ['device', 'FilterDetail', 'false'],
+  ['device', 'OrderDetail', 'false'],
+  ['device', 'UserCacheDetail', 'false'],
+  ['device', 'RestaurantCacheDetail', 'false'],
+  ['device', 'isNotication', 'false'],
+  ['device', 'Date', 'false'],
+  ['device', 'CompleteProfile', 'false'],
+  ['device', 'isLogout', 'true'],
+];
+
+const rootRouteNames = () => (containerRef.getRootState()?.routes ?? []).map((route) => route.name);
+
+async function signedIn() {
+  await tokenStorage.setItem('AccessToken', '"tok"');
+  await tokenStorage.setItem('RefreshToken', '"ref"');
+  await deviceStorage.setItem('UserDetail', '{"UserId":7}');
+  await deviceStorage.setItem('VendorStatus', '"kept"');
+  act(() => {
+    appStore.dispatch(setNotification(['Order', 'A new order']));
+  });
+}
+
+afterEach(() => jest.restoreAllMocks());
+// Let the stack's transitions finish before the test environment goes.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+
+describe('SignOutReset before the root is mounted', () => {
+  it('only resets the login slice', async () => {
+    expect(reference.current).toBeNull();
+    await signedIn();
+    const writes = recordWrites();
+    const dispatch = jest.spyOn(appStore, 'dispatch');
+    await SignOutReset.reset();
+    expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual([RESET_REDUCER]);
+    expect(writes).toEqual([]);
+    expect(await deviceStorage.getItem('UserDetail')).toBe('{"UserId":7}');
+  });
+});
+
+describe('with the root mounted', () => {
+  beforeEach(async () => {
+    render(<RootNavigator />);
+    await screen.findByTestId('login-screen');
+    await act(async () => {
+      containerRef.navigate('Home');
+      containerRef.navigate('Tabs');
+    });
+    await screen.findByTestId('inner-screen');
+  });
+
+  it('SignOutReset clears the sign-in state, "UserDetail" last, and only then returns to "Login"', async () => {
+    await signedIn();
+    const writes = recordWrites();
+    const dispatch = jest.spyOn(appStore, 'dispatch');
+    let writesAtReset: Write[] = [];
+    const realReset = containerRef.reset;
+    jest.spyOn(containerRef, 'reset').mockImplementation((state) => {
+      writesAtReset = writes.slice();
+      realReset.call(containerRef, state);
+    });
+
+    await act(() => SignOutReset.reset());
+
+    expect(writes).toEqual([...CLEARED, ['device', 'UserDetail', 'false']]);
+    expect(writesAtReset).toEqual(writes);
+    expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual([RESET_REDUCER, RESET_ALL_SLICES]);
+    expect(appStore.getState().FCM.notification).toBeNull();
+    expect(rootRouteNames()).toEqual(['Login']);
+    expect(await deviceStorage.getItem('VendorStatus')).toBe('"kept"');
+  });
+
+  it('logout from a screen inside a tab bar writes "UserDetail" first and leaves "Login" alone', async () => {
+    await signedIn();
+    const writes = recordWrites();
+    expect(rootRouteNames()).toEqual(['Login', 'Home', 'Tabs']);
+
+    await act(() => logout(captured.navigation!));
+
+    expect(writes).toEqual([['device', 'UserDetail', 'false'], ...CLEARED]);
+    expect(rootRouteNames()).toEqual(['Login']);
+    expect(containerRef.getRootState()?.index).toBe(0);
+    expect(appStore.getState().FCM.notification).toBeNull();
+    expect(await deviceStorage.getItem('VendorStatus')).toBe('"kept"');
+    // Each stored value reads back as the boolean false.
+    for (const key of ['UserDetail', 'OrderDetail', 'PushToken'] as const) {
+      expect(JSON.parse((await deviceStorage.getItem(key))!)).toBe(false);
+    }
+    expect(JSON.parse((await tokenStorage.getItem('AccessToken'))!)).toBe(false);
+    expect(await deviceStorage.getItem('isLogout')).toBe('true');
+  });
+
+  it.each([
+    ['logout', () => logout(captured.navigation!)],
+    ['SignOutReset', () => SignOutReset.reset()],
+  ])('%s stops at a failed write: later keys keep their values, no return to "Login"', async (_name, signOut) => {
+    await signedIn();
+    await deviceStorage.setItem('Date', '"20271219"');
+    const writes = recordWrites('OrderDetail');
+    await act(signOut);
+    expect(writes.map(([, key]) => key)).not.toContain('Date');
+    expect(await deviceStorage.getItem('Date')).toBe('"20271219"');
+    expect(rootRouteNames()).toEqual(['Login', 'Home', 'Tabs']);
+    expect(appStore.getState().FCM.notification).toEqual(['Order', 'A new order']);
+  });
+
+  it('a failed token refresh hands the caller its 401 after the login reset, then returns to "Login"', async () => {
+    await signedIn();
+    const server = new MockAdapter(authApiClient);
+    const outside = new MockAdapter(plainClient);
+    server.onGet(`${baseUrl}/orders`).reply(401, { message: { message: 'jwt expired' } });
+    outside.onPost().reply(401, { message: 'Refresh token is not valid' });
+    const dispatch = jest.spyOn(appStore, 'dispatch');
+
+    let typesWhenFailed: string[] = [];
+    await authApiClient.get(`${baseUrl}/orders`).catch((error) => {
+      typesWhenFailed = dispatch.mock.calls.map(([action]) => action.type);
+      expect(error.response.status).toBe(401);
+    });
+    expect(typesWhenFailed).toEqual([RESET_REDUCER]);
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(rootRouteNames()).toEqual(['Login']);
+    expect(await deviceStorage.getItem('UserDetail')).toBe('false');
+    server.restore();
+    outside.restore();
+  });
+});

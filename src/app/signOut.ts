@@ -1,0 +1,78 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { deviceStorage } from '../platform/deviceStorage';
+import { tokenStorage } from '../platform/tokenStorage';
+import { appStore } from '../store/appStore';
+import { resetReducer } from '../store/login/actions';
+import { resetAllSlices } from '../store/rootReducer';
+import { LOGIN_ONLY, reference } from './navigationHandle';
+
+// The keys cleared at every sign-out, in the order they are written.
+// `VendorStatus` is never touched; `isLogout` is written "true" after them.
+export const CLEARED_KEYS = [
+  'AccessToken',
+  'PushToken',
+  'RefreshToken',
+  'FilterDetail',
+  'OrderDetail',
+  'UserCacheDetail',
+  'RestaurantCacheDetail',
+  'isNotication',
+  'Date',
+  'CompleteProfile',
+] as const;
+
+type ClearedKey = (typeof CLEARED_KEYS)[number] | 'UserDetail' | 'isLogout';
+
+// The tokens live in token storage, every other key in device storage.
+function write(key: ClearedKey, value: string): Promise<void> {
+  if (key === 'AccessToken' || key === 'RefreshToken') return tokenStorage.setItem(key, value);
+  return deviceStorage.setItem(key, value);
+}
+
+async function clearSignInState() {
+  for (const key of CLEARED_KEYS) await write(key, 'false');
+  await write('isLogout', 'true');
+}
+
+export type ResettableNavigation = Pick<NavigationProp<ParamListBase>, 'reset'>;
+
+/**
+ * Ends the signed-in state when the token can no longer be renewed. Runs
+ * outside any screen: it returns the app to "Login" through the published
+ * navigation handle. A failed write stops the sequence where it is.
+ */
+export const SignOutReset = {
+  async reset(): Promise<void> {
+    // At once, before anything waits: no sign-in reply left in the store may route the user back in.
+    appStore.dispatch(resetReducer());
+    const handle = reference.current;
+    if (!handle || !handle.isReady()) return;
+    try {
+      await clearSignInState();
+      await write('UserDetail', 'false');
+    } catch {
+      return;
+    }
+    appStore.dispatch(resetAllSlices());
+    const current = reference.current;
+    if (current?.isReady()) current.reset(LOGIN_ONLY);
+  },
+};
+
+/**
+ * What the user's "Log out" ends in: clears the stored sign-in state, returns
+ * every slice to its start state and resets the navigation to "Login" through
+ * the calling screen's navigation (the reset reaches the root stack from any
+ * nested navigator). Never rejects; a failed write stops the sequence there.
+ */
+export async function logout(navigation: ResettableNavigation): Promise<void> {
+  try {
+    await write('UserDetail', 'false');
+    await clearSignInState();
+  } catch {
+    return;
+  }
+  appStore.dispatch(resetAllSlices());
+  navigation.reset(LOGIN_ONLY);
+}

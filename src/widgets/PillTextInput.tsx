@@ -1,0 +1,102 @@
+import React, { useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TextInput,
+  View,
+  type DimensionValue,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import { COLOR, SHADOWSTYLE } from '../app/theme';
+import { FONT } from './fonts';
+import { passesAmount, passesDigits } from './numberFilters';
+
+const searchIcon = require('../../assets/search.png');
+
+export type PillTextInputProps = {
+  placeholder?: string;
+  /** The text shown until the user changes it; a new value from the caller replaces the text. */
+  defaultValue?: string;
+  onChangeText?: (text: string) => void;
+  width?: DimensionValue;
+  flex?: number;
+  marginTop?: DimensionValue;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  secureText?: boolean;
+  disable?: boolean;
+  imagename?: ImageSourcePropType;
+  search?: boolean;
+  /** Digits only. */
+  MobileNumber?: boolean;
+  /** An amount with at most two decimals. */
+  inputamount?: boolean;
+  // Passed by some callers; the field takes no notice of them.
+  height?: DimensionValue;
+  fontFamily?: string;
+  marginLeft?: DimensionValue;
+  marginRight?: DimensionValue;
+  testID?: string;
+};
+
+/** Whether a change to `text` is taken, by the field's filters and length. */
+export function acceptsChange(text: string, { MobileNumber, inputamount, maxLength }: Pick<PillTextInputProps, 'MobileNumber' | 'inputamount' | 'maxLength'>) {
+  if (maxLength !== undefined && text.length > maxLength) return false;
+  if (MobileNumber && !passesDigits(text)) return false;
+  if (inputamount && !passesAmount(text)) return false;
+  return true;
+}
+
+/** A pill-shaped one-line text field; a change its filters refuse leaves the previous text. */
+export default function PillTextInput(props: PillTextInputProps) {
+  const { defaultValue, onChangeText, keyboardType, maxLength, disable = false, testID } = props;
+  const [text, setText] = useState(defaultValue ?? '');
+  // A new value from the caller replaces the text (a form filled in after loading).
+  const [seenDefault, setSeenDefault] = useState(defaultValue);
+  if (defaultValue !== seenDefault) {
+    setSeenDefault(defaultValue);
+    setText(defaultValue ?? '');
+  }
+
+  const onChange = (next: string) => {
+    if (!acceptsChange(next, props)) return;
+    setText(next);
+    onChangeText?.(next);
+  };
+
+  return (
+    <View style={[styles.row, SHADOWSTYLE(3), { marginTop: props.marginTop ?? 13, flex: props.flex }]}>
+      {props.search ? <Image source={searchIcon} style={styles.icon} testID="pill-search-icon" /> : null}
+      <TextInput
+        testID={testID}
+        style={[styles.input, { width: props.width }]}
+        value={text}
+        onChangeText={onChange}
+        placeholder={props.placeholder}
+        placeholderTextColor={COLOR.Placeholder}
+        maxLength={maxLength}
+        keyboardType={keyboardType}
+        returnKeyType={keyboardType === 'numeric' ? 'done' : 'next'}
+        secureTextEntry={props.secureText ?? false}
+        editable={!disable}
+        autoCorrect={false}
+      />
+      {props.imagename ? <Image source={props.imagename} style={styles.icon} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 45,
+    borderRadius: 40,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 18,
+  },
+  input: { flexGrow: 1, flexShrink: 1, height: '100%', fontFamily: FONT.book, fontSize: 15, color: '#000', paddingHorizontal: 6 },
+  icon: { width: 20, height: 20 },
+});

@@ -1,0 +1,59 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { COLOR } from '../app/theme';
+import { FONT } from './fonts';
+
+const backArrow = require('../../assets/back.png');
+
+export type BackArrowOptions = Partial<StackNavigationOptions> & {
+  /** The header's title; without one the stack shows the route name. */
+  title?: string;
+  /** An empty box at the right that keeps the title centred against the arrow. */
+  rightSpacer?: boolean;
+  /** What the arrow does instead of going back one screen. */
+  onBack?: (navigation: StackNavigationProp<ParamListBase>) => void;
+};
+
+type ScreenProps = { navigation: StackNavigationProp<ParamListBase> };
+
+export function BackArrow({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={styles.touch} testID="header-back" role="button" aria-label="Back" hitSlop={8}>
+      <Image source={backArrow} style={styles.arrow} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+export function RightSpacer() {
+  return <View style={styles.spacer} />;
+}
+
+/**
+ * The header of the app's own stacks: a back arrow at the left, a
+ * `PrimaryColor` bar without shadow, a white centred title. Any stack option
+ * given overrides these.
+ */
+export function backArrowHeaderOptions({ title, rightSpacer = false, onBack, ...overrides }: BackArrowOptions = {}) {
+  return ({ navigation }: ScreenProps): StackNavigationOptions => ({
+    headerShown: true,
+    ...(title === undefined ? {} : { title }),
+    headerTitleAlign: 'center',
+    headerTintColor: '#fff',
+    headerTitleStyle: { color: '#fff', fontFamily: FONT.medium },
+    headerStyle: { backgroundColor: COLOR.PrimaryColor, elevation: 0, shadowOpacity: 0 },
+    headerShadowVisible: false,
+    cardStyle: { backgroundColor: COLOR.PrimaryColor },
+    headerLeft: () => <BackArrow onPress={() => (onBack ? onBack(navigation) : navigation.goBack())} />,
+    headerRight: rightSpacer ? () => <RightSpacer /> : undefined,
+    ...overrides,
+  });
+}
+
+const styles = StyleSheet.create({
+  touch: { width: 30, height: 30, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: 25, height: 30 },
+  spacer: { width: 30, height: 30, marginRight: 10, backgroundColor: COLOR.PrimaryColor },
+});
