@@ -1,0 +1,166 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { baseUrl } from '../../../app/addresses';
+import { fakeToasts } from '../../../platform/toasts.fake';
+import { tokenStorage } from '../../../platform/tokenStorage';
+import { createHarness, type Harness } from '../../../store/testing/harness';
+import { later, sentRequests } from '../../../store/testing/requests';
+import { resetPasswordError, resetPasswordSuccess } from '../../../store/vendorOrder/actions';
+import { backArrowHeaderOptions } from '../../../widgets';
+import { FormMessage } from '../formRules';
+import ChangePasswordScreen from './ChangePasswordScreen';
+
+let h: Harness;
+beforeEach(async () => {
+  h = createHarness();
+  await tokenStorage.setItem('AccessToken', JSON.stringify('tok-1'));
+});
+afterEach(() => h.restore());
+
+const Stack = createStackNavigator();
+
+function Opener({ navigation }: StackScreenProps<ParamListBase>) {
+  return (
+    <Pressable testID="open-change-password" onPress={() => navigation.navigate('Change Password')}>
+      <Text>Profile</Text>
+    </Pressable>
+  );
+}
+
+async function openScreen() {
+  render(
+    <Provider store={h.store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Profile" component={Opener} />
+          <Stack.Screen name="Change Password" component={ChangePasswordScreen} options={backArrowHeaderOptions()} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  fireEvent.press(await screen.findByTestId('open-change-password'));
+  await screen.findByTestId('change-password-screen');
+  // Let the token read land.
+  await act(() => h.settle());
+}
+
+function type(entries: { old?: string; next?: string; confirm?: string }) {
+  if (entries.old !== undefined) fireEvent.changeText(screen.getByTestId('old-password-input'), entries.old);
+  if (entries.next !== undefined) fireEvent.changeText(screen.getByTestId('new-password-input'), entries.next);
+  if (entries.confirm !== undefined) fireEvent.changeText(screen.getByTestId('confirm-password-input'), entries.confirm);
+}
+
+const pressUpdate = () => fireEvent.press(screen.getByTestId('change-password-update'));
+const STRONG = 'Kitchen#2028';
+
+describe('ChangePasswordScreen rules', () => {
+  it.each([
+    ['all fields empty', {}, 'Please enter old password '],
+    ['no new password', { old: 'x' }, 'Please enter new password '],
+    ['no confirmation', { old: 'x', next: STRONG }, 'Pleasse confirm new password '],
+    ['a short new password', { old: 'x', next: 'Ab#1', confirm: 'Ab#1' }, FormMessage.strongPassword],
+    ['a weak password typed twice the same (strength is tested first)', { old: 'x', next: 'kitchen#2028', confirm: 'kitchen#2028' }, FormMessage.strongPassword],
+    ['a strong password with another confirmation', { old: 'x', next: STRONG, confirm: 'Kitchen#2029' }, 'Password does not match'],
+    ['an empty confirmation beats a weak password', { old: 'x', next: 'weak' }, 'Pleasse confirm new password '],
+  ])('%s: one long toast at the bottom, nothing sent', async (_name, entries, toast) => {
+    await openScreen();
+    type(entries);
+    pressUpdate();
+    await act(() => h.settle());
+    expect(fakeToasts.shown()).toEqual([{ text: toast, duration: 'long', position: 'bottom' }]);
+    expect(h.server.history.post).toHaveLength(0);
+  });
+
+  it('each eye unmasks its own field only, and no field takes a 21st character', async () => {
+    await openScreen();
+    const input = (id: string) => screen.getByTestId(id);
+    expect([input('old-password-input'), input('new-password-input'), input('confirm-password-input')].map((i) => i.props.secureTextEntry)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    fireEvent.press(screen.getByTestId('new-password-input-eye'));
+    expect([input('old-password-input'), input('new-password-input'), input('confirm-password-input')].map((i) => i.props.secureTextEntry)).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect(screen.getByTestId('new-password-input-eye-shown')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('new-password-input-eye'));
+    expect(input('new-password-input').props.secureTextEntry).toBe(true);
+    expect(input('old-password-input').props.maxLength).toBe(20);
+  });
+});
+
+describe('ChangePasswordScreen outcomes', () => {
+  it('sends the entries as typed with the token, shows the server message and goes back', async () => {
+    h.server.onPost(`${baseUrl}/resetpassword`).reply(200, { message: 'Password changed successfully' });
+    await openScreen();
+    type({ old: ' old pass ', next: STRONG, confirm: STRONG });
+    pressUpdate();
+    await screen.findByTestId('open-change-password');
+    expect(sentRequests(h.server)).toEqual([
+      {
+        method: 'POST',
+        url: `${baseUrl}/resetpassword`,
+        ContentType: 'application/json',
+        Authorization: 'Bearer tok-1',
+        body: { OldPassword: ' old pass ', Password: STRONG, ConfirmPassword: STRONG },
+      },
+    ]);
+    expect(fakeToasts.shown()).toEqual([{ text: 'Password changed successfully', duration: 'long', position: 'bottom' }]);
+  });
+
+  it.each([
+    ['a server message', (h: Harness) => h.server.onPost(`${baseUrl}/resetpassword`).replyOnce(400, { message: 'The old password is not correct' }), 'The old password is not correct'],
+    ['no reply', (h: Harness) => h.server.onPost(`${baseUrl}/resetpassword`).networkErrorOnce(), 'Network Error'],
+  ])('%s: the text as a long toast; the screen stays and UPDATE sends again', async (_name, arrange, text) => {
+    arrange(h);
+    await openScreen();
+    type({ old: 'wrong', next: STRONG, confirm: STRONG });
+    pressUpdate();
+    await waitFor(() => expect(fakeToasts.texts()).toEqual([text]));
+    expect(fakeToasts.last()).toEqual({ text, duration: 'long', position: 'bottom' });
+    expect(screen.getByTestId('old-password-input').props.value).toBe('wrong');
+
+    h.server.onPost(`${baseUrl}/resetpassword`).replyOnce(200, { message: 'Password changed successfully' });
+    pressUpdate();
+    await screen.findByTestId('open-change-password');
+    expect(h.server.history.post).toHaveLength(2);
+  });
+
+  it('a failure whose message is a record shows nothing', async () => {
+    h.server.onPost(`${baseUrl}/resetpassword`).replyOnce(400, { message: { message: 'nested' } });
+    await openScreen();
+    type({ old: 'old', next: STRONG, confirm: STRONG });
+    pressUpdate();
+    await waitFor(() => expect(h.store.getState().VendorOrder.resetPasswordError).not.toBeNull());
+    await act(() => h.settle());
+    expect(fakeToasts.shown()).toEqual([]);
+    expect(screen.getByTestId('change-password-screen')).toBeTruthy();
+  });
+
+  it('holds UPDATE while the change is on its way, so it is not sent twice', async () => {
+    h.server.onPost(`${baseUrl}/resetpassword`).reply(later(100, 200, { message: 'Done' }));
+    await openScreen();
+    type({ old: 'old', next: STRONG, confirm: STRONG });
+    pressUpdate();
+    pressUpdate();
+    await screen.findByTestId('open-change-password');
+    expect(h.server.history.post).toHaveLength(1);
+  });
+
+  it('ignores answers left in the store by an earlier visit', async () => {
+    h.store.dispatch(resetPasswordSuccess({ message: 'old success' }));
+    h.store.dispatch(resetPasswordError('old failure'));
+    await openScreen();
+    await act(() => h.settle());
+    expect(fakeToasts.shown()).toEqual([]);
+    expect(screen.getByTestId('change-password-screen')).toBeTruthy();
+  });
+});
