@@ -102,7 +102,7 @@ export function outsideRoutes(app: FastifyInstance) {
     if (long.protocol !== 'https:' && long.protocol !== 'http:') return refuse('longDynamicLink must be a web link');
     const option = (body.suffix as Json | undefined)?.option;
     if (option !== 'UNGUESSABLE' && option !== 'SHORT') return refuse('suffix.option must be UNGUESSABLE or SHORT');
-    const code = randomBytes(12).toString('base64url').slice(0, option === 'SHORT' ? 4 : 17);
+    const code = randomBytes(16).toString('base64url').slice(0, option === 'SHORT' ? 4 : 17);
     const shortLink = `${long.origin}/${code}`;
     return { shortLink, previewLink: `${shortLink}?d=1`, warning: [] };
   });
