@@ -80,6 +80,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: '#333029', paddingHorizontal: 14, fontFamily: FONT.medium },
   body: { marginTop: 8, fontSize: 15, textAlign: 'center', color: '#333029', paddingHorizontal: 14, fontFamily: FONT.book },
   divider: { marginTop: 18, height: StyleSheet.hairlineWidth, backgroundColor: '#BBBBBB' },
-  button: { paddingVertical: 12, alignItems: 'center', width: '100%' },
+  // The browser's focus ring, in the app's colour and inside the card.
+  button: { paddingVertical: 12, alignItems: 'center', width: '100%', outlineColor: '#67B8A7', outlineOffset: -3 },
   buttonText: { fontSize: 16, fontWeight: '600', color: '#51A493', fontFamily: FONT.medium },
 });

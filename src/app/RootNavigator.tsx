@@ -10,15 +10,15 @@ import { appStore } from '../store/appStore';
 import { silenceFunctionParamWarnings } from './navigation';
 import { containerRef, publishReference, type RootStackParamList } from './navigationHandle';
 import NotificationDialog from './NotificationDialog';
-import { installPushTestHook } from './pushService';
 import { rootRoutes } from './rootRoutes';
+import { installTestHooks } from './testHooks';
 
 const topBar = require('../../assets/topbar.png');
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 if (__DEV__) silenceFunctionParamWarnings();
-installPushTestHook();
+installTestHooks();
 
 /**
  * The frame every screen lives in: the store, the top-bar picture behind all

@@ -1,5 +1,4 @@
 import { pushMessaging, type PushMessage, type Unsubscribe } from '../platform/pushMessaging';
-import { settings } from '../platform/settings';
 import { appStore } from '../store/appStore';
 import { apiCall, displayAlert, setNotification } from '../store/fcm/actions';
 
@@ -73,16 +72,6 @@ export function initFCM(): void {
 }
 
 export const PushService = { requestUserPermission, getToken, initFCM };
-
-/**
- * Builds for the browser tests only: lets the page install the handlers as a
- * home screen would, before it delivers a notice to them.
- */
-export function installPushTestHook() {
-  if (!settings.e2eHooks || typeof window === 'undefined') return;
-  const hook = (window as unknown as { __cookarooPush?: { init?: () => void } }).__cookarooPush;
-  if (hook) hook.init = initFCM;
-}
 
 /** Tests only: forget the installed handlers, as a new process would. */
 export function forgetHandlersForTesting() {

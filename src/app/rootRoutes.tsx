@@ -2,6 +2,8 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import type { ComponentType } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 
+import LocationPickerScreen from '../screens/accounts/LocationPicker/LocationPickerScreen';
+import PlaceSearchScreen from '../screens/accounts/PlaceSearch/PlaceSearchScreen';
 import { backArrowHeaderOptions } from '../widgets/headerOptions';
 import type { RootRouteName } from './navigationHandle';
 import { placeholder } from './PlaceholderScreen';
@@ -22,11 +24,11 @@ export const rootRoutes: RootRoute[] = [
   { name: 'RestaurantDetails', component: placeholder('kitchen-registration-screen'), options: noHeader() },
   {
     name: 'Google',
-    component: placeholder('place-search-screen'),
+    component: PlaceSearchScreen,
     options: backArrowHeaderOptions({ title: 'Select Address', rightSpacer: true }),
   },
   // No title of its own: the header shows the route name.
-  { name: 'Location', component: placeholder('location-picker-screen'), options: backArrowHeaderOptions({ rightSpacer: true }) },
+  { name: 'Location', component: LocationPickerScreen, options: backArrowHeaderOptions({ rightSpacer: true }) },
   {
     name: 'Restaurant Details',
     component: placeholder('kitchen-details-screen'),

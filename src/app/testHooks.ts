@@ -1,0 +1,26 @@
+import { settings } from '../platform/settings';
+import { containerRef, type RootRouteName } from './navigationHandle';
+import { initFCM } from './pushService';
+
+type TestWindow = {
+  __cookarooPush?: { init?: () => void };
+  __cookarooNavigation?: {
+    navigate(name: RootRouteName, params?: object): void;
+    currentRoute(): string | undefined;
+  };
+};
+
+/**
+ * Builds for the browser tests only (the `e2eHooks` setting): lets the page
+ * install the notice handlers as a home screen would, and open a root route.
+ * Every other build leaves `window` alone.
+ */
+export function installTestHooks() {
+  if (!settings.e2eHooks || typeof window === 'undefined') return;
+  const target = window as unknown as TestWindow;
+  if (target.__cookarooPush) target.__cookarooPush.init = initFCM;
+  target.__cookarooNavigation = {
+    navigate: (name, params) => containerRef.navigate(name, params),
+    currentRoute: () => containerRef.getCurrentRoute()?.name,
+  };
+}
