@@ -159,6 +159,12 @@ describe('accounts', () => {
     const claim = await api.put('/api/v1/users/profile/2', { ...body, Email: 'kitchen@cookaroo.test', UserType: 'Vendor' }, other);
     assert.equal(claim.status, 400);
 
+    const big = new FormData();
+    big.append('file', new Blob([Buffer.alloc(6 * 1024 * 1024)], { type: 'image/jpeg' }), 'big.jpg');
+    const tooBig = await api.send('POST', '/api/v1/upload', { token, raw: big, contentType: 'multipart/form-data' });
+    assert.equal(tooBig.status, 413);
+    assert.equal(typeof tooBig.body.message, 'string');
+
     const page = await upload(api, token, 'text/html', 'page.html');
     assert.equal(page.status, 400, 'only pictures are kept');
     assert.equal((await upload(api, '')).status, 401);

@@ -132,6 +132,7 @@ describe('orders', () => {
       ['a quantity of 0', { OrderDetails: [{ idMenu: 1, Quantity: 0 }] }],
       ['a kitchen not yet approved', { idVendor: 5, OrderType: 'Pickup', OrderDetails: [{ idMenu: 25, Quantity: 1 }] }],
       ['a date without time', { OrderDate: tomorrow }],
+      ['a day that is not in the calendar', { OrderDate: '2031-02-30T12:00:00.000Z' }],
     ];
     for (const [name, change] of refused) {
       const reply = await quote(api, patron, change);

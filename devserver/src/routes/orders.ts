@@ -19,6 +19,7 @@ import {
   requireJsonBody,
   requirePage,
   requireString,
+  toDay,
   toId,
   toNumber,
   toOffset,
@@ -73,7 +74,7 @@ function readOrderRequest(store: Store, user: User, body: Json): OrderInput {
   if (!ORDER_DATE_PATTERN.test(orderDate) || Number.isNaN(Date.parse(orderDate))) {
     throw badRequest('OrderDate must look like 2026-12-17T18:30:00.000Z');
   }
-  const day = dayOfOrderDate(orderDate);
+  const day = toDay(dayOfOrderDate(orderDate), 'OrderDate');
   if (day < addDays(serverToday(), -1)) throw badRequest('The order date has passed');
   const vendor = store.vendorById(toId(body.idVendor, 'idVendor'));
   if (!vendor || vendor.Status !== 1) throw notFound('No such kitchen');
