@@ -1,0 +1,213 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { fakeToasts } from '../../../platform/toasts.fake';
+import { tokenStorage } from '../../../platform/tokenStorage';
+import { CityDetailsError, StateDetailsError, recieveStateDatails } from '../../../store/restaurant/actions';
+import type { LocationRow } from '../../../store/restaurant/api';
+import { createHarness, type Harness } from '../../../store/testing/harness';
+import LocationPickerScreen, { type LocationPickerParams } from './LocationPickerScreen';
+
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+
+const Stack = createStackNavigator();
+const ref = createNavigationContainerRef<ParamListBase>();
+let picked: LocationRow[] = [];
+
+function Form() {
+  return <Text testID="form">form</Text>;
+}
+
+function App({ h }: { h: Harness }) {
+  return (
+    <Provider store={h.store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Form" component={Form} />
+          <Stack.Screen name="Location" component={LocationPickerScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+}
+
+// 100 states of country 1, 120 cities of state 7; the server pages and searches them.
+const STATES = Array.from({ length: 100 }, (_, i) => ({ idState: i + 1, idCountry: 1, Name: `State ${i + 1}` }));
+const CITIES = Array.from({ length: 120 }, (_, i) => ({ idCity: i + 1, idState: 7, idCountry: 1, Name: `City ${i + 1}` }));
+
+function pagedRows(rows: { Name: string }[]) {
+  return (config: { url?: string }): [number, unknown] => {
+    const query = new URL(config.url!).searchParams;
+    const q = query.get('q')?.toLowerCase();
+    const found = rows.filter((r) => !q || r.Name.toLowerCase().includes(q));
+    const page = Number(query.get('page'));
+    const limit = Number(query.get('limit'));
+    return [200, { data: found.slice((page - 1) * limit, page * limit), meta: { totalPages: Math.ceil(found.length / limit) } }];
+  };
+}
+
+const queryOf = (url: string | undefined) => Object.fromEntries(new URL(url!).searchParams);
+const asked = (h: Harness) => h.server.history.get.map((r) => queryOf(r.url));
+const shownRows = () => screen.getByTestId('location-list').props.data as LocationRow[];
+
+let h: Harness;
+beforeEach(async () => {
+  picked = [];
+  h = createHarness();
+  h.server.onGet(/\/states\?/).reply(pagedRows(STATES));
+  h.server.onGet(/\/cities\?/).reply(pagedRows(CITIES));
+  h.server.onGet(/\/countries$/).reply(200, [
+    { idCountry: 1, Name: 'United States' },
+    { idCountry: 2, Name: 'Canada' },
+  ]);
+  await tokenStorage.setItem('AccessToken', JSON.stringify('tok-1'));
+});
+afterEach(() => h.restore());
+
+async function openPicker(params: Omit<LocationPickerParams, 'callBack'>) {
+  render(<App h={h} />);
+  await screen.findByTestId('form');
+  await act(async () => ref.navigate('Location', { ...params, callBack: (row: LocationRow) => picked.push(row) }));
+  await screen.findByTestId('location-picker-screen');
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const endOfList = async () => {
+  fireEvent(screen.getByTestId('location-list'), 'onEndReached');
+  await settle();
+};
+
+describe('the state and city lists', () => {
+  it('pages 40 rows at a time with the stored token, and a page past the end adds nothing', async () => {
+    await openPicker({ nameOfView: 'State', idCountry: 1, Token: 'ignored' });
+    await settle();
+    expect(shownRows().map((r) => r.Name)).toEqual(STATES.slice(0, 40).map((s) => s.Name));
+    expect(screen.getByPlaceholderText('Search State')).toBeTruthy();
+    await endOfList();
+    expect(shownRows()).toHaveLength(80);
+    await endOfList();
+    expect(shownRows()).toEqual(STATES);
+    await endOfList();
+    expect(shownRows()).toEqual(STATES);
+
+    expect(asked(h)).toEqual(
+      [1, 2, 3, 4].map((page) => ({ pagination: 'yes', page: String(page), limit: '40', idCountry: '1' })),
+    );
+    expect(h.server.history.get.every((r) => r.headers?.Authorization === 'Bearer tok-1')).toBe(true);
+  });
+
+  it('asks for no more rows when the list holds 18 rows or fewer', async () => {
+    h.server.resetHandlers();
+    h.server.onGet(/\/states\?/).reply(200, { data: STATES.slice(0, 18), meta: { totalPages: 1 } });
+    await openPicker({ nameOfView: 'State', idCountry: 1 });
+    await settle();
+    await endOfList();
+    expect(h.server.history.get).toHaveLength(1);
+  });
+
+  it('throttles typing to one search a second, and a search goes on with its own next page', async () => {
+    await openPicker({ nameOfView: 'City', idCountry: 1, idState: 7 });
+    await settle();
+    await endOfList();
+    await endOfList();
+    expect(shownRows()).toHaveLength(120);
+
+    jest.useFakeTimers();
+    try {
+      const box = screen.getByTestId('location-search-input');
+      fireEvent.changeText(box, '1');
+      fireEvent.changeText(box, '11');
+      fireEvent.changeText(box, '1');
+      await act(async () => jest.advanceTimersByTime(500));
+      fireEvent.changeText(box, '2');
+      await act(async () => jest.advanceTimersByTime(499));
+      // Only the first text so far; page 1 of it, not page 4.
+      expect(asked(h).slice(3)).toEqual([{ pagination: 'yes', page: '1', limit: '40', q: '1', idCountry: '1', idState: '7' }]);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(asked(h).slice(4)).toEqual([{ pagination: 'yes', page: '1', limit: '40', q: '2', idCountry: '1', idState: '7' }]);
+      // Let the window of that last search close while the clock is still fake.
+      await act(async () => jest.advanceTimersByTime(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await settle();
+    // "2" matches City 2, 12, 20-29, 32, ... : more than 18, so the end asks for page 2 of "2".
+    const matching = CITIES.filter((c) => c.Name.includes('2'));
+    expect(shownRows()).toEqual(matching.slice(0, 40));
+    await endOfList();
+    expect(asked(h).at(-1)).toEqual({ pagination: 'yes', page: '2', limit: '40', q: '2', idCountry: '1', idState: '7' });
+
+    // Clearing the box asks for the unfiltered first page, which replaces the list.
+    fireEvent.changeText(screen.getByTestId('location-search-input'), '');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    expect(asked(h).at(-1)).toEqual({ pagination: 'yes', page: '1', limit: '40', idCountry: '1', idState: '7' });
+    expect(shownRows()).toEqual(CITIES.slice(0, 40));
+  });
+
+  it('without a stored token asks for nothing and shows that there is no data', async () => {
+    await tokenStorage.setItem('AccessToken', 'false');
+    await openPicker({ nameOfView: 'State', idCountry: 1, Token: 'tok-from-opener' });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('location-search-input'), 'Ala');
+    await settle();
+    expect(h.server.history.get).toHaveLength(0);
+    expect(screen.getByText('Oops!\n\nNo Data Available')).toBeTruthy();
+  });
+});
+
+describe('the country list', () => {
+  it('asks once without paging or search, and typing does not filter it', async () => {
+    await tokenStorage.setItem('AccessToken', 'false');
+    await openPicker({ nameOfView: 'Country' });
+    await settle();
+    expect(shownRows().map((r) => r.Name)).toEqual(['United States', 'Canada']);
+    fireEvent.changeText(screen.getByTestId('location-search-input'), 'Can');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    expect(shownRows()).toHaveLength(2);
+    expect(h.server.history.get.map((r) => r.url)).toEqual([expect.stringMatching(/\/api\/v1\/countries$/)]);
+  });
+});
+
+describe('what an earlier opening left in the store', () => {
+  it('is never shown; a failure of this opening shows its text once, a message record nothing', async () => {
+    // A first country's states and a failure, as an earlier opening left them.
+    h.store.dispatch(recieveStateDatails({ status: 200, data: { data: STATES.slice(0, 3), meta: { totalPages: 1 } } }));
+    h.store.dispatch(StateDetailsError('Old failure'));
+    h.server.resetHandlers();
+    h.server.onGet(/\/states\?/).reply(() => new Promise((resolve) => setTimeout(() => resolve([500, { message: 'No such country' }]), 50)));
+
+    await openPicker({ nameOfView: 'State', idCountry: 2 });
+    expect(shownRows()).toEqual([]);
+    expect(fakeToasts.texts()).toEqual([]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    expect(fakeToasts.shown()).toEqual([{ text: 'No such country', duration: 'short', position: 'bottom' }]);
+    expect(shownRows()).toEqual([]);
+
+    // A failure whose message is a record shows nothing.
+    h.store.dispatch(CityDetailsError({ message: 'x' }));
+    h.store.dispatch(StateDetailsError({ message: 'record' }));
+    expect(fakeToasts.shown()).toHaveLength(1);
+  });
+});
+
+describe('choosing', () => {
+  it('hands the tapped row unchanged to the opener, then closes', async () => {
+    await openPicker({ nameOfView: 'State', idCountry: 1 });
+    await settle();
+    fireEvent.press(screen.getByText('State 3'));
+    expect(picked).toEqual([{ idState: 3, idCountry: 1, Name: 'State 3' }]);
+    await screen.findByTestId('form');
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Form']);
+  });
+
+  it('the back arrow closes it without a choice', async () => {
+    await openPicker({ nameOfView: 'Country' });
+    await act(async () => ref.goBack());
+    await screen.findByTestId('form');
+    expect(picked).toEqual([]);
+  });
+});

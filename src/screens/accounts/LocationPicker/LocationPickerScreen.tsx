@@ -1,0 +1,206 @@
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { tokenFromStored } from '../../../app/httpClient';
+import { COLOR } from '../../../app/theme';
+import { toasts } from '../../../platform/toasts';
+import { tokenStorage } from '../../../platform/tokenStorage';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch } from '../../../store/hooks';
+import type { AppState } from '../../../store/rootReducer';
+import { callAPI, callAPICities, callAPIStates } from '../../../store/restaurant/actions';
+import type { Id, LocationRow } from '../../../store/restaurant/api';
+import { FONT } from '../../../widgets/fonts';
+import PillTextInput from '../../../widgets/PillTextInput';
+import { throttle, type Throttled } from './throttle';
+
+export type LocationList = 'Country' | 'State' | 'City';
+
+/** What an opener passes; the picker hands the tapped row to `callBack` unchanged. */
+export type LocationPickerParams = {
+  nameOfView: LocationList;
+  idCountry?: Id;
+  idState?: Id;
+  /** The opener's token; the picker reads the stored token itself. */
+  Token?: string;
+  callBack?: (row: LocationRow) => void;
+};
+
+export const PAGE_LIMIT = 40;
+export const SEARCH_THROTTLE_MS = 1000;
+/** A list this long or shorter is complete: scrolling to its end asks for nothing. */
+const MORE_ROWS_AFTER = 18;
+
+const idOf = (list: LocationList, row: LocationRow) =>
+  list === 'City' ? row.idCity : list === 'State' ? row.idState : row.idCountry;
+
+/** The rows after a reply: the country list whole; page 1 of states or cities replaces, a later page appends. */
+function withReply(list: LocationList, user: unknown, shown: LocationRow[], pageNo: number): LocationRow[] {
+  if (list === 'Country') return Array.isArray(user) ? (user as LocationRow[]) : shown;
+  const body = user as { data?: unknown } | undefined;
+  // The state list carries the whole reply (its rows under data.data), the city list only the body.
+  const page = list === 'State' ? (body?.data as { data?: unknown } | undefined)?.data : body?.data;
+  const found = Array.isArray(page) ? (page as LocationRow[]) : [];
+  return pageNo === 1 ? found : [...shown, ...found];
+}
+
+/**
+ * The one list from which every address form picks a country, a state of a
+ * country or a city of a state. Mounted in the stacks of both roles.
+ */
+export default function LocationPickerScreen() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const params = (route.params ?? {}) as Partial<LocationPickerParams>;
+  const list: LocationList = params.nameOfView ?? 'Country';
+  const dispatch = useAppDispatch();
+
+  const [rows, setRows] = useState<LocationRow[]>([]);
+  const pageNo = useRef(1);
+  const searchText = useRef('');
+  const token = useRef('');
+  // Replies and failures count only once this opening has asked for its list.
+  const asked = useRef(false);
+
+  // Replies and failures that arrive while the picker is open. What the store
+  // held when it opened belongs to an earlier opening and is never shown.
+  const store = useStore<AppState>();
+  useEffect(() => {
+    const fields = () => {
+      const r = store.getState().restaurant;
+      if (list === 'Country') return { reply: r.Details, failure: r.DetailsError };
+      if (list === 'State') return { reply: r.StateDetails, failure: r.StateDetailsError };
+      return { reply: r.CityDetails, failure: r.CityDetailsError };
+    };
+    let last = fields();
+    return store.subscribe(() => {
+      const now = fields();
+      const { reply, failure } = now;
+      const changedReply = reply !== last.reply;
+      const changedFailure = failure !== last.failure;
+      last = now;
+      if (!asked.current) return;
+      if (changedReply && reply) setRows((shown) => withReply(list, reply.user, shown, pageNo.current));
+      if (changedFailure && failure && typeof failure.error === 'string') {
+        toasts.show(failure.error, { duration: 'short', position: 'bottom' });
+      }
+    });
+  }, [store, list]);
+
+  const request = useCallback(
+    (page: number) => {
+      if (list === 'Country') {
+        asked.current = true;
+        dispatch(callAPI({ path: 'countries', pageLimit: PAGE_LIMIT, pageNo: page }));
+        return;
+      }
+      if (!token.current || params.idCountry === undefined) return;
+      asked.current = true;
+      const common = { pageLimit: PAGE_LIMIT, pageNo: page, AccessToken: token.current, text: searchText.current };
+      if (list === 'State') {
+        dispatch(callAPIStates({ path: 'states', idCountry: params.idCountry, ...common }));
+      } else if (params.idState !== undefined) {
+        dispatch(callAPICities({ path: 'cities', idCountry: params.idCountry, idState: params.idState, ...common }));
+      }
+    },
+    [dispatch, list, params.idCountry, params.idState],
+  );
+
+  // Opening: the country list at once; states and cities once the stored token is read.
+  useEffect(() => {
+    let open = true;
+    if (list === 'Country') {
+      request(1);
+      return undefined;
+    }
+    tokenStorage
+      .getItem('AccessToken')
+      .then((stored) => {
+        token.current = tokenFromStored(stored) ?? '';
+        if (open) request(pageNo.current);
+      })
+      .catch(() => undefined);
+    return () => {
+      open = false;
+    };
+    // One opening, one first request.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Each handled text starts again from page 1 of its search.
+  const throttledSearch = useRef<Throttled<[string]> | null>(null);
+  useEffect(() => {
+    const handle = throttle((text: string) => {
+      searchText.current = text;
+      pageNo.current = 1;
+      request(1);
+    }, SEARCH_THROTTLE_MS);
+    throttledSearch.current = handle;
+    return () => handle.cancel();
+  }, [request]);
+
+  const onSearch = (text: string) => {
+    // The country list is short and is not filtered.
+    if (list !== 'Country') throttledSearch.current?.(text);
+  };
+
+  const onEndReached = () => {
+    if (rows.length <= MORE_ROWS_AFTER) return;
+    pageNo.current += 1;
+    request(pageNo.current);
+  };
+
+  const choose = (row: LocationRow) => {
+    params.callBack?.(row);
+    navigation.pop();
+  };
+
+  return (
+    <View style={styles.screen} testID="location-picker-screen">
+      <View style={styles.search}>
+        <PillTextInput
+          testID="location-search-input"
+          search
+          placeholder={`Search ${list}`}
+          maxLength={500}
+          onChangeText={onSearch}
+        />
+      </View>
+      {rows.length === 0 ? (
+        <Text style={styles.empty} testID="location-empty">
+          {'Oops!\n\nNo Data Available'}
+        </Text>
+      ) : null}
+      <FlatList
+        testID="location-list"
+        data={rows}
+        keyExtractor={(row, index) => `${String(idOf(list, row) ?? '')}-${index}`}
+        keyboardShouldPersistTaps="handled"
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
+        renderItem={({ item, index }) => (
+          <Pressable testID={`location-row-${index}`} role="button" style={styles.row} onPress={() => choose(item)}>
+            <Text style={styles.name}>{item.Name}</Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  search: { width: '90%', alignSelf: 'center', marginBottom: 10 },
+  empty: { textAlign: 'center', color: COLOR.TextLightColor, fontFamily: FONT.book, fontSize: 15, marginTop: 30 },
+  row: {
+    height: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D5D5D5',
+  },
+  name: { fontSize: 15, color: COLOR.TextDarkColor, fontFamily: FONT.book },
+});

@@ -1,0 +1,123 @@
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { returnTo } from '../../../app/navigation';
+import { COLOR, SHADOWSTYLE } from '../../../app/theme';
+import { FONT } from '../../../widgets/fonts';
+import { placeResult, type PlaceSearchParams } from './placeResult';
+import { fetchPredictions, type Prediction } from './placesApi';
+
+/** Typing pauses this long before the service is asked, so a burst of keys sends one request. */
+export const PREDICTION_DELAY_MS = 300;
+
+export const PLACE_HINT =
+  'If your exact address not found,please select the nearest address to you.You can enter your street address on the next page in "Additional Address" field.';
+
+/**
+ * Finds a place by typing and hands the chosen prediction's description back to
+ * the screen that opened it. Mounted in the stacks of both roles.
+ */
+export default function PlaceSearchScreen() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const opener = route.params as PlaceSearchParams | undefined;
+
+  const [text, setText] = useState('');
+  const [predictions, setPredictions] = useState<Prediction[]>([]);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Only the answer to the newest text is shown; a slower, older one is dropped.
+  const newest = useRef(0);
+
+  const onChangeText = (typed: string) => {
+    setText(typed);
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+    const asked = ++newest.current;
+    if (typed.trim() === '') {
+      setPredictions([]);
+      return;
+    }
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      void fetchPredictions(typed).then((found) => {
+        if (asked === newest.current) setPredictions(found);
+      });
+    }, PREDICTION_DELAY_MS);
+  };
+
+  // Nothing is asked or shown once the screen has gone.
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+      newest.current += 1;
+    },
+    [],
+  );
+
+  const choose = (prediction: Prediction) => {
+    const { route: name, params } = placeResult(opener, prediction.description);
+    returnTo(navigation, name, params);
+  };
+
+  return (
+    <View style={styles.screen} testID="place-search-screen">
+      <View style={styles.hintBox} pointerEvents="none">
+        <Text style={styles.hint} testID="place-search-hint">
+          {PLACE_HINT}
+        </Text>
+      </View>
+      <View style={[styles.control, SHADOWSTYLE(4)]}>
+        <TextInput
+          testID="place-search-input"
+          style={styles.input}
+          value={text}
+          onChangeText={onChangeText}
+          placeholder="Search"
+          placeholderTextColor={COLOR.Placeholder}
+          autoCorrect={false}
+          autoFocus
+        />
+        {/* The service lists a handful of predictions at most: a plain scroll view holds them. */}
+        <ScrollView keyboardShouldPersistTaps="handled" style={styles.list}>
+          {predictions.map((item, index) => (
+            <Pressable
+              key={`${index}-${item.description}`}
+              testID={`place-prediction-${index}`}
+              role="button"
+              style={styles.row}
+              onPress={() => choose(item)}
+            >
+              <Text style={styles.mainText}>{item.structured_formatting?.main_text ?? item.description}</Text>
+              {item.structured_formatting?.secondary_text ? (
+                <Text style={styles.secondaryText}>{item.structured_formatting.secondary_text}</Text>
+              ) : null}
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  hintBox: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center', paddingHorizontal: 30 },
+  hint: { color: COLOR.TextLightColor, textAlign: 'center', fontFamily: FONT.book, fontSize: 14, lineHeight: 20 },
+  control: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#fff', padding: 8, maxHeight: '80%' },
+  input: {
+    height: 44,
+    backgroundColor: '#F2F2F2',
+    borderColor: '#C4C4C4',
+    borderWidth: 1,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    fontSize: 15,
+    color: '#000',
+  },
+  list: { flexGrow: 0 },
+  row: { paddingVertical: 10, paddingHorizontal: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDD' },
+  mainText: { fontSize: 15, color: COLOR.TextDarkColor, fontFamily: FONT.medium },
+  secondaryText: { fontSize: 12, color: COLOR.TextLightColor, marginTop: 2, fontFamily: FONT.book },
+});
