@@ -175,7 +175,7 @@ export function placeRoutes(app: FastifyInstance, store: Store) {
     toNumber(q.Longitude, 'Longitude');
     toNumber(q.idCountry, 'idCountry');
     const from = idVendor ? store.vendorById(toId(q.idVendor, 'idVendor')) : undefined;
-    if (idVendor && !from) throw notFound('No such kitchen');
+    if (idVendor && from?.Status !== 1) throw notFound('No such kitchen');
     const rows = [...own].sort((a, b) => b.isDefault - a.isDefault || a.idAddress - b.idAddress);
     return { data: rows.map((a) => addressRow(store, a, from)) };
   });
