@@ -102,6 +102,12 @@ describe('orders', () => {
     const booking = await api.post('/api/v1/validatetransaction', order({ Address: 'Somewhere far away', OrderDistance: 25, PaymentRefId: far.body[0].PaymentRefId }), patron);
     assert.equal(booking.status, 400);
 
+    // Priced before an address is chosen, but booked only with one.
+    const blank = await quote(api, patron, { Address: '', OrderDistance: undefined, idState: '', idCity: '' });
+    assert.deepEqual([blank.status, blank.body[0].isDeliverable], [200, false]);
+    const noAddress = await api.post('/api/v1/validatetransaction', order({ Address: '', OrderDistance: 1, PaymentRefId: (await quote(api, patron, { Address: '', OrderDistance: 1 })).body[0].PaymentRefId }), patron);
+    assert.equal(noAddress.body.message, 'Please choose a delivery address');
+
     const promo = await quote(api, patron, { idDiscount: '3' });
     assert.equal(promo.status, 400);
     assert.equal(typeof promo.body.message.message, 'string', "another kitchen's promo code is refused in the record form");

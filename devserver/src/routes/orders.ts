@@ -19,6 +19,7 @@ import {
   requireJsonBody,
   requirePage,
   requireString,
+  requireText,
   toDay,
   toId,
   toNumber,
@@ -60,6 +61,7 @@ function promoRejected(message: string) {
 type OrderInput = {
   body: Json;
   vendorId: number;
+  place: Pick<Order, 'idCountry' | 'idState' | 'idCity' | 'PinCode' | 'OrderDistance' | 'OrderNotes'>;
   orderType: Order['OrderType'];
   orderDate: string;
   address: string;
@@ -78,7 +80,8 @@ function readOrderRequest(store: Store, user: User, body: Json): OrderInput {
   if (day < addDays(serverToday(), -1)) throw badRequest('The order date has passed');
   const vendor = store.vendorById(toId(body.idVendor, 'idVendor'));
   if (!vendor || vendor.Status !== 1) throw notFound('No such kitchen');
-  const address = requireString(body, 'Address');
+  // A delivery may be priced before an address is chosen; it is booked only with one.
+  const address = requireText(body, 'Address');
   if (typeof body.PaymentRefId !== 'string') throw badRequest('PaymentRefId must be a text');
   const notes = optionalText(body, 'OrderNotes', 1000);
   if (orderType === 'Pickup' && !offers(vendor, 'Pickup')) throw badRequest('This kitchen does not offer pickup');
@@ -139,14 +142,22 @@ function readOrderRequest(store: Store, user: User, body: Json): OrderInput {
     lines.map((l) => [l.item.idMenu, l.quantity]).sort((a, b) => a[0] - b[0]),
     notes ?? '',
   ]);
-  return { body, vendorId: vendor.idVendor, orderType, orderDate, address, fingerprint, pricing };
+  const optionalId = (key: string) => (body[key] === undefined || body[key] === null || body[key] === '' ? 0 : toId(body[key], key));
+  const place = {
+    idCountry: optionalId('idCountry') || vendor.idCountry,
+    idState: optionalId('idState'),
+    idCity: optionalId('idCity'),
+    PinCode: body.PinCode === undefined || body.PinCode === null ? '' : String(body.PinCode),
+    OrderDistance: distance ?? 0,
+    OrderNotes: notes ?? '',
+  };
+  return { body, vendorId: vendor.idVendor, place, orderType, orderDate, address, fingerprint, pricing };
 }
 
 function bookOrder(store: Store, user: User, input: OrderInput): Order {
   const { body, pricing } = input;
   const { isDeliverable: _d, PaymentRequired, ...amounts } = pricing;
   const idOrder = store.nextId('order');
-  const vendor = store.vendorById(input.vendorId)!;
   const order: Order = {
     idOrder,
     OrderNo: `CK${10000 + idOrder}`,
@@ -155,12 +166,7 @@ function bookOrder(store: Store, user: User, input: OrderInput): Order {
     OrderType: input.orderType,
     OrderDate: input.orderDate,
     Address: input.address,
-    idCountry: body.idCountry === undefined ? vendor.idCountry : toId(body.idCountry, 'idCountry'),
-    idState: body.idState ? toId(body.idState, 'idState') : 0,
-    idCity: body.idCity ? toId(body.idCity, 'idCity') : 0,
-    PinCode: typeof body.PinCode === 'string' ? body.PinCode : String(body.PinCode ?? ''),
-    OrderDistance: typeof body.OrderDistance === 'number' ? body.OrderDistance : Number(body.OrderDistance) || 0,
-    OrderNotes: typeof body.OrderNotes === 'string' ? body.OrderNotes : '',
+    ...input.place,
     Status: 'Pending',
     // The app books a card order only after the payment sheet reports success.
     paymentStatus: PaymentRequired ? 'succeeded' : 'payToKitchen',
@@ -239,9 +245,10 @@ export function orderRoutes(app: FastifyInstance, store: Store) {
     }
     if (quote.booked) throw conflict('This order has already been placed');
     if (quote.fingerprint !== input.fingerprint) throw badRequest('The order changed after it was priced. Please check the order again.');
+    if (input.orderType === 'Delivery' && input.address === '') throw badRequest('Please choose a delivery address');
     if (!input.pricing.isDeliverable) throw badRequest('Address is out of delivery range. Select pickup or try another address');
-    quote.booked = true;
     const order = bookOrder(store, user, input);
+    quote.booked = true;
     return reply.send(orderRecord(store, order));
   });
 
