@@ -1,0 +1,221 @@
+// The kitchen registration form as data: its values, the half-filled form kept
+// in device storage, what a place lookup and a picked row do to it, its checks
+// in order and the body it sends.
+import type { AddressLookupReply } from '../../../store/customerOrder/api';
+import type { Id, KitchenRegistrationBody, LocationRow } from '../../../store/restaurant/api';
+
+export const NO_PLACE = 'Select Address';
+export const PLACE_NOT_FOUND = 'Select Landmark';
+export const NO_COUNTRY = 'Choose Country';
+export const NO_STATE = 'Choose State';
+export const NO_CITY = 'Choose City';
+
+/** An id as it arrived (number or text); the empty text means nothing is chosen. */
+export type HeldId = Id | '';
+
+export type KitchenForm = {
+  name: string;
+  /** The chosen place's description; sent as `Address`. */
+  place: string;
+  /** The free text; sent as `Landmark`. */
+  additional: string;
+  zip: string;
+  countryName: string;
+  countryId: HeldId;
+  stateName: string;
+  stateId: HeldId;
+  cityName: string;
+  cityId: HeldId;
+  latitude: string;
+  longitude: string;
+};
+
+export const emptyKitchenForm: KitchenForm = {
+  name: '',
+  place: NO_PLACE,
+  additional: '',
+  zip: '',
+  countryName: NO_COUNTRY,
+  countryId: '',
+  stateName: NO_STATE,
+  stateId: '',
+  cityName: NO_CITY,
+  cityId: '',
+  latitude: '',
+  longitude: '',
+};
+
+/**
+ * The half-filled form as stored under `RestaurantCacheDetail`, members in this
+ * order. The two address members are named crosswise to the body's keys:
+ * `restaurantAddress` is the free text, `Landmark` the chosen place.
+ */
+export type RestaurantCacheDetail = {
+  restaurantName: string;
+  restaurantAddress: string;
+  countryID: HeldId;
+  coutryName: string;
+  stateID: HeldId;
+  stateName: string;
+  cityId: HeldId;
+  cityName: string;
+  Landmark: string;
+  Latitude: string;
+  Longitude: string;
+  Pincode: string;
+};
+
+export function cacheOf(form: KitchenForm): RestaurantCacheDetail {
+  return {
+    restaurantName: form.name,
+    restaurantAddress: form.additional,
+    countryID: form.countryId,
+    coutryName: form.countryName,
+    stateID: form.stateId,
+    stateName: form.stateName,
+    cityId: form.cityId,
+    cityName: form.cityName,
+    Landmark: form.place,
+    Latitude: form.latitude,
+    Longitude: form.longitude,
+    Pincode: form.zip,
+  };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown, otherwise: string) =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : otherwise;
+const heldId = (value: unknown): HeldId =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '';
+
+/**
+ * The form filled from the stored text. "false", nothing, or a text that is no
+ * record gives the start values; a member missing from the record keeps its start value.
+ */
+export function formFromCache(stored: string | null | undefined): KitchenForm {
+  if (!stored || stored === 'false') return emptyKitchenForm;
+  let cache: unknown;
+  try {
+    cache = JSON.parse(stored);
+  } catch {
+    return emptyKitchenForm;
+  }
+  if (!isRecord(cache)) return emptyKitchenForm;
+  const start = emptyKitchenForm;
+  return {
+    name: text(cache.restaurantName, start.name),
+    additional: text(cache.restaurantAddress, start.additional),
+    countryId: heldId(cache.countryID),
+    countryName: text(cache.coutryName, start.countryName),
+    stateId: heldId(cache.stateID),
+    stateName: text(cache.stateName, start.stateName),
+    cityId: heldId(cache.cityId),
+    cityName: text(cache.cityName, start.cityName),
+    place: text(cache.Landmark, start.place),
+    latitude: text(cache.Latitude, start.latitude),
+    longitude: text(cache.Longitude, start.longitude),
+    zip: text(cache.Pincode, start.zip),
+  };
+}
+
+/** Nothing at all, or a text of no characters; blanks count as content. */
+export const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+// Absent, empty and zero all mean the lookup gave nothing.
+const fromLookup = (value: unknown) => (isEmpty(value) || value === 0 || value === '0' ? '' : String(value));
+
+/** The form after a place lookup answered: each level from the reply, or cleared. */
+export function withLookupReply(form: KitchenForm, reply: AddressLookupReply | null | undefined): KitchenForm {
+  const places = isRecord(reply?.TZAddress) ? reply.TZAddress : {};
+  const first: Record<string, unknown> = (Array.isArray(reply?.PossibleAddress) && isRecord(reply.PossibleAddress[0]) && reply.PossibleAddress[0]) || {};
+  const named = (name: unknown) => typeof name === 'string' && name !== '';
+  return {
+    ...form,
+    countryName: named(places.Name) ? places.Name! : NO_COUNTRY,
+    countryId: named(places.Name) ? heldId(places.idCountry) : '',
+    stateName: named(places.StateName) ? places.StateName! : NO_STATE,
+    stateId: named(places.StateName) ? heldId(places.idState) : '',
+    cityName: named(places.CityName) ? places.CityName! : NO_CITY,
+    cityId: named(places.CityName) ? heldId(places.idCity) : '',
+    zip: fromLookup(first.zipcode),
+    latitude: fromLookup(first.latitude),
+    longitude: fromLookup(first.longitude),
+  };
+}
+
+/** The form after a failed lookup: the place and everything taken from it are cleared; name and free text stay. */
+export function withLookupFailure(form: KitchenForm): KitchenForm {
+  return {
+    ...form,
+    place: PLACE_NOT_FOUND,
+    countryName: NO_COUNTRY,
+    countryId: '',
+    stateName: NO_STATE,
+    stateId: '',
+    cityName: NO_CITY,
+    cityId: '',
+    latitude: '',
+    longitude: '',
+    zip: '',
+  };
+}
+
+/** The picker's result, told apart by the ids the row carries: a city, a state (with its country) or a country. */
+export function applyPickedLocation(form: KitchenForm, row: LocationRow): KitchenForm {
+  if (!isEmpty(row.idCity)) return { ...form, cityName: row.Name, cityId: heldId(row.idCity) };
+  if (!isEmpty(row.idState)) {
+    return {
+      ...form,
+      stateName: row.Name,
+      stateId: heldId(row.idState),
+      countryId: heldId(row.idCountry),
+      cityName: NO_CITY,
+      cityId: '',
+    };
+  }
+  return {
+    ...form,
+    countryName: row.Name,
+    countryId: heldId(row.idCountry),
+    stateName: NO_STATE,
+    stateId: '',
+    cityName: NO_CITY,
+    cityId: '',
+  };
+}
+
+export type FormToast = { text: string; duration: 'short' | 'long'; position: 'centre' | 'bottom' };
+
+// The checks in their order; the first that fails is the one shown.
+const RULES: [(form: KitchenForm) => boolean, FormToast][] = [
+  [(f) => isEmpty(f.latitude), { text: 'Select a diffrent address', duration: 'long', position: 'centre' }],
+  [(f) => isEmpty(f.longitude), { text: 'Select a diffrent address', duration: 'long', position: 'centre' }],
+  [(f) => isEmpty(f.name), { text: 'Please enter Kitchen name ', duration: 'long', position: 'bottom' }],
+  [(f) => isEmpty(f.place), { text: 'Please select Landmark ', duration: 'long', position: 'centre' }],
+  [(f) => isEmpty(f.zip), { text: 'Enter ZipCode', duration: 'long', position: 'centre' }],
+  [(f) => isEmpty(f.countryId), { text: 'Please select country', duration: 'long', position: 'bottom' }],
+  [(f) => isEmpty(f.stateId), { text: 'Please select state', duration: 'long', position: 'bottom' }],
+  [(f) => isEmpty(f.cityId), { text: 'Please select city', duration: 'long', position: 'bottom' }],
+];
+
+/** The message of the first check that fails, or null when the form may be sent. */
+export function firstFailure(form: KitchenForm): FormToast | null {
+  const failed = RULES.find(([fails]) => fails(form));
+  return failed ? failed[1] : null;
+}
+
+/** The registration body, keys in the order the server expects. */
+export function registrationBody(form: KitchenForm): KitchenRegistrationBody {
+  return {
+    Name: form.name,
+    Address: form.place,
+    Landmark: form.additional,
+    PinCode: form.zip,
+    Latitude: String(form.latitude),
+    Longitude: String(form.longitude),
+    idCountry: form.countryId,
+    idState: form.stateId,
+    idCity: form.cityId,
+  };
+}
