@@ -4,6 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 
 import LocationPickerScreen from '../screens/accounts/LocationPicker/LocationPickerScreen';
 import PlaceSearchScreen from '../screens/accounts/PlaceSearch/PlaceSearchScreen';
+import VendorRegistrationScreen from '../screens/accounts/VendorRegistration/VendorRegistrationScreen';
 import { backArrowHeaderOptions } from '../widgets/headerOptions';
 import type { RootRouteName } from './navigationHandle';
 import { placeholder } from './PlaceholderScreen';
@@ -34,7 +35,7 @@ export const rootRoutes: RootRoute[] = [
     component: placeholder('kitchen-details-screen'),
     options: backArrowHeaderOptions({ title: 'Kitchen Details' }),
   },
-  { name: 'VendorRegistration', component: placeholder('vendor-registration-screen'), options: noHeader() },
+  { name: 'VendorRegistration', component: VendorRegistrationScreen, options: noHeader() },
   // The stack's standard header, titled with the route name.
   { name: 'Home', component: placeholder('vendor-home-screen'), options: {} },
   { name: 'Patron Home', component: placeholder('patron-home-screen'), options: noHeader(false) },

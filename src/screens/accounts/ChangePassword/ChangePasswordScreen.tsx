@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -40,7 +39,8 @@ const FIELDS: { key: Field; label: string; placeholder: string; testID: string }
 const LONG_AT_BOTTOM = { duration: 'long', position: 'bottom' } as const;
 
 /** Lets a signed-in user of either role replace the password. */
-export default function ChangePasswordScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export default function ChangePasswordScreen() {
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const success = useAppSelector((state) => state.VendorOrder.resetPasswordSuccess);
   const failure = useAppSelector((state) => state.VendorOrder.resetPasswordError);

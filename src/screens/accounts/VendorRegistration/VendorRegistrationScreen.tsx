@@ -1,0 +1,63 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getBGHeight } from '../../../app/AppConfig';
+import { COLOR } from '../../../app/theme';
+import { FONT } from '../../../widgets/fonts';
+import StatusCard from '../StatusPanel/StatusCard';
+import StatusPanel, { type StatusPanelProps } from '../StatusPanel/StatusPanel';
+
+type ScreenUse = { fromHome?: false };
+type PanelUse = StatusPanelProps & { fromHome: true };
+
+/**
+ * Where a kitchen's application stands. As the route "VendorRegistration" it is
+ * the "You are almost done!" screen after registering; given `fromHome` it is
+ * the order desk's status panel.
+ */
+export default function VendorRegistrationScreen(props: ScreenUse | PanelUse) {
+  if (props.fromHome) return <StatusPanel {...props} />;
+  return <AlmostDone />;
+}
+
+function AlmostDone() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <ScrollView testID="vendor-registration-screen" style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={[styles.top, { height: getBGHeight() }]} />
+      <StatusCard
+        topShare={0.26}
+        title="You are almost done!"
+        tint={COLOR.PrimaryColor}
+        message="Please provide necessary information on next page to complete your application."
+      >
+        <Pressable
+          testID="vendor-registration-next"
+          role="button"
+          onPress={() => navigation.navigate('Tabs')}
+          style={({ pressed }) => [styles.next, pressed && styles.pressed]}
+        >
+          <Text style={styles.nextText}>Next</Text>
+        </Pressable>
+      </StatusCard>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.LoginBackgroundColor },
+  content: { flexGrow: 1, paddingBottom: 40 },
+  top: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
+  next: {
+    marginTop: 28,
+    height: 45,
+    minWidth: '70%',
+    borderRadius: 22.5,
+    backgroundColor: COLOR.PrimaryDarkColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  nextText: { color: '#fff', fontFamily: FONT.medium, fontSize: 15 },
+});
