@@ -45,3 +45,11 @@ beforeEach(() => {
   require('./src/platform/splash.fake').fakeSplash.reset();
   require('./src/platform/pushMessaging.fake').fakePush.reset();
 });
+
+// The stack navigator still reads React Native's deprecated InteractionManager;
+// its one-time notice says nothing about the app, so it is left out of test output.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};

@@ -4,6 +4,9 @@ import React from 'react';
 import { reference } from './navigationHandle';
 import Root from './Root';
 
+// Screen transitions run on after a test's last step: let them end inside act.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 700))));
+
 describe('Root', () => {
   it('renders nothing when launched without a screen', () => {
     render(<Root isHeadless />);
@@ -20,4 +23,3 @@ describe('Root', () => {
     expect(await screen.findByRole('heading', { name: 'Select Address' })).toBeTruthy();
   });
 });
-afterAll(() => new Promise((r) => setTimeout(r, 100)));

@@ -7,11 +7,14 @@ import { initFCM } from './pushService';
 import Root from './Root';
 import type { RootRouteName } from './navigationHandle';
 
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+// Screen transitions run on after a test's last step: let them end inside act.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 700))));
 
 const open = async (name: RootRouteName) => {
   await act(async () => containerRef.navigate(name));
 };
+// Lets a screen transition end inside act before the next step.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 700)));
 
 describe('the root stack', () => {
   beforeEach(async () => {
@@ -58,7 +61,9 @@ describe('the root stack', () => {
 
   it('the back arrow goes back one screen', async () => {
     await open('Home');
+    await settle();
     await open('Google');
+    await settle();
     fireEvent.press(screen.getByTestId('header-back'));
     expect(containerRef.getCurrentRoute()?.name).toBe('Home');
   });
@@ -80,10 +85,14 @@ describe('the root stack', () => {
 
   it('shows a notice above a screen deep in the stack', async () => {
     await open('Home');
+    await settle();
     await open('Restaurant Details');
+    await settle();
     initFCM();
     await act(() => fakePush.deliver({ notification: { title: 'Order accepted', body: 'Cooking now' } }, 'opened'));
     const dialog = await screen.findByTestId('notice-dialog');
+    // Let the dialog's fade-in end inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
     expect(within(dialog).getByText('Order accepted')).toBeTruthy();
     expect(containerRef.getCurrentRoute()?.name).toBe('Restaurant Details');
   });

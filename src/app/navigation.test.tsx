@@ -7,7 +7,8 @@ import { Text } from 'react-native';
 
 import { functionParamWarning, returnTo, setTabBarVisible } from './navigation';
 
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+// Screen transitions run on after a test's last step: let them end inside act.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 700))));
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();

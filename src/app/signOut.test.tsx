@@ -73,8 +73,8 @@ async function signedIn() {
 }
 
 afterEach(() => jest.restoreAllMocks());
-// Let the stack's transitions finish before the test environment goes.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+// Screen transitions run on after a test's last step: let them end inside act.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 700))));
 
 describe('SignOutReset before the root is mounted', () => {
   it('only resets the login slice', async () => {
