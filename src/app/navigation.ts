@@ -8,7 +8,7 @@ type PopToNavigation = {
 /**
  * Returns to an earlier route of the stack and merges `params` into the
  * parameters it already holds (how a screen hands a result back). When the
- * route is not in the stack, it is opened with `params`.
+ * route is not in the stack, it takes the place of the current screen.
  */
 export function returnTo<ParamList extends ParamListBase = ParamListBase>(
   navigation: PopToNavigation,
