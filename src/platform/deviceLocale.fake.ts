@@ -1,0 +1,22 @@
+// Test fake of the device locales.
+import type { DeviceLocale } from './deviceLocale';
+
+export type { DeviceLocale } from './deviceLocale';
+
+let codes: (string | null)[] | Error = ['US'];
+
+export const deviceLocale: DeviceLocale = {
+  regionCodes() {
+    if (codes instanceof Error) throw codes;
+    return codes.slice();
+  },
+};
+
+export const fakeDeviceLocale = {
+  set(next: (string | null)[] | Error) {
+    codes = next;
+  },
+  reset() {
+    codes = ['US'];
+  },
+};
