@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { fakeAlerts } from '../../../platform/alerts.fake';
+import { fakePhotos } from '../../../platform/photos.fake';
+import { fakeSystemLinks } from '../../../platform/systemLinks.fake';
+import PhotoPicker, { GALLERY_DELAY_MS, PHOTO_SHEET_TITLE } from './PhotoPicker';
+import { captureSheets } from './photoSheet.testing';
+
+jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
+jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
+
+const MESSAGE = "Captured Image will be used for User's Profile Image. Do you want to allow?";
+let sheets: ReturnType<typeof captureSheets>;
+beforeEach(() => {
+  fakePhotos.reset();
+  fakeSystemLinks.reset();
+  sheets = captureSheets();
+});
+afterEach(() => sheets.restore());
+
+function open(onPicked = jest.fn(), viewable?: boolean) {
+  render(<PhotoPicker photo={{ uri: 'placeholder' }} cameraPermissionMessage={MESSAGE} onPicked={onPicked} viewable={viewable} />);
+  return onPicked;
+}
+
+async function choose(label: string) {
+  sheets.answerNext(label);
+  await act(async () => fireEvent.press(screen.getByTestId('photo-picker')));
+}
+
+it('offers three options until a picture is taken, then four, with Cancel last and destructive', async () => {
+  const onPicked = open();
+  await choose('Camera');
+  expect(onPicked).toHaveBeenCalledWith({ uri: 'file:///cache/camera-1.jpg', mimeType: 'image/jpeg' });
+  await choose('Cancel');
+  expect(sheets.shown.map((s) => [s.title, s.options, s.cancelButtonIndex, s.destructiveButtonIndex])).toEqual([
+    [PHOTO_SHEET_TITLE, ['Camera', 'Gallery', 'Cancel'], 2, 2],
+    [PHOTO_SHEET_TITLE, ['Camera', 'Gallery', 'View', 'Cancel'], 3, 3],
+  ]);
+  expect(fakePhotos.calls()).toEqual(['camera']);
+});
+
+it('opens the library only after the sheet has had time to go', async () => {
+  jest.useFakeTimers();
+  try {
+    const onPicked = open();
+    await choose('Gallery');
+    await act(async () => jest.advanceTimersByTime(GALLERY_DELAY_MS - 1));
+    expect(fakePhotos.calls()).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(fakePhotos.calls()).toEqual(['library']);
+    expect(onPicked).toHaveBeenCalledWith({ uri: 'file:///cache/library-1.png', mimeType: 'image/png' });
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it.each([
+  ['cancelling the camera', () => fakePhotos.setCamera({ kind: 'cancelled' })],
+  ['a failing camera', () => fakePhotos.setCamera({ kind: 'failed', message: 'busy' })],
+])('%s changes nothing', async (_case, arrange) => {
+  arrange();
+  const onPicked = open();
+  await choose('Camera');
+  await choose('Cancel');
+  expect(onPicked).not.toHaveBeenCalled();
+  expect(sheets.shown[1].options).toEqual(['Camera', 'Gallery', 'Cancel']);
+  expect(fakeAlerts.shown()).toEqual([]);
+});
+
+it('a refused camera asks to open the settings', async () => {
+  fakePhotos.setCamera({ kind: 'permissionDenied' });
+  const onPicked = open();
+  await choose('Camera');
+  expect(onPicked).not.toHaveBeenCalled();
+  expect(fakeAlerts.last()).toMatchObject({ title: 'Permission!', message: MESSAGE });
+  expect(fakeAlerts.last()?.buttons.map((b) => b.text)).toEqual(['Yes', 'No']);
+  await act(async () => fakeAlerts.press('Yes'));
+  expect(fakeSystemLinks.opened()).toEqual(['app-settings']);
+});
+
+it('"View" shows the picture full screen until tapped', async () => {
+  open(jest.fn(), true);
+  expect(screen.queryByTestId('photo-viewer')).toBeNull();
+  await choose('View');
+  fireEvent.press(screen.getByTestId('photo-viewer'));
+  expect(screen.queryByTestId('photo-viewer')).toBeNull();
+});

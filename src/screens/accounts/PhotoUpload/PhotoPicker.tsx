@@ -1,0 +1,119 @@
+import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+
+import { alerts } from '../../../platform/alerts';
+import { photos, type PhotoResult, type PickedPhoto } from '../../../platform/photos';
+import { systemLinks } from '../../../platform/systemLinks';
+
+export const PHOTO_SHEET_TITLE = 'Choose Image From';
+/** The library opens this long after "Gallery" is chosen, once the sheet has gone. */
+export const GALLERY_DELAY_MS = 2000;
+
+export type PhotoPickerProps = {
+  /** The picture shown: the screen's starting picture, then the one picked. */
+  photo: ImageSourcePropType;
+  /** Offer "View" from the start (the record being edited has a picture). */
+  viewable?: boolean;
+  /** The message of the "Permission!" alert when the camera is refused. */
+  cameraPermissionMessage: string;
+  /** Each picture taken or picked and cropped; the screen shows and uploads it. */
+  onPicked: (photo: PickedPhoto) => void;
+  /** Width and height of the round picture. */
+  size?: number;
+  testID?: string;
+};
+
+/** The sheet's options: "View" only once there is a picture to view. */
+export const photoOptions = (viewable: boolean) =>
+  viewable ? ['Camera', 'Gallery', 'View', 'Cancel'] : ['Camera', 'Gallery', 'Cancel'];
+
+function Picker({ photo, viewable = false, cameraPermissionMessage, onPicked, size = 65, testID = 'photo-picker' }: PhotoPickerProps) {
+  const { showActionSheetWithOptions } = useActionSheet();
+  const [canView, setCanView] = useState(viewable);
+  const [viewing, setViewing] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const take = (result: PhotoResult) => {
+    if (!mounted.current) return;
+    if (result.kind === 'picked') {
+      setCanView(true);
+      onPicked(result.photo);
+    } else if (result.kind === 'permissionDenied') {
+      alerts.show('Permission!', cameraPermissionMessage, [
+        { text: 'Yes', onPress: () => void systemLinks.openAppSettings() },
+        { text: 'No', style: 'cancel' },
+      ]);
+    }
+    // Cancelling or any other failure changes nothing.
+  };
+
+  const choose = (index: number | undefined) => {
+    const option = index === undefined ? undefined : photoOptions(canView)[index];
+    if (option === 'Camera') {
+      void photos.takePhoto().then(take);
+    } else if (option === 'Gallery') {
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        void photos.pickPhoto().then((result) => {
+          // The library cannot refuse the camera; a refusal of its own changes nothing either.
+          if (result.kind !== 'permissionDenied') take(result);
+        });
+      }, GALLERY_DELAY_MS);
+    } else if (option === 'View') {
+      setViewing(true);
+    }
+  };
+
+  const open = () => {
+    const options = photoOptions(canView);
+    const cancel = options.length - 1;
+    showActionSheetWithOptions(
+      { title: PHOTO_SHEET_TITLE, options, cancelButtonIndex: cancel, destructiveButtonIndex: cancel, useModal: true },
+      choose,
+    );
+  };
+
+  return (
+    <>
+      <Pressable testID={testID} role="button" aria-label="Profile photo" onPress={open}>
+        <Image source={photo} style={{ width: size, height: size, borderRadius: size / 2 }} testID={`${testID}-image`} />
+      </Pressable>
+      <Modal visible={viewing} transparent animationType="fade" onRequestClose={() => setViewing(false)}>
+        <Pressable testID="photo-viewer" style={styles.backdrop} onPress={() => setViewing(false)}>
+          <Image source={photo} resizeMode="contain" style={{ width: width - 30, height: height - 125 }} />
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+/**
+ * The round photo that opens the sheet "Choose Image From" (camera, library,
+ * and the full-screen view once a picture is picked). It carries its own sheet
+ * host, so any screen can use it as it is.
+ */
+export default function PhotoPicker(props: PhotoPickerProps) {
+  const size = props.size ?? 65;
+  return (
+    <View style={{ width: size, height: size }}>
+      <ActionSheetProvider>
+        <Picker {...props} />
+      </ActionSheetProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.6)' },
+});
