@@ -2,6 +2,7 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import type { ComponentType } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 
+import KitchenRegistrationScreen from '../screens/accounts/KitchenRegistration/KitchenRegistrationScreen';
 import LocationPickerScreen from '../screens/accounts/LocationPicker/LocationPickerScreen';
 import PlaceSearchScreen from '../screens/accounts/PlaceSearch/PlaceSearchScreen';
 import VendorRegistrationScreen from '../screens/accounts/VendorRegistration/VendorRegistrationScreen';
@@ -22,7 +23,7 @@ export const rootRoutes: RootRoute[] = [
   { name: 'ForgotPassword', component: placeholder('forgot-password-screen'), options: noHeader(true) },
   { name: 'SetPassword', component: placeholder('set-password-screen'), options: noHeader(false) },
   { name: 'DetailScreen', component: placeholder('detail-screen'), options: noHeader(false) },
-  { name: 'RestaurantDetails', component: placeholder('kitchen-registration-screen'), options: noHeader() },
+  { name: 'RestaurantDetails', component: KitchenRegistrationScreen, options: noHeader() },
   {
     name: 'Google',
     component: PlaceSearchScreen,
