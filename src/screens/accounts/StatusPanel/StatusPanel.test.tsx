@@ -1,25 +1,49 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR } from '../../../app/theme';
+import { fakeBackButton } from '../../../platform/backButton.fake';
 import VendorRegistrationScreen from '../VendorRegistration/VendorRegistrationScreen';
 import StatusPanel, { PANEL_BEFORE_REPLY, panelTextsForReply, type StatusPanelProps } from './StatusPanel';
 
-const navigate = jest.fn();
-beforeEach(() => navigate.mockReset());
+jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
 
-function show(props: Partial<StatusPanelProps>) {
-  render(
-    <StatusPanel
-      fromHome
-      navigation={{ navigate }}
-      status={0}
-      profileFlag={false}
-      {...PANEL_BEFORE_REPLY}
-      {...props}
-    />,
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+beforeEach(() => fakeBackButton.reset());
+
+const Stack = createStackNavigator();
+const ref = createNavigationContainerRef<ParamListBase>();
+let panelProps: Partial<StatusPanelProps> = {};
+
+// Stands in for the order desk: shows the panel until the "approve" control hides it.
+function Desk({ navigation }: StackScreenProps<ParamListBase>) {
+  const [approved, setApproved] = useState(false);
+  return (
+    <View>
+      <Pressable testID="approve" onPress={() => setApproved(true)} />
+      {approved ? (
+        <Text testID="orders">Orders</Text>
+      ) : (
+        <StatusPanel fromHome navigation={navigation} status={0} profileFlag={false} {...PANEL_BEFORE_REPLY} {...panelProps} />
+      )}
+    </View>
   );
+}
+
+async function show(props: Partial<StatusPanelProps>) {
+  panelProps = props;
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Desk} />
+        <Stack.Screen name="Restaurant Details" component={() => <Text testID="kitchen-details">Details</Text>} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('status-panel');
 }
 
 const tintOf = () => StyleSheet.flatten(screen.getByTestId('status-picture').props.style).tintColor;
@@ -72,8 +96,8 @@ describe('the status panel by state, with the texts the order desk passes', () =
       moveForward: false,
       button: null,
     },
-  ])('$state', ({ props, title, message, tint, moveForward, button }) => {
-    show(props);
+  ])('$state', async ({ props, title, message, tint, moveForward, button }) => {
+    await show(props);
     expect(text('status-title')).toBe(title);
     expect(text('status-message')).toBe(message);
     expect(tintOf()).toBe(tint);
@@ -85,8 +109,9 @@ describe('the status panel by state, with the texts the order desk passes', () =
     const pressable = screen.getByTestId('status-complete-profile');
     expect(screen.getByRole('button', { name: button.text })).toBeTruthy();
     expect(StyleSheet.flatten(pressable.props.style).backgroundColor).toBe(button.color);
-    fireEvent.press(pressable);
-    expect(navigate).toHaveBeenCalledWith('Restaurant Details', { fromVendor: true });
+    await act(async () => fireEvent.press(pressable));
+    expect(await screen.findByTestId('kitchen-details')).toBeTruthy();
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'Restaurant Details', params: { fromVendor: true } });
   });
 
   it('has no panel texts for an approved kitchen, and keeps its own for an unknown status', () => {
@@ -94,17 +119,47 @@ describe('the status panel by state, with the texts the order desk passes', () =
     expect(panelTextsForReply(5, true, 'x')).toBeUndefined();
   });
 
-  it('with showView set, the card shows only that text', () => {
-    show({ showView: 'Loading your kitchen', status: 0, showButton: true });
+  it('with showView set, the card shows only that text', async () => {
+    await show({ showView: 'Loading your kitchen', status: 0, showButton: true });
     expect(text('status-only-text')).toBe('Loading your kitchen');
     for (const id of ['status-title', 'status-picture', 'status-message', 'status-complete-profile']) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
   });
+});
 
-  it('VendorRegistrationScreen given fromHome is the panel', () => {
-    render(<VendorRegistrationScreen fromHome navigation={{ navigate }} status={2} profileFlag={false} {...panelTextsForReply(2, false, 'Fix it')!} />);
-    expect(screen.getByTestId('status-panel')).toBeTruthy();
-    expect(text('status-title')).toBe('Oops!!!');
+describe('the Android back button and the panel', () => {
+  it('does nothing on the desk while the panel shows, and works again on the kitchen details opened from it', async () => {
+    await show({ status: 0, ...panelTextsForReply(0, false, '') });
+    expect(fakeBackButton.press()).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('status-complete-profile')));
+    await screen.findByTestId('kitchen-details');
+    expect(fakeBackButton.press()).toBe(false);
+    await act(async () => ref.goBack());
+    expect(fakeBackButton.press()).toBe(true);
   });
+
+  it('works again once the panel has gone (the kitchen was approved)', async () => {
+    await show({ status: 0 });
+    await act(async () => fireEvent.press(screen.getByTestId('approve')));
+    expect(screen.getByTestId('orders')).toBeTruthy();
+    expect(fakeBackButton.press()).toBe(false);
+  });
+});
+
+it('VendorRegistrationScreen given fromHome is the panel', async () => {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Home">
+          {({ navigation }) => (
+            <VendorRegistrationScreen fromHome navigation={navigation} status={2} profileFlag={false} {...panelTextsForReply(2, false, 'Fix it')!} />
+          )}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  expect(await screen.findByTestId('status-panel')).toBeTruthy();
+  expect(text('status-title')).toBe('Oops!!!');
+  expect(text('status-message')).toBe('Fix it');
 });

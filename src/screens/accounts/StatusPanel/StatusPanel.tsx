@@ -1,7 +1,9 @@
-import React from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { COLOR } from '../../../app/theme';
+import { backButton } from '../../../platform/backButton';
 import { FONT } from '../../../widgets/fonts';
 import StatusCard from './StatusCard';
 
@@ -67,6 +69,9 @@ function PanelButton({ text, color, onPress, testID }: { text: string; color: Co
 
 /** The application-status panel the order desk shows while the kitchen is not approved. */
 export default function StatusPanel({ navigation, status, profileFlag, showButton, showView, TintColor, welcomeText, Remark }: StatusPanelProps) {
+  // While the panel shows on a focused order desk the Android back button does
+  // nothing; the handler goes when the desk loses focus or the panel goes away.
+  useFocusEffect(useCallback(() => backButton.onPress(() => true), []));
   const openDetails = () => navigation.navigate('Restaurant Details', { fromVendor: true });
   // A text shows as the card's only text; a bare flag empties the card.
   const only = typeof showView === 'string' ? (showView === '' ? undefined : showView) : showView ? '' : undefined;

@@ -4,7 +4,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { fakeBackButton } from '../../../platform/backButton.fake';
 import VendorRegistrationScreen from './VendorRegistrationScreen';
+
+jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
+beforeEach(() => fakeBackButton.reset());
 
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 1200)));
 
@@ -23,6 +27,15 @@ function renderStack() {
 }
 
 describe('VendorRegistrationScreen as a route', () => {
+  it('holds the Android back button while shown, and lets it go on the next screen', async () => {
+    renderStack();
+    await screen.findByTestId('vendor-registration-screen');
+    expect(fakeBackButton.press()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await screen.findByTestId('tabs-screen');
+    expect(fakeBackButton.press()).toBe(false);
+  });
+
   it('tells the kitchen it is almost done, offers no status action, and "Next" opens the tab bar', async () => {
     renderStack();
     expect((await screen.findByTestId('status-title')).props.children).toBe('You are almost done!');

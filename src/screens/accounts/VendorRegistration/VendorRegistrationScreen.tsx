@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React from 'react';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getBGHeight } from '../../../app/AppConfig';
 import { COLOR } from '../../../app/theme';
+import { backButton } from '../../../platform/backButton';
 import { FONT } from '../../../widgets/fonts';
 import StatusCard from '../StatusPanel/StatusCard';
 import StatusPanel, { type StatusPanelProps } from '../StatusPanel/StatusPanel';
@@ -23,6 +24,8 @@ export default function VendorRegistrationScreen(props: ScreenUse | PanelUse) {
 
 function AlmostDone() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The Android back button does nothing while this screen is the one shown.
+  useFocusEffect(useCallback(() => backButton.onPress(() => true), []));
   return (
     <ScrollView testID="vendor-registration-screen" style={styles.screen} contentContainerStyle={styles.content}>
       <View style={[styles.top, { height: getBGHeight() }]} />
@@ -48,7 +51,7 @@ function AlmostDone() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.LoginBackgroundColor },
   content: { flexGrow: 1, paddingBottom: 40 },
-  top: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
+  top: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: COLOR.PrimaryColor },
   next: {
     marginTop: 28,
     height: 45,
