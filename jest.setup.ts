@@ -5,11 +5,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// react-redux hands React Native an ES-module build that Jest does not transform; use its CommonJS build.
-jest.mock('react-redux', () =>
-  jest.requireActual(require('node:path').join(__dirname, 'node_modules/react-redux/dist/cjs/index.js')),
-);
-
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // Secure storage has no JavaScript side: keep its values in memory, cleared between tests.
