@@ -1,4 +1,5 @@
-import { call, put } from 'redux-saga/effects';
+import type { UnknownAction } from 'redux';
+import { call, put, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { NETWORK_ERROR, type CallResult, type ServerReply } from './types';
@@ -72,3 +73,11 @@ export function operation<P>(spec: OperationSpec<P>) {
     yield put(spec.failure!(failed) as never);
   };
 }
+
+/**
+ * Registers a worker for one request type. Only the newest request of a type
+ * counts: an older one still waiting is abandoned and its outcome dropped, but
+ * its HTTP request is never aborted, so the server still receives it.
+ */
+export const latest = (type: string, worker: (action: never) => SagaIterator) =>
+  takeLatest(type, worker as (action: UnknownAction) => SagaIterator);

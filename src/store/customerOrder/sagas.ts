@@ -1,9 +1,9 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { all, cancel, fork, take, takeLatest } from 'redux-saga/effects';
+import { all, cancel, fork, take } from 'redux-saga/effects';
 
 import type { ListReply } from '../types';
 import type { OrderRecord } from '../vendorOrder/api';
-import { operation } from '../worker';
+import { latest, operation } from '../worker';
 import * as A from './actions';
 import * as api from './api';
 
@@ -103,10 +103,6 @@ export function* watchPostOrder(): SagaIterator {
   }
 }
 
-// Only the newest request of a type counts; an older one's request still
-// reaches the server, its outcome is dropped.
-const latest = <P>(type: string, worker: (action: { type: string; user: P }) => SagaIterator) =>
-  takeLatest<{ type: string; user: P }>(type, worker);
 
 export function* watchCustomerOrder(): SagaIterator {
   yield all([

@@ -1,8 +1,6 @@
-import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { takeLatest } from 'redux-saga/effects';
 
-import { operation } from '../worker';
+import { latest, operation } from '../worker';
 import * as A from './actions';
 import { requestDeleteToken, requestPushToken, type PushTokenReply } from './api';
 
@@ -26,8 +24,6 @@ export const handleDeleteToken = operation({
   failure: A.deletePushTokenError,
 });
 
-const latest = (type: string, worker: (action: never) => SagaIterator) =>
-  takeLatest(type, worker as (action: UnknownAction) => SagaIterator);
 
 export function* watchFcm(): SagaIterator {
   yield latest(A.PUSH_TOKEN, handlePushToken);

@@ -1,10 +1,9 @@
-import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { tokenStorage } from '../../platform/tokenStorage';
 import { NETWORK_ERROR, type CallResult, type ServerReply } from '../types';
-import { failureValue, isServerReply, operation } from '../worker';
+import { failureValue, isServerReply, latest, operation } from '../worker';
 import * as A from './actions';
 import {
   putAddRestaurantDetails,
@@ -148,9 +147,6 @@ export function* handleLocation(action: ReturnType<typeof A.getLocation>): SagaI
   }
 }
 
-// Only the newest request of a type counts; an older one still waiting is abandoned.
-const latest = (type: string, worker: (action: never) => SagaIterator) =>
-  takeLatest(type, worker as (action: UnknownAction) => SagaIterator);
 
 export function* watchLogin(): SagaIterator {
   yield latest(A.POST_USER_INFO, handlePostUserInfo);

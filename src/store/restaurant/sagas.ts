@@ -1,10 +1,9 @@
-import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { uploadedFiles } from '../login/sagas';
 import type { CallResult } from '../types';
-import { isServerReply, operation } from '../worker';
+import { isServerReply, latest, operation } from '../worker';
 import * as A from './actions';
 import {
   getAPI,
@@ -127,9 +126,6 @@ export const handleUpdateItem = operation({
   failure: A.updateError,
 });
 
-// Only the newest request of a type counts; an older one still waiting is abandoned.
-const latest = (type: string, worker: (action: never) => SagaIterator) =>
-  takeLatest(type, worker as (action: UnknownAction) => SagaIterator);
 
 export function* watchRestaurant(): SagaIterator {
   yield latest(A.CALL_API, handleCallAPI);

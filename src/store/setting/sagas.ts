@@ -1,8 +1,6 @@
-import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { takeLatest } from 'redux-saga/effects';
 
-import { operation } from '../worker';
+import { latest, operation } from '../worker';
 import * as A from './actions';
 import {
   getRestaurantAddressAPI,
@@ -64,9 +62,6 @@ export const handleDeleteCharges = operation({
   failure: A.deleteChargesError,
 });
 
-// Only the newest request of a type counts; an older one still waiting is abandoned.
-const latest = (type: string, worker: (action: never) => SagaIterator) =>
-  takeLatest(type, worker as (action: UnknownAction) => SagaIterator);
 
 export function* watchSetting(): SagaIterator {
   yield latest(A.CALL_RESTAURANT_PROFILE, handlecallRestaurantAPI);

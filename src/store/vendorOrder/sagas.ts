@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, takeLatest } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
-import { operation } from '../worker';
+import { latest, operation } from '../worker';
 import * as A from './actions';
 import * as api from './api';
 
@@ -71,10 +71,6 @@ export const handleUpdateOrderRating = operation({
   failure: A.updateRatingError,
 });
 
-// Only the newest request of a type counts; an older one's request still
-// reaches the server, its outcome is dropped.
-const latest = <P>(type: string, worker: (action: { type: string; user: P }) => SagaIterator) =>
-  takeLatest<{ type: string; user: P }>(type, worker);
 
 export function* watchVendorOrders(): SagaIterator {
   yield all([
