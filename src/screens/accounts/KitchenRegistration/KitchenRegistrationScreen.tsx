@@ -74,6 +74,7 @@ export const NO_CONNECTION_TITLE = 'Oops';
 export const NO_CONNECTION_MESSAGE =
   'Looks like you are not connected to the internet, Please check your connection and try again.';
 const SPLASH_DELAY_MS = 1000;
+const BG_SHARE_OF_WIDTH = 0.896;
 
 /** The form from the cache, with the device's country when the cache named none. */
 function startForm(cached: string | undefined): KitchenForm {
@@ -106,7 +107,7 @@ export default function KitchenRegistrationScreen() {
   const params = route.params as KitchenRegistrationParams | undefined;
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight, width: windowWidth } = useWindowDimensions();
 
   const [form, setForm] = useState<KitchenForm>(() => startForm(params?.cachedRestaurant));
   // The activity indicator, and SUBMIT held while the registration is on its way.
@@ -342,7 +343,8 @@ export default function KitchenRegistrationScreen() {
 
   return (
     <View style={styles.screen} testID="kitchen-registration-screen">
-      <View style={[styles.top, { height: getBGHeight() }]} />
+      {/* The sign-in screen sets the picture's height; the same proportion stands in until it has. */}
+      <View style={[styles.top, { height: getBGHeight() || BG_SHARE_OF_WIDTH * windowWidth }]} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
