@@ -195,10 +195,15 @@ describe('what an earlier opening left in the store', () => {
 });
 
 describe('choosing', () => {
-  it('hands the tapped row unchanged to the opener, then closes', async () => {
+  it('hands the tapped row unchanged to the opener, once, then closes', async () => {
     await openPicker({ nameOfView: 'State', idCountry: 1 });
     await settle();
-    fireEvent.press(screen.getByText('State 3'));
+    const [third, fourth] = [screen.getByText('State 3'), screen.getByText('State 4')];
+    // A second tap while it closes neither hands another row back nor pops the opener.
+    act(() => {
+      fireEvent.press(third);
+      fireEvent.press(fourth);
+    });
     expect(picked).toEqual([{ idState: 3, idCountry: 1, Name: 'State 3' }]);
     await screen.findByTestId('form');
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Form']);

@@ -153,7 +153,11 @@ export default function LocationPickerScreen() {
     request(pageNo.current);
   };
 
+  // A second tap while the picker closes would hand a second row back and pop the opener too.
+  const chosen = useRef(false);
   const choose = (row: LocationRow) => {
+    if (chosen.current) return;
+    chosen.current = true;
     params.callBack?.(row);
     navigation.pop();
   };

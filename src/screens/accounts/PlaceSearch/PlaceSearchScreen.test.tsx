@@ -130,7 +130,13 @@ describe('handing the place back', () => {
     places.onGet().reply(200, { predictions: PREDICTIONS });
     await openSearch(opener, params);
     fireEvent.changeText(screen.getByTestId('place-search-input'), 'Baker');
-    fireEvent.press(await screen.findByTestId('place-prediction-0'));
+    const first = await screen.findByTestId('place-prediction-0');
+    const second = screen.getByTestId('place-prediction-1');
+    // A second tap while the search closes hands nothing more back.
+    act(() => {
+      fireEvent.press(first);
+      fireEvent.press(second);
+    });
 
     const shown = await screen.findByTestId(`opener-${opener}`);
     expect(JSON.parse(String(shown.props.children))).toEqual(merged);

@@ -56,7 +56,11 @@ export default function PlaceSearchScreen() {
     [],
   );
 
+  // One place per opening: a second tap while the screen closes would send the opener a second lookup.
+  const chosen = useRef(false);
   const choose = (prediction: Prediction) => {
+    if (chosen.current) return;
+    chosen.current = true;
     const { route: name, params } = placeResult(opener, prediction.description);
     returnTo(navigation, name, params);
   };
