@@ -55,6 +55,9 @@ function type(entries: { old?: string; next?: string; confirm?: string }) {
   if (entries.confirm !== undefined) fireEvent.changeText(screen.getByTestId('confirm-password-input'), entries.confirm);
 }
 
+/** Waits until the screen has gone back to the one that opened it. */
+const wentBack = () => waitFor(() => expect(screen.queryByTestId('change-password-screen')).toBeNull());
+
 const pressUpdate = () => fireEvent.press(screen.getByTestId('change-password-update'));
 const STRONG = 'Kitchen#2028';
 
@@ -103,7 +106,7 @@ describe('ChangePasswordScreen outcomes', () => {
     await openScreen();
     type({ old: ' old pass ', next: STRONG, confirm: STRONG });
     pressUpdate();
-    await screen.findByTestId('open-change-password');
+    await wentBack();
     expect(sentRequests(h.server)).toEqual([
       {
         method: 'POST',
@@ -130,7 +133,7 @@ describe('ChangePasswordScreen outcomes', () => {
 
     h.server.onPost(`${baseUrl}/resetpassword`).replyOnce(200, { message: 'Password changed successfully' });
     pressUpdate();
-    await screen.findByTestId('open-change-password');
+    await wentBack();
     expect(h.server.history.post).toHaveLength(2);
   });
 
@@ -151,7 +154,7 @@ describe('ChangePasswordScreen outcomes', () => {
     type({ old: 'old', next: STRONG, confirm: STRONG });
     pressUpdate();
     pressUpdate();
-    await screen.findByTestId('open-change-password');
+    await wentBack();
     expect(h.server.history.post).toHaveLength(1);
   });
 

@@ -1,0 +1,337 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef, useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React, { useCallback, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { baseUrl } from '../../../app/addresses';
+import { fakeBackButton } from '../../../platform/backButton.fake';
+import { deviceStorage } from '../../../platform/deviceStorage';
+import { fakePhotos } from '../../../platform/photos.fake';
+import { fakeToasts } from '../../../platform/toasts.fake';
+import { tokenStorage } from '../../../platform/tokenStorage';
+import { addRestaurantDetailsError } from '../../../store/login/actions';
+import type { UserProfile } from '../../../store/login/records';
+import { getRestaurantProfileSuccess, updateRestaurantProfileError } from '../../../store/setting/actions';
+import { createHarness, type Harness } from '../../../store/testing/harness';
+import { later, sentRequests } from '../../../store/testing/requests';
+import { backArrowHeaderOptions } from '../../../widgets';
+import { FormMessage } from '../formRules';
+import { captureSheets } from '../PhotoUpload/photoSheet.testing';
+import { readUserDetail } from '../storedUser';
+import ProfileDetailsScreen, { PHOTO_UPLOAD_FAILED, UPLOAD_WAIT_MS } from './ProfileDetailsScreen';
+
+jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
+jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
+jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
+
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+
+let h: Harness;
+let sheets: ReturnType<typeof captureSheets>;
+beforeEach(async () => {
+  h = createHarness();
+  fakeBackButton.reset();
+  fakePhotos.reset();
+  sheets = captureSheets();
+  await tokenStorage.setItem('AccessToken', JSON.stringify('tok-1'));
+});
+afterEach(() => {
+  sheets.restore();
+  h.restore();
+});
+
+const PROFILE = `${baseUrl}/myprofile`;
+const UPLOAD = `${baseUrl}/upload`;
+const save = (id: number | string) => `${baseUrl}/users/profile/${id}`;
+
+const patron: UserProfile = {
+  idUser: 1,
+  Email: 'patron@cookaroo.test',
+  FullName: 'Pat Patron',
+  MobileNumber: 'null',
+  UserType: 'Patron',
+  ImageURL: 'http://server/old.png',
+  idCountry: 3,
+};
+const kitchen: UserProfile = {
+  idUser: 2,
+  Email: 'kitchen@cookaroo.test',
+  FullName: 'Kim Kitchen',
+  MobileNumber: 'null',
+  UserType: 'Vendor',
+  ImageURL: 'http://server/kim.png',
+  idCountry: 9,
+};
+
+// The patron's stored record in the sign-in shape, the kitchen's in the profile shape.
+const patronStored = { UserType: 'Patron', UserId: 1, Email: 'patron@cookaroo.test', FullName: 'Pat Patron', Profile: { ...patron } };
+const kitchenStored = { ...kitchen };
+
+const Tabs = createBottomTabNavigator();
+const Stack = createStackNavigator();
+const ref = createNavigationContainerRef<ParamListBase>();
+
+// The first screen of the stack: reads the stored name each time it gains focus.
+function First({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const [name, setName] = useState('');
+  useFocusEffect(
+    useCallback(() => {
+      void readUserDetail().then((detail) => setName(String(detail?.FullName ?? '')));
+    }, []),
+  );
+  const params = route.name === 'Profile' ? { fromProfile: true } : undefined;
+  return (
+    <Pressable testID="open-profile-details" onPress={() => navigation.navigate('Profile Details', params)}>
+      <Text testID="first-screen">{route.name}</Text>
+      <Text testID="stored-name">{name}</Text>
+    </Pressable>
+  );
+}
+
+function RoleStack({ first }: { first: 'Profile' | 'Settings' }) {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name={first} component={First} />
+      <Stack.Screen name="Profile Details" component={ProfileDetailsScreen} options={backArrowHeaderOptions()} />
+    </Stack.Navigator>
+  );
+}
+
+async function openScreen(first: 'Profile' | 'Settings', stored: object) {
+  await deviceStorage.setItem('UserDetail', JSON.stringify(stored));
+  render(
+    <Provider store={h.store}>
+      <NavigationContainer ref={ref}>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="RoleTab">{() => <RoleStack first={first} />}</Tabs.Screen>
+          <Tabs.Screen name="OtherTab" component={() => <Text>Other</Text>} />
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => fireEvent.press(await screen.findByTestId('open-profile-details')));
+  await screen.findByTestId('profile-details-screen');
+}
+
+const loaded = () => screen.findByTestId('profile-name-input');
+const value = (id: string) => screen.getByTestId(id).props.value;
+const pressUpdate = () => act(async () => fireEvent.press(screen.getByTestId('profile-update')));
+const saves = () => sentRequests(h.server).filter((r) => r.method === 'PUT');
+const stored = async () => JSON.parse((await deviceStorage.getItem('UserDetail')) ?? 'null');
+
+/** Waits until the screen has closed onto the first screen of its stack. */
+const returnedTo = (name: string) =>
+  waitFor(() => {
+    expect(ref.getCurrentRoute()?.name).toBe(name);
+    expect(screen.queryByTestId('profile-details-screen')).toBeNull();
+  });
+
+async function pickCameraPhoto() {
+  sheets.answerNext('Camera');
+  await act(async () => fireEvent.press(screen.getByTestId('profile-photo')));
+}
+
+describe('ProfileDetailsScreen loading', () => {
+  it('waits for its own answer, not one left in the store, then fills the form', async () => {
+    h.store.dispatch(getRestaurantProfileSuccess({ ...kitchen, FullName: 'Someone Else' }));
+    h.server.onGet(PROFILE).reply(later(150, 200, patron));
+    await openScreen('Profile', patronStored);
+    await act(() => h.settle());
+    expect(screen.getByTestId('profile-loading')).toBeTruthy();
+
+    await loaded();
+    expect(sentRequests(h.server)[0]).toMatchObject({ method: 'GET', url: PROFILE, Authorization: 'Bearer tok-1' });
+    expect(value('profile-name-input')).toBe('Pat Patron');
+    expect(value('profile-email-input')).toBe('patron@cookaroo.test');
+    expect(screen.getByTestId('profile-email-input').props.editable).toBe(false);
+    expect(value('profile-mobile-input')).toBe('');
+    expect(screen.getByTestId('profile-dial-code').props.children).toBe('+44');
+    expect(screen.getByTestId('profile-photo-image').props.source).toEqual({ uri: 'http://server/old.png' });
+  });
+
+  it('a failed load shows its text, leaves the start values and offers no save', async () => {
+    h.server.onGet(PROFILE).reply(500, { message: 'Profile service unavailable' });
+    await openScreen('Profile', patronStored);
+    await loaded();
+    expect(fakeToasts.shown()).toEqual([{ text: 'Profile service unavailable', duration: 'short', position: 'bottom' }]);
+    expect(screen.getByTestId('profile-dial-code').props.children).toBe('+1');
+    expect(value('profile-name-input')).toBe('');
+    fireEvent.changeText(screen.getByTestId('profile-email-input'), 'someone@cookaroo.test');
+    fireEvent.changeText(screen.getByTestId('profile-name-input'), 'Someone');
+    await pressUpdate();
+    expect(saves()).toEqual([]);
+  });
+});
+
+describe('ProfileDetailsScreen saving', () => {
+  it('a patron saves the typed name with the loaded role and country, and returns to "Profile" showing it', async () => {
+    h.server.onGet(PROFILE).reply(200, patron);
+    h.server.onPut(save(1)).reply(200, { ...patron, FullName: 'Pat Renamed', ImageURL: 'http://server/saved.png' });
+    await openScreen('Profile', patronStored);
+    await loaded();
+    fireEvent.changeText(screen.getByTestId('profile-name-input'), 'Pat Renamed');
+    await pressUpdate();
+
+    await returnedTo('Profile');
+    expect(saves()).toEqual([
+      {
+        method: 'PUT',
+        url: save(1),
+        ContentType: 'application/json',
+        Authorization: 'Bearer tok-1',
+        body: { FullName: 'Pat Renamed', MobileNumber: null, Email: 'patron@cookaroo.test', UserType: 'Patron', DialCode: '44', ISO3: 'GBR' },
+      },
+    ]);
+    expect(fakeToasts.shown()).toEqual([{ text: 'Profile Updated', duration: 'short', position: 'bottom' }]);
+    expect(await stored()).toEqual({
+      ...patronStored,
+      FullName: 'Pat Renamed',
+      Profile: { ...patron, FullName: 'Pat Renamed', ImageURL: 'http://server/saved.png' },
+    });
+    expect(screen.getByTestId('stored-name').props.children).toBe('Pat Renamed');
+  });
+
+  it('a kitchen must give a mobile number, then saves and returns to "Settings"', async () => {
+    h.server.onGet(PROFILE).reply(200, kitchen);
+    h.server.onPut(save(2)).reply(200, { ...kitchen, MobileNumber: '4155550101', ImageURL: 'http://server/kim-2.png' });
+    await openScreen('Settings', kitchenStored);
+    await loaded();
+    expect(screen.getByTestId('profile-dial-code').props.children).toBe('+1');
+    await pressUpdate();
+    expect(fakeToasts.shown()).toEqual([{ text: FormMessage.enterMobile, duration: 'short', position: 'bottom' }]);
+    expect(saves()).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('profile-mobile-input'), '4155550101');
+    await pressUpdate();
+    await returnedTo('Settings');
+    expect(saves()[0].body).toEqual({
+      FullName: 'Kim Kitchen',
+      MobileNumber: '4155550101',
+      Email: 'kitchen@cookaroo.test',
+      UserType: 'Vendor',
+      DialCode: '1',
+      ISO3: 'USA',
+    });
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'Settings', params: undefined });
+    expect(await stored()).toEqual({ ...kitchenStored, ImageURL: 'http://server/kim-2.png' });
+  });
+
+  it.each([
+    ['a server message', (h: Harness) => h.server.onPut(save(1)).replyOnce(400, { message: 'Please enter valid email' }), ['Please enter valid email']],
+    ['no reply', (h: Harness) => h.server.onPut(save(1)).networkErrorOnce(), ['Network Error']],
+    ['a message that is a record', (h: Harness) => h.server.onPut(save(1)).replyOnce(400, { message: { message: 'nested' } }), []],
+  ])('a failed save (%s): its text if any, the stored name untouched, and UPDATE sends again', async (_name, arrange, toasts) => {
+    h.server.onGet(PROFILE).reply(200, patron);
+    arrange(h);
+    await openScreen('Profile', patronStored);
+    await loaded();
+    fireEvent.changeText(screen.getByTestId('profile-name-input'), 'Pat Renamed');
+    await pressUpdate();
+    await waitFor(() => expect(h.store.getState().login.RestaurantDetailsError).not.toBeNull());
+    await act(() => h.settle());
+
+    expect(fakeToasts.texts()).toEqual(toasts);
+    expect(value('profile-name-input')).toBe('Pat Renamed');
+    expect(await stored()).toEqual(patronStored);
+
+    h.server.onPut(save(1)).replyOnce(200, { ...patron, FullName: 'Pat Renamed' });
+    await pressUpdate();
+    await returnedTo('Profile');
+    expect(saves()).toHaveLength(2);
+  });
+
+  it('holds UPDATE while the save is on its way, and shows a kitchen record failure meanwhile', async () => {
+    h.server.onGet(PROFILE).reply(200, patron);
+    h.server.onPut(save(1)).reply(later(150, 200, patron));
+    await openScreen('Profile', patronStored);
+    await loaded();
+    await pressUpdate();
+    await pressUpdate();
+    act(() => {
+      h.store.dispatch(updateRestaurantProfileError('Kitchen record is locked'));
+    });
+    expect(fakeToasts.texts()).toEqual(['Kitchen record is locked']);
+    await returnedTo('Profile');
+    expect(saves()).toHaveLength(1);
+  });
+
+  it('ignores a save failure that arrives while it has sent nothing', async () => {
+    h.server.onGet(PROFILE).reply(200, patron);
+    await openScreen('Profile', patronStored);
+    await loaded();
+    act(() => {
+      h.store.dispatch(addRestaurantDetailsError('from another screen'));
+    });
+    expect(fakeToasts.shown()).toEqual([]);
+  });
+});
+
+describe('ProfileDetailsScreen photo', () => {
+  it('shows and uploads a new photo at once, holds UPDATE meanwhile, then saves with its references', async () => {
+    h.server.onGet(PROFILE).reply(200, patron);
+    h.server.onPost(UPLOAD).reply(later(150, 200, { Files: [{ File: 'http://server/new.jpg', TokenID: 'up-1' }] }));
+    h.server.onPut(save(1)).reply(200, { ...patron, ImageURL: 'http://server/new.jpg' });
+    await openScreen('Profile', patronStored);
+    await loaded();
+    await pickCameraPhoto();
+
+    expect(screen.getByTestId('profile-photo-image').props.source).toEqual({ uri: 'file:///cache/camera-1.jpg' });
+    expect(screen.getByTestId('profile-update')).toBeDisabled();
+    await pressUpdate();
+    expect(saves()).toEqual([]);
+
+    await waitFor(() => expect(screen.getByTestId('profile-update')).toBeEnabled());
+    const upload = sentRequests(h.server).find((r) => r.url === UPLOAD);
+    expect(upload).toMatchObject({ method: 'POST', ContentType: 'multipart/form-data' });
+    await pressUpdate();
+    await returnedTo('Profile');
+    expect(saves()[0].body).toMatchObject({ TokenID: 'up-1', FilePath: 'http://server/new.jpg' });
+    expect((await stored()).Profile.ImageURL).toBe('http://server/new.jpg');
+  });
+
+  it.each([
+    ['refused', (h: Harness) => h.server.onPost(UPLOAD).reply(400, { message: 'Only pictures can be uploaded' })],
+    ['without a reply', (h: Harness) => h.server.onPost(UPLOAD).networkError()],
+  ])('an upload %s shows a toast and gives UPDATE back; the save goes without a picture', async (_name, arrange) => {
+    h.server.onGet(PROFILE).reply(200, patron);
+    arrange(h);
+    h.server.onPut(save(1)).reply(200, patron);
+    await openScreen('Profile', patronStored);
+    await loaded();
+    jest.useFakeTimers();
+    try {
+      await pickCameraPhoto();
+      await act(async () => jest.advanceTimersByTime(UPLOAD_WAIT_MS - 100));
+      expect(screen.getByTestId('profile-update')).toBeDisabled();
+      await act(async () => jest.advanceTimersByTime(100));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.getByTestId('profile-update')).toBeEnabled();
+    expect(fakeToasts.shown()).toEqual([{ text: PHOTO_UPLOAD_FAILED, duration: 'short', position: 'bottom' }]);
+
+    await pressUpdate();
+    await returnedTo('Profile');
+    expect(saves()[0].body).not.toHaveProperty('TokenID');
+    expect(saves()[0].body).not.toHaveProperty('FilePath');
+  });
+});
+
+describe('ProfileDetailsScreen while open', () => {
+  it('hides the tab bar and holds the Android back button; both come back once it closes', async () => {
+    h.server.onGet(PROFILE).reply(200, patron);
+    await openScreen('Profile', patronStored);
+    await loaded();
+    const otherTab = () => screen.getByLabelText(/OtherTab/, { includeHiddenElements: true });
+    expect(otherTab()).not.toBeVisible();
+    expect(fakeBackButton.press()).toBe(true);
+
+    await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+    await returnedTo('Profile');
+    await waitFor(() => expect(otherTab()).toBeVisible());
+    expect(fakeBackButton.press()).toBe(false);
+  });
+});

@@ -1,0 +1,317 @@
+import { useFocusEffect, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { tokenFromStored } from '../../../app/httpClient';
+import { returnTo, setTabBarVisible } from '../../../app/navigation';
+import { COLOR, SHADOWSTYLE } from '../../../app/theme';
+import { backButton } from '../../../platform/backButton';
+import type { PickedPhoto } from '../../../platform/photos';
+import { toasts } from '../../../platform/toasts';
+import { tokenStorage } from '../../../platform/tokenStorage';
+import { useAppDispatch } from '../../../store/hooks';
+import { addRestaurantDetails } from '../../../store/login/actions';
+import type { Id } from '../../../store/login/records';
+import { postItemPhoto } from '../../../store/restaurant/actions';
+import { callRestaurantProfile } from '../../../store/setting/actions';
+import { PillButton, PillTextInput } from '../../../widgets';
+import { FONT } from '../../../widgets/fonts';
+import PhotoPicker from '../PhotoUpload/PhotoPicker';
+import { uploadPhoto } from '../PhotoUpload/photoUpload';
+import { updateUserDetail } from '../storedUser';
+import {
+  fieldsFromProfile,
+  MOBILE_MAX_LENGTH,
+  NAME_MAX_LENGTH,
+  profileProblem,
+  START_FIELDS,
+  userdataFor,
+  withSavedProfile,
+  type ProfileFields,
+  type UploadedPhoto,
+} from './profileForm';
+import { useStoreChange } from './useStoreChange';
+
+const placeholderPhoto = require('./photo-placeholder.png');
+const personIcon = require('./person.png');
+const mailIcon = require('./mail.png');
+const phoneIcon = require('./phone.png');
+
+export type ProfileDetailsParams = { fromProfile?: boolean } | undefined;
+
+export const CAMERA_PERMISSION_MESSAGE = "Captured Image will be used for User's Profile Image. Do you want to allow?";
+export const PHOTO_UPLOAD_FAILED = 'The photo could not be uploaded. Please try again.';
+/**
+ * A refused upload puts nothing into the store, so an upload that has brought
+ * no answer by then counts as failed: UPDATE comes back and the save goes out
+ * without the new picture.
+ */
+export const UPLOAD_WAIT_MS = 20000;
+
+const SHORT_AT_BOTTOM = { duration: 'short', position: 'bottom' } as const;
+const asText = (error: unknown): string | undefined => (typeof error === 'string' ? error : undefined);
+
+/**
+ * The signed-in user's own profile as the server holds it, for either role
+ * (told apart by the loaded profile's `UserType`), with a new photo and a save.
+ */
+export default function ProfileDetailsScreen() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<{ 'Profile Details': ProfileDetailsParams }, 'Profile Details'>>();
+  const fromProfile = route.params?.fromProfile === true;
+  const dispatch = useAppDispatch();
+
+  const [loading, setLoading] = useState(true);
+  // The form can be saved only once this visit's own profile has been loaded.
+  const [loaded, setLoaded] = useState(false);
+  const [fields, setFields] = useState<ProfileFields>(START_FIELDS);
+  const [emailLocked, setEmailLocked] = useState(false);
+  const [idUser, setIdUser] = useState<Id | ''>('');
+  const [picture, setPicture] = useState<ImageSourcePropType>(placeholderPhoto);
+  const [uploading, setUploading] = useState(false);
+  const [saving, setSaving] = useState(false);
+
+  const token = useRef('');
+  // Each answer counts only while this visit's own request of that kind is
+  // outstanding; answers other screens asked for are ignored.
+  const loadOutstanding = useRef(false);
+  const uploadOutstanding = useRef(false);
+  const saveOutstanding = useRef(false);
+  const uploaded = useRef<UploadedPhoto | null>(null);
+  const savedName = useRef('');
+  const mounted = useRef(true);
+  const uploadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // The enclosing tab bar hides while this screen is open.
+  useEffect(() => {
+    setTabBarVisible(navigation, false);
+    return () => setTabBarVisible(navigation, true);
+  }, [navigation]);
+
+  // The Android back button does nothing while this screen is the one shown.
+  useFocusEffect(useCallback(() => backButton.onPress(() => true), []));
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (uploadTimer.current) clearTimeout(uploadTimer.current);
+    };
+  }, []);
+
+  // Once the stored token has been read, this visit asks for the profile.
+  useEffect(() => {
+    let open = true;
+    tokenStorage
+      .getItem('AccessToken')
+      .catch(() => null)
+      .then((stored) => {
+        if (!open) return;
+        token.current = tokenFromStored(stored) ?? '';
+        setLoading(true);
+        loadOutstanding.current = true;
+        dispatch(callRestaurantProfile({ AccessToken: token.current }));
+      });
+    return () => {
+      open = false;
+    };
+  }, [dispatch]);
+
+  useStoreChange((state) => state.setting.restaurantProfileSuccess, (profileReply) => {
+    if (!loadOutstanding.current || !profileReply) return;
+    const profile = fieldsFromProfile(profileReply.user);
+    const { idUser: id, emailLocked: locked, ImageURL, ...form } = profile;
+    setLoading(false);
+    setIdUser(id);
+    setFields(form);
+    setEmailLocked(locked);
+    if (ImageURL) setPicture({ uri: ImageURL });
+    setLoaded(true);
+    loadOutstanding.current = false;
+  });
+
+  useStoreChange((state) => state.setting.restaurantProfileError, (profileFailure) => {
+    if (!loadOutstanding.current || !profileFailure) return;
+    setLoading(false);
+    loadOutstanding.current = false;
+    const text = asText(profileFailure.error);
+    if (text) toasts.show(text, SHORT_AT_BOTTOM);
+  });
+
+  const endUpload = () => {
+    uploadOutstanding.current = false;
+    if (uploadTimer.current) clearTimeout(uploadTimer.current);
+    uploadTimer.current = null;
+    setUploading(false);
+  };
+
+  const uploadFailed = (text?: string) => {
+    endUpload();
+    toasts.show(text ?? PHOTO_UPLOAD_FAILED, SHORT_AT_BOTTOM);
+  };
+
+  useStoreChange((state) => state.restaurant.postPhotoSuccess, (uploadReply) => {
+    if (!uploadOutstanding.current || !uploadReply) return;
+    endUpload();
+    const first = uploadReply.user?.[0];
+    if (first) uploaded.current = { FilePath: first.File, TokenID: first.TokenID };
+  });
+
+  // A failed upload gives UPDATE back: the save then goes out without the new picture.
+  useStoreChange((state) => state.restaurant.postPhotoError, (uploadFailure) => {
+    if (!uploadOutstanding.current || !uploadFailure) return;
+    uploadFailed(asText(uploadFailure.error));
+  });
+
+  useStoreChange((state) => state.login.recieveRestaurantDetails, (saveReply) => {
+    if (!saveOutstanding.current || !saveReply) return;
+    saveOutstanding.current = false;
+    toasts.show('Profile Updated', SHORT_AT_BOTTOM);
+    const ImageURL = (saveReply.user.data as { ImageURL?: unknown } | undefined)?.ImageURL;
+    const name = savedName.current;
+    // The stored user takes the new name and picture only now that the server
+    // has accepted them; the screen returned to reads it when it gains focus.
+    void updateUserDetail((detail) => withSavedProfile(detail, name, ImageURL)).finally(() => {
+      const stack = navigation.getState();
+      const target = fromProfile ? 'Profile' : 'Settings';
+      if (stack?.routeNames?.includes(target)) returnTo(navigation, target);
+      else if (navigation.canGoBack()) navigation.goBack();
+    });
+  });
+
+  useStoreChange((state) => state.login.RestaurantDetailsError, (saveFailure) => {
+    if (!saveOutstanding.current || !saveFailure) return;
+    setSaving(false);
+    const text = asText(saveFailure.error);
+    if (text) toasts.show(text, SHORT_AT_BOTTOM);
+  });
+
+  useStoreChange((state) => state.setting.updateRestaurantProfileError, (kitchenSaveFailure) => {
+    if (!saveOutstanding.current || !kitchenSaveFailure) return;
+    const text = asText(kitchenSaveFailure.error);
+    if (text) toasts.show(text, SHORT_AT_BOTTOM);
+  });
+
+  const onPicked = (photo: PickedPhoto) => {
+    setPicture({ uri: photo.uri });
+    uploadOutstanding.current = true;
+    setUploading(true);
+    if (uploadTimer.current) clearTimeout(uploadTimer.current);
+    uploadTimer.current = setTimeout(() => {
+      uploadTimer.current = null;
+      if (mounted.current && uploadOutstanding.current) uploadFailed();
+    }, UPLOAD_WAIT_MS);
+    void uploadPhoto(photo, (form) => dispatch(postItemPhoto(form))).then((sent) => {
+      if (!sent && mounted.current) uploadFailed();
+    });
+  };
+
+  const update = () => {
+    if (uploading || saving || !loaded) return;
+    Keyboard.dismiss();
+    const problem = profileProblem(fields);
+    if (problem) {
+      toasts.show(problem.message, { duration: problem.duration ?? 'short', position: 'bottom' });
+      return;
+    }
+    savedName.current = fields.FullName;
+    saveOutstanding.current = true;
+    setSaving(true);
+    dispatch(addRestaurantDetails({ Userdata: userdataFor(fields, uploaded.current), AccessToken: token.current, idUser }));
+  };
+
+  const change = (key: 'FullName' | 'Email' | 'MobileNumber') => (text: string) =>
+    setFields((current) => ({ ...current, [key]: text }));
+
+  if (loading) {
+    return (
+      <View style={styles.centred} testID="profile-details-screen">
+        <ActivityIndicator size="large" color={COLOR.PrimaryColor} testID="profile-loading" />
+      </View>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="profile-details-screen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.photo}>
+          <PhotoPicker photo={picture} size={110} cameraPermissionMessage={CAMERA_PERMISSION_MESSAGE} onPicked={onPicked} testID="profile-photo" />
+        </View>
+
+        <Text style={styles.label}>Name</Text>
+        <PillTextInput
+          testID="profile-name-input"
+          placeholder="Name"
+          defaultValue={fields.FullName}
+          onChangeText={change('FullName')}
+          maxLength={NAME_MAX_LENGTH}
+          imagename={personIcon}
+        />
+
+        <Text style={styles.label}>Email</Text>
+        <PillTextInput
+          testID="profile-email-input"
+          placeholder="Email"
+          defaultValue={fields.Email}
+          onChangeText={change('Email')}
+          disable={emailLocked}
+          imagename={mailIcon}
+        />
+
+        <Text style={styles.label}>Mobile Number</Text>
+        <View style={styles.mobileRow}>
+          <View style={[styles.dialCode, SHADOWSTYLE(3)]}>
+            <Text style={styles.dialCodeText} testID="profile-dial-code">{`+${fields.DialCode}`}</Text>
+          </View>
+          <PillTextInput
+            testID="profile-mobile-input"
+            placeholder="Mobile Number"
+            defaultValue={fields.MobileNumber}
+            onChangeText={change('MobileNumber')}
+            keyboardType="phone-pad"
+            maxLength={MOBILE_MAX_LENGTH}
+            imagename={phoneIcon}
+            flex={1}
+          />
+        </View>
+
+        <View style={styles.button}>
+          <PillButton testID="profile-update" text="UPDATE" isPress height={45} disable={uploading || saving || !loaded} onPress={update} />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.LoginBackgroundColor },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR.LoginBackgroundColor },
+  content: { paddingHorizontal: '7%', paddingTop: 24, paddingBottom: 40 },
+  photo: { alignItems: 'center', marginBottom: 8 },
+  label: { marginTop: 20, marginLeft: 12, color: COLOR.TextDarkColor, fontFamily: FONT.medium, fontSize: 15 },
+  mobileRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  dialCode: {
+    height: 45,
+    minWidth: 60,
+    marginTop: 13,
+    marginRight: 10,
+    paddingHorizontal: 12,
+    borderRadius: 40,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialCodeText: { fontFamily: FONT.book, fontSize: 15, color: COLOR.TextDarkColor },
+  button: { marginTop: 40 },
+});
