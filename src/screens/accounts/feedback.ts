@@ -1,0 +1,38 @@
+// How the account screens report a failed check, a refused request and a
+// missing connection.
+import { alerts } from '../../platform/alerts';
+import { toasts, type ToastPlace } from '../../platform/toasts';
+import type { FormCheck, ToastDuration, ToastPosition } from './formRules';
+
+const PLACE: Record<ToastPosition, ToastPlace> = { top: 'top', center: 'centre', bottom: 'bottom' };
+
+/** One toast with a form check's message, duration and position. */
+export function showCheck(check: FormCheck, fallback: { duration: ToastDuration; position: ToastPosition }) {
+  toasts.show(check.message, {
+    duration: check.duration ?? fallback.duration,
+    position: PLACE[check.position ?? fallback.position],
+  });
+}
+
+/** What a request that got no reply fails with. */
+export const NETWORK_ERROR = 'Network Error';
+
+export const NO_CONNECTION = 'Looks like you are not connected to the internet. Please check your connection and try again.';
+/** The same message as some screens write it, with a comma before "Please". */
+export const NO_CONNECTION_COMMA = 'Looks like you are not connected to the internet, Please check your connection and try again.';
+
+export function showNoConnection(message: string = NO_CONNECTION) {
+  alerts.show('Oops', message, [{ text: 'OK' }]);
+}
+
+/**
+ * A request's failure as the user sees it: "Network Error" as the "Oops" alert,
+ * a text from the server as a toast, anything else (a record) not at all.
+ */
+export function showFailure(
+  error: unknown,
+  { noConnection, duration, position }: { noConnection: string; duration: ToastDuration; position: ToastPosition },
+) {
+  if (error === NETWORK_ERROR) showNoConnection(noConnection);
+  else if (typeof error === 'string' && error !== '') toasts.show(error, { duration, position: PLACE[position] });
+}
