@@ -1,0 +1,131 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { COLOR, getBGHeight } from '../../../app/AppConfig';
+import { returnTo } from '../../../app/navigation';
+import { toasts } from '../../../platform/toasts';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { setNewPassword } from '../../../store/login/actions';
+import { FONT } from '../../../widgets/fonts';
+import PillButton from '../../../widgets/PillButton';
+import { NO_CONNECTION_COMMA, showCheck, showFailure } from '../feedback';
+import OnboardingPicture from '../OnboardingPicture';
+import PasswordInput from '../PasswordInput';
+import { useBackBlock } from '../useBackBlock';
+import { useStoreField } from '../useStoreField';
+import { validateNewPassword } from './rules';
+
+type Props = {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<{ SetPassword: { OTP?: string } | undefined }, 'SetPassword'>;
+};
+
+/** Sets the new password for the e-mail and the verified code, then returns to the sign-in screen. */
+export default function SetPasswordScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  // The e-mail of the last recovery request.
+  const email = useAppSelector((state) => state.login.userResponseForgotPassword?.user.Email);
+  const [password, setPassword] = useState<string | undefined>(undefined);
+  const [confirm, setConfirm] = useState<string | undefined>(undefined);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmHidden, setConfirmHidden] = useState(true);
+  const [pending, setPending] = useState(false);
+  const waiting = useRef(false);
+
+  useBackBlock();
+
+  useStoreField(
+    (state) => state.login.newPasswordInfo,
+    (response) => {
+      if (!response || !waiting.current) return;
+      waiting.current = false;
+      setPending(false);
+      if (typeof response.user === 'string' && response.user !== '') {
+        toasts.show(response.user, { duration: 'long', position: 'bottom' });
+      }
+      returnTo(navigation, 'Login');
+    },
+    { atMount: false },
+  );
+
+  // A refused new password is said, and SUBMIT can be pressed again.
+  useStoreField(
+    (state) => state.login.NewPasswordError,
+    (failure) => {
+      if (!failure || !waiting.current) return;
+      waiting.current = false;
+      setPending(false);
+      showFailure(failure.error, { noConnection: NO_CONNECTION_COMMA, duration: 'long', position: 'bottom' });
+    },
+    { atMount: false },
+  );
+
+  const submit = () => {
+    if (pending) return;
+    Keyboard.dismiss();
+    const check = validateNewPassword(password, confirm);
+    if (check) {
+      showCheck(check, { duration: 'long', position: 'bottom' });
+      return;
+    }
+    waiting.current = true;
+    setPending(true);
+    dispatch(
+      setNewPassword({
+        Email: email ?? '',
+        Password: password as string,
+        ConfirmPassword: confirm as string,
+        OTP: route.params?.OTP ?? '',
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="set-password-screen">
+      <OnboardingPicture />
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingTop: getBGHeight() * 0.45, paddingBottom: 30 }}>
+          <View style={styles.card}>
+            <Text style={styles.title}>Set New Password</Text>
+            <PasswordInput
+              testID="set-password"
+              placeholder="Password"
+              value={password}
+              onChangeText={setPassword}
+              hidden={passwordHidden}
+              onToggle={() => setPasswordHidden((h) => !h)}
+              marginTop={20}
+            />
+            <PasswordInput
+              testID="set-password-confirm"
+              placeholder="Confirm Password"
+              value={confirm}
+              onChangeText={setConfirm}
+              hidden={confirmHidden}
+              onToggle={() => setConfirmHidden((h) => !h)}
+            />
+            <PillButton
+              testID="set-password-submit"
+              text="SUBMIT"
+              isPress
+              disable={pending}
+              height={45}
+              marginTop={22}
+              onPress={submit}
+              fontFamily={FONT.medium}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.LoginBackgroundColor },
+  flex: { flex: 1 },
+  card: { backgroundColor: '#fff', marginHorizontal: '5%', borderRadius: 20, padding: 22, elevation: 4, shadowColor: '#b8b8b8', shadowOpacity: 0.3, shadowRadius: 8, shadowOffset: { width: 0, height: 4 } },
+  title: { fontFamily: FONT.medium, fontSize: 22, color: COLOR.TextDarkColor, textAlign: 'center' },
+});
