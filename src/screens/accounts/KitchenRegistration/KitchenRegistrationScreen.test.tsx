@@ -17,7 +17,8 @@ import { later } from '../../../store/testing/requests';
 import LocationPickerScreen from '../LocationPicker/LocationPickerScreen';
 import PlaceSearchScreen from '../PlaceSearch/PlaceSearchScreen';
 import { cacheOf, emptyKitchenForm, type KitchenForm } from './kitchenForm';
-import KitchenRegistrationScreen, { NO_CONNECTION_MESSAGE, ONLY_ONCE } from './KitchenRegistrationScreen';
+import { NO_CONNECTION_COMMA } from '../feedback';
+import KitchenRegistrationScreen, { ONLY_ONCE } from './KitchenRegistrationScreen';
 
 jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
 jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
@@ -170,7 +171,7 @@ describe('SUBMIT', () => {
     h.server.onPost(/\/vendors$/).networkError();
     await openForm({ cachedRestaurant: cached(READY) });
     await submit();
-    expect(fakeAlerts.last()).toMatchObject({ title: 'Oops', message: NO_CONNECTION_MESSAGE });
+    expect(fakeAlerts.last()).toMatchObject({ title: 'Oops', message: NO_CONNECTION_COMMA });
     expect(screen.queryByTestId('kitchen-submitting')).toBeNull();
     await submit();
     expect(posted('/vendors')).toHaveLength(2);

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -19,9 +19,7 @@ import { useStore } from 'react-redux';
 import { AsyncKey, getBGHeight } from '../../../app/AppConfig';
 import { tokenFromStored } from '../../../app/httpClient';
 import { COLOR, SHADOWSTYLE } from '../../../app/theme';
-import { alerts } from '../../../platform/alerts';
 import { appState } from '../../../platform/appState';
-import { backButton } from '../../../platform/backButton';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { splash } from '../../../platform/splash';
 import { toasts } from '../../../platform/toasts';
@@ -34,12 +32,14 @@ import type { LocationRow } from '../../../store/restaurant/api';
 import type { UserProfile, VendorRecord } from '../../../store/login/records';
 import type { AppState } from '../../../store/rootReducer';
 import { callRestaurantProfile } from '../../../store/setting/actions';
-import { NETWORK_ERROR } from '../../../store/types';
 import { FONT } from '../../../widgets/fonts';
 import PillButton from '../../../widgets/PillButton';
 import PillTextInput from '../../../widgets/PillTextInput';
 import { countryById, countryIdFromLocale } from '../countries';
+import { NO_CONNECTION_COMMA, showFailure } from '../feedback';
 import type { LocationPickerParams } from '../LocationPicker/LocationPickerScreen';
+import OnboardingPicture from '../OnboardingPicture';
+import { useBackBlock } from '../useBackBlock';
 import {
   applyPickedLocation,
   cacheOf,
@@ -70,9 +70,6 @@ export type KitchenRegistrationParams = {
 };
 
 export const ONLY_ONCE = 'You can register restaurant only once';
-export const NO_CONNECTION_TITLE = 'Oops';
-export const NO_CONNECTION_MESSAGE =
-  'Looks like you are not connected to the internet, Please check your connection and try again.';
 const SPLASH_DELAY_MS = 1000;
 const BG_SHARE_OF_WIDTH = 0.896;
 
@@ -149,7 +146,7 @@ export default function KitchenRegistrationScreen() {
   }, []);
 
   // The Android back button does nothing while the form is the screen shown.
-  useFocusEffect(useCallback(() => backButton.onPress(() => true), []));
+  useBackBlock();
 
   // A return from the place search merges `data` and `fromGoogle` into the parameters:
   // the place label changes at once, and each return asks for a new lookup.
@@ -183,10 +180,8 @@ export default function KitchenRegistrationScreen() {
     setSubmitting(false);
   };
 
-  const showFailure = (error: unknown) => {
-    if (error === NETWORK_ERROR) alerts.show(NO_CONNECTION_TITLE, NO_CONNECTION_MESSAGE);
-    else if (typeof error === 'string') toasts.show(error, { duration: 'short', position: 'bottom' });
-  };
+  const showRefusal = (error: unknown) =>
+    showFailure(error, { noConnection: NO_CONNECTION_COMMA, duration: 'short', position: 'bottom' });
 
   // The kitchen record is in the stored user; the form is no longer needed.
   const keepKitchen = async (vendor: VendorRecord, profile?: UserProfile) => {
@@ -234,7 +229,7 @@ export default function KitchenRegistrationScreen() {
       },
       registrationFailed: (error) => {
         stopSubmitting();
-        showFailure(error);
+        showRefusal(error);
         // Registered already (an earlier answer was lost): the kitchen record is
         // read and kept before going on, so the kitchen is never left without one.
         if (error === ONLY_ONCE) readKitchenRecord();
@@ -254,7 +249,7 @@ export default function KitchenRegistrationScreen() {
       },
       profileFailed: (error) => {
         stopSubmitting();
-        showFailure(error);
+        showRefusal(error);
       },
     };
   });
@@ -344,7 +339,7 @@ export default function KitchenRegistrationScreen() {
   return (
     <View style={styles.screen} testID="kitchen-registration-screen">
       {/* The sign-in screen sets the picture's height; the same proportion stands in until it has. */}
-      <View style={[styles.top, { height: getBGHeight() || BG_SHARE_OF_WIDTH * windowWidth }]} />
+      <OnboardingPicture height={getBGHeight() || BG_SHARE_OF_WIDTH * windowWidth} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
@@ -422,7 +417,6 @@ function PickerRow({ label, onPress, testID }: { label: string; onPress: () => v
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.LoginBackgroundColor },
   fill: { flex: 1 },
-  top: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: COLOR.PrimaryColor },
   content: { paddingBottom: 40, alignItems: 'center' },
   card: { width: '90%', backgroundColor: '#fff', borderRadius: 20, paddingHorizontal: 20, paddingVertical: 24 },
   title: { fontFamily: FONT.medium, fontSize: 20, color: COLOR.TextDarkColor, textAlign: 'center', marginBottom: 8 },
