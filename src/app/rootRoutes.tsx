@@ -2,9 +2,12 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import type { ComponentType } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 
+import { settings } from '../platform/settings';
+import ChangePasswordScreen from '../screens/accounts/ChangePassword/ChangePasswordScreen';
 import KitchenRegistrationScreen from '../screens/accounts/KitchenRegistration/KitchenRegistrationScreen';
 import LocationPickerScreen from '../screens/accounts/LocationPicker/LocationPickerScreen';
 import PlaceSearchScreen from '../screens/accounts/PlaceSearch/PlaceSearchScreen';
+import ProfileDetailsScreen from '../screens/accounts/ProfileDetails/ProfileDetailsScreen';
 import VendorRegistrationScreen from '../screens/accounts/VendorRegistration/VendorRegistrationScreen';
 import { backArrowHeaderOptions } from '../widgets/headerOptions';
 import type { RootRouteName } from './navigationHandle';
@@ -16,6 +19,14 @@ export type RootRoute = { name: RootRouteName; component: ComponentType<object>;
 
 const noHeader = (gestureEnabled?: boolean): StackNavigationOptions =>
   gestureEnabled === undefined ? { headerShown: false } : { headerShown: false, gestureEnabled };
+
+// The shared account screens belong to the patron's and the kitchen's own
+// stacks; until those stacks exist, builds for the browser tests also mount
+// them here, after the root stack's own routes, so the tests can reach them.
+const sharedAccountRoutes = [
+  { name: 'Profile Details', component: ProfileDetailsScreen, options: backArrowHeaderOptions() },
+  { name: 'Change Password', component: ChangePasswordScreen, options: backArrowHeaderOptions() },
+] as unknown as RootRoute[];
 
 /** The root stack, in order; the first route is the start screen. */
 export const rootRoutes: RootRoute[] = [
@@ -42,4 +53,5 @@ export const rootRoutes: RootRoute[] = [
   { name: 'Patron Home', component: placeholder('patron-home-screen'), options: noHeader(false) },
   { name: 'Tabs', component: placeholder('vendor-tabs-screen'), options: noHeader(false) },
   { name: 'PatronTabs', component: placeholder('patron-tabs-screen'), options: noHeader() },
+  ...(settings.e2eHooks ? sharedAccountRoutes : []),
 ];
