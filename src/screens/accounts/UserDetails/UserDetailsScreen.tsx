@@ -1,0 +1,393 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { COLOR } from '../../../app/AppConfig';
+import { tokenFromStored } from '../../../app/httpClient';
+import { alerts } from '../../../platform/alerts';
+import { appState } from '../../../platform/appState';
+import { deviceStorage } from '../../../platform/deviceStorage';
+import type { PickedPhoto } from '../../../platform/photos';
+import { splash } from '../../../platform/splash';
+import { systemLinks } from '../../../platform/systemLinks';
+import { tokenStorage } from '../../../platform/tokenStorage';
+import { useAppDispatch } from '../../../store/hooks';
+import { addRestaurantDetails, addUserDetails, postPhoto } from '../../../store/login/actions';
+import type { AuthReply, Id, UserProfile } from '../../../store/login/records';
+import type { ServerReply } from '../../../store/types';
+import CheckBoxRow from '../../../widgets/CheckBoxRow';
+import { FONT } from '../../../widgets/fonts';
+import PillButton from '../../../widgets/PillButton';
+import PillTextInput from '../../../widgets/PillTextInput';
+import { countryById, countryFromGeocode, countryIdFromLocale, geocodedCountryName } from '../countries';
+import { NO_CONNECTION_COMMA, showCheck, showFailure } from '../feedback';
+import OnboardingPicture from '../OnboardingPicture';
+import PhotoPicker from '../PhotoUpload/PhotoPicker';
+import { uploadPhoto } from '../PhotoUpload/photoUpload';
+import { writeUserDetail } from '../storedUser';
+import { useBackBlock } from '../useBackBlock';
+import { useStoreField } from '../useStoreField';
+import { cacheRecord, countryFields, formFromCache, START_FORM, userdataOf, validateDetails, type DetailsForm, type Role, type Upload } from './detailsForm';
+import { useDevicePosition } from './useDevicePosition';
+
+const placeholderPhoto = require('../assets/photo-placeholder.png');
+
+export const CAMERA_MESSAGE = "Captured Image will be used for User's Profile Image and Kitchen's Profile. Do you want to allow?";
+export const LOCATION_NEEDED = 'User location is neccesary to show Kitchens near by.Do you want to allow?';
+/** The splash screen goes this long after the screen opens. */
+export const SPLASH_DELAY_MS = 1000;
+
+export type DetailScreenParams = {
+  UserId?: Id;
+  fromLogin?: boolean;
+  Email?: string;
+  signup?: boolean;
+  /** The stored `UserCacheDetail` text. */
+  cachedUser?: string;
+  /** The social sign-in picture. */
+  source?: { uri: string };
+};
+
+type Props = {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<{ DetailScreen: DetailScreenParams | undefined }, 'DetailScreen'>;
+};
+
+const bodyOf = (reply: { user: ServerReply<unknown> } | null): UserProfile | null => {
+  const data = reply?.user?.data;
+  return data && typeof data === 'object' ? (data as UserProfile) : null;
+};
+
+/** The form as the opener's parameters fill it: from a cached form, and with the sign-in e-mail locked. */
+function formFromParams(params: DetailScreenParams | undefined): { form: DetailsForm; emailLocked: boolean } {
+  let form: DetailsForm = { ...START_FORM, userId: params?.UserId };
+  let emailLocked = false;
+  if (params?.cachedUser) {
+    const restored = formFromCache(params.cachedUser, form);
+    if (restored) ({ form, emailLocked } = restored);
+  }
+  if (params?.fromLogin) {
+    form = { ...form, email: params.Email ?? '' };
+    emailLocked = true;
+  }
+  return { form, emailLocked };
+}
+
+/** Completes an account without a role: name, e-mail, mobile number, photo, and patron or kitchen. */
+export default function UserDetailsScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const { height } = useWindowDimensions();
+  const params = route.params;
+
+  const [opening] = useState(() => formFromParams(params));
+  const [form, setForm] = useState<DetailsForm>(opening.form);
+  const [emailLocked, setEmailLocked] = useState(opening.emailLocked);
+  const [photo, setPhoto] = useState<ImageSourcePropType>(placeholderPhoto);
+  const [loading, setLoading] = useState(false);
+  const kitchenPending = useRef(false);
+  const upload = useRef<Upload>({ FilePath: null, TokenID: null });
+  const { denied, refresh } = useDevicePosition();
+
+  const change = (fields: Partial<DetailsForm>) => setForm((current) => ({ ...current, ...fields }));
+
+  useBackBlock();
+
+  const sendPhoto = (source: PickedPhoto) => {
+    void uploadPhoto(source, (body) => dispatch(postPhoto(body)));
+  };
+
+  // At mount: the splash goes a second later, notices turn on, and the form fills from what opened the screen.
+  useEffect(() => {
+    const timer = setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
+    deviceStorage.setItem('isNotication', JSON.stringify('true')).catch(() => undefined);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // A social sign-in result: a new user's name, e-mail and picture; one that already has a role goes on.
+  useStoreField(
+    (state) => state.login.userSocialInfo,
+    (response) => {
+      if (!response || !params || params.signup) return;
+      const reply = (response.user as ServerReply<AuthReply>).data;
+      if (!reply) return;
+      if (reply.UserType === 'Undefined') {
+        change({ fullName: reply.FullName ?? '' });
+        if (params.source?.uri) {
+          setPhoto({ uri: params.source.uri });
+          sendPhoto({ uri: params.source.uri, mimeType: 'image/jpeg' });
+        }
+        if (reply.Email) {
+          change({ email: reply.Email });
+          setEmailLocked(true);
+        }
+      } else if (reply.UserType === 'Patron') {
+        navigation.replace('PatronTabs');
+      } else {
+        navigation.navigate('Home');
+      }
+    },
+    { atMount: true },
+  );
+
+  // A sign-up result: its e-mail, locked when there is one.
+  useStoreField(
+    (state) => state.login.userResponseSignup,
+    (response) => {
+      if (!response) return;
+      const mail = (response.user.data as AuthReply | undefined)?.Email ?? '';
+      change({ email: mail });
+      setEmailLocked(mail !== '');
+    },
+    { atMount: true },
+  );
+
+  // The country of the device position; a lookup reported as failed falls back to the device locale.
+  useStoreField(
+    (state) => state.login.getLocationSuccess,
+    (reply) => {
+      if (!reply) return;
+      const name = geocodedCountryName(reply.data);
+      // An answer that names no country leaves the form country as it is.
+      if (name !== undefined) change(countryFields(countryFromGeocode(name)));
+    },
+    { atMount: true },
+  );
+  useStoreField(
+    (state) => state.login.getLocationError,
+    (failure) => {
+      if (failure === null || failure === undefined) return;
+      const row = countryById(countryIdFromLocale());
+      if (row) change(countryFields(row));
+    },
+    { atMount: true },
+  );
+
+  useStoreField(
+    (state) => state.login.postPhotoSuccess,
+    (reply) => {
+      const file = reply?.user?.[0];
+      if (!file) return;
+      upload.current = { FilePath: file.File, TokenID: file.TokenID };
+    },
+    { atMount: false },
+  );
+
+  // Patron save: every new reply.
+  useStoreField(
+    (state) => state.login.userDetails,
+    (reply) => {
+      if (!reply) return;
+      deviceStorage.setItem('UserCacheDetail', 'false').catch(() => undefined);
+      setLoading(false);
+      const body = bodyOf(reply);
+      if (!body) return;
+      void writeUserDetail(body);
+      navigation.replace('PatronTabs');
+    },
+    { atMount: false },
+  );
+  useStoreField(
+    (state) => state.login.userDetailsError,
+    (failure) => {
+      if (!failure) return;
+      setLoading(false);
+      showFailure(failure.error, { noConnection: NO_CONNECTION_COMMA, duration: 'long', position: 'top' });
+    },
+    { atMount: false },
+  );
+
+  // Kitchen save: only the answer to this screen's own request.
+  useStoreField(
+    (state) => state.login.recieveRestaurantDetails,
+    (reply) => {
+      if (!reply || !kitchenPending.current) return;
+      kitchenPending.current = false;
+      setLoading(false);
+      const body = bodyOf(reply);
+      if (!body) return;
+      deviceStorage.setItem('UserCacheDetail', 'false').catch(() => undefined);
+      void writeUserDetail(body);
+      navigation.navigate('RestaurantDetails', { CountryCode: form.countryId });
+    },
+    { atMount: false },
+  );
+  useStoreField(
+    (state) => state.login.RestaurantDetailsError,
+    (failure) => {
+      if (!failure || !kitchenPending.current) return;
+      kitchenPending.current = false;
+      setLoading(false);
+      showFailure(failure.error, { noConnection: NO_CONNECTION_COMMA, duration: 'long', position: 'top' });
+    },
+    { atMount: false },
+  );
+
+  // At every change of the app's state the half-filled form is kept; back in front, the position is checked again.
+  const onAppState = useEffectEvent((state: string) => {
+    if (state === 'active') void refresh();
+    deviceStorage.setItem('UserCacheDetail', JSON.stringify(cacheRecord(form))).catch(() => undefined);
+  });
+  useEffect(() => appState.onChange((state) => onAppState(state)), []);
+
+  const submit = async () => {
+    if (loading) return;
+    Keyboard.dismiss();
+    if (denied) {
+      alerts.show('Oops!', LOCATION_NEEDED, [
+        { text: 'Yes', onPress: () => void systemLinks.openAppSettings() },
+        { text: 'No', style: 'cancel' },
+      ]);
+      return;
+    }
+    const check = validateDetails(form);
+    if (check) {
+      showCheck(check, { duration: 'short', position: 'top' });
+      return;
+    }
+    const Userdata = userdataOf(form, upload.current);
+    setLoading(true);
+    let AccessToken = '';
+    try {
+      AccessToken = tokenFromStored(await tokenStorage.getItem('AccessToken')) ?? '';
+    } catch {
+      // the client puts on whatever token is stored
+    }
+    const payload = { Userdata, AccessToken, idUser: form.userId as Id };
+    if (form.role === 'Patron') {
+      dispatch(addUserDetails(payload));
+    } else {
+      kitchenPending.current = true;
+      dispatch(addRestaurantDetails(payload));
+    }
+  };
+
+  const chooseRole = (role: Role) => change({ role });
+
+  return (
+    <View style={styles.screen} testID="detail-screen">
+      <OnboardingPicture />
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingTop: height * (Platform.OS === 'ios' ? 0.26 : 0.25), paddingBottom: 30 }}
+        >
+          <View style={styles.card}>
+            <Text style={styles.title}>Welcome!</Text>
+            <View style={styles.photo}>
+              <PhotoPicker
+                testID="details-photo"
+                photo={photo}
+                cameraPermissionMessage={CAMERA_MESSAGE}
+                onPicked={(picked) => {
+                  setPhoto({ uri: picked.uri });
+                  sendPhoto(picked);
+                }}
+              />
+            </View>
+            <PillTextInput
+              testID="details-name"
+              placeholder="Full Name"
+              defaultValue={form.fullName}
+              onChangeText={(fullName) => change({ fullName })}
+              maxLength={100}
+            />
+            <PillTextInput
+              testID="details-email"
+              placeholder="Email"
+              defaultValue={form.email}
+              onChangeText={(email) => change({ email })}
+              maxLength={40}
+              keyboardType="email-address"
+              disable={emailLocked}
+            />
+            <View style={styles.mobileRow}>
+              <View style={styles.dial}>
+                <Text style={styles.dialText} testID="details-dial-code">{`+${form.dialCode}`}</Text>
+              </View>
+              <PillTextInput
+                testID="details-mobile"
+                placeholder="Mobile Number"
+                defaultValue={form.mobile}
+                onChangeText={(mobile) => change({ mobile })}
+                maxLength={10}
+                keyboardType="phone-pad"
+                MobileNumber
+                flex={1}
+              />
+            </View>
+            <Text style={styles.label}>Select User Type</Text>
+            <View style={styles.roles}>
+              <View style={styles.role}>
+                <CheckBoxRow testID="details-role-patron" text="Patron" checked={form.role === 'Patron'} onPress={() => chooseRole('Patron')} marginTop={12} />
+              </View>
+              <View style={styles.role}>
+                <CheckBoxRow testID="details-role-kitchen" text="Kitchen" checked={form.role === 'Kitchen'} onPress={() => chooseRole('Kitchen')} marginTop={12} />
+              </View>
+            </View>
+            <Text style={styles.note}>If you are a customer, select &quot;Patron&quot;.</Text>
+            <Text style={styles.note}>If you are a homechef, select &quot;Kitchen&quot;.</Text>
+            <PillButton
+              testID="details-submit"
+              text="SUBMIT"
+              isPress
+              disable={loading}
+              height={45}
+              marginTop={20}
+              onPress={() => void submit()}
+              fontFamily={FONT.medium}
+            />
+            {loading ? <ActivityIndicator testID="details-loading" size="small" color={COLOR.PrimaryColor} style={styles.loading} /> : null}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.LoginBackgroundColor },
+  flex: { flex: 1 },
+  card: {
+    backgroundColor: '#fff',
+    marginHorizontal: '5%',
+    borderRadius: 20,
+    padding: 20,
+    elevation: 4,
+    shadowColor: '#b8b8b8',
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  title: { fontFamily: FONT.medium, fontSize: 22, color: COLOR.TextDarkColor, textAlign: 'center' },
+  photo: { alignItems: 'center', marginTop: 12 },
+  mobileRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  dial: {
+    height: 45,
+    minWidth: 60,
+    marginRight: 8,
+    borderRadius: 40,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#e6e6e6',
+  },
+  dialText: { fontFamily: FONT.book, fontSize: 15, color: COLOR.TextDarkColor },
+  label: { marginTop: 18, fontFamily: FONT.medium, fontSize: 15, color: COLOR.TextDarkColor },
+  roles: { flexDirection: 'row', marginHorizontal: -4 },
+  role: { flex: 1, marginHorizontal: 4 },
+  note: { marginTop: 8, fontFamily: FONT.book, fontSize: 13, color: COLOR.TextLightColor },
+  loading: { marginTop: 12 },
+});
