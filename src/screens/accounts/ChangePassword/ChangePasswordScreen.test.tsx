@@ -93,7 +93,7 @@ describe('ChangePasswordScreen rules', () => {
       false,
       true,
     ]);
-    expect(screen.getByTestId('new-password-input-eye-shown')).toBeTruthy();
+    expect(screen.getByTestId('new-password-input-shown')).toBeTruthy();
     fireEvent.press(screen.getByTestId('new-password-input-eye'));
     expect(input('new-password-input').props.secureTextEntry).toBe(true);
     expect(input('old-password-input').props.maxLength).toBe(20);

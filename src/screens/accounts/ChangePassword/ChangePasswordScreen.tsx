@@ -6,12 +6,13 @@ import { tokenFromStored } from '../../../app/httpClient';
 import { COLOR } from '../../../app/theme';
 import { toasts } from '../../../platform/toasts';
 import { tokenStorage } from '../../../platform/tokenStorage';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { resetPassword } from '../../../store/vendorOrder/actions';
 import { PillButton } from '../../../widgets';
 import { FONT } from '../../../widgets/fonts';
 import { firstFailing, FormMessage, StrongPasswordRule } from '../formRules';
-import PasswordField from './PasswordField';
+import PasswordInput from '../PasswordInput';
+import { useStoreField } from '../useStoreField';
 
 export const PASSWORD_MAX_LENGTH = 20;
 
@@ -37,13 +38,13 @@ const FIELDS: { key: Field; label: string; placeholder: string; testID: string }
 ];
 
 const LONG_AT_BOTTOM = { duration: 'long', position: 'bottom' } as const;
+// Answers already in the store when the screen opens are left from an earlier visit.
+const LATER_VALUES = { atMount: false };
 
 /** Lets a signed-in user of either role replace the password. */
 export default function ChangePasswordScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const success = useAppSelector((state) => state.VendorOrder.resetPasswordSuccess);
-  const failure = useAppSelector((state) => state.VendorOrder.resetPasswordError);
 
   const [entries, setEntries] = useState<PasswordEntries>({ OldPassword: '', Password: '', ConfirmPassword: '' });
   const [masked, setMasked] = useState<Record<Field, boolean>>({ OldPassword: true, Password: true, ConfirmPassword: true });
@@ -68,18 +69,26 @@ export default function ChangePasswordScreen() {
     };
   }, []);
 
-  useEffect(() => {
-    if (!outstanding.current || success === null) return;
-    setSending(false);
-    if (typeof success.message === 'string') toasts.show(success.message, LONG_AT_BOTTOM);
-    navigation.goBack();
-  }, [success, navigation]);
+  useStoreField(
+    (state) => state.VendorOrder.resetPasswordSuccess,
+    (success) => {
+      if (!outstanding.current || success === null) return;
+      setSending(false);
+      if (typeof success.message === 'string') toasts.show(success.message, LONG_AT_BOTTOM);
+      navigation.goBack();
+    },
+    LATER_VALUES,
+  );
 
-  useEffect(() => {
-    if (!outstanding.current || failure === null) return;
-    setSending(false);
-    if (typeof failure.error === 'string') toasts.show(failure.error, LONG_AT_BOTTOM);
-  }, [failure]);
+  useStoreField(
+    (state) => state.VendorOrder.resetPasswordError,
+    (failure) => {
+      if (!outstanding.current || failure === null) return;
+      setSending(false);
+      if (typeof failure.error === 'string') toasts.show(failure.error, LONG_AT_BOTTOM);
+    },
+    LATER_VALUES,
+  );
 
   const update = () => {
     if (sending) return;
@@ -104,13 +113,13 @@ export default function ChangePasswordScreen() {
       {FIELDS.map((field) => (
         <View key={field.key}>
           <Text style={styles.label}>{field.label}</Text>
-          <PasswordField
+          <PasswordInput
             testID={field.testID}
             placeholder={field.placeholder}
             value={entries[field.key]}
             onChangeText={(text) => setEntries((current) => ({ ...current, [field.key]: text }))}
-            masked={masked[field.key]}
-            onToggleMask={() => setMasked((current) => ({ ...current, [field.key]: !current[field.key] }))}
+            hidden={masked[field.key]}
+            onToggle={() => setMasked((current) => ({ ...current, [field.key]: !current[field.key] }))}
             maxLength={PASSWORD_MAX_LENGTH}
           />
         </View>

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef, useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -74,17 +74,31 @@ const Tabs = createBottomTabNavigator();
 const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
 
-// The first screen of the stack: reads the stored name each time it gains focus.
+// The first screen of the stack: reads the stored name each time it gains focus again.
 function First({ navigation, route }: StackScreenProps<ParamListBase>) {
   const [name, setName] = useState('');
+  const opened = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      void readUserDetail().then((detail) => setName(String(detail?.FullName ?? '')));
+      if (!opened.current) return undefined;
+      let focused = true;
+      void readUserDetail().then((detail) => {
+        if (focused) setName(String(detail?.FullName ?? ''));
+      });
+      return () => {
+        focused = false;
+      };
     }, []),
   );
   const params = route.name === 'Profile' ? { fromProfile: true } : undefined;
   return (
-    <Pressable testID="open-profile-details" onPress={() => navigation.navigate('Profile Details', params)}>
+    <Pressable
+      testID="open-profile-details"
+      onPress={() => {
+        opened.current = true;
+        navigation.navigate('Profile Details', params);
+      }}
+    >
       <Text testID="first-screen">{route.name}</Text>
       <Text testID="stored-name">{name}</Text>
     </Pressable>
@@ -100,6 +114,8 @@ function RoleStack({ first }: { first: 'Profile' | 'Settings' }) {
   );
 }
 
+const OtherTab = () => <Text>Other</Text>;
+
 async function openScreen(first: 'Profile' | 'Settings', stored: object) {
   await deviceStorage.setItem('UserDetail', JSON.stringify(stored));
   render(
@@ -107,7 +123,7 @@ async function openScreen(first: 'Profile' | 'Settings', stored: object) {
       <NavigationContainer ref={ref}>
         <Tabs.Navigator screenOptions={{ headerShown: false }}>
           <Tabs.Screen name="RoleTab">{() => <RoleStack first={first} />}</Tabs.Screen>
-          <Tabs.Screen name="OtherTab" component={() => <Text>Other</Text>} />
+          <Tabs.Screen name="OtherTab" component={OtherTab} />
         </Tabs.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -16,7 +16,6 @@ import {
 import { tokenFromStored } from '../../../app/httpClient';
 import { returnTo, setTabBarVisible } from '../../../app/navigation';
 import { COLOR, SHADOWSTYLE } from '../../../app/theme';
-import { backButton } from '../../../platform/backButton';
 import type { PickedPhoto } from '../../../platform/photos';
 import { toasts } from '../../../platform/toasts';
 import { tokenStorage } from '../../../platform/tokenStorage';
@@ -30,6 +29,8 @@ import { FONT } from '../../../widgets/fonts';
 import PhotoPicker from '../PhotoUpload/PhotoPicker';
 import { uploadPhoto } from '../PhotoUpload/photoUpload';
 import { updateUserDetail } from '../storedUser';
+import { useBackBlock } from '../useBackBlock';
+import { useStoreField } from '../useStoreField';
 import {
   fieldsFromProfile,
   MOBILE_MAX_LENGTH,
@@ -41,11 +42,10 @@ import {
   type ProfileFields,
   type UploadedPhoto,
 } from './profileForm';
-import { useStoreChange } from './useStoreChange';
 
-const placeholderPhoto = require('./photo-placeholder.png');
+const placeholderPhoto = require('../assets/photo-placeholder.png');
+const mailIcon = require('../assets/mail.png');
 const personIcon = require('./person.png');
-const mailIcon = require('./mail.png');
 const phoneIcon = require('./phone.png');
 
 export type ProfileDetailsParams = { fromProfile?: boolean } | undefined;
@@ -60,6 +60,8 @@ export const PHOTO_UPLOAD_FAILED = 'The photo could not be uploaded. Please try 
 export const UPLOAD_WAIT_MS = 20000;
 
 const SHORT_AT_BOTTOM = { duration: 'short', position: 'bottom' } as const;
+// Answers already in the store when the screen opens are not this visit's.
+const LATER_VALUES = { atMount: false };
 const asText = (error: unknown): string | undefined => (typeof error === 'string' ? error : undefined);
 
 /**
@@ -100,7 +102,7 @@ export default function ProfileDetailsScreen() {
   }, [navigation]);
 
   // The Android back button does nothing while this screen is the one shown.
-  useFocusEffect(useCallback(() => backButton.onPress(() => true), []));
+  useBackBlock();
 
   useEffect(() => {
     mounted.current = true;
@@ -128,7 +130,7 @@ export default function ProfileDetailsScreen() {
     };
   }, [dispatch]);
 
-  useStoreChange((state) => state.setting.restaurantProfileSuccess, (profileReply) => {
+  useStoreField((state) => state.setting.restaurantProfileSuccess, (profileReply) => {
     if (!loadOutstanding.current || !profileReply) return;
     const profile = fieldsFromProfile(profileReply.user);
     const { idUser: id, emailLocked: locked, ImageURL, ...form } = profile;
@@ -139,15 +141,15 @@ export default function ProfileDetailsScreen() {
     if (ImageURL) setPicture({ uri: ImageURL });
     setLoaded(true);
     loadOutstanding.current = false;
-  });
+  }, LATER_VALUES);
 
-  useStoreChange((state) => state.setting.restaurantProfileError, (profileFailure) => {
+  useStoreField((state) => state.setting.restaurantProfileError, (profileFailure) => {
     if (!loadOutstanding.current || !profileFailure) return;
     setLoading(false);
     loadOutstanding.current = false;
     const text = asText(profileFailure.error);
     if (text) toasts.show(text, SHORT_AT_BOTTOM);
-  });
+  }, LATER_VALUES);
 
   const endUpload = () => {
     uploadOutstanding.current = false;
@@ -161,20 +163,20 @@ export default function ProfileDetailsScreen() {
     toasts.show(text ?? PHOTO_UPLOAD_FAILED, SHORT_AT_BOTTOM);
   };
 
-  useStoreChange((state) => state.restaurant.postPhotoSuccess, (uploadReply) => {
+  useStoreField((state) => state.restaurant.postPhotoSuccess, (uploadReply) => {
     if (!uploadOutstanding.current || !uploadReply) return;
     endUpload();
     const first = uploadReply.user?.[0];
     if (first) uploaded.current = { FilePath: first.File, TokenID: first.TokenID };
-  });
+  }, LATER_VALUES);
 
   // A failed upload gives UPDATE back: the save then goes out without the new picture.
-  useStoreChange((state) => state.restaurant.postPhotoError, (uploadFailure) => {
+  useStoreField((state) => state.restaurant.postPhotoError, (uploadFailure) => {
     if (!uploadOutstanding.current || !uploadFailure) return;
     uploadFailed(asText(uploadFailure.error));
-  });
+  }, LATER_VALUES);
 
-  useStoreChange((state) => state.login.recieveRestaurantDetails, (saveReply) => {
+  useStoreField((state) => state.login.recieveRestaurantDetails, (saveReply) => {
     if (!saveOutstanding.current || !saveReply) return;
     saveOutstanding.current = false;
     toasts.show('Profile Updated', SHORT_AT_BOTTOM);
@@ -188,20 +190,20 @@ export default function ProfileDetailsScreen() {
       if (stack?.routeNames?.includes(target)) returnTo(navigation, target);
       else if (navigation.canGoBack()) navigation.goBack();
     });
-  });
+  }, LATER_VALUES);
 
-  useStoreChange((state) => state.login.RestaurantDetailsError, (saveFailure) => {
+  useStoreField((state) => state.login.RestaurantDetailsError, (saveFailure) => {
     if (!saveOutstanding.current || !saveFailure) return;
     setSaving(false);
     const text = asText(saveFailure.error);
     if (text) toasts.show(text, SHORT_AT_BOTTOM);
-  });
+  }, LATER_VALUES);
 
-  useStoreChange((state) => state.setting.updateRestaurantProfileError, (kitchenSaveFailure) => {
+  useStoreField((state) => state.setting.updateRestaurantProfileError, (kitchenSaveFailure) => {
     if (!saveOutstanding.current || !kitchenSaveFailure) return;
     const text = asText(kitchenSaveFailure.error);
     if (text) toasts.show(text, SHORT_AT_BOTTOM);
-  });
+  }, LATER_VALUES);
 
   const onPicked = (photo: PickedPhoto) => {
     setPicture({ uri: photo.uri });

@@ -33,13 +33,15 @@ function Desk({ navigation }: StackScreenProps<ParamListBase>) {
   );
 }
 
+const DetailsProbe = () => <Text testID="kitchen-details">Details</Text>;
+
 async function show(props: Partial<StatusPanelProps>) {
   panelProps = props;
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Desk} />
-        <Stack.Screen name="Restaurant Details" component={() => <Text testID="kitchen-details">Details</Text>} />
+        <Stack.Screen name="Restaurant Details" component={DetailsProbe} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

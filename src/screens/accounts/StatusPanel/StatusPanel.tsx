@@ -1,10 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { COLOR } from '../../../app/theme';
-import { backButton } from '../../../platform/backButton';
 import { FONT } from '../../../widgets/fonts';
+import { useBackBlock } from '../useBackBlock';
 import StatusCard from './StatusCard';
 
 /** What the panel needs of the host screen's navigation. */
@@ -71,7 +70,7 @@ function PanelButton({ text, color, onPress, testID }: { text: string; color: Co
 export default function StatusPanel({ navigation, status, profileFlag, showButton, showView, TintColor, welcomeText, Remark }: StatusPanelProps) {
   // While the panel shows on a focused order desk the Android back button does
   // nothing; the handler goes when the desk loses focus or the panel goes away.
-  useFocusEffect(useCallback(() => backButton.onPress(() => true), []));
+  useBackBlock();
   const openDetails = () => navigation.navigate('Restaurant Details', { fromVendor: true });
   // A text shows as the card's only text; a bare flag empties the card.
   const only = typeof showView === 'string' ? (showView === '' ? undefined : showView) : showView ? '' : undefined;

@@ -15,12 +15,14 @@ afterAll(() => new Promise((resolve) => setTimeout(resolve, 1200)));
 const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
 
+const TabsProbe = () => <Text testID="tabs-screen">Tabs</Text>;
+
 function renderStack() {
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="VendorRegistration" component={VendorRegistrationScreen} initialParams={{ path: 'RestaurantDetails' }} />
-        <Stack.Screen name="Tabs" component={() => <Text testID="tabs-screen">Tabs</Text>} />
+        <Stack.Screen name="Tabs" component={TabsProbe} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

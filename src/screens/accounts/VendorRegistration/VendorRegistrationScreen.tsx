@@ -1,13 +1,13 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getBGHeight } from '../../../app/AppConfig';
 import { COLOR } from '../../../app/theme';
-import { backButton } from '../../../platform/backButton';
 import { FONT } from '../../../widgets/fonts';
+import OnboardingPicture from '../OnboardingPicture';
 import StatusCard from '../StatusPanel/StatusCard';
 import StatusPanel, { type StatusPanelProps } from '../StatusPanel/StatusPanel';
+import { useBackBlock } from '../useBackBlock';
 
 type ScreenUse = { fromHome?: false };
 type PanelUse = StatusPanelProps & { fromHome: true };
@@ -25,33 +25,34 @@ export default function VendorRegistrationScreen(props: ScreenUse | PanelUse) {
 function AlmostDone() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // The Android back button does nothing while this screen is the one shown.
-  useFocusEffect(useCallback(() => backButton.onPress(() => true), []));
+  useBackBlock();
   return (
-    <ScrollView testID="vendor-registration-screen" style={styles.screen} contentContainerStyle={styles.content}>
-      <View style={[styles.top, { height: getBGHeight() }]} />
-      <StatusCard
-        topShare={0.26}
-        title="You are almost done!"
-        tint={COLOR.PrimaryColor}
-        message="Please provide necessary information on next page to complete your application."
-      >
-        <Pressable
-          testID="vendor-registration-next"
-          role="button"
-          onPress={() => navigation.navigate('Tabs')}
-          style={({ pressed }) => [styles.next, pressed && styles.pressed]}
+    <View testID="vendor-registration-screen" style={styles.screen}>
+      <OnboardingPicture />
+      <ScrollView contentContainerStyle={styles.content}>
+        <StatusCard
+          topShare={0.26}
+          title="You are almost done!"
+          tint={COLOR.PrimaryColor}
+          message="Please provide necessary information on next page to complete your application."
         >
-          <Text style={styles.nextText}>Next</Text>
-        </Pressable>
-      </StatusCard>
-    </ScrollView>
+          <Pressable
+            testID="vendor-registration-next"
+            role="button"
+            onPress={() => navigation.navigate('Tabs')}
+            style={({ pressed }) => [styles.next, pressed && styles.pressed]}
+          >
+            <Text style={styles.nextText}>Next</Text>
+          </Pressable>
+        </StatusCard>
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.LoginBackgroundColor },
   content: { flexGrow: 1, paddingBottom: 40 },
-  top: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: COLOR.PrimaryColor },
   next: {
     marginTop: 28,
     height: 45,
