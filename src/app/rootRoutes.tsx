@@ -6,8 +6,12 @@ import { settings } from '../platform/settings';
 import ChangePasswordScreen from '../screens/accounts/ChangePassword/ChangePasswordScreen';
 import KitchenRegistrationScreen from '../screens/accounts/KitchenRegistration/KitchenRegistrationScreen';
 import LocationPickerScreen from '../screens/accounts/LocationPicker/LocationPickerScreen';
+import LoginScreen from '../screens/accounts/Login/LoginScreen';
 import PlaceSearchScreen from '../screens/accounts/PlaceSearch/PlaceSearchScreen';
 import ProfileDetailsScreen from '../screens/accounts/ProfileDetails/ProfileDetailsScreen';
+import ForgotPasswordScreen from '../screens/accounts/Recovery/ForgotPasswordScreen';
+import SetPasswordScreen from '../screens/accounts/Recovery/SetPasswordScreen';
+import UserDetailsScreen from '../screens/accounts/UserDetails/UserDetailsScreen';
 import VendorRegistrationScreen from '../screens/accounts/VendorRegistration/VendorRegistrationScreen';
 import { backArrowHeaderOptions } from '../widgets/headerOptions';
 import type { RootRouteName } from './navigationHandle';
@@ -30,10 +34,10 @@ const sharedAccountRoutes = [
 
 /** The root stack, in order; the first route is the start screen. */
 export const rootRoutes: RootRoute[] = [
-  { name: 'Login', component: placeholder('login-screen'), options: noHeader(false) },
-  { name: 'ForgotPassword', component: placeholder('forgot-password-screen'), options: noHeader(true) },
-  { name: 'SetPassword', component: placeholder('set-password-screen'), options: noHeader(false) },
-  { name: 'DetailScreen', component: placeholder('detail-screen'), options: noHeader(false) },
+  { name: 'Login', component: LoginScreen as ComponentType<object>, options: noHeader(false) },
+  { name: 'ForgotPassword', component: ForgotPasswordScreen as ComponentType<object>, options: noHeader(true) },
+  { name: 'SetPassword', component: SetPasswordScreen as ComponentType<object>, options: noHeader(false) },
+  { name: 'DetailScreen', component: UserDetailsScreen as ComponentType<object>, options: noHeader(false) },
   { name: 'RestaurantDetails', component: KitchenRegistrationScreen, options: noHeader() },
   {
     name: 'Google',

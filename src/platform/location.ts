@@ -22,10 +22,11 @@ export function readingFromError(error: unknown): PositionReading {
   return { kind: 'unavailable' };
 }
 
-const toPosition = (location: Location.LocationObject): Position => ({
-  latitude: location.coords.latitude,
-  longitude: location.coords.longitude,
-});
+function toPosition(fix: Location.LocationObject | null | undefined): Position | null {
+  const latitude = fix?.coords?.latitude;
+  const longitude = fix?.coords?.longitude;
+  return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : null;
+}
 
 export const location: LocationService = {
   async isGranted() {
@@ -49,7 +50,10 @@ export const location: LocationService = {
       // The browser takes the time-out among its own options; the phone is bounded by the timer.
       const options = { accuracy: Location.Accuracy.Balanced, timeout: timeoutMs } as Location.LocationOptions;
       Location.getCurrentPositionAsync(options).then(
-        (fix) => finish({ kind: 'fix', position: toPosition(fix) }),
+        (fix) => {
+          const position = toPosition(fix);
+          finish(position ? { kind: 'fix', position } : { kind: 'unavailable' });
+        },
         (error: unknown) => finish(readingFromError(error)),
       );
     });
@@ -64,13 +68,14 @@ export const location: LocationService = {
         distanceInterval: options.distanceFilterM,
       },
       (fix) => {
-        if (!stopped) onFix(toPosition(fix));
+        const position = toPosition(fix);
+        if (!stopped && position) onFix(position);
       },
       () => undefined,
     ).then(
       (started) => {
-        if (stopped) started.remove();
-        else subscription = started;
+        if (stopped) started?.remove();
+        else subscription = started ?? null;
       },
       () => undefined,
     );
