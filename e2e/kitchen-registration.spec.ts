@@ -1,21 +1,32 @@
 import { expect, test } from '@playwright/test';
 
-import { approveKitchen, signUpKitchenUser, storedKitchenId, storeSignedInUser } from './kitchen-registration-support';
-import { currentRoute, openRoute, resetServer, snapshot } from './support';
+import { approveKitchen, freshStart, signInOnScreen, signUpOnScreen, storedUser } from './kitchen-registration-support';
+import { currentRoute, resetServer, snapshot } from './support';
+
+const EMAIL = 'asha.kitchen@example.com';
+const PASSWORD = 'Kitchen#2027';
+
+// A device in London: the details screen takes the United Kingdom from its position.
+test.use({ geolocation: { latitude: 51.5074, longitude: -0.1278 }, permissions: ['geolocation'] });
 
 test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));
 
-test('a new kitchen registers with a searched place and a picked city, and goes on once approved', async ({ page, baseURL }) => {
-  const user = await signUpKitchenUser(baseURL!, 'asha.kitchen@example.com', 'Kitchen#2027');
+test('a new kitchen registers with a searched place and a picked city, and signs in to its tab bar once approved', async ({ page, baseURL }) => {
   await page.goto('/');
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await storeSignedInUser(page, user);
-  // As the details screen does once a kitchen's details are saved.
-  await openRoute(page, 'RestaurantDetails', { CountryCode: '3' });
+  await signUpOnScreen(page, EMAIL, PASSWORD);
+
+  // The details and the Kitchen role.
+  await expect(page.getByTestId('detail-screen')).toBeVisible();
+  await page.getByTestId('details-name').fill('Asha "A\\B" Rao');
+  await page.getByTestId('details-mobile').fill('7700900123');
+  await expect(page.getByTestId('details-dial-code')).toHaveText('+44');
+  await page.getByTestId('details-role-kitchen').click();
+  await page.getByTestId('details-submit').click();
 
   const form = page.getByTestId('kitchen-registration-screen');
   await expect(form.getByText('Add Kitchen Details')).toBeVisible();
-  await page.getByTestId('kitchen-name-input').fill('Asha\'s Kitchen');
+  expect(await currentRoute(page)).toBe('RestaurantDetails');
+  await page.getByTestId('kitchen-name-input').fill("Asha's Kitchen");
 
   // The place search: predictions from the four countries only.
   await page.getByTestId('kitchen-place-row').click();
@@ -45,25 +56,33 @@ test('a new kitchen registers with a searched place and a picked city, and goes 
   await page.getByTestId('kitchen-additional-input').fill('Unit 4, rear entrance');
   await snapshot(page, 'kitchen-registration-form');
 
+  const registration = page.waitForRequest((r) => r.url().endsWith('/api/v1/vendors') && r.method() === 'POST');
   await page.getByTestId('kitchen-submit').click();
+  expect((await registration).postDataJSON()).toMatchObject({
+    Name: "Asha's Kitchen",
+    Address: 'Camden Market, Camden Lock Place, London, UK',
+    Landmark: 'Unit 4, rear entrance',
+    PinCode: 'NW1',
+    idCountry: 3,
+  });
   await expect(page.getByText('You are almost done!')).toBeVisible();
   expect(await currentRoute(page)).toBe('VendorRegistration');
   await snapshot(page, 'kitchen-registration-almost-done');
-  const stored = await page.evaluate(() => ({
-    cache: localStorage.getItem('RestaurantCacheDetail'),
-    complete: localStorage.getItem('CompleteProfile'),
-    user: JSON.parse(localStorage.getItem('UserDetail') ?? 'null'),
-  }));
-  expect(stored.cache).toBe('false');
-  expect(stored.complete).toBe('false');
-  expect(stored.user.Profile).toMatchObject({ FullName: 'Asha "A\\B" Rao', UserType: 'Vendor', idCountry: 3 });
-  expect(stored.user.Profile.Vendor).toMatchObject({ Name: 'Asha\'s Kitchen', Status: 0 });
-  expect(JSON.stringify(stored.user)).not.toContain(user.AccessToken);
 
-  const idVendor = await storedKitchenId(page);
-  await approveKitchen(baseURL!, idVendor!);
+  const user = await storedUser(page);
+  expect(user?.Profile).toMatchObject({ FullName: 'Asha "A\\B" Rao', UserType: 'Vendor', idCountry: 3 });
+  expect(user?.Profile.Vendor).toMatchObject({ Name: "Asha's Kitchen", Status: 0 });
+  expect(user).not.toHaveProperty('AccessToken');
+  expect(await page.evaluate(() => [localStorage.getItem('RestaurantCacheDetail'), localStorage.getItem('CompleteProfile')])).toEqual([
+    'false',
+    'false',
+  ]);
 
-  await page.getByTestId('vendor-registration-next').click();
+  // The reviewer approves the kitchen; on a fresh start the kitchen signs in to its tab bar.
+  await approveKitchen(baseURL!, user!.Profile.Vendor.idVendor);
+  await freshStart(page);
+  await signInOnScreen(page, EMAIL, PASSWORD);
   await expect(page.getByTestId('vendor-tabs-screen').getByTestId('placeholder-route-name')).toHaveText('Tabs');
+  await expect(page.getByText('Welcome to Home')).toBeVisible();
   await snapshot(page, 'kitchen-registration-tabs');
 });
