@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
-import { type Page, request } from '@playwright/test';
+import { expect, type Page, request } from '@playwright/test';
 
 export const PASSWORD = 'Cookaroo#2027';
 
@@ -22,25 +22,15 @@ export async function signInThroughServer(baseURL: string, Email: string, Passwo
   }
 }
 
-/**
- * Leaves the device signed in the way the app's sign-in does: the user record
- * without its tokens under "UserDetail", each token as JSON text in its own key.
- * Opens the app first so the storage belongs to its origin, then reloads.
- */
-export async function signInThroughStorage(page: Page, baseURL: string, email: string, password = PASSWORD) {
-  const reply = await signInThroughServer(baseURL, email, password);
-  if (!reply) throw new Error(`The stand-in server refused to sign ${email} in.`);
-  const { AccessToken, RefreshToken, ...detail } = reply;
+/** Opens the app on a fresh device and signs in on the sign-in screen. */
+export async function signInOnScreen(page: Page, email: string, password = PASSWORD) {
   await page.goto('/');
-  await page.evaluate(
-    ([user, access, refresh]) => {
-      localStorage.setItem('UserDetail', user);
-      localStorage.setItem('AccessToken', access);
-      localStorage.setItem('RefreshToken', refresh);
-    },
-    [JSON.stringify(detail), JSON.stringify(AccessToken), RefreshToken ? JSON.stringify(RefreshToken) : ''] as const,
-  );
+  await page.evaluate(() => localStorage.clear());
   await page.reload();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
 }
 
 /** The stored user record, parsed. */

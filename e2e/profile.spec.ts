@@ -1,14 +1,15 @@
 import { expect, test } from '@playwright/test';
 
-import { PASSWORD, signInThroughServer, signInThroughStorage, solidPng, storedUser } from './profile-support';
-import { openRoute, resetServer, snapshot } from './support';
+import { PASSWORD, signInOnScreen, signInThroughServer, solidPng, storedUser } from './profile-support';
+import { currentRoute, openRoute, resetServer, snapshot } from './support';
 
 const PHOTO = { name: 'orange.png', mimeType: 'image/png', buffer: solidPng(120, [255, 140, 0]) };
 
 test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));
 
-test('a patron renames the profile with a new photo and finds both again after a reload', async ({ page, baseURL }) => {
-  await signInThroughStorage(page, baseURL!, 'patron@cookaroo.test');
+test('a patron renames the profile with a new photo and finds both again after a reload', async ({ page }) => {
+  await signInOnScreen(page, 'patron@cookaroo.test');
+  await expect.poll(() => currentRoute(page)).toBe('PatronTabs');
   await openRoute(page, 'Profile Details', { fromProfile: true });
   await expect(page.getByRole('heading', { name: 'Profile Details' })).toBeVisible();
   const name = page.getByTestId('profile-name-input');
@@ -43,6 +44,7 @@ test('a patron renames the profile with a new photo and finds both again after a
   expect(picture).toMatch(/\/uploads\/[0-9a-f]+\.png$/);
 
   await page.reload();
+  await expect.poll(() => currentRoute(page)).toBe('PatronTabs');
   await openRoute(page, 'Profile Details', { fromProfile: true });
   await expect(page.getByTestId('profile-name-input')).toHaveValue('Pat Renamed');
   await expect(page.locator(`img[src="${picture}"]`)).toBeAttached();
@@ -50,7 +52,8 @@ test('a patron renames the profile with a new photo and finds both again after a
 });
 
 test('a signed-in user changes the password and signs in with the new one', async ({ page, baseURL }) => {
-  await signInThroughStorage(page, baseURL!, 'kitchen@cookaroo.test');
+  await signInOnScreen(page, 'kitchen@cookaroo.test');
+  await expect.poll(() => currentRoute(page)).toBe('Tabs');
   await openRoute(page, 'Change Password', { fromSetting: true });
   await expect(page.getByRole('heading', { name: 'Change Password' })).toBeVisible();
 
@@ -72,6 +75,9 @@ test('a signed-in user changes the password and signs in with the new one', asyn
   await expect(page.getByTestId('change-password-screen')).toHaveCount(0);
   await snapshot(page, 'change-password-done');
 
+  // The old password no longer opens the account; the new one does.
   expect(await signInThroughServer(baseURL!, 'kitchen@cookaroo.test', PASSWORD)).toBeNull();
-  expect(await signInThroughServer(baseURL!, 'kitchen@cookaroo.test', 'Kitchen#2028')).toMatchObject({ UserType: 'Vendor' });
+  await signInOnScreen(page, 'kitchen@cookaroo.test', 'Kitchen#2028');
+  await expect.poll(() => currentRoute(page)).toBe('Tabs');
+  expect(await storedUser(page)).toMatchObject({ UserType: 'Vendor', Email: 'kitchen@cookaroo.test' });
 });
