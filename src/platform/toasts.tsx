@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
-import Toast from 'react-native-toast-message';
+import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
 // Short and long toasts at the top, the centre or the bottom of the window.
 export type ToastDuration = 'short' | 'long';
@@ -35,7 +35,20 @@ export const toasts: Toasts = {
   },
 };
 
+// Messages such as the password rule run to several lines: the toast grows
+// with its text instead of cutting it after one line.
+const config: ToastConfig = {
+  info: (props) => (
+    <BaseToast
+      {...props}
+      style={{ height: undefined, minHeight: TOAST_HEIGHT, paddingVertical: 10, borderLeftColor: '#67B8A7' }}
+      text1NumberOfLines={5}
+      text1Style={{ fontSize: 14, fontWeight: '400' }}
+    />
+  ),
+};
+
 /** Mounted once at the root, above the navigation container. */
 export function ToastHost() {
-  return <Toast />;
+  return <Toast config={config} />;
 }

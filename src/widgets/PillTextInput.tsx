@@ -26,6 +26,8 @@ export type PillTextInputProps = {
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
   secureText?: boolean;
+  /** Defaults to none for e-mail addresses and hidden entries, which must stay as typed. */
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   disable?: boolean;
   imagename?: ImageSourcePropType;
   search?: boolean;
@@ -80,6 +82,7 @@ export default function PillTextInput(props: PillTextInputProps) {
         keyboardType={keyboardType}
         returnKeyType={keyboardType === 'numeric' ? 'done' : 'next'}
         secureTextEntry={props.secureText ?? false}
+        autoCapitalize={props.autoCapitalize ?? (props.secureText || keyboardType === 'email-address' ? 'none' : 'sentences')}
         editable={!disable}
         autoCorrect={false}
       />

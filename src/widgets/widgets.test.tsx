@@ -41,6 +41,18 @@ describe('PillTextInput', () => {
   });
 });
 
+describe('PillTextInput capitalisation', () => {
+  it.each([
+    ['a hidden entry', { secureText: true }, 'none'],
+    ['an e-mail address', { keyboardType: 'email-address' as const }, 'none'],
+    ['plain text', {}, 'sentences'],
+    ["the caller's choice", { secureText: true, autoCapitalize: 'words' as const }, 'words'],
+  ])('%s', (_name, props, expected) => {
+    render(<PillTextInput testID="field" {...props} />);
+    expect(screen.getByTestId('field').props.autoCapitalize).toBe(expected);
+  });
+});
+
 describe('PillButton', () => {
   it.each([
     ['pressed', { isPress: true }, COLOR.PrimaryColor, '#fff'],

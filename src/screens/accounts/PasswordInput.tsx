@@ -28,6 +28,7 @@ export default function PasswordInput({ placeholder, value, onChangeText, hidden
         onChangeText={onChangeText}
         maxLength={maxLength}
         secureText={hidden}
+        autoCapitalize="none"
         marginTop={marginTop}
       />
       <Pressable
