@@ -305,7 +305,7 @@ describe('restaurant failures by outcome kind', () => {
   });
 });
 
-describe('photo upload is silent', () => {
+describe('photo upload failures', () => {
   const form = () => {
     const f = new FormData();
     f.append('file', 'bytes');
@@ -313,19 +313,17 @@ describe('photo upload is silent', () => {
   };
 
   it.each([
-    ['a failure reply', (x: Harness) => x.server.onAny().reply(400, { message: 'x' })],
-    ['no reply', (x: Harness) => x.server.onAny().networkError()],
-  ])('%s dispatches nothing and keeps the earlier files', async (_name, arrange) => {
+    ['a failure reply', (x: Harness) => x.server.onAny().reply(400, { message: 'x' }), 'x'],
+    ['no reply', (x: Harness) => x.server.onAny().networkError(), 'Network Error'],
+  ])('%s is reported in postPhotoError and keeps the earlier files', async (_name, arrange, reported) => {
     h.server.onAny().replyOnce(200, { Files: [{ File: 'a', TokenID: 'b' }] });
     h.store.dispatch(A.postItemPhoto(form()));
     const earlier = await h.until((s) => s.restaurant.postPhotoSuccess);
     h.server.reset();
     arrange(h);
     h.store.dispatch(A.postItemPhoto(form()));
-    await receivedCount(h.server, 1);
-    await h.settle();
+    expect((await h.until((s) => s.restaurant.postPhotoError))!.error).toBe(reported);
     expect(slice().postPhotoSuccess).toBe(earlier);
-    expect(slice().postPhotoError).toBeNull();
   });
 
   it('an accepted reply that cannot be read is reported in postPhotoError', async () => {

@@ -2,8 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { uploadedFiles } from '../login/sagas';
-import type { CallResult } from '../types';
-import { isServerReply, latest, operation } from '../worker';
+import { NETWORK_ERROR, type CallResult } from '../types';
+import { failureValue, isServerReply, latest, operation } from '../worker';
 import * as A from './actions';
 import {
   getAPI,
@@ -53,20 +53,23 @@ export const handleRegisterVendor = operation({
   failure: A.vendorRegistrationError,
 });
 
-// Silent on a failure reply or no reply; only an accepted reply without a file list
-// to read is reported, with that reply.
+// A refused upload, no reply, or an accepted reply without a file list to read
+// is reported in postPhotoError, so the screen waiting on the upload can give
+// its save back at once; the earlier file list stays.
 export function* handleItemPostPhoto(action: ReturnType<typeof A.postItemPhoto>): SagaIterator {
+  let failure: unknown = NETWORK_ERROR;
   try {
     const result: CallResult = yield call(putItemPostPhoto, action.user);
     const files = uploadedFiles(result);
     if (files) {
       yield put(A.postItemPhotoSuccess(files));
-    } else if (isServerReply(result) && (result.status === 200 || result.status === 201)) {
-      yield put(A.postItemPhotoError(result));
+      return;
     }
+    failure = isServerReply(result) && (result.status === 200 || result.status === 201) ? result : failureValue(result, 'three-way');
   } catch {
-    // silent
+    // reported below as no reply
   }
+  yield put(A.postItemPhotoError(failure as never));
 }
 
 // A failure reply arrives as the client's failure record (the call is of kind raw).

@@ -309,12 +309,29 @@ describe('ProfileDetailsScreen photo', () => {
   });
 
   it.each([
-    ['refused', (h: Harness) => h.server.onPost(UPLOAD).reply(400, { message: 'Only pictures can be uploaded' })],
-    ['without a reply', (h: Harness) => h.server.onPost(UPLOAD).networkError()],
-  ])('an upload %s shows a toast and gives UPDATE back; the save goes without a picture', async (_name, arrange) => {
+    ['refused', (h: Harness) => h.server.onPost(UPLOAD).reply(400, { message: 'Only pictures can be uploaded' }), 'Only pictures can be uploaded'],
+    ['without a reply', (h: Harness) => h.server.onPost(UPLOAD).networkError(), PHOTO_UPLOAD_FAILED],
+  ])('an upload %s shows a toast and gives UPDATE back at once; the save goes without a picture', async (_name, arrange, toast) => {
     h.server.onGet(PROFILE).reply(200, patron);
     arrange(h);
     h.server.onPut(save(1)).reply(200, patron);
+    await openScreen('Profile', patronStored);
+    await loaded();
+    await pickCameraPhoto();
+    await waitFor(() => expect(screen.getByTestId('profile-update')).toBeEnabled());
+    expect(fakeToasts.shown()).toEqual([{ text: toast, duration: 'short', position: 'bottom' }]);
+
+    await pressUpdate();
+    await returnedTo('Profile');
+    expect(saves()[0].body).not.toHaveProperty('TokenID');
+    expect(saves()[0].body).not.toHaveProperty('FilePath');
+  });
+});
+
+describe('ProfileDetailsScreen upload that never answers', () => {
+  it('gives UPDATE back after the wait and shows the upload toast', async () => {
+    h.server.onGet(PROFILE).reply(200, patron);
+    h.server.onPost(UPLOAD).reply(() => new Promise(() => undefined));
     await openScreen('Profile', patronStored);
     await loaded();
     jest.useFakeTimers();
@@ -328,11 +345,6 @@ describe('ProfileDetailsScreen photo', () => {
     }
     expect(screen.getByTestId('profile-update')).toBeEnabled();
     expect(fakeToasts.shown()).toEqual([{ text: PHOTO_UPLOAD_FAILED, duration: 'short', position: 'bottom' }]);
-
-    await pressUpdate();
-    await returnedTo('Profile');
-    expect(saves()[0].body).not.toHaveProperty('TokenID');
-    expect(saves()[0].body).not.toHaveProperty('FilePath');
   });
 });
 

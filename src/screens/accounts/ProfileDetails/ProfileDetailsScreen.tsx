@@ -173,7 +173,8 @@ export default function ProfileDetailsScreen() {
   // A failed upload gives UPDATE back: the save then goes out without the new picture.
   useStoreField((state) => state.restaurant.postPhotoError, (uploadFailure) => {
     if (!uploadOutstanding.current || !uploadFailure) return;
-    uploadFailed(asText(uploadFailure.error));
+    // Without a reply the plain "could not upload" says more than "Network Error".
+    uploadFailed(uploadFailure.error === 'Network Error' ? undefined : asText(uploadFailure.error));
   }, LATER_VALUES);
 
   useStoreField((state) => state.login.recieveRestaurantDetails, (saveReply) => {
