@@ -1,3 +1,4 @@
+// The .tsx extension matches the browser side (socialSignIn.web.tsx), so the web build picks that one.
 import * as AppleAuthentication from 'expo-apple-authentication';
 import * as Crypto from 'expo-crypto';
 import { Platform } from 'react-native';

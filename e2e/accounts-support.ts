@@ -1,0 +1,67 @@
+import { expect, request, type Page } from '@playwright/test';
+
+import { currentRoute } from './support';
+
+export const KITCHEN = { email: 'kitchen@cookaroo.test', password: 'Cookaroo#2027' };
+export const PATRON = { email: 'patron@cookaroo.test', password: 'Cookaroo#2027' };
+
+/** The verification code the stand-in server last e-mailed to an address. */
+export async function issuedCode(baseURL: string, email: string): Promise<string> {
+  const context = await request.newContext({ baseURL });
+  const reply = await context.get(`/__test__/otp?Email=${encodeURIComponent(email)}`);
+  expect(reply.ok()).toBe(true);
+  const { OTP } = (await reply.json()) as { OTP: string };
+  await context.dispose();
+  return OTP;
+}
+
+/** Makes the next replies of the server misbehave (see the stand-in's fault switches). */
+export async function addFault(baseURL: string, fault: { kind: 'close' | 'status' | 'delay'; path?: string; method?: string; count?: number; status?: number; body?: unknown }) {
+  const context = await request.newContext({ baseURL });
+  const reply = await context.post('/__test__/faults', { data: fault });
+  expect(reply.ok()).toBe(true);
+  await context.dispose();
+}
+
+export async function clearFaults(baseURL: string) {
+  const context = await request.newContext({ baseURL });
+  await context.delete('/__test__/faults');
+  await context.dispose();
+}
+
+export async function waitForRoute(page: Page, name: string) {
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe(name);
+}
+
+/** Opens the app on the sign-in form. */
+export async function openSignIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+}
+
+export async function signIn(page: Page, account: { email: string; password: string }) {
+  await page.getByTestId('login-email').fill(account.email);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** The device as a logout leaves it, before the page loads the app. */
+export async function signedOutDevice(page: Page) {
+  await page.goto('/');
+  await page.evaluate(() => {
+    window.localStorage.setItem('UserDetail', 'false');
+    window.localStorage.setItem('UserCacheDetail', 'false');
+    window.localStorage.setItem('isLogout', 'true');
+  });
+}
+
+/** The page goes to the background and comes back, as when the user switches apps. */
+export async function backgroundAndBack(page: Page) {
+  for (const state of ['hidden', 'visible'] as const) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
