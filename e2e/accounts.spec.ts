@@ -20,6 +20,8 @@ test.use({ geolocation: { latitude: 37.7749, longitude: -122.4194 }, permissions
 test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));
 
 const STRONG = 'Fresh#Start9';
+// A 1 by 1 pixel PNG.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 test('a new user signs up with e-mail, completes the details as a patron and lands on the patron tabs', async ({ page }) => {
   await openSignIn(page);
@@ -38,6 +40,17 @@ test('a new user signs up with e-mail, completes the details as a patron and lan
   await expect(page.getByTestId('details-email')).not.toBeEditable();
   await page.getByTestId('details-name').fill('Ann New');
   await page.getByTestId('details-role-patron').click();
+
+  // A profile photo from the library, uploaded at once.
+  await page.getByTestId('details-photo').click();
+  await expect(page.getByText('Choose Image From')).toBeVisible();
+  await page.waitForTimeout(400); // let the sheet slide in for the picture
+  await snapshot(page, 'accounts-photo-sheet');
+  const chooser = page.waitForEvent('filechooser');
+  const uploaded = page.waitForResponse((r) => r.url().endsWith('/api/v1/upload'));
+  await page.getByText('Gallery', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  expect((await uploaded).status()).toBe(200);
   await snapshot(page, 'accounts-details-patron');
   await page.getByTestId('details-submit').click();
 
@@ -45,6 +58,7 @@ test('a new user signs up with e-mail, completes the details as a patron and lan
   await expect(page.getByTestId('placeholder-route-name')).toHaveText('PatronTabs');
   const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('UserDetail') ?? 'null'));
   expect(stored).toMatchObject({ UserType: 'Patron', FullName: 'Ann New', idCountry: 1 });
+  expect(stored.ImageURL).toContain('/uploads/');
   expect(stored).not.toHaveProperty('AccessToken');
 
   // A restart lands the stored patron on the same screen.
