@@ -89,6 +89,12 @@ describe('SignOutReset before the root is mounted', () => {
   });
 });
 
+// Once back on "Login", the sign-in screen turns notices on and takes note of
+// the sign-out; nothing else may be written after the sequence.
+function onlySignInScreenWrites(after: Write[]) {
+  for (const [, key] of after) expect(['isNotication', 'isLogout']).toContain(key);
+}
+
 describe('with the root mounted', () => {
   beforeEach(async () => {
     render(<RootNavigator />);
@@ -113,8 +119,8 @@ describe('with the root mounted', () => {
 
     await act(() => SignOutReset.reset());
 
-    expect(writes).toEqual([...CLEARED, ['device', 'UserDetail', 'false']]);
-    expect(writesAtReset).toEqual(writes);
+    expect(writesAtReset).toEqual([...CLEARED, ['device', 'UserDetail', 'false']]);
+    onlySignInScreenWrites(writes.slice(writesAtReset.length));
     expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual([RESET_REDUCER, RESET_ALL_SLICES]);
     expect(appStore.getState().FCM.notification).toBeNull();
     expect(rootRouteNames()).toEqual(['Login']);
@@ -128,7 +134,9 @@ describe('with the root mounted', () => {
 
     await act(() => logout(captured.navigation!));
 
-    expect(writes).toEqual([['device', 'UserDetail', 'false'], ...CLEARED]);
+    const sequence: Write[] = [['device', 'UserDetail', 'false'], ...CLEARED];
+    expect(writes.slice(0, sequence.length)).toEqual(sequence);
+    onlySignInScreenWrites(writes.slice(sequence.length));
     expect(rootRouteNames()).toEqual(['Login']);
     expect(containerRef.getRootState()?.index).toBe(0);
     expect(appStore.getState().FCM.notification).toBeNull();
@@ -138,7 +146,8 @@ describe('with the root mounted', () => {
       expect(JSON.parse((await deviceStorage.getItem(key))!)).toBe(false);
     }
     expect(JSON.parse((await tokenStorage.getItem('AccessToken'))!)).toBe(false);
-    expect(await deviceStorage.getItem('isLogout')).toBe('true');
+    // "true" was written in the sequence; the sign-in screen has since taken note of it.
+    expect(await deviceStorage.getItem('isLogout')).toBe('false');
   });
 
   it.each([

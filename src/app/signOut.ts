@@ -6,6 +6,7 @@ import { appStore } from '../store/appStore';
 import { resetReducer } from '../store/login/actions';
 import { resetAllSlices } from '../store/rootReducer';
 import { LOGIN_ONLY, reference } from './navigationHandle';
+import { writeSignedOut } from './storedUser';
 
 // The keys cleared at every sign-out, in the order they are written.
 // `VendorStatus` is never touched; `isLogout` is written "true" after them.
@@ -22,7 +23,7 @@ export const CLEARED_KEYS = [
   'CompleteProfile',
 ] as const;
 
-type ClearedKey = (typeof CLEARED_KEYS)[number] | 'UserDetail' | 'isLogout';
+type ClearedKey = (typeof CLEARED_KEYS)[number] | 'isLogout';
 
 // The tokens live in token storage, every other key in device storage.
 function write(key: ClearedKey, value: string): Promise<void> {
@@ -50,7 +51,7 @@ export const SignOutReset = {
     if (!handle || !handle.isReady()) return;
     try {
       await clearSignInState();
-      await write('UserDetail', 'false');
+      await writeSignedOut();
     } catch {
       return;
     }
@@ -68,7 +69,7 @@ export const SignOutReset = {
  */
 export async function logout(navigation: ResettableNavigation): Promise<void> {
   try {
-    await write('UserDetail', 'false');
+    await writeSignedOut();
     await clearSignInState();
   } catch {
     return;

@@ -35,7 +35,7 @@ import { readDeviceStamp } from '../deviceStamp';
 import { NO_CONNECTION, NO_CONNECTION_COMMA, showCheck, showFailure, showNoConnection } from '../feedback';
 import { onboardingPicture } from '../OnboardingPicture';
 import PasswordInput from '../PasswordInput';
-import { readStoredUser, writeUserDetail } from '../storedUser';
+import { readStoredUser, writeUserDetail } from '../../../app/storedUser';
 import { useStoreField } from '../useStoreField';
 import { validateCredentials, type Mode } from './credentials';
 import { appleEmail, appleFullName } from './socialProfile';

@@ -2,7 +2,7 @@
 // half-filled form caches.
 import type { Id } from '../../../store/login/records';
 import { kitchenRecordOf, roleOf, unroledUserOf } from '../../../store/login/records';
-import type { StoredUser } from '../storedUser';
+import type { StoredUser } from '../../../app/storedUser';
 
 export type StartRoute =
   /** Show the sign-in form. */

@@ -20,7 +20,7 @@ import { later, sentRequests } from '../../../store/testing/requests';
 import { backArrowHeaderOptions } from '../../../widgets';
 import { FormMessage } from '../formRules';
 import { captureSheets } from '../PhotoUpload/photoSheet.testing';
-import { readUserDetail } from '../storedUser';
+import { readUserDetail } from '../../../app/storedUser';
 import ProfileDetailsScreen, { PHOTO_UPLOAD_FAILED, UPLOAD_WAIT_MS } from './ProfileDetailsScreen';
 
 jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));

@@ -28,7 +28,7 @@ import { PillButton, PillTextInput } from '../../../widgets';
 import { FONT } from '../../../widgets/fonts';
 import PhotoPicker from '../PhotoUpload/PhotoPicker';
 import { uploadPhoto } from '../PhotoUpload/photoUpload';
-import { updateUserDetail } from '../storedUser';
+import { updateUserDetail } from '../../../app/storedUser';
 import { useBackBlock } from '../useBackBlock';
 import { useStoreField } from '../useStoreField';
 import {

@@ -36,7 +36,7 @@ import { NO_CONNECTION_COMMA, showCheck, showFailure } from '../feedback';
 import OnboardingPicture from '../OnboardingPicture';
 import PhotoPicker from '../PhotoUpload/PhotoPicker';
 import { uploadPhoto } from '../PhotoUpload/photoUpload';
-import { writeUserDetail } from '../storedUser';
+import { writeUserDetail } from '../../../app/storedUser';
 import { useBackBlock } from '../useBackBlock';
 import { useStoreField } from '../useStoreField';
 import { cacheRecord, countryFields, formFromCache, START_FORM, userdataOf, validateDetails, type DetailsForm, type Role, type Upload } from './detailsForm';

@@ -1,6 +1,6 @@
-import { deviceStorage } from '../../platform/deviceStorage';
-import type { AuthReply, UserDetail } from '../../store/login/records';
-import { readStoredUser, readUserDetail, updateUserDetail, writeUserDetail } from './storedUser';
+import { deviceStorage } from '../platform/deviceStorage';
+import type { AuthReply, UserDetail } from '../store/login/records';
+import { readStoredUser, readUserDetail, updateUserDetail, writeSignedOut, writeUserDetail } from './storedUser';
 
 const reply: AuthReply = {
   AccessToken: 'access-1',
@@ -70,6 +70,22 @@ describe('writing', () => {
     const spy = jest.spyOn(deviceStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     expect(await writeUserDetail(reply)).toBe(false);
     spy.mockRestore();
+  });
+});
+
+describe('signing out', () => {
+  it('an update still in flight cannot write the user back after the sign-out', async () => {
+    await writeUserDetail(reply);
+    const patch = updateUserDetail((detail) => ({ ...detail, FullName: 'Late' }));
+    const signOut = writeSignedOut();
+    await Promise.all([patch, signOut]);
+    expect(await deviceStorage.getItem('UserDetail')).toBe('false');
+    expect(await readStoredUser()).toEqual({ state: 'signedOut' });
+  });
+
+  it('rejects when the write fails, so the sign-out can stop there', async () => {
+    jest.spyOn(deviceStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(writeSignedOut()).rejects.toThrow('disk full');
   });
 });
 

@@ -3,8 +3,8 @@
 // reads, changes and writes the record never interleaves with another and two
 // screens never lose each other's change. Records are written without tokens
 // or payout account numbers.
-import { deviceStorage } from '../../platform/deviceStorage';
-import { parseUserDetail, userDetailText, type AuthReply, type UserDetail, type UserProfile } from '../../store/login/records';
+import { deviceStorage } from '../platform/deviceStorage';
+import { parseUserDetail, userDetailText, type AuthReply, type UserDetail, type UserProfile } from '../store/login/records';
 
 const KEY = 'UserDetail';
 
@@ -77,4 +77,13 @@ export function updateUserDetail(change: (detail: UserDetail) => UserDetail | vo
       return null;
     }
   });
+}
+
+/**
+ * Marks the user signed out (the text "false"), in turn with every other read
+ * and write of the record, so an update still in flight cannot write the user
+ * back afterwards. Rejects when the write fails.
+ */
+export function writeSignedOut(): Promise<void> {
+  return inTurn(() => deviceStorage.setItem(KEY, 'false'));
 }
