@@ -10,7 +10,7 @@ import { appStore } from '../store/appStore';
 import { silenceFunctionParamWarnings } from './navigation';
 import { containerRef, publishReference, type RootStackParamList } from './navigationHandle';
 import NotificationDialog from './NotificationDialog';
-import { rootRoutes } from './rootRoutes';
+import { preloadRootScreens, rootRoutes } from './rootRoutes';
 import { installTestHooks } from './testHooks';
 
 const topBar = require('../../assets/topbar.png');
@@ -31,6 +31,12 @@ export default function RootNavigator() {
   useEffect(() => {
     publishReference();
   });
+
+  // Once the start screen is up, fetch the other screens' code in the background.
+  useEffect(() => {
+    const timer = setTimeout(preloadRootScreens, 2000);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     <Provider store={appStore}>

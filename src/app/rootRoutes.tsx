@@ -3,19 +3,40 @@ import type { ComponentType } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 
 import { settings } from '../platform/settings';
-import ChangePasswordScreen from '../screens/accounts/ChangePassword/ChangePasswordScreen';
-import KitchenRegistrationScreen from '../screens/accounts/KitchenRegistration/KitchenRegistrationScreen';
-import LocationPickerScreen from '../screens/accounts/LocationPicker/LocationPickerScreen';
 import LoginScreen from '../screens/accounts/Login/LoginScreen';
-import PlaceSearchScreen from '../screens/accounts/PlaceSearch/PlaceSearchScreen';
-import ProfileDetailsScreen from '../screens/accounts/ProfileDetails/ProfileDetailsScreen';
-import ForgotPasswordScreen from '../screens/accounts/Recovery/ForgotPasswordScreen';
-import SetPasswordScreen from '../screens/accounts/Recovery/SetPasswordScreen';
-import UserDetailsScreen from '../screens/accounts/UserDetails/UserDetailsScreen';
-import VendorRegistrationScreen from '../screens/accounts/VendorRegistration/VendorRegistrationScreen';
 import { backArrowHeaderOptions } from '../widgets/headerOptions';
 import type { RootRouteName } from './navigationHandle';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
+
+// The sign-in screen comes with the app; every other screen's code is fetched
+// when it first opens, or once the start screen is up (preloadRootScreens).
+const ChangePasswordScreen = lazyScreen(() => import('../screens/accounts/ChangePassword/ChangePasswordScreen'));
+const KitchenRegistrationScreen = lazyScreen(() => import('../screens/accounts/KitchenRegistration/KitchenRegistrationScreen'));
+const LocationPickerScreen = lazyScreen(() => import('../screens/accounts/LocationPicker/LocationPickerScreen'));
+const PlaceSearchScreen = lazyScreen(() => import('../screens/accounts/PlaceSearch/PlaceSearchScreen'));
+const ProfileDetailsScreen = lazyScreen(() => import('../screens/accounts/ProfileDetails/ProfileDetailsScreen'));
+const ForgotPasswordScreen = lazyScreen(() => import('../screens/accounts/Recovery/ForgotPasswordScreen'));
+const SetPasswordScreen = lazyScreen(() => import('../screens/accounts/Recovery/SetPasswordScreen'));
+const UserDetailsScreen = lazyScreen(() => import('../screens/accounts/UserDetails/UserDetailsScreen'));
+const VendorRegistrationScreen = lazyScreen(() => import('../screens/accounts/VendorRegistration/VendorRegistrationScreen'));
+
+const lazyScreens: LazyScreen<never>[] = [
+  ChangePasswordScreen,
+  KitchenRegistrationScreen,
+  LocationPickerScreen,
+  PlaceSearchScreen,
+  ProfileDetailsScreen,
+  ForgotPasswordScreen,
+  SetPasswordScreen,
+  UserDetailsScreen,
+  VendorRegistrationScreen,
+] as LazyScreen<never>[];
+
+/** Fetches the code of the root stack's other screens in the background. */
+export function preloadRootScreens() {
+  for (const screen of lazyScreens) screen.preload();
+}
 
 type RouteOptions = StackNavigationOptions | ((props: { navigation: StackNavigationProp<ParamListBase> }) => StackNavigationOptions);
 

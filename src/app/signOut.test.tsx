@@ -20,6 +20,7 @@ jest.mock('./rootRoutes', () => {
   const actual = jest.requireActual('./rootRoutes');
   const { NestedTabs } = require('./testing/NestedTabs');
   return {
+    ...actual,
     rootRoutes: actual.rootRoutes.map((route: { name: string }) =>
       route.name === 'Tabs' ? { ...route, component: NestedTabs } : route,
     ),
