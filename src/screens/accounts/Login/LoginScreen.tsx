@@ -120,6 +120,18 @@ export default function LoginScreen({ navigation }: Props) {
     socialSignIn.configureGoogle({ webClientId: settings.googleClientId, offlineAccess: false });
   }, []);
 
+  // A signed-in patron goes home; a kitchen to its tab bar, or to registration while it has no kitchen record.
+  const routeByRole = (reply: AuthReply) => {
+    if (reply.UserType === 'Patron') {
+      navigation.replace('PatronTabs');
+    } else if (hasKitchenRecord(reply)) {
+      toasts.show('Welcome to Home', { duration: 'long', position: 'top' });
+      navigation.replace('Tabs');
+    } else {
+      navigation.replace('RestaurantDetails', { fromLogin: true });
+    }
+  };
+
   // The e-mail sign-in reply, at mount and at every new one.
   useStoreField(
     (state) => state.login.userResponseLogin,
@@ -131,15 +143,10 @@ export default function LoginScreen({ navigation }: Props) {
       // Not awaited: the storage applies them before any later read of the same keys.
       void tokenStorage.setItem('AccessToken', JSON.stringify(reply.AccessToken)).catch(() => undefined);
       void writeUserDetail(reply);
-      if (reply.UserType === 'Patron') {
-        navigation.replace('PatronTabs');
-      } else if (reply.UserType === 'Undefined') {
+      if (reply.UserType === 'Undefined') {
         navigation.navigate('DetailScreen', { UserId: reply.UserId, fromLogin: true, Email: reply.Email });
-      } else if (hasKitchenRecord(reply)) {
-        toasts.show('Welcome to Home', { duration: 'long', position: 'top' });
-        navigation.replace('Tabs');
       } else {
-        navigation.replace('RestaurantDetails', { fromLogin: true });
+        routeByRole(reply);
       }
     },
     { atMount: true },
@@ -160,14 +167,7 @@ export default function LoginScreen({ navigation }: Props) {
         return;
       }
       void writeUserDetail(reply);
-      if (reply.UserType === 'Patron') {
-        navigation.replace('PatronTabs');
-      } else if (hasKitchenRecord(reply)) {
-        toasts.show('Welcome to Home', { duration: 'long', position: 'top' });
-        navigation.replace('Tabs');
-      } else {
-        navigation.replace('RestaurantDetails', { fromLogin: true });
-      }
+      routeByRole(reply);
     },
     { atMount: true },
   );
