@@ -40,6 +40,7 @@ import { useStoreField } from '../useStoreField';
 import { validateCredentials, type Mode } from './credentials';
 import { appleEmail, appleFullName } from './socialProfile';
 import { hasKitchenRecord, resolveStartRoute, type StartRoute } from './startRoute';
+import { onboarding } from '../onboardingStyles';
 
 const mailIcon = require('../assets/mail.png');
 const googleIcon = require('../assets/google.png');
@@ -273,11 +274,11 @@ export default function LoginScreen({ navigation }: Props) {
   const topPicture: ImageSourcePropType = onboardingPicture;
 
   return (
-    <View style={styles.screen} testID="login-screen">
+    <View style={onboarding.screen} testID="login-screen">
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
           <Image source={topPicture} style={{ width, height: pictureHeight }} resizeMode="cover" testID="login-picture" />
-          <View style={[styles.card, { marginTop: -pictureHeight * 0.42 }]}>
+          <View style={[onboarding.card, styles.card, { marginTop: -pictureHeight * 0.42 }]}>
             <View style={styles.switch}>
               <View style={styles.switchHalf}>
                 <PillButton
@@ -390,22 +391,9 @@ export default function LoginScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.LoginBackgroundColor },
   flex: { flex: 1 },
   scroll: { paddingBottom: 30 },
-  card: {
-    backgroundColor: '#fff',
-    marginHorizontal: '5%',
-    borderRadius: 20,
-    paddingHorizontal: 20,
-    paddingTop: 24,
-    paddingBottom: 24,
-    shadowColor: '#b8b8b8',
-    shadowOpacity: 0.3,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 4,
-  },
+  card: { paddingHorizontal: 20, paddingVertical: 24 },
   switch: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 25, borderWidth: 1, borderColor: COLOR.PrimaryColor, padding: 3 },
   switchHalf: { flex: 1 },
   forgot: { alignSelf: 'flex-end', marginTop: 12 },

@@ -15,6 +15,7 @@ import { NO_CONNECTION_COMMA, showCheck, showFailure } from '../feedback';
 import OnboardingPicture from '../OnboardingPicture';
 import { useStoreField } from '../useStoreField';
 import { CODE_LENGTH, validateCode, validateRecoveryEmail } from './rules';
+import { onboarding } from '../onboardingStyles';
 
 const mailIcon = require('../assets/mail.png');
 
@@ -98,11 +99,11 @@ export default function ForgotPasswordScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="forgot-password-screen">
+    <View style={onboarding.screen} testID="forgot-password-screen">
       <OnboardingPicture />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingTop: getBGHeight() * 0.45, paddingBottom: 30 }}>
-          <View style={styles.card}>
+          <View style={[onboarding.card, styles.card]}>
             <Text style={styles.title}>Forgot Password</Text>
             <Text style={styles.line}>Enter your registered email id and</Text>
             <Text style={styles.line}>we will send you reset password link</Text>
@@ -153,9 +154,8 @@ export default function ForgotPasswordScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.LoginBackgroundColor },
   flex: { flex: 1 },
-  card: { backgroundColor: '#fff', marginHorizontal: '5%', borderRadius: 20, padding: 22, elevation: 4, shadowColor: '#b8b8b8', shadowOpacity: 0.3, shadowRadius: 8, shadowOffset: { width: 0, height: 4 } },
+  card: { padding: 22 },
   title: { fontFamily: FONT.medium, fontSize: 22, color: COLOR.TextDarkColor, textAlign: 'center', marginBottom: 12 },
   line: { fontFamily: FONT.book, fontSize: 14, color: COLOR.TextLightColor, textAlign: 'center', lineHeight: 20 },
   back: { marginTop: 18, textAlign: 'center', fontFamily: FONT.book, fontSize: 14, color: COLOR.TextLightColor },

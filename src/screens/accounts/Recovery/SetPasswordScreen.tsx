@@ -16,6 +16,7 @@ import PasswordInput from '../PasswordInput';
 import { useBackBlock } from '../useBackBlock';
 import { useStoreField } from '../useStoreField';
 import { validateNewPassword } from './rules';
+import { onboarding } from '../onboardingStyles';
 
 type Props = {
   navigation: StackNavigationProp<ParamListBase>;
@@ -83,11 +84,11 @@ export default function SetPasswordScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="set-password-screen">
+    <View style={onboarding.screen} testID="set-password-screen">
       <OnboardingPicture />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingTop: getBGHeight() * 0.45, paddingBottom: 30 }}>
-          <View style={styles.card}>
+          <View style={[onboarding.card, styles.card]}>
             <Text style={styles.title}>Set New Password</Text>
             <PasswordInput
               testID="set-password"
@@ -124,8 +125,7 @@ export default function SetPasswordScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.LoginBackgroundColor },
   flex: { flex: 1 },
-  card: { backgroundColor: '#fff', marginHorizontal: '5%', borderRadius: 20, padding: 22, elevation: 4, shadowColor: '#b8b8b8', shadowOpacity: 0.3, shadowRadius: 8, shadowOffset: { width: 0, height: 4 } },
+  card: { padding: 22 },
   title: { fontFamily: FONT.medium, fontSize: 22, color: COLOR.TextDarkColor, textAlign: 'center' },
 });

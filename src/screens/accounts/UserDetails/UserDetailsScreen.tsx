@@ -41,6 +41,7 @@ import { useBackBlock } from '../useBackBlock';
 import { useStoreField } from '../useStoreField';
 import { cacheRecord, countryFields, formFromCache, START_FORM, userdataOf, validateDetails, type DetailsForm, type Role, type Upload } from './detailsForm';
 import { useDevicePosition } from './useDevicePosition';
+import { onboarding } from '../onboardingStyles';
 
 const placeholderPhoto = require('../assets/photo-placeholder.png');
 
@@ -276,14 +277,14 @@ export default function UserDetailsScreen({ navigation, route }: Props) {
   const chooseRole = (role: Role) => change({ role });
 
   return (
-    <View style={styles.screen} testID="detail-screen">
+    <View style={onboarding.screen} testID="detail-screen">
       <OnboardingPicture />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingTop: height * (Platform.OS === 'ios' ? 0.26 : 0.25), paddingBottom: 30 }}
         >
-          <View style={styles.card}>
+          <View style={[onboarding.card, styles.card]}>
             <Text style={styles.title}>Welcome!</Text>
             <View style={styles.photo}>
               <PhotoPicker
@@ -357,19 +358,8 @@ export default function UserDetailsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.LoginBackgroundColor },
   flex: { flex: 1 },
-  card: {
-    backgroundColor: '#fff',
-    marginHorizontal: '5%',
-    borderRadius: 20,
-    padding: 20,
-    elevation: 4,
-    shadowColor: '#b8b8b8',
-    shadowOpacity: 0.3,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
-  },
+  card: { padding: 20 },
   title: { fontFamily: FONT.medium, fontSize: 22, color: COLOR.TextDarkColor, textAlign: 'center' },
   photo: { alignItems: 'center', marginTop: 12 },
   mobileRow: { flexDirection: 'row', alignItems: 'flex-end' },
