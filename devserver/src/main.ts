@@ -10,8 +10,8 @@ const ttl = process.env.ACCESS_TOKEN_TTL_MS ? Number(process.env.ACCESS_TOKEN_TT
 const { app } = buildServer({ webRoot, accessTokenTtlMs: ttl });
 
 app
-  // Loopback unless HOST says otherwise (a phone on the local network needs 0.0.0.0).
-  .listen({ host: process.env.HOST ?? '127.0.0.1', port })
+  // Loopback unless DEVSERVER_HOST says otherwise (a phone on the local network needs 0.0.0.0).
+  .listen({ host: process.env.DEVSERVER_HOST ?? '127.0.0.1', port })
   .then((address) => {
     console.log(`Cookaroo stand-in server on ${address}`);
     if (process.env.QUIET !== '1') {
