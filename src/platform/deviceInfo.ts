@@ -1,5 +1,3 @@
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 // What the device tells about itself for the sign-in requests. Values the
@@ -16,7 +14,10 @@ export type DeviceDetails = {
 
 export type DeviceInfo = { read(): Promise<DeviceDetails> };
 
-async function serial(): Promise<string> {
+// Loaded when a sign-in first needs them, so they are not part of the app's start-up code.
+const libraries = () => Promise.all([import('expo-application'), import('expo-device')]);
+
+async function serial(Application: Awaited<ReturnType<typeof libraries>>[0]): Promise<string> {
   try {
     if (Platform.OS === 'android') return Application.getAndroidId() ?? '';
     if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
@@ -28,8 +29,9 @@ async function serial(): Promise<string> {
 
 export const deviceInfo: DeviceInfo = {
   async read() {
+    const [Application, Device] = await libraries();
     return {
-      serial: await serial(),
+      serial: await serial(Application),
       os: Platform.OS,
       model: Device.modelName ?? '',
       brand: Device.brand ?? '',
