@@ -1,16 +1,14 @@
 // How the account screens report a failed check, a refused request and a
 // missing connection.
 import { alerts } from '../../platform/alerts';
-import { toasts, type ToastPlace } from '../../platform/toasts';
-import type { FormCheck, ToastDuration, ToastPosition } from './formRules';
-
-const PLACE: Record<ToastPosition, ToastPlace> = { top: 'top', center: 'centre', bottom: 'bottom' };
+import { toasts, type ToastDuration, type ToastPlace } from '../../platform/toasts';
+import type { FormCheck } from './formRules';
 
 /** One toast with a form check's message, duration and position. */
-export function showCheck(check: FormCheck, fallback: { duration: ToastDuration; position: ToastPosition }) {
+export function showCheck(check: FormCheck, fallback: { duration: ToastDuration; position: ToastPlace }) {
   toasts.show(check.message, {
     duration: check.duration ?? fallback.duration,
-    position: PLACE[check.position ?? fallback.position],
+    position: check.position ?? fallback.position,
   });
 }
 
@@ -31,8 +29,8 @@ export function showNoConnection(message: string = NO_CONNECTION) {
  */
 export function showFailure(
   error: unknown,
-  { noConnection, duration, position }: { noConnection: string; duration: ToastDuration; position: ToastPosition },
+  { noConnection, duration, position }: { noConnection: string; duration: ToastDuration; position: ToastPlace },
 ) {
   if (error === NETWORK_ERROR) showNoConnection(noConnection);
-  else if (typeof error === 'string' && error !== '') toasts.show(error, { duration, position: PLACE[position] });
+  else if (typeof error === 'string' && error !== '') toasts.show(error, { duration, position });
 }

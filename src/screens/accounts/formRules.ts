@@ -1,3 +1,5 @@
+import type { ToastDuration, ToastPlace } from '../../platform/toasts';
+
 // Checks shared by the account forms. A form lists its checks in order; on
 // submit the first one that fails is reported as one toast and nothing is sent.
 
@@ -40,15 +42,12 @@ export const FormMessage = {
   passwordMismatchLower: 'password does not match',
 } as const;
 
-export type ToastDuration = 'short' | 'long';
-export type ToastPosition = 'top' | 'center' | 'bottom';
-
 export type FormCheck = {
   /** True when the entry breaks the rule. */
   fails: boolean;
   message: string;
   duration?: ToastDuration;
-  position?: ToastPosition;
+  position?: ToastPlace;
 };
 
 /** The first check that fails, in the form's order; undefined when all pass. */

@@ -84,7 +84,7 @@ describe('validateDetails, first failing rule wins', () => {
     ['a kitchen with 9 digits', { role: 'Kitchen', mobile: '415555010' }, FormMessage.validMobile, 'long', 'top'],
     ['a kitchen with a bad e-mail and 9 digits: the number first', { role: 'Kitchen', mobile: '415555010', email: 'ann@' }, FormMessage.validMobile, 'long', 'top'],
     ['a bad e-mail', { email: 'ann@example' }, FormMessage.validEmail, 'long', 'top'],
-    ['no role, centred', { role: '' }, ROLE_REQUIRED, 'short', 'center'],
+    ['no role, centred', { role: '' }, ROLE_REQUIRED, 'short', 'centre'],
     ['a patron without mobile number', {}, undefined, undefined, undefined],
     ['a patron with 5 digits', { mobile: '12345' }, undefined, undefined, undefined],
     ['a kitchen with 10 digits', { role: 'Kitchen', mobile: '4155550101' }, undefined, undefined, undefined],

@@ -112,6 +112,6 @@ export function validateDetails(form: DetailsForm): FormCheck | undefined {
     { fails: kitchen && form.mobile === '', message: FormMessage.enterMobile, duration: 'short', position: 'top' },
     { fails: kitchen && form.mobile !== '' && form.mobile.length !== MOBILE_LENGTH, message: FormMessage.validMobile, duration: 'long', position: 'top' },
     { fails: !EmailPattern.test(form.email), message: FormMessage.validEmail, duration: 'long', position: 'top' },
-    { fails: form.role === '', message: ROLE_REQUIRED, duration: 'short', position: 'center' },
+    { fails: form.role === '', message: ROLE_REQUIRED, duration: 'short', position: 'centre' },
   ]);
 }
