@@ -2,7 +2,8 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { tokenStorage } from '../platform/tokenStorage';
 import { baseAuthUrl, baseUrl } from './addresses';
-import { authApiClient, NETWORK_ERROR, plainClient, tokenFromStored } from './httpClient';
+import { NETWORK_ERROR } from '../store/types';
+import { authApiClient, plainClient, tokenFromStored } from './httpClient';
 import { SignOutReset } from './signOut';
 
 const ORDERS = `${baseUrl}/orders`;

@@ -1,6 +1,7 @@
 import { create, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { tokenStorage } from '../platform/tokenStorage';
+import { NETWORK_ERROR } from '../store/types';
 import { baseAuthUrl } from './addresses';
 import { SignOutReset } from './signOut';
 
@@ -13,8 +14,6 @@ export const plainClient = create();
 // access token on each request and renews the token once on a 401 that asks for it.
 export const authApiClient = create();
 
-/** What a request that got no reply at all fails with. */
-export const NETWORK_ERROR = 'Network Error';
 
 const REFRESH_URL = `${baseAuthUrl}/token/refresh`;
 

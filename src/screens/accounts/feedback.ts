@@ -2,6 +2,7 @@
 // missing connection.
 import { alerts } from '../../platform/alerts';
 import { toasts, type ToastDuration, type ToastPlace } from '../../platform/toasts';
+import { NETWORK_ERROR } from '../../store/types';
 import type { FormCheck } from './formRules';
 
 /** One toast with a form check's message, duration and position. */
@@ -12,8 +13,6 @@ export function showCheck(check: FormCheck, fallback: { duration: ToastDuration;
   });
 }
 
-/** What a request that got no reply fails with. */
-export const NETWORK_ERROR = 'Network Error';
 
 export const NO_CONNECTION = 'Looks like you are not connected to the internet. Please check your connection and try again.';
 /** The same message as some screens write it, with a comma before "Please". */

@@ -42,6 +42,7 @@ import {
   type ProfileFields,
   type UploadedPhoto,
 } from './profileForm';
+import { NETWORK_ERROR } from '../../../store/types';
 
 const placeholderPhoto = require('../assets/photo-placeholder.png');
 const mailIcon = require('../assets/mail.png');
@@ -174,7 +175,7 @@ export default function ProfileDetailsScreen() {
   useStoreField((state) => state.restaurant.postPhotoError, (uploadFailure) => {
     if (!uploadOutstanding.current || !uploadFailure) return;
     // Without a reply the plain "could not upload" says more than "Network Error".
-    uploadFailed(uploadFailure.error === 'Network Error' ? undefined : asText(uploadFailure.error));
+    uploadFailed(uploadFailure.error === NETWORK_ERROR ? undefined : asText(uploadFailure.error));
   }, LATER_VALUES);
 
   useStoreField((state) => state.login.recieveRestaurantDetails, (saveReply) => {
