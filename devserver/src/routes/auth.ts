@@ -18,8 +18,8 @@ import {
   unauthorized,
   type Json,
 } from '../validate';
+import { AUTH as BASE } from './base';
 
-const BASE = '/api/auth/v1';
 const OTP_TTL_MS = 15 * 60 * 1000;
 const OTP_MAX_ATTEMPTS = 5;
 

@@ -19,8 +19,8 @@ import {
 } from '../validate';
 import { checkPlaceIds } from './places';
 import { uploadedPicture } from './profile';
+import { API } from './base';
 
-const API = '/api/v1';
 const DELIVERY_TYPES = ['Delivery', 'Pickup', 'Delivery,Pickup'];
 const PAYOUT_TEXT = /^[A-Za-z0-9 .'-]{0,64}$/;
 

@@ -22,8 +22,8 @@ import {
   type Json,
 } from '../validate';
 import { uploadedPicture } from './profile';
+import { API } from './base';
 
-const API = '/api/v1';
 const STATUSES = ['10', '0', '1'];
 
 // "10" orderable, "1" out of stock, "0" not available that day: a day's own

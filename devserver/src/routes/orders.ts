@@ -28,8 +28,8 @@ import {
   type Json,
 } from '../validate';
 import { statusOn } from './menu';
+import { API } from './base';
 
-const API = '/api/v1';
 const QUOTE_TTL_MS = 30 * 60 * 1000;
 
 export const ORDER_STATUSES: OrderStatus[] = [

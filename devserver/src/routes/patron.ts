@@ -25,8 +25,8 @@ import {
 } from '../validate';
 import { checkPlaceIds } from './places';
 import { cuisineName, statusOn } from './menu';
+import { API } from './base';
 
-const API = '/api/v1';
 // How far "near" reaches for the patron home.
 export const NEARBY_RADIUS_KM = 100;
 

@@ -22,8 +22,8 @@ import {
   toNumber,
   type Json,
 } from '../validate';
+import { API } from './base';
 
-const API = '/api/v1';
 
 const byName = (a: { Name: string }, b: { Name: string }) => a.Name.localeCompare(b.Name);
 const matches = (name: string, q: string | undefined) => !q || name.toLowerCase().includes(q);

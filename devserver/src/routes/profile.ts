@@ -19,8 +19,8 @@ import {
   requireString,
   toId,
 } from '../validate';
+import { API } from './base';
 
-const API = '/api/v1';
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 // Only pictures are kept: the files are served from the web app's own origin,
 // so a type a browser would run (HTML, SVG) must never be stored.

@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { currentUser } from '../guard';
 import type { Store } from '../store';
 import { badRequest, notFound, requireJsonBody, requireString } from '../validate';
+import { API } from './base';
 
-const API = '/api/v1';
 // A made-up publishable key of the payment provider's test mode: it opens no
 // account anywhere and only lets the payment sheet start.
 export const TEST_PUBLISHABLE_KEY = 'pk_test_cookaroo_standin_0000000000000000';

@@ -4,8 +4,8 @@ import { currentUser } from '../guard';
 import type { Store } from '../store';
 import type { Order, Review, User } from '../types';
 import { badRequest, forbidden, notFound, requireJsonBody, toId, toWhole, type Json } from '../validate';
+import { API } from './base';
 
-const API = '/api/v1';
 // The statuses from which either side may review the other.
 const REVIEWABLE = ['Delivered', 'PickedUp', 'Completed'];
 
