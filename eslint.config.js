@@ -1,5 +1,6 @@
 // @ts-check
 const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 // Device services are reached only through src/platform/, so that screens and
 // sagas can be tested with fakes and the web build can swap in its own sides.
@@ -59,4 +60,22 @@ module.exports = [
       ],
     },
   },
+  {
+    // One import order everywhere: packages first, then the project's own modules.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  // Formatting is Prettier's (.prettierrc.json); lint reports any drift from it.
+  prettierRecommended,
 ];

@@ -16,7 +16,17 @@ export async function issuedCode(baseURL: string, email: string): Promise<string
 }
 
 /** Makes the next replies of the server misbehave (see the stand-in's fault switches). */
-export async function addFault(baseURL: string, fault: { kind: 'close' | 'status' | 'delay'; path?: string; method?: string; count?: number; status?: number; body?: unknown }) {
+export async function addFault(
+  baseURL: string,
+  fault: {
+    kind: 'close' | 'status' | 'delay';
+    path?: string;
+    method?: string;
+    count?: number;
+    status?: number;
+    body?: unknown;
+  },
+) {
   const context = await request.newContext({ baseURL });
   const reply = await context.post('/__test__/faults', { data: fault });
   expect(reply.ok()).toBe(true);

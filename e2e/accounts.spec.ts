@@ -21,9 +21,14 @@ test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));
 
 const STRONG = 'Fresh#Start9';
 // A 1 by 1 pixel PNG.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 
-test('a new user signs up with e-mail, completes the details as a patron and lands on the patron tabs', async ({ page }) => {
+test('a new user signs up with e-mail, completes the details as a patron and lands on the patron tabs', async ({
+  page,
+}) => {
   await openSignIn(page);
   await snapshot(page, 'accounts-sign-in');
   await page.getByTestId('login-mode-sign-up').click();
@@ -142,7 +147,9 @@ test('a failed check shows its toast and sends nothing; no connection shows "Oop
   await signIn(page, KITCHEN);
   const alert = page.getByTestId('alert-dialog');
   await expect(alert).toContainText('Oops');
-  await expect(alert).toContainText('Looks like you are not connected to the internet. Please check your connection and try again.');
+  await expect(alert).toContainText(
+    'Looks like you are not connected to the internet. Please check your connection and try again.',
+  );
   await page.waitForTimeout(400); // let the fade-in finish for the picture
   await snapshot(page, 'accounts-offline-oops');
   await alert.getByText('OK', { exact: true }).click();

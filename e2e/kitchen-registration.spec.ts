@@ -11,7 +11,10 @@ test.use({ geolocation: { latitude: 51.5074, longitude: -0.1278 }, permissions: 
 
 test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));
 
-test('a new kitchen registers with a searched place and a picked city, and signs in to its tab bar once approved', async ({ page, baseURL }) => {
+test('a new kitchen registers with a searched place and a picked city, and signs in to its tab bar once approved', async ({
+  page,
+  baseURL,
+}) => {
   await page.goto('/');
   await signUpOnScreen(page, EMAIL, PASSWORD);
 
@@ -73,10 +76,9 @@ test('a new kitchen registers with a searched place and a picked city, and signs
   expect(user?.Profile).toMatchObject({ FullName: 'Asha "A\\B" Rao', UserType: 'Vendor', idCountry: 3 });
   expect(user?.Profile.Vendor).toMatchObject({ Name: "Asha's Kitchen", Status: 0 });
   expect(user).not.toHaveProperty('AccessToken');
-  expect(await page.evaluate(() => [localStorage.getItem('RestaurantCacheDetail'), localStorage.getItem('CompleteProfile')])).toEqual([
-    'false',
-    'false',
-  ]);
+  expect(
+    await page.evaluate(() => [localStorage.getItem('RestaurantCacheDetail'), localStorage.getItem('CompleteProfile')]),
+  ).toEqual(['false', 'false']);
 
   // The reviewer approves the kitchen; on a fresh start the kitchen signs in to its tab bar.
   await approveKitchen(baseURL!, user!.Profile.Vendor.idVendor);

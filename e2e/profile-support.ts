@@ -1,10 +1,16 @@
-import { deflateSync } from 'node:zlib';
-
 import { expect, type Page, request } from '@playwright/test';
+import { deflateSync } from 'node:zlib';
 
 export const PASSWORD = 'Cookaroo#2027';
 
-const DEVICE = { AppType: 'App', Serial: 'e2e-browser', OS: 'web', Model: 'Chromium', Brand: 'Playwright', Device: 'Playwright' };
+const DEVICE = {
+  AppType: 'App',
+  Serial: 'e2e-browser',
+  OS: 'web',
+  Model: 'Chromium',
+  Brand: 'Playwright',
+  Device: 'Playwright',
+};
 
 type AuthReply = { AccessToken: string; RefreshToken?: string } & Record<string, unknown>;
 

@@ -24,12 +24,16 @@ test('a patron renames the profile with a new photo and finds both again after a
   const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
   await page.getByText('Gallery', { exact: true }).click();
   await (await chooser).setFiles(PHOTO);
-  const upload = await page.waitForResponse((r) => r.url().endsWith('/api/v1/upload') && r.request().method() === 'POST');
+  const upload = await page.waitForResponse(
+    (r) => r.url().endsWith('/api/v1/upload') && r.request().method() === 'POST',
+  );
   expect(upload.status()).toBe(200);
   await expect(page.getByTestId('profile-update')).toBeEnabled();
 
   await name.fill('Pat Renamed');
-  const saved = page.waitForResponse((r) => r.url().endsWith('/api/v1/users/profile/1') && r.request().method() === 'PUT');
+  const saved = page.waitForResponse(
+    (r) => r.url().endsWith('/api/v1/users/profile/1') && r.request().method() === 'PUT',
+  );
   await page.getByTestId('profile-update').click();
   const body = (await saved).request().postDataJSON();
   expect(body).toMatchObject({ FullName: 'Pat Renamed', UserType: 'Patron', ISO3: 'USA', DialCode: '1' });

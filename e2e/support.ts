@@ -16,14 +16,21 @@ export async function snapshot(page: Page, name: string) {
 type HookWindow = Window & {
   __cookarooPush: {
     init(): void;
-    deliver(notice: { title?: string; body?: string } | null, where?: { foreground?: boolean; opened?: boolean }): number;
+    deliver(
+      notice: { title?: string; body?: string } | null,
+      where?: { foreground?: boolean; opened?: boolean },
+    ): number;
   };
   __cookarooNavigation: { navigate(name: string, params?: object): void; currentRoute(): string | undefined };
 };
 
 /** Opens a root route as a screen of the app would. */
 export async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(([route, p]) => (window as unknown as HookWindow).__cookarooNavigation.navigate(route as string, p as object | undefined), [name, params] as const);
+  await page.evaluate(
+    ([route, p]) =>
+      (window as unknown as HookWindow).__cookarooNavigation.navigate(route as string, p as object | undefined),
+    [name, params] as const,
+  );
 }
 
 export async function currentRoute(page: Page) {
@@ -31,7 +38,11 @@ export async function currentRoute(page: Page) {
 }
 
 /** Installs the notice handlers, then hands them a message with this notice; resolves with how many handlers took it. */
-export async function deliverNotice(page: Page, notice: { title?: string; body?: string }, where = { foreground: true }) {
+export async function deliverNotice(
+  page: Page,
+  notice: { title?: string; body?: string },
+  where = { foreground: true },
+) {
   return page.evaluate(
     ([n, w]) => {
       const push = (window as unknown as HookWindow).__cookarooPush;

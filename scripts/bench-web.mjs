@@ -1,11 +1,10 @@
 // Reports (does not judge) two figures of the web build: the initial
 // JavaScript size, and the median time from navigation to the start screen
 // over 5 cold loads in headless Chromium with 4x CPU throttling.
+import { chromium } from '@playwright/test';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-import { chromium } from '@playwright/test';
 
 import { buildWeb, ensureChromium, freePort, root, startServer, stopServer } from './lib.mjs';
 
@@ -40,7 +39,14 @@ const times = [];
 try {
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   for (let i = 0; i < RUNS; i += 1) {
     // A new context each time: empty cache and storage, a cold load.
@@ -63,5 +69,9 @@ try {
 times.sort((a, b) => a - b);
 const median = times[Math.floor(times.length / 2)];
 const kb = (n) => (n / 1024).toFixed(1);
-console.log(`\nInitial JS: ${raw} bytes (${kb(raw)} KB), ${gzip} bytes gzip (${kb(gzip)} KB gzip); all JS in the build ${kb(totalJs)} KB`);
-console.log(`Start screen visible: median ${median} ms over ${RUNS} cold loads at 4x CPU throttling (runs: ${times.join(', ')} ms)`);
+console.log(
+  `\nInitial JS: ${raw} bytes (${kb(raw)} KB), ${gzip} bytes gzip (${kb(gzip)} KB gzip); all JS in the build ${kb(totalJs)} KB`,
+);
+console.log(
+  `Start screen visible: median ${median} ms over ${RUNS} cold loads at 4x CPU throttling (runs: ${times.join(', ')} ms)`,
+);

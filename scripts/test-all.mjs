@@ -30,11 +30,13 @@ function readJson(file) {
 
 // A failing check counts as one failed test in the summary.
 if (!step('typecheck', 'npx', ['tsc', '--noEmit'])) failed += 1;
-if (!step('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])) failed += 1;
+if (!step('lint', 'npm', ['run', '--silent', 'lint'])) failed += 1;
 
 const jestReport = path.join(outDir, 'jest.json');
 rmSync(jestReport, { force: true });
-step('unit and screen tests', 'npx', ['jest', '--watchman=false', '--json', `--outputFile=${jestReport}`], { TZ: 'UTC' });
+step('unit and screen tests', 'npx', ['jest', '--watchman=false', '--json', `--outputFile=${jestReport}`], {
+  TZ: 'UTC',
+});
 const jest = readJson(jestReport);
 if (jest) {
   passed += jest.numPassedTests;

@@ -14,11 +14,18 @@ after(() => app.close());
 beforeEach(() => fetch(`${base}/__test__/reset`, { method: 'POST' }));
 
 const post = (path: string, body: string, contentType = 'application/json') =>
-  fetch(`${base}${path}`, { method: 'POST', headers: { 'content-type': contentType, contenttype: 'application/json' }, body });
+  fetch(`${base}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': contentType, contenttype: 'application/json' },
+    body,
+  });
 
 describe('stand-in server basics', () => {
   it('signs a seeded account in and renews its token', async () => {
-    const login = await post('/api/auth/v1/login', JSON.stringify({ Email: 'patron@cookaroo.test', Password: DEMO_PASSWORD, AppType: 'App' }));
+    const login = await post(
+      '/api/auth/v1/login',
+      JSON.stringify({ Email: 'patron@cookaroo.test', Password: DEMO_PASSWORD, AppType: 'App' }),
+    );
     assert.equal(login.status, 200);
     const reply = await login.json();
     assert.equal(reply.UserType, 'Patron');
@@ -35,7 +42,12 @@ describe('stand-in server basics', () => {
   });
 
   const bad: [string, () => Promise<Response>, number][] = [
-    ['wrong password', () => post('/api/auth/v1/login', JSON.stringify({ Email: 'patron@cookaroo.test', Password: 'nope', AppType: 'App' })), 400],
+    [
+      'wrong password',
+      () =>
+        post('/api/auth/v1/login', JSON.stringify({ Email: 'patron@cookaroo.test', Password: 'nope', AppType: 'App' })),
+      400,
+    ],
     ['malformed JSON', () => post('/api/auth/v1/login', '{"Email":'), 400],
     ['missing keys', () => post('/api/auth/v1/login', JSON.stringify({})), 400],
     ['array body', () => post('/api/auth/v1/login', '[]'), 400],

@@ -32,7 +32,9 @@ const BOXES: { idCountry: number; south: number; north: number; west: number; ea
 ];
 
 export function countryAt(lat: number, lon: number): Country | undefined {
-  const candidates = new Set(BOXES.filter((b) => lat >= b.south && lat <= b.north && lon >= b.west && lon <= b.east).map((b) => b.idCountry));
+  const candidates = new Set(
+    BOXES.filter((b) => lat >= b.south && lat <= b.north && lon >= b.west && lon <= b.east).map((b) => b.idCountry),
+  );
   if (candidates.size === 0) return undefined;
   if (candidates.size > 1) {
     let best: { id: number; km: number } | undefined;

@@ -4,7 +4,20 @@ import { addDays, orderDateOf, serverToday } from './days';
 import { distanceKm, inUnit } from './geo';
 import { seedHash } from './passwords';
 import { computePricing } from './pricing';
-import type { Address, Band, Cuisine, Discount, MenuItem, Order, Otp, Quote, Review, Upload, User, Vendor } from './types';
+import type {
+  Address,
+  Band,
+  Cuisine,
+  Discount,
+  MenuItem,
+  Order,
+  Otp,
+  Quote,
+  Review,
+  Upload,
+  User,
+  Vendor,
+} from './types';
 
 // The demo accounts. Every seeded account signs in with DEMO_PASSWORD.
 export const DEMO_PASSWORD = 'Cookaroo#2027';
@@ -42,12 +55,40 @@ export type SeedData = {
 };
 
 const CUISINE_NAMES = [
-  'Appetizers', 'Soups', 'Salads', 'Main Course', 'Rice & Biryani', 'Breads', 'Curries', 'Noodles',
-  'Pasta', 'Pizza', 'Burgers', 'Sandwiches', 'Tacos', 'Sushi', 'Barbecue', 'Vegetarian', 'Vegan',
-  'Seafood', 'Desserts', 'Baked Goods', 'Beverages', 'Breakfast', 'Street Food', 'Snacks',
+  'Appetizers',
+  'Soups',
+  'Salads',
+  'Main Course',
+  'Rice & Biryani',
+  'Breads',
+  'Curries',
+  'Noodles',
+  'Pasta',
+  'Pizza',
+  'Burgers',
+  'Sandwiches',
+  'Tacos',
+  'Sushi',
+  'Barbecue',
+  'Vegetarian',
+  'Vegan',
+  'Seafood',
+  'Desserts',
+  'Baked Goods',
+  'Beverages',
+  'Breakfast',
+  'Street Food',
+  'Snacks',
 ];
 
-function user(idUser: number, Email: string, FullName: string, UserType: User['UserType'], MobileNumber: string | null, idCountry: number): User {
+function user(
+  idUser: number,
+  Email: string,
+  FullName: string,
+  UserType: User['UserType'],
+  MobileNumber: string | null,
+  idCountry: number,
+): User {
   return {
     idUser,
     Email,
@@ -61,7 +102,11 @@ function user(idUser: number, Email: string, FullName: string, UserType: User['U
   };
 }
 
-function vendor(idVendor: number, idUser: number, fields: Partial<Vendor> & Pick<Vendor, 'Name' | 'idCountry'>): Vendor {
+function vendor(
+  idVendor: number,
+  idUser: number,
+  fields: Partial<Vendor> & Pick<Vendor, 'Name' | 'idCountry'>,
+): Vendor {
   return {
     idVendor,
     idUser,
@@ -126,10 +171,37 @@ export function seed(now = new Date()): SeedData {
       AccountNumber: '000123456789',
       AccountOwnerName: 'Kim Kitchen',
     }),
-    vendor(2, 4, { Name: 'Maple Table', ContactName: 'Claire Tremblay', VendorNumber: '4165550102', DeliveryType: 'Delivery', Description: 'Canadian classics from a Kensington kitchen.', idCountry: 2 }),
-    vendor(3, 5, { Name: "Bennett's Pantry", ContactName: 'Oliver Bennett', VendorNumber: '2075550103', Description: 'British home cooking in Camden.', idCountry: 3 }),
-    vendor(4, 6, { Name: "Priya's Rasoi", ContactName: 'Priya Sharma', VendorNumber: '9820055501', Description: 'Mumbai home food, fresh every day.', idCountry: 4 }),
-    vendor(5, 7, { Name: "Sam's Soul Food", ContactName: 'Sam Rivera', VendorNumber: '5105550104', DeliveryType: 'Pickup', Description: 'Soul food by the lake.', idCountry: 1, Status: 0 }),
+    vendor(2, 4, {
+      Name: 'Maple Table',
+      ContactName: 'Claire Tremblay',
+      VendorNumber: '4165550102',
+      DeliveryType: 'Delivery',
+      Description: 'Canadian classics from a Kensington kitchen.',
+      idCountry: 2,
+    }),
+    vendor(3, 5, {
+      Name: "Bennett's Pantry",
+      ContactName: 'Oliver Bennett',
+      VendorNumber: '2075550103',
+      Description: 'British home cooking in Camden.',
+      idCountry: 3,
+    }),
+    vendor(4, 6, {
+      Name: "Priya's Rasoi",
+      ContactName: 'Priya Sharma',
+      VendorNumber: '9820055501',
+      Description: 'Mumbai home food, fresh every day.',
+      idCountry: 4,
+    }),
+    vendor(5, 7, {
+      Name: "Sam's Soul Food",
+      ContactName: 'Sam Rivera',
+      VendorNumber: '5105550104',
+      DeliveryType: 'Pickup',
+      Description: 'Soul food by the lake.',
+      idCountry: 1,
+      Status: 0,
+    }),
   ];
 
   const addresses: Address[] = [
@@ -221,7 +293,12 @@ export function seed(now = new Date()): SeedData {
   const home = addresses[0];
   const kitchenAddress = addresses[2];
   const homeMiles = inUnit(
-    distanceKm(Number(home.Latitude), Number(home.Longitude), Number(kitchenAddress.Latitude), Number(kitchenAddress.Longitude)),
+    distanceKm(
+      Number(home.Latitude),
+      Number(home.Longitude),
+      Number(kitchenAddress.Latitude),
+      Number(kitchenAddress.Longitude),
+    ),
     'mi',
   );
   const orders: Order[] = [];
@@ -267,17 +344,41 @@ export function seed(now = new Date()): SeedData {
       ...amounts,
     });
   };
-  addOrder(-10, '18:30:00', 'Delivery', 'Completed', [['Chicken Tacos', 2], ['Apple Pie', 1]], discounts[0]);
-  addOrder(-7, '12:15:00', 'Delivery', 'Completed', [['BBQ Pulled Pork', 1], ['Fresh Lemonade', 2]]);
+  addOrder(
+    -10,
+    '18:30:00',
+    'Delivery',
+    'Completed',
+    [
+      ['Chicken Tacos', 2],
+      ['Apple Pie', 1],
+    ],
+    discounts[0],
+  );
+  addOrder(-7, '12:15:00', 'Delivery', 'Completed', [
+    ['BBQ Pulled Pork', 1],
+    ['Fresh Lemonade', 2],
+  ]);
   addOrder(-5, '19:00:00', 'Pickup', 'PickedUp', [['Veggie Burrito Bowl', 1]]);
   addOrder(-3, '13:45:00', 'Delivery', 'Cancelled', [['Sourdough Grilled Cheese', 2]]);
-  addOrder(0, '19:30:00', 'Delivery', 'Accepted', [['Chicken Tacos', 1], ['Veggie Burrito Bowl', 1]]);
+  addOrder(0, '19:30:00', 'Delivery', 'Accepted', [
+    ['Chicken Tacos', 1],
+    ['Veggie Burrito Bowl', 1],
+  ]);
   addOrder(1, '12:30:00', 'Pickup', 'Pending', [['BBQ Pulled Pork', 2]]);
 
   const reviews: Review[] = [
     { idReview: 1, idOrder: 1, byUser: 1, Type: 'Vendor', Id: 1, Rating: 5, Description: 'Best tacos in the Mission!' },
     { idReview: 2, idOrder: 1, byUser: 2, Type: 'Patron', Id: 1, Rating: 4, Description: 'Friendly and on time.' },
-    { idReview: 3, idOrder: 2, byUser: 1, Type: 'Vendor', Id: 1, Rating: 4, Description: 'Great pork, lemonade a bit sweet.' },
+    {
+      idReview: 3,
+      idOrder: 2,
+      byUser: 1,
+      Type: 'Vendor',
+      Id: 1,
+      Rating: 4,
+      Description: 'Great pork, lemonade a bit sweet.',
+    },
   ];
 
   return {
@@ -299,4 +400,3 @@ export function seed(now = new Date()): SeedData {
     otps: new Map(),
   };
 }
-

@@ -63,7 +63,13 @@ export type MenuItem = {
 
 export type Cuisine = { idCuisineType: number; CuisineName: string };
 
-export type Discount = { idDiscount: number; idVendor: number; Name: string; ServiceType: 'Percentage' | 'Flat'; Price: string };
+export type Discount = {
+  idDiscount: number;
+  idVendor: number;
+  Name: string;
+  ServiceType: 'Percentage' | 'Flat';
+  Price: string;
+};
 
 export type OrderLine = {
   idMenu: number;

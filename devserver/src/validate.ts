@@ -128,7 +128,8 @@ export function requirePage(query: Json, maxLimit = 100): Page {
   const page = query.page === undefined ? NaN : Number(query.page);
   const limit = query.limit === undefined ? NaN : Number(query.limit);
   if (!Number.isInteger(page) || page < 1) throw new BadRequest('page must be a whole number from 1');
-  if (!Number.isInteger(limit) || limit < 1 || limit > maxLimit) throw new BadRequest(`limit must be from 1 to ${maxLimit}`);
+  if (!Number.isInteger(limit) || limit < 1 || limit > maxLimit)
+    throw new BadRequest(`limit must be from 1 to ${maxLimit}`);
   return { page, limit };
 }
 

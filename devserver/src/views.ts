@@ -110,7 +110,8 @@ export function addressRow(store: Store, address: Address, from?: Vendor) {
 export function orderRecord(store: Store, order: Order) {
   const vendor = store.vendorById(order.idVendor)!;
   const patron = store.userById(order.idUser)!;
-  const reviewed = (by: number) => (store.data.reviews.some((r) => r.idOrder === order.idOrder && r.byUser === by) ? 1 : 0);
+  const reviewed = (by: number) =>
+    store.data.reviews.some((r) => r.idOrder === order.idOrder && r.byUser === by) ? 1 : 0;
   return {
     idOrder: order.idOrder,
     OrderNo: order.OrderNo,

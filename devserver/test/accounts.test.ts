@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { CITIES } from '../src/data/places';
 import { DEVICE, serverForTests, type Api } from './client';
+import { CITIES } from '../src/data/places';
 
 const server = serverForTests();
 const NEW_PASSWORD = 'Fresh#Start9';
@@ -11,7 +11,13 @@ const sf = CITIES.find((c) => c.Name === 'San Francisco')!;
 const register = (api: Api, email: string, password = NEW_PASSWORD) =>
   api.post('/api/auth/v1/register', { Email: email, Password: password, ...DEVICE });
 const social = (api: Api, body: Record<string, unknown>) =>
-  api.post('/api/auth/v1/social', { FullName: 'Gia Google', Email: 'gia@example.com', ...DEVICE, AuthService: 'google', ...body });
+  api.post('/api/auth/v1/social', {
+    FullName: 'Gia Google',
+    Email: 'gia@example.com',
+    ...DEVICE,
+    AuthService: 'google',
+    ...body,
+  });
 const details = (role: string, extra: Record<string, unknown> = {}) => ({
   FullName: 'Nina New',
   MobileNumber: '4155550199',
@@ -38,7 +44,11 @@ describe('accounts', () => {
     assert.equal(signup.body.UserType, 'Undefined');
     const { AccessToken: token, UserId } = signup.body;
 
-    const saved = await api.put(`/api/v1/users/profile/${UserId}`, details('Patron', { ISO3: 'CAN', DialCode: '1' }), token);
+    const saved = await api.put(
+      `/api/v1/users/profile/${UserId}`,
+      details('Patron', { ISO3: 'CAN', DialCode: '1' }),
+      token,
+    );
     assert.equal(saved.status, 200, saved.text);
     assert.equal(saved.body.UserType, 'Patron');
     assert.equal(saved.body.idCountry, 2);
@@ -48,7 +58,11 @@ describe('accounts', () => {
     assert.equal(again.status, 400);
     assert.match(again.body.message, /role/);
 
-    const relogin = await api.post('/api/auth/v1/login', { Email: 'NINA@example.com', Password: NEW_PASSWORD, ...DEVICE });
+    const relogin = await api.post('/api/auth/v1/login', {
+      Email: 'NINA@example.com',
+      Password: NEW_PASSWORD,
+      ...DEVICE,
+    });
     assert.equal(relogin.body.UserType, 'Patron');
   });
 
@@ -72,12 +86,21 @@ describe('accounts', () => {
     assert.equal(fresh.body.UserType, 'Undefined');
     assert.equal(fresh.body.FullName, 'Gia Google');
 
-    const known = await social(api, { FullName: 'test', Email: 'kitchen@cookaroo.test', AuthService: 'apple', IdToken: 'test-apple:kitchen@cookaroo.test:Kim' });
+    const known = await social(api, {
+      FullName: 'test',
+      Email: 'kitchen@cookaroo.test',
+      AuthService: 'apple',
+      IdToken: 'test-apple:kitchen@cookaroo.test:Kim',
+    });
     assert.equal(known.body.UserType, 'Vendor');
     assert.equal(known.body.Profile.Vendor.idVendor, 1);
 
     // Apple may hand out no e-mail: the token's one is taken.
-    const hidden = await social(api, { Email: '', AuthService: 'apple', IdToken: 'test-apple:hidden@example.com:test' });
+    const hidden = await social(api, {
+      Email: '',
+      AuthService: 'apple',
+      IdToken: 'test-apple:hidden@example.com:test',
+    });
     assert.equal(hidden.body.Email, 'hidden@example.com');
 
     const refused: Record<string, unknown>[] = [
@@ -106,20 +129,34 @@ describe('accounts', () => {
     const wrong = OTP === '0000' ? '1111' : '0000';
     assert.equal((await api.post('/api/auth/v1/verifyOTP', { Email: email, OTP: wrong })).status, 400);
     assert.equal((await api.post('/api/auth/v1/verifyOTP', { Email: email, OTP })).status, 200);
-    const set = await api.post('/api/auth/v1/setpassword', { Email: email, Password: NEW_PASSWORD, ConfirmPassword: NEW_PASSWORD, OTP });
+    const set = await api.post('/api/auth/v1/setpassword', {
+      Email: email,
+      Password: NEW_PASSWORD,
+      ConfirmPassword: NEW_PASSWORD,
+      OTP,
+    });
     assert.equal(set.status, 200, set.text);
     assert.equal(typeof set.body.message, 'string');
 
     await api.signIn(email, NEW_PASSWORD);
     assert.equal((await api.get('/api/v1/myprofile', oldToken)).status, 401, 'earlier sign-ins end with the reset');
-    const reuse = await api.post('/api/auth/v1/setpassword', { Email: email, Password: 'Other#Pass1', ConfirmPassword: 'Other#Pass1', OTP });
+    const reuse = await api.post('/api/auth/v1/setpassword', {
+      Email: email,
+      Password: 'Other#Pass1',
+      ConfirmPassword: 'Other#Pass1',
+      OTP,
+    });
     assert.equal(reuse.status, 400, 'a code works once');
 
     await api.post('/api/auth/v1/forgotpassword', { Email: email });
     const code = (await api.get(`/__test__/otp?Email=${encodeURIComponent(email)}`)).body.OTP;
     const other = code === '0000' ? '1111' : '0000';
     for (let i = 0; i < 5; i += 1) await api.post('/api/auth/v1/verifyOTP', { Email: email, OTP: other });
-    assert.equal((await api.post('/api/auth/v1/verifyOTP', { Email: email, OTP: code })).status, 400, 'five wrong tries void the code');
+    assert.equal(
+      (await api.post('/api/auth/v1/verifyOTP', { Email: email, OTP: code })).status,
+      400,
+      'five wrong tries void the code',
+    );
 
     const unknown = await api.post('/api/auth/v1/forgotpassword', { Email: 'nobody@example.com' });
     assert.equal(unknown.status, 400);
@@ -156,7 +193,11 @@ describe('accounts', () => {
 
     // Another user cannot claim the same upload.
     const other = await api.signIn('kitchen@cookaroo.test');
-    const claim = await api.put('/api/v1/users/profile/2', { ...body, Email: 'kitchen@cookaroo.test', UserType: 'Vendor' }, other);
+    const claim = await api.put(
+      '/api/v1/users/profile/2',
+      { ...body, Email: 'kitchen@cookaroo.test', UserType: 'Vendor' },
+      other,
+    );
     assert.equal(claim.status, 400);
 
     const big = new FormData();
@@ -193,10 +234,16 @@ describe('accounts', () => {
     assert.equal(twice.body.message, 'You can register restaurant only once');
 
     const addresses = await api.get('/api/v1/getaddress', token);
-    assert.deepEqual(addresses.body.data.map((a: { AddressType: string }) => a.AddressType), ['VA', 'VPA']);
+    assert.deepEqual(
+      addresses.body.data.map((a: { AddressType: string }) => a.AddressType),
+      ['VA', 'VPA'],
+    );
 
     const idVendor = registered.body.idVendor;
-    const returned = await api.post(`/__test__/kitchens/${idVendor}/application`, { Status: 2, Remark: 'Please add a photo' });
+    const returned = await api.post(`/__test__/kitchens/${idVendor}/application`, {
+      Status: 2,
+      Remark: 'Please add a photo',
+    });
     assert.equal(returned.status, 200);
     const profile = await api.get('/api/v1/myprofile', token);
     assert.deepEqual([profile.body.Vendor.Status, profile.body.Vendor.Remark], [2, 'Please add a photo']);

@@ -64,7 +64,14 @@ export function apiAt(base: string): Api {
   return api;
 }
 
-export const DEVICE = { AppType: 'App', Serial: 'test-serial', OS: 'android', Model: 'Pixel', Brand: 'google', Device: 'Google' };
+export const DEVICE = {
+  AppType: 'App',
+  Serial: 'test-serial',
+  OS: 'android',
+  Model: 'Pixel',
+  Brand: 'google',
+  Device: 'Google',
+};
 
 // One server per test file, reset to the seed before every test.
 export function serverForTests(options: ServerOptions = {}) {

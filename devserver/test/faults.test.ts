@@ -4,12 +4,20 @@ import { describe, it } from 'node:test';
 import { serverForTests } from './client';
 
 const server = serverForTests();
-const switchOn = (body: unknown) => fetch(`${server.api.base}/__test__/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+const switchOn = (body: unknown) =>
+  fetch(`${server.api.base}/__test__/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 describe('fault switches', () => {
   it('answers the next N service replies with the given status and body, then behaves again', async () => {
     const { api } = server;
-    assert.equal((await switchOn({ kind: 'status', count: 2, status: 503, body: { message: 'Down for a moment' } })).status, 200);
+    assert.equal(
+      (await switchOn({ kind: 'status', count: 2, status: 503, body: { message: 'Down for a moment' } })).status,
+      200,
+    );
     for (let i = 0; i < 2; i += 1) {
       const reply = await api.get('/api/v1/countries');
       assert.deepEqual([reply.status, reply.body], [503, { message: 'Down for a moment' }]);
@@ -63,7 +71,13 @@ describe('fault switches', () => {
   });
 
   it('refuses a switch it cannot apply', async () => {
-    for (const body of [{ kind: 'explode' }, { kind: 'status', status: 99 }, { kind: 'delay', ms: -1 }, { kind: 'status', count: 0 }, { kind: 'close', path: 'api' }]) {
+    for (const body of [
+      { kind: 'explode' },
+      { kind: 'status', status: 99 },
+      { kind: 'delay', ms: -1 },
+      { kind: 'status', count: 0 },
+      { kind: 'close', path: 'api' },
+    ]) {
       const reply = await switchOn(body);
       assert.equal(reply.status, 400, JSON.stringify(body));
     }

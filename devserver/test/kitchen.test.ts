@@ -7,7 +7,12 @@ const server = serverForTests();
 const page = 'pagination=yes&page=1&limit=20';
 
 async function kitchenPage(api: Api, token: string, date: string) {
-  return (await api.get(`/api/v1/vendor/1?${page}&idVendor=1&Latitude=37.7955&Longitude=-122.3937&idCountry=1&Date=${date}`, token)).body;
+  return (
+    await api.get(
+      `/api/v1/vendor/1?${page}&idVendor=1&Latitude=37.7955&Longitude=-122.3937&idCountry=1&Date=${date}`,
+      token,
+    )
+  ).body;
 }
 
 describe('kitchen settings, menu and availability', () => {
@@ -21,11 +26,26 @@ describe('kitchen settings, menu and availability', () => {
     const saved = await save([...kept, { idVendor: 1, FromRange: 11, Value: 9.5, UptoRange: 15 }]);
     assert.equal(saved.status, 200, saved.text);
     const after = (await api.get('/api/v1/charge/vendor/delivery', token)).body.data;
-    assert.deepEqual(after.map((b: { id: number }) => b.id).slice(0, 3), current.map((b: { id: number }) => b.id));
+    assert.deepEqual(
+      after.map((b: { id: number }) => b.id).slice(0, 3),
+      current.map((b: { id: number }) => b.id),
+    );
     assert.equal(after[3].Value, '9.500');
 
-    assert.equal((await save([{ FromRange: 0, UptoRange: 5, Value: 1 }, { FromRange: 5, UptoRange: 8, Value: 2 }])).status, 400);
-    assert.equal((await save([{ FromRange: 0, UptoRange: 5, Value: '1.00' }])).status, 400, 'Value travels as a number');
+    assert.equal(
+      (
+        await save([
+          { FromRange: 0, UptoRange: 5, Value: 1 },
+          { FromRange: 5, UptoRange: 8, Value: 2 },
+        ])
+      ).status,
+      400,
+    );
+    assert.equal(
+      (await save([{ FromRange: 0, UptoRange: 5, Value: '1.00' }])).status,
+      400,
+      'Value travels as a number',
+    );
     assert.equal((await save([{ FromRange: 6, UptoRange: 5, Value: 1 }])).status, 400);
 
     assert.equal((await api.put('/api/v1/delete/charge/1', undefined, token)).status, 200);
@@ -36,7 +56,14 @@ describe('kitchen settings, menu and availability', () => {
   it('keeps the menu: add, change, the daily switch, delete', async () => {
     const { api } = server;
     const token = await api.signIn('kitchen@cookaroo.test');
-    const item = { Name: 'Churros', CurrencyType: 'USD', Price: '4.50', Description: 'With chocolate', DailyAvailable: 1, idCuisineType: 19 };
+    const item = {
+      Name: 'Churros',
+      CurrencyType: 'USD',
+      Price: '4.50',
+      Description: 'With chocolate',
+      DailyAvailable: 1,
+      idCuisineType: 19,
+    };
     const added = await api.post('/api/v1/menu', item, token);
     assert.equal(added.status, 200, added.text);
     const { idMenu } = added.body;
@@ -57,7 +84,10 @@ describe('kitchen settings, menu and availability', () => {
     const daily = await api.put(`/api/v1/updatemenu/${idMenu}`, { DailyAvailable: '0' }, token);
     assert.equal(daily.body.DailyAvailable, '0');
     const detail = await api.get(`/api/v1/menudetails/${idMenu}`, token);
-    assert.deepEqual([detail.body.Name, detail.body.DailyAvailable, detail.body.CuisineName], ['Churros', '0', 'Desserts']);
+    assert.deepEqual(
+      [detail.body.Name, detail.body.DailyAvailable, detail.body.CuisineName],
+      ['Churros', '0', 'Desserts'],
+    );
 
     assert.equal((await api.del(`/api/v1/menu/${idMenu}`, token)).status, 200);
     assert.equal((await api.get(`/api/v1/menudetails/${idMenu}`, token)).status, 404);
@@ -71,7 +101,11 @@ describe('kitchen settings, menu and availability', () => {
     const update = (entries: unknown[], date: string | number = target) =>
       api.put('/api/v1/updateavailability/1', { Available: { [String(date)]: entries } }, kitchen);
 
-    const out = await update([{ idMenu: 1, Status: '1' }, { idMenu: 2, Status: '0' }, { idMenu: 2, Status: '10' }]);
+    const out = await update([
+      { idMenu: 1, Status: '1' },
+      { idMenu: 2, Status: '0' },
+      { idMenu: 2, Status: '10' },
+    ]);
     assert.equal(out.status, 200, out.text);
     const menu = (await kitchenPage(api, patron, target)).data.MenuDetails;
     const status = (id: number) => menu.find((m: { idMenu: number }) => m.idMenu === id).AvailableStatus;
@@ -84,13 +118,19 @@ describe('kitchen settings, menu and availability', () => {
     const ids = list.body.data.map((r: { idMenu: number }) => r.idMenu);
     assert.equal((await update(ids.map((idMenu: number) => ({ idMenu, Status: '0' })))).status, 200);
     const near = (date: string) =>
-      api.get(`/api/v1/nearestrestaurants?pagination=yes&page=1&limit=10&idCountry=1&Date=${date}&Latitude=37.7955&Longitude=-122.3937`, patron);
+      api.get(
+        `/api/v1/nearestrestaurants?pagination=yes&page=1&limit=10&idCountry=1&Date=${date}&Latitude=37.7955&Longitude=-122.3937`,
+        patron,
+      );
     assert.deepEqual((await near(target)).body.data, []);
     assert.equal((await near(day(3))).body.data.length, 1);
 
     assert.equal((await update([{ idMenu: 1, Status: '5' }])).status, 400);
     assert.equal((await update([{ idMenu: 1, Status: '0' }], day(-5))).status, 400);
-    assert.equal((await api.put('/api/v1/updateavailability/1', { Available: { [target]: [], [day(3)]: [] } }, kitchen)).status, 400);
+    assert.equal(
+      (await api.put('/api/v1/updateavailability/1', { Available: { [target]: [], [day(3)]: [] } }, kitchen)).status,
+      400,
+    );
   });
 
   it('updates the two kitchen addresses and the payout details', async () => {
@@ -107,13 +147,24 @@ describe('kitchen settings, menu and availability', () => {
       idState: 5,
       idCity: 1,
     });
-    const saved = await api.put('/api/v1/updateaddress/2', { Address: [entry('VA', 'Union Square'), entry('VPA', 'Coit Tower')] }, token);
+    const saved = await api.put(
+      '/api/v1/updateaddress/2',
+      { Address: [entry('VA', 'Union Square'), entry('VPA', 'Coit Tower')] },
+      token,
+    );
     assert.equal(saved.status, 200, saved.text);
     const rows = (await api.get('/api/v1/getaddress', token)).body.data;
-    assert.deepEqual(rows.map((r: { Address: string }) => r.Address), ['Union Square', 'Coit Tower']);
+    assert.deepEqual(
+      rows.map((r: { Address: string }) => r.Address),
+      ['Union Square', 'Coit Tower'],
+    );
     assert.equal((await api.put('/api/v1/updateaddress/2', { Address: [entry('Home', 'x')] }, token)).status, 400);
 
-    const payout = await api.put('/api/v1/updatevendor/1', { RoutingNumber: '021000021', AccountNumber: '123456789', AccountOwnerName: null }, token);
+    const payout = await api.put(
+      '/api/v1/updatevendor/1',
+      { RoutingNumber: '021000021', AccountNumber: '123456789', AccountOwnerName: null },
+      token,
+    );
     assert.equal(payout.status, 200);
     assert.deepEqual([payout.body.AccountNumber, payout.body.AccountOwnerName], ['123456789', null]);
     assert.equal((await api.put('/api/v1/updatevendor/1', { AccountNumber: '<script>' }, token)).status, 400);
@@ -129,15 +180,36 @@ describe('kitchen settings, menu and availability', () => {
         '/api/v1/updateaddress/1',
         {
           Address: [
-            { Status: 0, Address: 'Coit Tower, Telegraph Hill Boulevard, San Francisco, CA, USA', Landmark: '', PinCode: '94133', Latitude: '37.8024', Longitude: '-122.4058', idCountry: 1, idState: 5, idCity: 1, AddressType: 'Gym', isDefault: true, ...entry },
+            {
+              Status: 0,
+              Address: 'Coit Tower, Telegraph Hill Boulevard, San Francisco, CA, USA',
+              Landmark: '',
+              PinCode: '94133',
+              Latitude: '37.8024',
+              Longitude: '-122.4058',
+              idCountry: 1,
+              idState: 5,
+              idCity: 1,
+              AddressType: 'Gym',
+              isDefault: true,
+              ...entry,
+            },
           ],
         },
         token,
       );
-    const list = async () => (await api.get('/api/v1/getaddress?idVendor=1&Latitude=0&Longitude=0&idCountry=1', token)).body.data;
+    const list = async () =>
+      (await api.get('/api/v1/getaddress?idVendor=1&Latitude=0&Longitude=0&idCountry=1', token)).body.data;
     assert.equal((await write({})).status, 200);
     let rows = await list();
-    assert.deepEqual(rows.map((r: { AddressType: string; isDefault: number }) => [r.AddressType, r.isDefault]), [['Gym', 1], ['Home', 0], ['Work', 0]]);
+    assert.deepEqual(
+      rows.map((r: { AddressType: string; isDefault: number }) => [r.AddressType, r.isDefault]),
+      [
+        ['Gym', 1],
+        ['Home', 0],
+        ['Work', 0],
+      ],
+    );
     assert.ok(rows[0].Distance > 0, 'measured from the kitchen');
     await write({ Landmark: 'Top floor', isDefault: false });
     rows = await list();
@@ -152,7 +224,11 @@ describe('outside services', () => {
   it('predicts places only in the asked countries', async () => {
     const { api } = server;
     const predict = async (input: string, components = 'country:in|country:us|country:ca|country:gb') =>
-      (await api.get(`/maps/api/place/autocomplete/json?input=${encodeURIComponent(input)}&key=&language=en&components=${components}`)).body;
+      (
+        await api.get(
+          `/maps/api/place/autocomplete/json?input=${encodeURIComponent(input)}&key=&language=en&components=${components}`,
+        )
+      ).body;
     assert.equal((await predict('Guadalajara')).status, 'ZERO_RESULTS');
     const london = await predict('london');
     assert.ok(london.predictions.every((p: { description: string }) => p.description.includes('London')));
@@ -175,11 +251,15 @@ describe('outside services', () => {
 
   it('shortens a link on the long link own domain and refuses a request without key or link', async () => {
     const { api } = server;
-    const shorten = (query: string, body: unknown) => api.send('POST', `/v1/shortLinks${query}`, { body, contentType: null });
+    const shorten = (query: string, body: unknown) =>
+      api.send('POST', `/v1/shortLinks${query}`, { body, contentType: null });
     const long = 'https://cookaroo.page.link/?link=https://cookaroo.app/vendors/1&apn=com.cookaroo';
     const reply = await shorten('?key=', { longDynamicLink: long, suffix: { option: 'UNGUESSABLE' } });
     assert.match(reply.body.shortLink, /^https:\/\/cookaroo\.page\.link\/[\w-]{17}$/);
     assert.equal((await shorten('', { longDynamicLink: long, suffix: { option: 'UNGUESSABLE' } })).status, 400);
-    assert.equal((await shorten('?key=k', { longDynamicLink: 'javascript:alert(1)', suffix: { option: 'UNGUESSABLE' } })).status, 400);
+    assert.equal(
+      (await shorten('?key=k', { longDynamicLink: 'javascript:alert(1)', suffix: { option: 'UNGUESSABLE' } })).status,
+      400,
+    );
   });
 });

@@ -50,19 +50,34 @@ describe('orders', () => {
     );
     assert.match(q.Client_secret, /_secret_/);
 
-    const booked = await api.post('/api/v1/validatetransaction', order({ idDiscount: '1', PaymentRefId: q.PaymentRefId }), patron);
+    const booked = await api.post(
+      '/api/v1/validatetransaction',
+      order({ idDiscount: '1', PaymentRefId: q.PaymentRefId }),
+      patron,
+    );
     assert.equal(booked.status, 200, booked.text);
     assert.ok(!Array.isArray(booked.body), 'a booking answers with an object');
     const { idOrder } = booked.body;
-    assert.deepEqual([booked.body.Status, booked.body.Total, booked.body.DiscountName], ['Pending', 27.33, 'WELCOME10']);
+    assert.deepEqual(
+      [booked.body.Status, booked.body.Total, booked.body.DiscountName],
+      ['Pending', 27.33, 'WELCOME10'],
+    );
 
-    const again = await api.post('/api/v1/validatetransaction', order({ idDiscount: '1', PaymentRefId: q.PaymentRefId }), patron);
+    const again = await api.post(
+      '/api/v1/validatetransaction',
+      order({ idDiscount: '1', PaymentRefId: q.PaymentRefId }),
+      patron,
+    );
     assert.equal(again.status, 409, 'a priced order is booked once');
 
-    const newOrders = await api.get(`/api/v1/vendororders?pagination=yes&page=1&limit=10&Timezone=${TZ}&GetStatusType=New%20orders`, kitchen);
+    const newOrders = await api.get(
+      `/api/v1/vendororders?pagination=yes&page=1&limit=10&Timezone=${TZ}&GetStatusType=New%20orders`,
+      kitchen,
+    );
     assert.ok(newOrders.body.data.some((o: { idOrder: number }) => o.idOrder === idOrder));
 
-    const move = (Status: string, token = kitchen) => api.put(`/api/v1/orders/${idOrder}`, { Status, Timezone: '+00:00' }, token);
+    const move = (Status: string, token = kitchen) =>
+      api.put(`/api/v1/orders/${idOrder}`, { Status, Timezone: '+00:00' }, token);
     assert.equal((await move('Delivered')).status, 400, 'a new order is accepted first');
     for (const status of ['Accepted', 'In-Progress', 'Out for Delivery', 'Delivered']) {
       const reply = await move(status);
@@ -79,38 +94,71 @@ describe('orders', () => {
     const kitchenReview = { Type: 'Patron', Id: 1, idOrder, Description: 'Kind patron', Rating: 4 };
     assert.equal((await api.post('/api/v1/reviews', { ...kitchenReview, Id: 2 }, kitchen)).status, 400);
     assert.equal((await api.post('/api/v1/reviews', kitchenReview, kitchen)).status, 200);
-    const updated = await api.post('/api/v1/updatereview', { Type: 'Patron', Id: 1, idOrder, Description: 'Very kind patron' }, kitchen);
+    const updated = await api.post(
+      '/api/v1/updatereview',
+      { Type: 'Patron', Id: 1, idOrder, Description: 'Very kind patron' },
+      kitchen,
+    );
     assert.equal(updated.status, 200);
     const own = await api.get(`/api/v1/review/${idOrder}`, kitchen);
     assert.deepEqual([own.body.isReview, own.body.Rating, own.body.Description], ['1', 4, 'Very kind patron']);
 
     assert.equal((await move('Completed')).status, 200);
     const details = await api.get(`/api/v1/orders/${idOrder}`, patron);
-    assert.deepEqual([details.body.Status, details.body.Patron.isReviewPatron, details.body.Vendor.isReviewVendor], ['Completed', 1, 1]);
-    const past = await api.get(`/api/v1/userorders?pagination=yes&page=1&limit=50&Timezone=${TZ}&UserOrderStatusType=Past%20orders`, patron);
-    assert.ok(past.body.data.some((o: { idOrder: number; isReview: number }) => o.idOrder === idOrder && o.isReview === 1));
+    assert.deepEqual(
+      [details.body.Status, details.body.Patron.isReviewPatron, details.body.Vendor.isReviewVendor],
+      ['Completed', 1, 1],
+    );
+    const past = await api.get(
+      `/api/v1/userorders?pagination=yes&page=1&limit=50&Timezone=${TZ}&UserOrderStatusType=Past%20orders`,
+      patron,
+    );
+    assert.ok(
+      past.body.data.some((o: { idOrder: number; isReview: number }) => o.idOrder === idOrder && o.isReview === 1),
+    );
   });
 
   it('prices pickups without a fee, refuses out-of-range deliveries and unknown promo codes', async () => {
     const { api } = server;
     const patron = await api.signIn('patron@cookaroo.test');
-    const pickup = await quote(api, patron, { OrderType: 'Pickup', Address: '2800 Mission Street', DeliveryFee: 0, OrderDistance: 0 });
+    const pickup = await quote(api, patron, {
+      OrderType: 'Pickup',
+      Address: '2800 Mission Street',
+      DeliveryFee: 0,
+      OrderDistance: 0,
+    });
     assert.deepEqual([pickup.body[0].DeliveryFee, pickup.body[0].isDeliverable], [0, true]);
 
     const far = await quote(api, patron, { Address: 'Somewhere far away', OrderDistance: 25 });
     assert.equal(far.body[0].isDeliverable, false);
-    const booking = await api.post('/api/v1/validatetransaction', order({ Address: 'Somewhere far away', OrderDistance: 25, PaymentRefId: far.body[0].PaymentRefId }), patron);
+    const booking = await api.post(
+      '/api/v1/validatetransaction',
+      order({ Address: 'Somewhere far away', OrderDistance: 25, PaymentRefId: far.body[0].PaymentRefId }),
+      patron,
+    );
     assert.equal(booking.status, 400);
 
     // Priced before an address is chosen, but booked only with one.
     const blank = await quote(api, patron, { Address: '', OrderDistance: undefined, idState: '', idCity: '' });
     assert.deepEqual([blank.status, blank.body[0].isDeliverable], [200, false]);
-    const noAddress = await api.post('/api/v1/validatetransaction', order({ Address: '', OrderDistance: 1, PaymentRefId: (await quote(api, patron, { Address: '', OrderDistance: 1 })).body[0].PaymentRefId }), patron);
+    const noAddress = await api.post(
+      '/api/v1/validatetransaction',
+      order({
+        Address: '',
+        OrderDistance: 1,
+        PaymentRefId: (await quote(api, patron, { Address: '', OrderDistance: 1 })).body[0].PaymentRefId,
+      }),
+      patron,
+    );
     assert.equal(noAddress.body.message, 'Please choose a delivery address');
 
     const promo = await quote(api, patron, { idDiscount: '3' });
     assert.equal(promo.status, 400);
-    assert.equal(typeof promo.body.message.message, 'string', "another kitchen's promo code is refused in the record form");
+    assert.equal(
+      typeof promo.body.message.message,
+      'string',
+      "another kitchen's promo code is refused in the record form",
+    );
 
     const flat = await quote(api, patron, { idDiscount: 2 });
     assert.equal(flat.body[0].TotalDiscount, 5);
@@ -152,21 +200,35 @@ describe('orders', () => {
   it('lets the patron cancel only a pending order, and only cancel', async () => {
     const { api } = server;
     const patron = await api.signIn('patron@cookaroo.test');
-    const cancel = (idOrder: number, Status = 'Cancelled') => api.put(`/api/v1/orders/${idOrder}`, { Status, Timezone: '-04:00' }, patron);
+    const cancel = (idOrder: number, Status = 'Cancelled') =>
+      api.put(`/api/v1/orders/${idOrder}`, { Status, Timezone: '-04:00' }, patron);
     // Seeded: order 6 is pending, order 5 accepted.
     assert.equal((await cancel(6, 'Accepted')).status, 403);
     assert.equal((await cancel(5)).status, 400);
     const done = await cancel(6);
     assert.equal(done.body.Status, 'Cancelled');
-    assert.equal((await api.put('/api/v1/orders/5', { Status: 'Cancelled' }, patron)).status, 400, 'Timezone is required');
+    assert.equal(
+      (await api.put('/api/v1/orders/5', { Status: 'Cancelled' }, patron)).status,
+      400,
+      'Timezone is required',
+    );
   });
 
   it('groups the kitchen orders by day and status in the given time zone', async () => {
     const { api } = server;
     const kitchen = await api.signIn('kitchen@cookaroo.test');
     const counts = async (tz: string) =>
-      Object.assign({}, ...(await api.get(`/api/v1/order/countforvendors?Timezone=${encodeURIComponent(tz)}`, kitchen)).body);
-    assert.deepEqual(await counts('+00:00'), { TodayOrders: 1, ConfirmedOrders: 1, InCompleteOrders: 1, CompletedOrders: 2, RejectedOrders: 1 });
+      Object.assign(
+        {},
+        ...(await api.get(`/api/v1/order/countforvendors?Timezone=${encodeURIComponent(tz)}`, kitchen)).body,
+      );
+    assert.deepEqual(await counts('+00:00'), {
+      TodayOrders: 1,
+      ConfirmedOrders: 1,
+      InCompleteOrders: 1,
+      CompletedOrders: 2,
+      RejectedOrders: 1,
+    });
     // Fourteen hours ahead it is already tomorrow: today's accepted order is no longer today's.
     const ahead = await counts('+14:00');
     const hour = new Date().getUTCHours();

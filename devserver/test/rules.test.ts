@@ -31,7 +31,11 @@ describe('the rules every request must keep', () => {
     const wrong = await api.send('GET', '/api/v1/myprofile', { token, contentType: 'text/plain' });
     assert.equal(wrong.status, 400);
     // The real Content-Type header does not stand in for the app's own header.
-    const hyphenated = await api.send('GET', '/api/v1/myprofile', { token, contentType: null, headers: { 'content-type': 'application/json' } });
+    const hyphenated = await api.send('GET', '/api/v1/myprofile', {
+      token,
+      contentType: null,
+      headers: { 'content-type': 'application/json' },
+    });
     assert.equal(hyphenated.status, 400);
     const jsonOnUpload = await api.send('POST', '/api/v1/upload', { token, raw: new FormData() });
     assert.equal(jsonOnUpload.status, 400);
@@ -41,7 +45,10 @@ describe('the rules every request must keep', () => {
     });
     assert.equal(login.status, 400);
     assert.match(login.body.message, /ContentType/);
-    const refresh = await api.send('POST', '/api/auth/v1/token/refresh', { contentType: null, body: { RefreshToken: 'nope' } });
+    const refresh = await api.send('POST', '/api/auth/v1/token/refresh', {
+      contentType: null,
+      body: { RefreshToken: 'nope' },
+    });
     assert.equal(refresh.status, 401, 'the refresh is judged on its token, not on the header');
   });
 
@@ -56,13 +63,55 @@ describe('the rules every request must keep', () => {
     ['an unknown order', 'GET', '/api/v1/orders/9999', undefined, 404],
     ['paging without pagination=yes', 'GET', '/api/v1/cuisine?page=1&limit=10', undefined, 400],
     ['a page of 0', 'GET', '/api/v1/cuisine?pagination=yes&page=0&limit=10', undefined, 400],
-    ['a Timezone sent with a raw plus', 'GET', '/api/v1/userorders?pagination=yes&page=1&limit=10&Timezone=+05:30&UserOrderStatusType=Active%20orders', undefined, 400],
-    ['an unknown order list', 'GET', '/api/v1/userorders?pagination=yes&page=1&limit=10&Timezone=%2B00%3A00&UserOrderStatusType=All', undefined, 400],
-    ['a date that is no calendar day', 'GET', '/api/v1/nearestrestaurants?pagination=yes&page=1&limit=10&idCountry=1&Date=20250231&Latitude=0&Longitude=0', undefined, 400],
-    ['a latitude out of range', 'GET', '/api/v1/nearestrestaurants?pagination=yes&page=1&limit=10&idCountry=1&Date=20300101&Latitude=95&Longitude=0', undefined, 400],
-    ['a kitchen path and query that disagree', 'GET', '/api/v1/vendor/1?pagination=yes&page=1&limit=20&idVendor=2&Latitude=0&Longitude=0&idCountry=1&Date=20300101', undefined, 400],
-    ['a state of another country', 'GET', '/api/v1/cities?pagination=yes&page=1&limit=40&idCountry=4&idState=5', undefined, 404],
-    ['a body key that poisons prototypes', 'POST', '/api/v1/search/address', '{"__proto__":{"x":1},"Address":"London, UK"}', 400],
+    [
+      'a Timezone sent with a raw plus',
+      'GET',
+      '/api/v1/userorders?pagination=yes&page=1&limit=10&Timezone=+05:30&UserOrderStatusType=Active%20orders',
+      undefined,
+      400,
+    ],
+    [
+      'an unknown order list',
+      'GET',
+      '/api/v1/userorders?pagination=yes&page=1&limit=10&Timezone=%2B00%3A00&UserOrderStatusType=All',
+      undefined,
+      400,
+    ],
+    [
+      'a date that is no calendar day',
+      'GET',
+      '/api/v1/nearestrestaurants?pagination=yes&page=1&limit=10&idCountry=1&Date=20250231&Latitude=0&Longitude=0',
+      undefined,
+      400,
+    ],
+    [
+      'a latitude out of range',
+      'GET',
+      '/api/v1/nearestrestaurants?pagination=yes&page=1&limit=10&idCountry=1&Date=20300101&Latitude=95&Longitude=0',
+      undefined,
+      400,
+    ],
+    [
+      'a kitchen path and query that disagree',
+      'GET',
+      '/api/v1/vendor/1?pagination=yes&page=1&limit=20&idVendor=2&Latitude=0&Longitude=0&idCountry=1&Date=20300101',
+      undefined,
+      400,
+    ],
+    [
+      'a state of another country',
+      'GET',
+      '/api/v1/cities?pagination=yes&page=1&limit=40&idCountry=4&idState=5',
+      undefined,
+      404,
+    ],
+    [
+      'a body key that poisons prototypes',
+      'POST',
+      '/api/v1/search/address',
+      '{"__proto__":{"x":1},"Address":"London, UK"}',
+      400,
+    ],
     ['an unknown route', 'GET', '/api/v1/nothing-here', undefined, 404],
   ];
   for (const [name, method, path, body, status] of bad) {
@@ -88,8 +137,32 @@ describe('the rules every request must keep', () => {
       '/api/v1/updateaddress/1',
       {
         Address: [
-          { Status: 0, Address: 'Coit Tower', Landmark: '', PinCode: '94133', Latitude: '37.8024', Longitude: '-122.4058', idCountry: 1, idState: 5, idCity: 1, AddressType: 'Gym', isDefault: false },
-          { Status: 0, Address: 'Nowhere', Landmark: '', PinCode: '1', Latitude: '1', Longitude: '1', idCountry: 1, idState: 5, idCity: 40, AddressType: 'Other', isDefault: false },
+          {
+            Status: 0,
+            Address: 'Coit Tower',
+            Landmark: '',
+            PinCode: '94133',
+            Latitude: '37.8024',
+            Longitude: '-122.4058',
+            idCountry: 1,
+            idState: 5,
+            idCity: 1,
+            AddressType: 'Gym',
+            isDefault: false,
+          },
+          {
+            Status: 0,
+            Address: 'Nowhere',
+            Landmark: '',
+            PinCode: '1',
+            Latitude: '1',
+            Longitude: '1',
+            idCountry: 1,
+            idState: 5,
+            idCity: 40,
+            AddressType: 'Other',
+            isDefault: false,
+          },
         ],
       },
       token,
@@ -101,7 +174,11 @@ describe('the rules every request must keep', () => {
   it('answers JSON with a message when a request says JSON and sends an empty body where one is needed', async () => {
     const { api } = server;
     const token = await api.signIn('patron@cookaroo.test');
-    const reply = await api.send('POST', '/api/v1/favourites', { token, raw: '', headers: { 'content-type': 'application/json' } });
+    const reply = await api.send('POST', '/api/v1/favourites', {
+      token,
+      raw: '',
+      headers: { 'content-type': 'application/json' },
+    });
     assert.equal(reply.status, 400);
     assert.equal(reply.body.message, 'A JSON object body is required');
   });

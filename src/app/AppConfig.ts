@@ -1,8 +1,8 @@
-import { settings } from '../platform/settings';
 import { baseAuthUrl, baseUrl } from './addresses';
 import { authApiClient } from './httpClient';
 import { logout } from './signOut';
 import { COLOR, SHADOWSTYLE } from './theme';
+import { settings } from '../platform/settings';
 
 export { authApiClient, baseAuthUrl, baseUrl, COLOR, logout, SHADOWSTYLE };
 

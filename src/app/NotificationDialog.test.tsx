@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import NotificationDialog from './NotificationDialog';
 import { appStore } from '../store/appStore';
 import { displayAlert, setNotification } from '../store/fcm/actions';
 import { resetAllSlices } from '../store/rootReducer';
-import NotificationDialog from './NotificationDialog';
 
 const dispatch = (action: Parameters<typeof appStore.dispatch>[0]) =>
   act(() => {

@@ -77,8 +77,22 @@ export default function NotificationDialog() {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' },
   card: { width: '70%', backgroundColor: '#fff', borderRadius: 12, paddingTop: 18, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: '#333029', paddingHorizontal: 14, fontFamily: FONT.medium },
-  body: { marginTop: 8, fontSize: 15, textAlign: 'center', color: '#333029', paddingHorizontal: 14, fontFamily: FONT.book },
+  title: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: '#333029',
+    paddingHorizontal: 14,
+    fontFamily: FONT.medium,
+  },
+  body: {
+    marginTop: 8,
+    fontSize: 15,
+    textAlign: 'center',
+    color: '#333029',
+    paddingHorizontal: 14,
+    fontFamily: FONT.book,
+  },
   divider: { marginTop: 18, height: StyleSheet.hairlineWidth, backgroundColor: '#BBBBBB' },
   // The browser's focus ring, in the app's colour and inside the card.
   button: { paddingVertical: 12, alignItems: 'center', width: '100%', outlineColor: '#67B8A7', outlineOffset: -3 },

@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { splash } from '../platform/splash';
 import { COLOR } from './theme';
+import { splash } from '../platform/splash';
 
 /** Stands in for a root route whose screen is still to be built; shows the route's name. */
 export default function PlaceholderScreen({ testID }: { testID?: string }) {

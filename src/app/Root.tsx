@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { splash } from '../platform/splash';
 import RootNavigator from './RootNavigator';
+import { splash } from '../platform/splash';
 
 // The splash screen stays up from launch until a screen hides it.
 splash.keepVisible();

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { fakePush } from '../platform/pushMessaging.fake';
 import { containerRef } from './navigationHandle';
+import type { RootRouteName } from './navigationHandle';
 import { initFCM } from './pushService';
 import Root from './Root';
-import type { RootRouteName } from './navigationHandle';
+import { fakePush } from '../platform/pushMessaging.fake';
 
 // Screen transitions run on after a test's last step: let them end inside act.
 afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 700))));

@@ -4,14 +4,14 @@ import React, { useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AlertHost } from '../platform/alerts';
-import { ToastHost } from '../platform/toasts';
-import { appStore } from '../store/appStore';
 import { silenceFunctionParamWarnings } from './navigation';
 import { containerRef, publishReference, type RootStackParamList } from './navigationHandle';
 import NotificationDialog from './NotificationDialog';
 import { preloadRootScreens, rootRoutes } from './rootRoutes';
 import { installTestHooks } from './testHooks';
+import { AlertHost } from '../platform/alerts';
+import { ToastHost } from '../platform/toasts';
+import { appStore } from '../store/appStore';
 
 const topBar = require('../../assets/topbar.png');
 

@@ -1,10 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { tokenStorage } from '../platform/tokenStorage';
 import { baseAuthUrl, baseUrl } from './addresses';
-import { NETWORK_ERROR } from '../store/types';
 import { authApiClient, plainClient, tokenFromStored } from './httpClient';
 import { SignOutReset } from './signOut';
+import { tokenStorage } from '../platform/tokenStorage';
+import { NETWORK_ERROR } from '../store/types';
 
 const ORDERS = `${baseUrl}/orders`;
 const REFRESH = `${baseAuthUrl}/token/refresh`;
@@ -51,8 +51,8 @@ describe('the bearer token', () => {
     ['a text that is no JSON', 'abc.def', undefined, undefined],
     ['a JSON value that is no text', '12', undefined, undefined],
     ['a stored token', '"tok-1"', undefined, 'Bearer tok-1'],
-    ['a stored token over the caller\'s own', '"tok-1"', 'Bearer from-payload', 'Bearer tok-1'],
-    ['no token: the caller\'s own stays', 'false', 'Bearer from-payload', 'Bearer from-payload'],
+    ["a stored token over the caller's own", '"tok-1"', 'Bearer from-payload', 'Bearer tok-1'],
+    ["no token: the caller's own stays", 'false', 'Bearer from-payload', 'Bearer from-payload'],
   ])('%s', async (_case, stored, callerHeader, expected) => {
     await storeTokens(stored, null);
     let sent: unknown = 'not sent';
@@ -203,9 +203,11 @@ describe('failures and the one-time renewal', () => {
   ];
 
   it.each(renewal)('refresh answered with %s', async (_case, { refresh, expected, access, refreshToken, resets }) => {
-    server.onGet(ORDERS).reply((config) =>
-      config.headers?.Authorization === 'Bearer new' ? [200, { auth: config.headers.Authorization }] : [401, EXPIRED],
-    );
+    server
+      .onGet(ORDERS)
+      .reply((config) =>
+        config.headers?.Authorization === 'Bearer new' ? [200, { auth: config.headers.Authorization }] : [401, EXPIRED],
+      );
     refresh(outside);
     expect(await outcome(authApiClient.get(ORDERS))).toEqual(expected);
     expect(outside.history.post).toHaveLength(1);
@@ -220,7 +222,10 @@ describe('failures and the one-time renewal', () => {
   it('renews once: a second qualifying 401 reaches the caller', async () => {
     server.onGet(ORDERS).reply(401, { message: { message: 'still expired' } });
     outside.onPost(REFRESH).reply(200, { AccessToken: 'new', RefreshToken: 'refresh-2' });
-    expect(await outcome(authApiClient.get(ORDERS))).toEqual({ failed: 401, data: { message: { message: 'still expired' } } });
+    expect(await outcome(authApiClient.get(ORDERS))).toEqual({
+      failed: 401,
+      data: { message: { message: 'still expired' } },
+    });
     expect(server.history.get).toHaveLength(2);
     expect(outside.history.post).toHaveLength(1);
   });
@@ -249,7 +254,8 @@ describe('failures and the one-time renewal', () => {
     ['nothing stored', null, null],
   ])('posts the stored refresh token as it reads: %s', async (_case, stored, sent) => {
     await tokenStorage.setItem('RefreshToken', stored ?? '');
-    if (stored === null) jest.spyOn(tokenStorage, 'getItem').mockImplementation(async (key) => (key === 'AccessToken' ? '"old"' : null));
+    if (stored === null)
+      jest.spyOn(tokenStorage, 'getItem').mockImplementation(async (key) => (key === 'AccessToken' ? '"old"' : null));
     server.onGet(ORDERS).reply(401, EXPIRED);
     outside.onPost(REFRESH).reply(401, { message: 'Refresh token is not valid' });
     await outcome(authApiClient.get(ORDERS));
@@ -258,9 +264,9 @@ describe('failures and the one-time renewal', () => {
   });
 
   it('never puts the token on the plain client, also after a renewal', async () => {
-    server.onGet(ORDERS).reply((config) =>
-      config.headers?.Authorization === 'Bearer new' ? [200, {}] : [401, EXPIRED],
-    );
+    server
+      .onGet(ORDERS)
+      .reply((config) => (config.headers?.Authorization === 'Bearer new' ? [200, {}] : [401, EXPIRED]));
     outside.onPost(REFRESH).reply(200, { AccessToken: 'new', RefreshToken: 'refresh-2' });
     let sent: unknown = 'not sent';
     outside.onGet('https://links.example/short').reply((config) => {
@@ -280,9 +286,11 @@ describe('requests that meet a 401 together', () => {
   const slowly = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 30));
 
   it('share one refresh and are each re-sent once', async () => {
-    server.onGet().reply((config) =>
-      config.headers?.Authorization === 'Bearer new' ? [200, { url: config.url }] : [401, EXPIRED],
-    );
+    server
+      .onGet()
+      .reply((config) =>
+        config.headers?.Authorization === 'Bearer new' ? [200, { url: config.url }] : [401, EXPIRED],
+      );
     outside.onPost(REFRESH).reply(() => slowly([200, { AccessToken: 'new', RefreshToken: 'refresh-2' }]));
     const results = await Promise.all(paths.map((p) => outcome(authApiClient.get(p))));
     expect(results).toEqual(paths.map((url) => ({ ok: 200, data: { url } })));
@@ -304,9 +312,9 @@ describe('requests that meet a 401 together', () => {
     const late = new Promise<void>((resolve) => {
       release = resolve;
     });
-    server.onGet(paths[0]).reply((config) =>
-      config.headers?.Authorization === 'Bearer new' ? [200, {}] : [401, EXPIRED],
-    );
+    server
+      .onGet(paths[0])
+      .reply((config) => (config.headers?.Authorization === 'Bearer new' ? [200, {}] : [401, EXPIRED]));
     server.onGet(paths[1]).reply(async (config) => {
       if (config.headers?.Authorization === 'Bearer new') return [200, { late: true }];
       await late;

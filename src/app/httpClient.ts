@@ -1,9 +1,9 @@
 import { create, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { tokenStorage } from '../platform/tokenStorage';
-import { NETWORK_ERROR } from '../store/types';
 import { baseAuthUrl } from './addresses';
 import { SignOutReset } from './signOut';
+import { tokenStorage } from '../platform/tokenStorage';
+import { NETWORK_ERROR } from '../store/types';
 
 // The plain client: no token, no renewal. Used for the token refresh itself
 // and for outside services (reverse geocoding, place search, short links).
@@ -13,7 +13,6 @@ export const plainClient = create();
 // The client every server call of the store goes through: it puts the stored
 // access token on each request and renews the token once on a 401 that asks for it.
 export const authApiClient = create();
-
 
 const REFRESH_URL = `${baseAuthUrl}/token/refresh`;
 

@@ -56,7 +56,9 @@ describe('returnTo', () => {
     await act(async () => seen.Form.push('Google'));
     await act(async () => seen.Google.push('Details'));
     await act(async () => returnTo(seen.Details, 'Form', { data: 'Main St 1', fromGoogle: true }));
-    expect(homeStackRoutes()).toEqual([{ name: 'Form', params: { draft: 'kept', data: 'Main St 1', fromGoogle: true } }]);
+    expect(homeStackRoutes()).toEqual([
+      { name: 'Form', params: { draft: 'kept', data: 'Main St 1', fromGoogle: true } },
+    ]);
   });
 });
 

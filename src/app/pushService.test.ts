@@ -1,7 +1,7 @@
+import { forgetHandlersForTesting, getToken, initFCM, requestUserPermission } from './pushService';
 import { fakePush, type Delivery, type PushMessage } from '../platform/pushMessaging.fake';
 import { appStore } from '../store/appStore';
 import { resetAllSlices } from '../store/rootReducer';
-import { forgetHandlersForTesting, getToken, initFCM, requestUserPermission } from './pushService';
 
 const NOTICE: PushMessage = { notification: { title: 'New order', body: 'Order #12 is waiting' } };
 const DATA_ONLY: PushMessage = { notification: null };
@@ -82,7 +82,11 @@ describe('initFCM run again and again', () => {
     initFCM();
     await fakePush.deliver(NOTICE, 'foreground');
     await fakePush.deliver({ notification: { title: 'Second', body: 'Newer' } }, 'background');
-    expect(appStore.getState().FCM).toMatchObject({ apiCall: true, displayAlert: true, notification: ['Second', 'Newer'] });
+    expect(appStore.getState().FCM).toMatchObject({
+      apiCall: true,
+      displayAlert: true,
+      notification: ['Second', 'Newer'],
+    });
   });
 });
 

@@ -1,25 +1,29 @@
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
 
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+import type { RootRouteName } from './navigationHandle';
+import { placeholder } from './PlaceholderScreen';
 import { settings } from '../platform/settings';
 import LoginScreen from '../screens/accounts/Login/LoginScreen';
 import { backArrowHeaderOptions } from '../widgets/headerOptions';
-import type { RootRouteName } from './navigationHandle';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { placeholder } from './PlaceholderScreen';
 
 // The sign-in screen comes with the app; every other screen's code is fetched
 // when it first opens, or once the start screen is up (preloadRootScreens).
 const ChangePasswordScreen = lazyScreen(() => import('../screens/accounts/ChangePassword/ChangePasswordScreen'));
-const KitchenRegistrationScreen = lazyScreen(() => import('../screens/accounts/KitchenRegistration/KitchenRegistrationScreen'));
+const KitchenRegistrationScreen = lazyScreen(
+  () => import('../screens/accounts/KitchenRegistration/KitchenRegistrationScreen'),
+);
 const LocationPickerScreen = lazyScreen(() => import('../screens/accounts/LocationPicker/LocationPickerScreen'));
 const PlaceSearchScreen = lazyScreen(() => import('../screens/accounts/PlaceSearch/PlaceSearchScreen'));
 const ProfileDetailsScreen = lazyScreen(() => import('../screens/accounts/ProfileDetails/ProfileDetailsScreen'));
 const ForgotPasswordScreen = lazyScreen(() => import('../screens/accounts/Recovery/ForgotPasswordScreen'));
 const SetPasswordScreen = lazyScreen(() => import('../screens/accounts/Recovery/SetPasswordScreen'));
 const UserDetailsScreen = lazyScreen(() => import('../screens/accounts/UserDetails/UserDetailsScreen'));
-const VendorRegistrationScreen = lazyScreen(() => import('../screens/accounts/VendorRegistration/VendorRegistrationScreen'));
+const VendorRegistrationScreen = lazyScreen(
+  () => import('../screens/accounts/VendorRegistration/VendorRegistrationScreen'),
+);
 
 const lazyScreens: LazyScreen<never>[] = [
   ChangePasswordScreen,
@@ -38,7 +42,8 @@ export function preloadRootScreens() {
   for (const screen of lazyScreens) screen.preload();
 }
 
-type RouteOptions = StackNavigationOptions | ((props: { navigation: StackNavigationProp<ParamListBase> }) => StackNavigationOptions);
+type RouteOptions =
+  StackNavigationOptions | ((props: { navigation: StackNavigationProp<ParamListBase> }) => StackNavigationOptions);
 
 export type RootRoute = { name: RootRouteName; component: ComponentType<object>; options: RouteOptions };
 

@@ -2,17 +2,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
+import { baseUrl } from './addresses';
+import { authApiClient, plainClient } from './httpClient';
+import { containerRef, reference } from './navigationHandle';
+import RootNavigator from './RootNavigator';
+import { logout, SignOutReset } from './signOut';
 import { deviceStorage } from '../platform/deviceStorage';
 import { tokenStorage } from '../platform/tokenStorage';
 import { appStore } from '../store/appStore';
 import { setNotification } from '../store/fcm/actions';
 import { RESET_REDUCER } from '../store/login/actions';
 import { RESET_ALL_SLICES } from '../store/rootReducer';
-import { baseUrl } from './addresses';
-import { authApiClient, plainClient } from './httpClient';
-import { containerRef, reference } from './navigationHandle';
-import RootNavigator from './RootNavigator';
-import { logout, SignOutReset } from './signOut';
 import { captured } from './testing/NestedTabs';
 
 // The kitchen tab bar stands in as a real tab bar with a stack inside.

@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { LOGIN_ONLY, reference } from './navigationHandle';
+import { writeSignedOut } from './storedUser';
 import { deviceStorage } from '../platform/deviceStorage';
 import { tokenStorage } from '../platform/tokenStorage';
 import { appStore } from '../store/appStore';
 import { resetReducer } from '../store/login/actions';
 import { resetAllSlices } from '../store/rootReducer';
-import { LOGIN_ONLY, reference } from './navigationHandle';
-import { writeSignedOut } from './storedUser';
 
 // The keys cleared at every sign-out, in the order they are written.
 // `VendorStatus` is never touched; `isLogout` is written "true" after them.

@@ -1,6 +1,6 @@
+import { readStoredUser, readUserDetail, updateUserDetail, writeSignedOut, writeUserDetail } from './storedUser';
 import { deviceStorage } from '../platform/deviceStorage';
 import type { AuthReply, UserDetail } from '../store/login/records';
-import { readStoredUser, readUserDetail, updateUserDetail, writeSignedOut, writeUserDetail } from './storedUser';
 
 const reply: AuthReply = {
   AccessToken: 'access-1',
@@ -116,7 +116,9 @@ describe('updating', () => {
     expect(await deviceStorage.getItem('UserDetail')).toBe('false');
 
     await writeUserDetail(reply);
-    const written = await updateUserDetail((detail) => ({ ...detail, FullName: 'New', AccessToken: 'leak' }) as unknown as UserDetail);
+    const written = await updateUserDetail(
+      (detail) => ({ ...detail, FullName: 'New', AccessToken: 'leak' }) as unknown as UserDetail,
+    );
     expect(written?.FullName).toBe('New');
     expect(await stored()).not.toHaveProperty('AccessToken');
   });

@@ -4,7 +4,13 @@
 // screens never lose each other's change. Records are written without tokens
 // or payout account numbers.
 import { deviceStorage } from '../platform/deviceStorage';
-import { parseUserDetail, userDetailText, type AuthReply, type UserDetail, type UserProfile } from '../store/login/records';
+import {
+  parseUserDetail,
+  userDetailText,
+  type AuthReply,
+  type UserDetail,
+  type UserProfile,
+} from '../store/login/records';
 
 const KEY = 'UserDetail';
 

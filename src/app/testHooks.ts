@@ -1,6 +1,6 @@
-import { settings } from '../platform/settings';
 import { containerRef, type RootRouteName } from './navigationHandle';
 import { initFCM } from './pushService';
+import { settings } from '../platform/settings';
 
 type TestWindow = {
   __cookarooPush?: { init?: () => void };

@@ -10,7 +10,10 @@ describe('the in-app alerts of the web build', () => {
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
 
     act(() => {
-      alerts.show('Save Data', 'Do you want to save data?', [{ text: 'No', style: 'cancel' }, { text: 'Yes', onPress: yes }]);
+      alerts.show('Save Data', 'Do you want to save data?', [
+        { text: 'No', style: 'cancel' },
+        { text: 'Yes', onPress: yes },
+      ]);
       alerts.show('Oops', 'Looks like you are not connected to the internet.');
     });
     expect(screen.getByText('Save Data')).toBeTruthy();

@@ -7,10 +7,7 @@ export type Position = { latitude: number; longitude: number };
  * permission denied (1), position unavailable (2), or the time-out (3).
  */
 export type PositionReading =
-  | { kind: 'fix'; position: Position }
-  | { kind: 'denied' }
-  | { kind: 'unavailable' }
-  | { kind: 'timeout' };
+  { kind: 'fix'; position: Position } | { kind: 'denied' } | { kind: 'unavailable' } | { kind: 'timeout' };
 
 export type WatchOptions = {
   highAccuracy: boolean;

@@ -24,9 +24,7 @@ const answers: Record<number, PermissionAnswer> = {
 
 const toMessage = (message: RemoteMessage): PushMessage => ({
   messageId: message.messageId,
-  notification: message.notification
-    ? { title: message.notification.title, body: message.notification.body }
-    : null,
+  notification: message.notification ? { title: message.notification.title, body: message.notification.body } : null,
 });
 
 // Firebase Cloud Messaging on both platforms.

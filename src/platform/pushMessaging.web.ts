@@ -1,5 +1,5 @@
-import { settings } from './settings';
 import type { PushMessage, PushMessaging } from './pushMessaging.types';
+import { settings } from './settings';
 
 export type { PermissionAnswer, PushMessage, PushMessaging, Unsubscribe } from './pushMessaging.types';
 

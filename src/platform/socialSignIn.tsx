@@ -25,7 +25,9 @@ async function googleFailure(error: unknown): Promise<GoogleOutcome> {
   } catch {
     return { kind: 'failed' };
   }
-  return (error as { message?: unknown } | null)?.message === 'NETWORK_ERROR' ? { kind: 'networkError' } : { kind: 'failed' };
+  return (error as { message?: unknown } | null)?.message === 'NETWORK_ERROR'
+    ? { kind: 'networkError' }
+    : { kind: 'failed' };
 }
 
 export const socialSignIn: SocialSignIn = {

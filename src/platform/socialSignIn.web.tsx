@@ -79,9 +79,20 @@ export function SocialSignInHost() {
             autoCapitalize="none"
             inputMode="email"
           />
-          <TextInput testID="google-chooser-name" style={styles.input} value={name} onChangeText={setName} placeholder="Name" />
+          <TextInput
+            testID="google-chooser-name"
+            style={styles.input}
+            value={name}
+            onChangeText={setName}
+            placeholder="Name"
+          />
           <View style={styles.buttons}>
-            <Pressable testID="google-chooser-cancel" role="button" style={styles.button} onPress={() => answer({ kind: 'failed' })}>
+            <Pressable
+              testID="google-chooser-cancel"
+              role="button"
+              style={styles.button}
+              onPress={() => answer({ kind: 'failed' })}
+            >
               <Text style={styles.cancel}>Cancel</Text>
             </Pressable>
             <Pressable testID="google-chooser-continue" role="button" style={styles.button} onPress={cont}>
@@ -99,7 +110,15 @@ const styles = StyleSheet.create({
   card: { width: '85%', maxWidth: 360, backgroundColor: '#fff', borderRadius: 12, padding: 20 },
   title: { fontSize: 18, fontWeight: '700', color: '#333029', textAlign: 'center' },
   note: { fontSize: 13, color: '#817E79', textAlign: 'center', marginTop: 4, marginBottom: 8 },
-  input: { borderWidth: 1, borderColor: '#ddd', borderRadius: 8, paddingHorizontal: 12, height: 42, marginTop: 10, fontSize: 15 },
+  input: {
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    height: 42,
+    marginTop: 10,
+    fontSize: 15,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
   cancel: { fontSize: 16, color: '#817E79' },

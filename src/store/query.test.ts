@@ -3,12 +3,34 @@ import { literal, segment, withQuery } from './query';
 describe('withQuery', () => {
   it.each([
     ['no pairs', [], '/x'],
-    ['keeps key order', [['b', 2], ['a', 1]], '/x?b=2&a=1'],
-    ['leaves out absent values', [['page', 1], ['q', undefined], ['limit', null]], '/x?page=1'],
+    [
+      'keeps key order',
+      [
+        ['b', 2],
+        ['a', 1],
+      ],
+      '/x?b=2&a=1',
+    ],
+    [
+      'leaves out absent values',
+      [
+        ['page', 1],
+        ['q', undefined],
+        ['limit', null],
+      ],
+      '/x?page=1',
+    ],
     ['encodes outside text', [['q', 'pie & chips?=#/']], '/x?q=pie%20%26%20chips%3F%3D%23%2F'],
     ['encodes a time-zone offset', [['tz', '+05:30']], '/x?tz=%2B05%3A30'],
     ['sends literals as written', [['status', literal('Active%20orders')]], '/x?status=Active%20orders'],
-    ['writes numbers and flags in decimal', [['lat', 51.5], ['on', true]], '/x?lat=51.5&on=true'],
+    [
+      'writes numbers and flags in decimal',
+      [
+        ['lat', 51.5],
+        ['on', true],
+      ],
+      '/x?lat=51.5&on=true',
+    ],
   ] as const)('%s', (_name, pairs, expected) => {
     expect(withQuery('/x', pairs as never)).toBe(expected);
   });

@@ -24,7 +24,9 @@ function render(value: Exclude<QueryValue, null | undefined>): string {
  */
 export function withQuery(path: string, pairs: [string, QueryValue][]): string {
   const parts = pairs
-    .filter((pair): pair is [string, Exclude<QueryValue, null | undefined>] => pair[1] !== null && pair[1] !== undefined)
+    .filter(
+      (pair): pair is [string, Exclude<QueryValue, null | undefined>] => pair[1] !== null && pair[1] !== undefined,
+    )
     .map(([key, value]) => `${key}=${render(value)}`);
   return parts.length ? `${path}?${parts.join('&')}` : path;
 }

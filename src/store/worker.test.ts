@@ -44,7 +44,12 @@ describe('operation', () => {
     ['201 is no success by default', reply(201, { message: 'm' }), undefined, [{ type: 'FAIL', error: 'm' }]],
     ['an accepted status succeeds', reply(409, 2), [200, 409], [{ type: 'OK', user: 2 }]],
     ['no reply fails with Network Error', undefined, undefined, [{ type: 'FAIL', error: NETWORK_ERROR }]],
-    ['an unexpected throw still ends in a failure', new Error('boom'), undefined, [{ type: 'FAIL', error: NETWORK_ERROR }]],
+    [
+      'an unexpected throw still ends in a failure',
+      new Error('boom'),
+      undefined,
+      [{ type: 'FAIL', error: NETWORK_ERROR }],
+    ],
   ] as const)('%s', async (_name, result, accept, expected) => {
     expect(await run(result as CallResult, 'two-way', accept as number[] | undefined)).toEqual(expected);
   });

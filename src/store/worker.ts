@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { call, put, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { NETWORK_ERROR, type CallResult, type ServerReply } from './types';
 
@@ -14,7 +14,12 @@ import { NETWORK_ERROR, type CallResult, type ServerReply } from './types';
 export type WorkerShape = 'two-way' | 'three-way' | 'silent';
 
 export function isServerReply(result: CallResult): result is ServerReply {
-  return typeof result === 'object' && result !== null && typeof (result as ServerReply).status === 'number' && 'data' in result;
+  return (
+    typeof result === 'object' &&
+    result !== null &&
+    typeof (result as ServerReply).status === 'number' &&
+    'data' in result
+  );
 }
 
 const hasBody = (reply: ServerReply) => reply.data !== undefined && reply.data !== null && reply.data !== '';

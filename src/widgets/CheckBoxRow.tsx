@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { COLOR, SHADOWSTYLE as shadowFor } from '../app/theme';
 import { FONT } from './fonts';
+import { COLOR, SHADOWSTYLE as shadowFor } from '../app/theme';
 
 const checkedMark = require('../../assets/checked.png');
 const uncheckedMark = require('../../assets/unchecked.png');
@@ -44,7 +44,11 @@ export default function CheckBoxRow({
       role="checkbox"
       aria-checked={checked}
       onPress={() => onPress?.(!checked)}
-      style={[styles.row, shadowFor(SHADOWSTYLE), { borderRadius: borderRadius ?? 40, marginTop, marginLeft, marginRight }]}
+      style={[
+        styles.row,
+        shadowFor(SHADOWSTYLE),
+        { borderRadius: borderRadius ?? 40, marginTop, marginLeft, marginRight },
+      ]}
     >
       <View style={[styles.inner, { marginStart, marginVertical }]}>
         <Image

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLOR } from '../app/theme';
 import type { DayRecord } from './DateStrip';
+import { COLOR } from '../app/theme';
 
 const NARROW = 338;
 
@@ -37,6 +37,13 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: COLOR.PrimaryColor },
   chipOff: { backgroundColor: '#fff', borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
   weekday: { fontSize: 12 },
-  circle: { width: 34, height: 34, borderRadius: 17, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   number: { fontSize: 15, fontWeight: 'bold' },
 });

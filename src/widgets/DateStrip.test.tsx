@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import DateStrip, { buildDays, compactDate, displayLabel } from './DateStrip';
 import { fakeAlerts } from '../platform/alerts.fake';
 import { fixClock } from '../platform/clock.fake';
-import DateStrip, { buildDays, compactDate, displayLabel } from './DateStrip';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -48,7 +48,9 @@ describe('DateStrip', () => {
     const getDates = jest.fn();
     const getDatesPatron = jest.fn();
     const submitData = jest.fn();
-    const utils = render(<DateStrip getDates={getDates} getDatesPatron={getDatesPatron} submitData={submitData} {...props} />);
+    const utils = render(
+      <DateStrip getDates={getDates} getDatesPatron={getDatesPatron} submitData={submitData} {...props} />,
+    );
     return { getDates, getDatesPatron, submitData, ...utils };
   };
 
@@ -76,7 +78,11 @@ describe('DateStrip', () => {
     fireEvent.press(screen.getByTestId('date-chip-20261226'));
     expect(getDates).toHaveBeenCalledTimes(1);
     const alert = fakeAlerts.last();
-    expect(alert).toMatchObject({ title: 'Save Data', message: 'Do you want to save data?', options: { cancelable: false } });
+    expect(alert).toMatchObject({
+      title: 'Save Data',
+      message: 'Do you want to save data?',
+      options: { cancelable: false },
+    });
     expect(alert?.buttons.map((b) => [b.text, b.style])).toEqual([
       ['No', 'cancel'],
       ['Yes', undefined],

@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import React, { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import DateChip from './DateChip';
 import { alerts } from '../platform/alerts';
 import { clock } from '../platform/clock';
-import DateChip from './DateChip';
 
 /** One offered day. */
 export type DayRecord = {
@@ -66,7 +66,14 @@ export type DateStripProps = {
 };
 
 /** A horizontal row of days to choose from; it selects the first day itself when built. */
-export default function DateStrip({ numberDate, getDates, getDatesPatron, newData, submitData, listStyle }: DateStripProps) {
+export default function DateStrip({
+  numberDate,
+  getDates,
+  getDatesPatron,
+  newData,
+  submitData,
+  listStyle,
+}: DateStripProps) {
   const lastOffset = numberDate ?? DEFAULT_LAST_OFFSET;
   // Built when first shown and again whenever `numberDate` changes.
   const days = useMemo(() => buildDays(clock.now(), lastOffset), [lastOffset]);
@@ -128,7 +135,9 @@ export default function DateStrip({ numberDate, getDates, getDatesPatron, newDat
       data={days}
       keyExtractor={(day) => `Key_${day.id}`}
       extraData={selected}
-      renderItem={({ item }) => <DateChip day={item} selected={item.id === selected} onPress={() => onChipPress(item)} />}
+      renderItem={({ item }) => (
+        <DateChip day={item} selected={item.id === selected} onPress={() => onChipPress(item)} />
+      )}
     />
   );
 }

@@ -29,7 +29,11 @@ export type PillButtonProps = {
 const DISABLED_GREY = '#C8C8C8';
 
 /** The face and label colours for a state. */
-export function pillButtonColors({ disable = false, isPress = false, tabcolor }: Pick<PillButtonProps, 'disable' | 'isPress' | 'tabcolor'>) {
+export function pillButtonColors({
+  disable = false,
+  isPress = false,
+  tabcolor,
+}: Pick<PillButtonProps, 'disable' | 'isPress' | 'tabcolor'>) {
   const face = disable ? DISABLED_GREY : isPress ? (tabcolor ? COLOR.TabButtonColor : COLOR.PrimaryColor) : '#fff';
   const label = isPress ? '#fff' : tabcolor ? COLOR.TextLightColor : COLOR.PrimaryColor;
   return { face, label };

@@ -9,9 +9,9 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { COLOR, SHADOWSTYLE } from '../app/theme';
 import { FONT } from './fonts';
 import { passesAmount, passesDigits } from './numberFilters';
+import { COLOR, SHADOWSTYLE } from '../app/theme';
 
 const searchIcon = require('../../assets/search.png');
 
@@ -44,7 +44,10 @@ export type PillTextInputProps = {
 };
 
 /** Whether a change to `text` is taken, by the field's filters and length. */
-export function acceptsChange(text: string, { MobileNumber, inputamount, maxLength }: Pick<PillTextInputProps, 'MobileNumber' | 'inputamount' | 'maxLength'>) {
+export function acceptsChange(
+  text: string,
+  { MobileNumber, inputamount, maxLength }: Pick<PillTextInputProps, 'MobileNumber' | 'inputamount' | 'maxLength'>,
+) {
   if (maxLength !== undefined && text.length > maxLength) return false;
   if (MobileNumber && !passesDigits(text)) return false;
   if (inputamount && !passesAmount(text)) return false;
@@ -82,7 +85,9 @@ export default function PillTextInput(props: PillTextInputProps) {
         keyboardType={keyboardType}
         returnKeyType={keyboardType === 'numeric' ? 'done' : 'next'}
         secureTextEntry={props.secureText ?? false}
-        autoCapitalize={props.autoCapitalize ?? (props.secureText || keyboardType === 'email-address' ? 'none' : 'sentences')}
+        autoCapitalize={
+          props.autoCapitalize ?? (props.secureText || keyboardType === 'email-address' ? 'none' : 'sentences')
+        }
         editable={!disable}
         autoCorrect={false}
       />
@@ -100,6 +105,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 18,
   },
-  input: { flexGrow: 1, flexShrink: 1, height: '100%', fontFamily: FONT.book, fontSize: 15, color: '#000', paddingHorizontal: 6 },
+  input: {
+    flexGrow: 1,
+    flexShrink: 1,
+    height: '100%',
+    fontFamily: FONT.book,
+    fontSize: 15,
+    color: '#000',
+    paddingHorizontal: 6,
+  },
   icon: { width: 20, height: 20 },
 });

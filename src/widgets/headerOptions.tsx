@@ -3,8 +3,8 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLOR } from '../app/theme';
 import { FONT } from './fonts';
+import { COLOR } from '../app/theme';
 
 const backArrow = require('../../assets/back.png');
 

@@ -4,4 +4,3 @@ export { default as DateStrip } from './DateStrip';
 export { backArrowHeaderOptions } from './headerOptions';
 export { default as PillButton } from './PillButton';
 export { default as PillTextInput } from './PillTextInput';
-

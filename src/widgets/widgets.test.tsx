@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { COLOR } from '../app/theme';
 import CheckBoxRow from './CheckBoxRow';
 import PillButton, { pillButtonColors } from './PillButton';
 import PillTextInput from './PillTextInput';
+import { COLOR } from '../app/theme';
 
 describe('PillTextInput', () => {
   const typed = (props: React.ComponentProps<typeof PillTextInput>, steps: string[]) => {
@@ -15,13 +15,26 @@ describe('PillTextInput', () => {
   };
 
   it('passes accepted digits on exactly as typed and keeps the text through a refused change', () => {
-    const { onChangeText, value } = typed({ MobileNumber: true, keyboardType: 'phone-pad' }, ['0', '01', '01a', '012.', '']);
+    const { onChangeText, value } = typed({ MobileNumber: true, keyboardType: 'phone-pad' }, [
+      '0',
+      '01',
+      '01a',
+      '012.',
+      '',
+    ]);
     expect(onChangeText.mock.calls.map(([text]) => text)).toEqual(['0', '01', '012.', '']);
     expect(value).toBe('');
   });
 
   it('takes a price digit by digit through the point, and no third decimal', () => {
-    const { onChangeText, value } = typed({ inputamount: true, keyboardType: 'numeric' }, ['1', '12', '12.', '12.5', '12.50', '12.505']);
+    const { onChangeText, value } = typed({ inputamount: true, keyboardType: 'numeric' }, [
+      '1',
+      '12',
+      '12.',
+      '12.5',
+      '12.50',
+      '12.505',
+    ]);
     expect(onChangeText.mock.calls.map(([text]) => text)).toEqual(['1', '12', '12.', '12.5', '12.50']);
     expect(value).toBe('12.50');
   });
@@ -32,7 +45,7 @@ describe('PillTextInput', () => {
     expect(value).toBe('0123456789');
   });
 
-  it('shows the caller\'s value, also when it arrives later, and the return key by keyboard', () => {
+  it("shows the caller's value, also when it arrives later, and the return key by keyboard", () => {
     const { rerender } = render(<PillTextInput testID="field" defaultValue="" keyboardType="numeric" />);
     expect(screen.getByTestId('field').props.returnKeyType).toBe('done');
     rerender(<PillTextInput testID="field" defaultValue="Anna" />);
@@ -66,7 +79,9 @@ describe('PillButton', () => {
 
   it('reports the opposite of its state and keeps none of its own', () => {
     const onPress = jest.fn();
-    render(<PillButton testID="switch" text="Sign up" isPress={false} tabcolor={COLOR.TabButtonColor} onPress={onPress} />);
+    render(
+      <PillButton testID="switch" text="Sign up" isPress={false} tabcolor={COLOR.TabButtonColor} onPress={onPress} />,
+    );
     fireEvent.press(screen.getByTestId('switch'));
     fireEvent.press(screen.getByTestId('switch'));
     expect(onPress.mock.calls).toEqual([[true], [true]]);

@@ -17,10 +17,54 @@ export type Country = {
 };
 
 export const COUNTRIES: Country[] = [
-  { idCountry: 1, Name: 'United States', ISO2: 'US', ISO3: 'USA', DialCode: '1', Currency: 'USD', TaxPercent: 8, BandUnit: 'mi', DisplayUnit: 'mi', CardPayment: true },
-  { idCountry: 2, Name: 'Canada', ISO2: 'CA', ISO3: 'CAN', DialCode: '1', Currency: 'CAD', TaxPercent: 13, BandUnit: 'mi', DisplayUnit: 'km', CardPayment: false },
-  { idCountry: 3, Name: 'United Kingdom', ISO2: 'GB', ISO3: 'GBR', DialCode: '44', Currency: 'GBP', TaxPercent: 20, BandUnit: 'mi', DisplayUnit: 'km', CardPayment: false },
-  { idCountry: 4, Name: 'India', ISO2: 'IN', ISO3: 'IND', DialCode: '91', Currency: 'INR', TaxPercent: 5, BandUnit: 'km', DisplayUnit: 'km', CardPayment: false },
+  {
+    idCountry: 1,
+    Name: 'United States',
+    ISO2: 'US',
+    ISO3: 'USA',
+    DialCode: '1',
+    Currency: 'USD',
+    TaxPercent: 8,
+    BandUnit: 'mi',
+    DisplayUnit: 'mi',
+    CardPayment: true,
+  },
+  {
+    idCountry: 2,
+    Name: 'Canada',
+    ISO2: 'CA',
+    ISO3: 'CAN',
+    DialCode: '1',
+    Currency: 'CAD',
+    TaxPercent: 13,
+    BandUnit: 'mi',
+    DisplayUnit: 'km',
+    CardPayment: false,
+  },
+  {
+    idCountry: 3,
+    Name: 'United Kingdom',
+    ISO2: 'GB',
+    ISO3: 'GBR',
+    DialCode: '44',
+    Currency: 'GBP',
+    TaxPercent: 20,
+    BandUnit: 'mi',
+    DisplayUnit: 'km',
+    CardPayment: false,
+  },
+  {
+    idCountry: 4,
+    Name: 'India',
+    ISO2: 'IN',
+    ISO3: 'IND',
+    DialCode: '91',
+    Currency: 'INR',
+    TaxPercent: 5,
+    BandUnit: 'km',
+    DisplayUnit: 'km',
+    CardPayment: false,
+  },
 ];
 
 export function countryById(id: number): Country | undefined {

@@ -1,11 +1,9 @@
-import { randomInt } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
+import { randomInt } from 'node:crypto';
 
 import { checkPassword, hashPassword } from '../passwords';
 import type { Store } from '../store';
 import type { User } from '../types';
-import { authReply } from '../views';
 import {
   BadRequest,
   EMAIL_PATTERN,
@@ -18,6 +16,7 @@ import {
   unauthorized,
   type Json,
 } from '../validate';
+import { authReply } from '../views';
 import { AUTH as BASE } from './base';
 
 const OTP_TTL_MS = 15 * 60 * 1000;

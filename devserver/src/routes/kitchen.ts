@@ -3,7 +3,6 @@ import type { FastifyInstance } from 'fastify';
 import { currentUser, requireKitchen } from '../guard';
 import type { Store } from '../store';
 import type { Band, Vendor } from '../types';
-import { vendorRecord } from '../views';
 import {
   badRequest,
   forbidden,
@@ -17,9 +16,10 @@ import {
   toWhole,
   type Json,
 } from '../validate';
+import { vendorRecord } from '../views';
+import { API } from './base';
 import { checkPlaceIds } from './places';
 import { uploadedPicture } from './profile';
-import { API } from './base';
 
 const DELIVERY_TYPES = ['Delivery', 'Pickup', 'Delivery,Pickup'];
 const PAYOUT_TEXT = /^[A-Za-z0-9 .'-]{0,64}$/;
@@ -134,7 +134,9 @@ export function kitchenRoutes(app: FastifyInstance, store: Store) {
     }
     if (Object.keys(changes).length === 0) throw badRequest('Nothing to update');
 
-    const detailsChanged = ['Name', 'ContactName', 'VendorNumber', 'DeliveryType', 'Description', 'ImageUrl'].some((k) => k in changes);
+    const detailsChanged = ['Name', 'ContactName', 'VendorNumber', 'DeliveryType', 'Description', 'ImageUrl'].some(
+      (k) => k in changes,
+    );
     Object.assign(vendor, changes);
     // A kitchen returned with a remark goes back to review once it changes its details.
     if (detailsChanged && vendor.Status === 2) {
@@ -146,7 +148,9 @@ export function kitchenRoutes(app: FastifyInstance, store: Store) {
 
   app.get(`${API}/charge/vendor/delivery`, async (request) => {
     const vendor = requireKitchen(store, currentUser(store, request));
-    return { data: store.data.bands.filter((b) => b.idVendor === vendor.idVendor).sort((a, b) => a.FromRange - b.FromRange) };
+    return {
+      data: store.data.bands.filter((b) => b.idVendor === vendor.idVendor).sort((a, b) => a.FromRange - b.FromRange),
+    };
   });
 
   app.post(`${API}/charge/vendor/setupdelivery`, async (request) => {

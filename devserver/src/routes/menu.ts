@@ -5,7 +5,6 @@ import { addDays, serverToday } from '../days';
 import { currentUser, requireKitchen } from '../guard';
 import type { Store } from '../store';
 import type { MenuItem, User, Vendor } from '../types';
-import { currencyOf, money } from '../views';
 import {
   badRequest,
   forbidden,
@@ -21,8 +20,9 @@ import {
   toNumber,
   type Json,
 } from '../validate';
-import { uploadedPicture } from './profile';
+import { currencyOf, money } from '../views';
 import { API } from './base';
+import { uploadedPicture } from './profile';
 
 const STATUSES = ['10', '0', '1'];
 
@@ -80,7 +80,8 @@ function readItem(store: Store, vendor: Vendor, body: Json, creating: boolean): 
   else if (creating) throw badRequest('Price is required');
   if (body.CurrencyType !== undefined || creating) {
     const currency = countryById(vendor.idCountry)!.Currency;
-    if (body.CurrencyType !== currency) throw badRequest(`CurrencyType must be ${currency}, the currency of your kitchen`);
+    if (body.CurrencyType !== currency)
+      throw badRequest(`CurrencyType must be ${currency}, the currency of your kitchen`);
   }
   const description = optionalText(body, 'Description', 1000);
   if (description !== undefined) changes.Description = description || null;
@@ -88,7 +89,8 @@ function readItem(store: Store, vendor: Vendor, body: Json, creating: boolean): 
   else if (creating) throw badRequest('DailyAvailable is required');
   if (body.idCuisineType !== undefined) {
     const id = toId(body.idCuisineType, 'idCuisineType');
-    if (!store.data.cuisines.some((c) => c.idCuisineType === id)) throw badRequest('idCuisineType is not a food category');
+    if (!store.data.cuisines.some((c) => c.idCuisineType === id))
+      throw badRequest('idCuisineType is not a food category');
     changes.idCuisineType = id;
   } else if (creating) throw badRequest('idCuisineType is required');
   const picture = uploadedPicture(store, vendor.idUser, body.FilePath, body.TokenID);
@@ -101,13 +103,17 @@ export function menuRoutes(app: FastifyInstance, store: Store) {
     currentUser(store, request);
     const page = requirePage(request.query);
     const q = searchText(request.query);
-    return paged(store.data.cuisines.filter((c) => !q || c.CuisineName.toLowerCase().includes(q)), page);
+    return paged(
+      store.data.cuisines.filter((c) => !q || c.CuisineName.toLowerCase().includes(q)),
+      page,
+    );
   });
 
   app.get<{ Querystring: Json }>(`${API}/menu`, async (request) => {
     const vendor = requireKitchen(store, currentUser(store, request));
     const page = requirePage(request.query);
-    if (toId(request.query.idVendor, 'idVendor') !== vendor.idVendor) throw forbidden("You cannot list another kitchen's menu");
+    if (toId(request.query.idVendor, 'idVendor') !== vendor.idVendor)
+      throw forbidden("You cannot list another kitchen's menu");
     const q = searchText(request.query);
     const currency = currencyOf(vendor.idCountry);
     const rows = store.data.menu
@@ -164,8 +170,10 @@ export function menuRoutes(app: FastifyInstance, store: Store) {
     const item = ownItem(store, vendor, request.params.menuId);
     // Orders keep their own copy of the line; favourites and day settings go.
     store.data.menu = store.data.menu.filter((m) => m !== item);
-    for (const key of [...store.data.favouriteFoods]) if (key.endsWith(`:${item.idMenu}`)) store.data.favouriteFoods.delete(key);
-    for (const key of [...store.data.availability.keys()]) if (key.startsWith(`${item.idMenu}:`)) store.data.availability.delete(key);
+    for (const key of [...store.data.favouriteFoods])
+      if (key.endsWith(`:${item.idMenu}`)) store.data.favouriteFoods.delete(key);
+    for (const key of [...store.data.availability.keys()])
+      if (key.startsWith(`${item.idMenu}:`)) store.data.availability.delete(key);
     return { message: 'Menu item deleted', idMenu: item.idMenu };
   });
 
@@ -182,7 +190,8 @@ export function menuRoutes(app: FastifyInstance, store: Store) {
 
   app.put<{ Params: { idVendor: string } }>(`${API}/updateavailability/:idVendor`, async (request) => {
     const vendor = requireKitchen(store, currentUser(store, request));
-    if (toId(request.params.idVendor, 'idVendor') !== vendor.idVendor) throw forbidden("You cannot change another kitchen's availability");
+    if (toId(request.params.idVendor, 'idVendor') !== vendor.idVendor)
+      throw forbidden("You cannot change another kitchen's availability");
     const body = requireJsonBody(request.body);
     const available = requireJsonBody(body.Available);
     const days = Object.keys(available);

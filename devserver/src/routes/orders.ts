@@ -1,13 +1,11 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
+import { randomBytes } from 'node:crypto';
 
 import { ORDER_DATE_PATTERN, addDays, dayOfOrderDate, serverToday, todayAt } from '../days';
 import { currentUser, requireKitchen, requirePatron } from '../guard';
 import { computePricing, offers } from '../pricing';
 import type { Store } from '../store';
 import type { Order, OrderStatus, Pricing, User } from '../types';
-import { bandDistance, currencyOf, money, orderRecord, ratingOf } from '../views';
 import {
   BadRequest,
   badRequest,
@@ -27,16 +25,36 @@ import {
   toWhole,
   type Json,
 } from '../validate';
-import { statusOn } from './menu';
+import { bandDistance, currencyOf, money, orderRecord, ratingOf } from '../views';
 import { API } from './base';
+import { statusOn } from './menu';
 
 const QUOTE_TTL_MS = 30 * 60 * 1000;
 
 export const ORDER_STATUSES: OrderStatus[] = [
-  'Pending', 'Accepted', 'Rejected', 'In-Progress', 'Out for Delivery', 'Delivered', 'Ready for Pickup',
-  'PickedUp', 'Completed', 'Cancelled', 'Expired', 'Incomplete', 'Confirmed',
+  'Pending',
+  'Accepted',
+  'Rejected',
+  'In-Progress',
+  'Out for Delivery',
+  'Delivered',
+  'Ready for Pickup',
+  'PickedUp',
+  'Completed',
+  'Cancelled',
+  'Expired',
+  'Incomplete',
+  'Confirmed',
 ];
-const ACTIVE: OrderStatus[] = ['Pending', 'Accepted', 'Confirmed', 'In-Progress', 'Out for Delivery', 'Ready for Pickup', 'Incomplete'];
+const ACTIVE: OrderStatus[] = [
+  'Pending',
+  'Accepted',
+  'Confirmed',
+  'In-Progress',
+  'Out for Delivery',
+  'Ready for Pickup',
+  'Incomplete',
+];
 const CLOSED: OrderStatus[] = ['Completed', 'Rejected', 'Cancelled', 'Expired'];
 // The kitchen's steps after accepting, in order.
 const STEPS: Record<Order['OrderType'], OrderStatus[]> = {
@@ -46,11 +64,29 @@ const STEPS: Record<Order['OrderType'], OrderStatus[]> = {
 
 // The kitchen's status groups: the key of each count and the list text that asks for it.
 const GROUPS: { key: string; list: string; test: (o: Order, today: string) => boolean }[] = [
-  { key: 'TodayOrders', list: "Today's orders", test: (o, today) => dayOfOrderDate(o.OrderDate) === today && !['Pending', 'Rejected', 'Cancelled', 'Expired'].includes(o.Status) },
-  { key: 'ConfirmedOrders', list: 'Confirmed Orders', test: (o) => o.Status === 'Accepted' || o.Status === 'Confirmed' },
-  { key: 'InCompleteOrders', list: 'Incomplete Orders', test: (o) => ['In-Progress', 'Out for Delivery', 'Ready for Pickup', 'Delivered', 'PickedUp', 'Incomplete'].includes(o.Status) },
+  {
+    key: 'TodayOrders',
+    list: "Today's orders",
+    test: (o, today) =>
+      dayOfOrderDate(o.OrderDate) === today && !['Pending', 'Rejected', 'Cancelled', 'Expired'].includes(o.Status),
+  },
+  {
+    key: 'ConfirmedOrders',
+    list: 'Confirmed Orders',
+    test: (o) => o.Status === 'Accepted' || o.Status === 'Confirmed',
+  },
+  {
+    key: 'InCompleteOrders',
+    list: 'Incomplete Orders',
+    test: (o) =>
+      ['In-Progress', 'Out for Delivery', 'Ready for Pickup', 'Delivered', 'PickedUp', 'Incomplete'].includes(o.Status),
+  },
   { key: 'CompletedOrders', list: 'Completed Orders', test: (o) => o.Status === 'Completed' },
-  { key: 'RejectedOrders', list: 'Rejected Orders', test: (o) => ['Rejected', 'Cancelled', 'Expired'].includes(o.Status) },
+  {
+    key: 'RejectedOrders',
+    list: 'Rejected Orders',
+    test: (o) => ['Rejected', 'Cancelled', 'Expired'].includes(o.Status),
+  },
 ];
 
 function promoRejected(message: string) {
@@ -86,7 +122,8 @@ function readOrderRequest(store: Store, user: User, body: Json): OrderInput {
   const notes = optionalText(body, 'OrderNotes', 1000);
   if (orderType === 'Pickup' && !offers(vendor, 'Pickup')) throw badRequest('This kitchen does not offer pickup');
 
-  if (!Array.isArray(body.OrderDetails) || body.OrderDetails.length === 0) throw badRequest('OrderDetails must list the ordered items');
+  if (!Array.isArray(body.OrderDetails) || body.OrderDetails.length === 0)
+    throw badRequest('OrderDetails must list the ordered items');
   const seen = new Set<number>();
   const lines = body.OrderDetails.map((raw, i) => {
     const line = requireJsonBody(raw);
@@ -142,7 +179,8 @@ function readOrderRequest(store: Store, user: User, body: Json): OrderInput {
     lines.map((l) => [l.item.idMenu, l.quantity]).sort((a, b) => a[0] - b[0]),
     notes ?? '',
   ]);
-  const optionalId = (key: string) => (body[key] === undefined || body[key] === null || body[key] === '' ? 0 : toId(body[key], key));
+  const optionalId = (key: string) =>
+    body[key] === undefined || body[key] === null || body[key] === '' ? 0 : toId(body[key], key);
   const place = {
     idCountry: optionalId('idCountry') || vendor.idCountry,
     idState: optionalId('idState'),
@@ -194,7 +232,8 @@ function orderById(store: Store, idText: string): Order {
 function kitchenMayMove(order: Order, to: OrderStatus): string | undefined {
   const from = order.Status;
   if (CLOSED.includes(from)) return 'This order is closed';
-  if (from === 'Pending') return to === 'Accepted' || to === 'Rejected' ? undefined : 'A new order must be accepted or rejected first';
+  if (from === 'Pending')
+    return to === 'Accepted' || to === 'Rejected' ? undefined : 'A new order must be accepted or rejected first';
   const steps = STEPS[order.OrderType];
   if (!steps.includes(to) || to === 'Accepted') return `An order cannot be moved to ${to} now`;
   if (from === 'Incomplete' || from === 'Confirmed') return undefined;
@@ -244,9 +283,11 @@ export function orderRoutes(app: FastifyInstance, store: Store) {
       throw badRequest('The payment reference is not valid. Please check the order again.');
     }
     if (quote.booked) throw conflict('This order has already been placed');
-    if (quote.fingerprint !== input.fingerprint) throw badRequest('The order changed after it was priced. Please check the order again.');
+    if (quote.fingerprint !== input.fingerprint)
+      throw badRequest('The order changed after it was priced. Please check the order again.');
     if (input.orderType === 'Delivery' && input.address === '') throw badRequest('Please choose a delivery address');
-    if (!input.pricing.isDeliverable) throw badRequest('Address is out of delivery range. Select pickup or try another address');
+    if (!input.pricing.isDeliverable)
+      throw badRequest('Address is out of delivery range. Select pickup or try another address');
     const order = bookOrder(store, user, input);
     quote.booked = true;
     return reply.send(orderRecord(store, order));
@@ -258,7 +299,8 @@ export function orderRoutes(app: FastifyInstance, store: Store) {
     const page = requirePage(q);
     toOffset(q.Timezone);
     const kind = q.UserOrderStatusType;
-    if (kind !== 'Active orders' && kind !== 'Past orders') throw badRequest('UserOrderStatusType must be "Active orders" or "Past orders"');
+    if (kind !== 'Active orders' && kind !== 'Past orders')
+      throw badRequest('UserOrderStatusType must be "Active orders" or "Past orders"');
     const active = kind === 'Active orders';
     const rows = store.data.orders
       .filter((o) => o.idUser === user.idUser && ACTIVE.includes(o.Status) === active)
@@ -299,7 +341,8 @@ export function orderRoutes(app: FastifyInstance, store: Store) {
     if (status !== order.Status) {
       if (party === 'patron') {
         if (status !== 'Cancelled') throw forbidden('A patron can only cancel an order');
-        if (order.Status !== 'Pending') throw badRequest('Only an order the kitchen has not accepted yet can be cancelled');
+        if (order.Status !== 'Pending')
+          throw badRequest('Only an order the kitchen has not accepted yet can be cancelled');
       } else {
         const refusal = kitchenMayMove(order, status);
         if (refusal) throw badRequest(refusal);

@@ -1,6 +1,5 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
+import { randomBytes } from 'node:crypto';
 
 import { COUNTRIES } from '../data/countries';
 import { PLACES, cityById, stateById } from '../data/places';
@@ -33,14 +32,25 @@ export function outsideRoutes(app: FastifyInstance) {
   app.get<{ Querystring: Json }>(PLACES_PATH, async (request, reply) => {
     const { input, components } = request.query;
     if (typeof input !== 'string' || input.trim() === '') {
-      return reply.code(400).send({ status: 'INVALID_REQUEST', error_message: 'input is required', message: 'input is required', predictions: [] });
+      return reply.code(400).send({
+        status: 'INVALID_REQUEST',
+        error_message: 'input is required',
+        message: 'input is required',
+        predictions: [],
+      });
     }
     const countries = allowedCountries(components);
-    const words = input.toLowerCase().split(/[\s,]+/).filter(Boolean);
+    const words = input
+      .toLowerCase()
+      .split(/[\s,]+/)
+      .filter(Boolean);
     const start = input.trim().toLowerCase();
     const predictions = PLACES.filter((p) => countries.has(cityById(p.idCity)!.idCountry))
       .filter((p) => words.every((w) => p.description.toLowerCase().includes(w)))
-      .sort((a, b) => Number(b.main_text.toLowerCase().startsWith(start)) - Number(a.main_text.toLowerCase().startsWith(start)))
+      .sort(
+        (a, b) =>
+          Number(b.main_text.toLowerCase().startsWith(start)) - Number(a.main_text.toLowerCase().startsWith(start)),
+      )
       .slice(0, MAX_PREDICTIONS)
       .map((p) => ({
         description: p.description,
@@ -102,7 +112,9 @@ export function outsideRoutes(app: FastifyInstance) {
     if (long.protocol !== 'https:' && long.protocol !== 'http:') return refuse('longDynamicLink must be a web link');
     const option = (body.suffix as Json | undefined)?.option;
     if (option !== 'UNGUESSABLE' && option !== 'SHORT') return refuse('suffix.option must be UNGUESSABLE or SHORT');
-    const code = randomBytes(16).toString('base64url').slice(0, option === 'SHORT' ? 4 : 17);
+    const code = randomBytes(16)
+      .toString('base64url')
+      .slice(0, option === 'SHORT' ? 4 : 17);
     const shortLink = `${long.origin}/${code}`;
     return { shortLink, previewLink: `${shortLink}?d=1`, warning: [] };
   });

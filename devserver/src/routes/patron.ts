@@ -7,7 +7,6 @@ import { currentUser, requirePatron } from '../guard';
 import { offers } from '../pricing';
 import type { Store } from '../store';
 import type { User, Vendor } from '../types';
-import { addressRow, currencyOf, kitchenPoint, money, ratingOf } from '../views';
 import {
   badRequest,
   forbidden,
@@ -23,9 +22,10 @@ import {
   toNumber,
   type Json,
 } from '../validate';
-import { checkPlaceIds } from './places';
-import { cuisineName, statusOn } from './menu';
+import { addressRow, currencyOf, kitchenPoint, money, ratingOf } from '../views';
 import { API } from './base';
+import { cuisineName, statusOn } from './menu';
+import { checkPlaceIds } from './places';
 
 // How far "near" reaches for the patron home.
 export const NEARBY_RADIUS_KM = 100;
@@ -50,7 +50,8 @@ function shownDistance(store: Store, vendor: Vendor, lat: number, lon: number): 
 }
 
 function readPosition(query: Json) {
-  if (query.Latitude === undefined || query.Longitude === undefined) throw badRequest('Latitude and Longitude are required');
+  if (query.Latitude === undefined || query.Longitude === undefined)
+    throw badRequest('Latitude and Longitude are required');
   return { lat: toLatitude(query.Latitude, 'Latitude'), lon: toLongitude(query.Longitude, 'Longitude') };
 }
 
@@ -72,11 +73,14 @@ export function patronRoutes(app: FastifyInstance, store: Store) {
     let types: string[] | undefined;
     if (q.deliveryType !== undefined && q.deliveryType !== '') {
       types = String(q.deliveryType).split(',');
-      if (types.some((t) => t !== 'Delivery' && t !== 'Pickup')) throw badRequest('deliveryType must be Delivery, Pickup or both');
+      if (types.some((t) => t !== 'Delivery' && t !== 'Pickup'))
+        throw badRequest('deliveryType must be Delivery, Pickup or both');
     }
     let cuisines: number[] | undefined;
     if (q.cuisineType !== undefined && q.cuisineType !== '') {
-      cuisines = String(q.cuisineType).split(',').map((id) => toId(id, 'cuisineType'));
+      cuisines = String(q.cuisineType)
+        .split(',')
+        .map((id) => toId(id, 'cuisineType'));
     }
 
     const rows = approved(store)
@@ -85,7 +89,9 @@ export function patronRoutes(app: FastifyInstance, store: Store) {
       .filter(
         (v) =>
           !cuisines ||
-          store.data.menu.some((m) => m.idVendor === v.idVendor && cuisines.includes(m.idCuisineType) && statusOn(store, m, day) !== '0'),
+          store.data.menu.some(
+            (m) => m.idVendor === v.idVendor && cuisines.includes(m.idCuisineType) && statusOn(store, m, day) !== '0',
+          ),
       )
       .map((v) => {
         const point = kitchenPoint(store, v);
@@ -158,7 +164,9 @@ export function patronRoutes(app: FastifyInstance, store: Store) {
         Distance: known ? (shownDistance(store, vendor, lat, lon) ?? 0) : 0,
         MenuDetails: menuPage.data,
         ListAddress: own.map((a) => addressRow(store, a, vendor)),
-        DeliveryFees: store.data.bands.filter((b) => b.idVendor === vendor.idVendor).sort((a, b) => a.FromRange - b.FromRange),
+        DeliveryFees: store.data.bands
+          .filter((b) => b.idVendor === vendor.idVendor)
+          .sort((a, b) => a.FromRange - b.FromRange),
         DiscountData: store.data.discounts
           .filter((d) => d.idVendor === vendor.idVendor)
           .map(({ idDiscount, Name, ServiceType, Price }) => ({ idDiscount, Name, ServiceType, Price })),
@@ -208,7 +216,8 @@ export function patronRoutes(app: FastifyInstance, store: Store) {
 
   const ownFavourites = (request: { query: Json }, user: User) => {
     const page = requirePage(request.query);
-    if (toId(request.query.idUser, 'idUser') !== user.idUser) throw forbidden("You cannot read another user's favourites");
+    if (toId(request.query.idUser, 'idUser') !== user.idUser)
+      throw forbidden("You cannot read another user's favourites");
     return page;
   };
   const idsOf = (set: Set<string>, user: User) =>

@@ -5,7 +5,6 @@ import { CITIES, PLACES, STATES, cityById, stateById, type City } from '../data/
 import { currentUser } from '../guard';
 import type { Store } from '../store';
 import type { Address } from '../types';
-import { addressRow } from '../views';
 import {
   badRequest,
   forbidden,
@@ -22,8 +21,8 @@ import {
   toNumber,
   type Json,
 } from '../validate';
+import { addressRow } from '../views';
 import { API } from './base';
-
 
 const byName = (a: { Name: string }, b: { Name: string }) => a.Name.localeCompare(b.Name);
 const matches = (name: string, q: string | undefined) => !q || name.toLowerCase().includes(q);
@@ -38,7 +37,10 @@ export function checkPlaceIds(idCountry: number, idState: number, idCity: number
   return city;
 }
 
-function lookupReply(city: City, point: { zipcode: string; latitude: number; longitude: number; formatted_address: string }) {
+function lookupReply(
+  city: City,
+  point: { zipcode: string; latitude: number; longitude: number; formatted_address: string },
+) {
   const state = stateById(city.idState)!;
   const country = countryById(city.idCountry)!;
   return {
@@ -94,7 +96,13 @@ function readEntry(raw: unknown, index: number): AddressEntry {
 export function placeRoutes(app: FastifyInstance, store: Store) {
   // The country list needs no sign-in: the picker asks for it before anything else.
   app.get(`${API}/countries`, async () =>
-    COUNTRIES.map((c) => ({ idCountry: c.idCountry, Name: c.Name, ISO3: c.ISO3, DialCode: c.DialCode, Currency: c.Currency })),
+    COUNTRIES.map((c) => ({
+      idCountry: c.idCountry,
+      Name: c.Name,
+      ISO3: c.ISO3,
+      DialCode: c.DialCode,
+      Currency: c.Currency,
+    })),
   );
 
   app.get<{ Querystring: Json }>(`${API}/states`, async (request) => {
@@ -129,7 +137,13 @@ export function placeRoutes(app: FastifyInstance, store: Store) {
     const q = searchText(request.query);
     const rows = CITIES.filter((c) => matches(c.Name, q))
       .sort(byName)
-      .map((c) => ({ idCity: c.idCity, Name: c.Name, StateName: stateById(c.idState)!.Name, idState: c.idState, idCountry: c.idCountry }));
+      .map((c) => ({
+        idCity: c.idCity,
+        Name: c.Name,
+        StateName: stateById(c.idState)!.Name,
+        idState: c.idState,
+        idCountry: c.idCountry,
+      }));
     return paged(rows, page);
   });
 
@@ -139,7 +153,8 @@ export function placeRoutes(app: FastifyInstance, store: Store) {
     const body = requireJsonBody(request.body);
     const text = body.Address;
     if (typeof text !== 'string' || text.trim() === '') throw badRequest('Address is required');
-    const preferred = body.idCountry === undefined || body.idCountry === '' ? undefined : toId(body.idCountry, 'idCountry');
+    const preferred =
+      body.idCountry === undefined || body.idCountry === '' ? undefined : toId(body.idCountry, 'idCountry');
     const wanted = text.trim().toLowerCase();
     const place = PLACES.find((p) => p.description.toLowerCase() === wanted);
     if (place) {
@@ -155,7 +170,12 @@ export function placeRoutes(app: FastifyInstance, store: Store) {
     const cities = CITIES.filter((c) => parts.includes(c.Name.toLowerCase()));
     const city = cities.find((c) => c.idCountry === preferred) ?? cities[0];
     if (!city) throw notFound('No known place matches this address');
-    return lookupReply(city, { zipcode: city.ZipCode, latitude: city.Latitude, longitude: city.Longitude, formatted_address: text.trim() });
+    return lookupReply(city, {
+      zipcode: city.ZipCode,
+      latitude: city.Latitude,
+      longitude: city.Longitude,
+      formatted_address: text.trim(),
+    });
   });
 
   app.get<{ Querystring: Json }>(`${API}/getaddress`, async (request) => {
@@ -163,7 +183,9 @@ export function placeRoutes(app: FastifyInstance, store: Store) {
     const own = store.data.addresses.filter((a) => a.idUser === user.idUser);
     const kitchen = user.UserType === 'Vendor' ? store.vendorOfUser(user.idUser) : undefined;
     if (kitchen) {
-      const rows = ['VA', 'VPA'].map((type) => own.find((a) => a.AddressType === type)).filter((a): a is Address => !!a);
+      const rows = ['VA', 'VPA']
+        .map((type) => own.find((a) => a.AddressType === type))
+        .filter((a): a is Address => !!a);
       return { idUser: user.idUser, data: rows.map((a) => addressRow(store, a)) };
     }
     const q = request.query;
@@ -182,9 +204,11 @@ export function placeRoutes(app: FastifyInstance, store: Store) {
 
   app.put<{ Params: { idUser: string } }>(`${API}/updateaddress/:idUser`, async (request) => {
     const user = currentUser(store, request);
-    if (toId(request.params.idUser, 'idUser') !== user.idUser) throw forbidden("You cannot change another user's addresses");
+    if (toId(request.params.idUser, 'idUser') !== user.idUser)
+      throw forbidden("You cannot change another user's addresses");
     const body = requireJsonBody(request.body);
-    if (!Array.isArray(body.Address) || body.Address.length === 0) throw badRequest('Address must be a list of entries');
+    if (!Array.isArray(body.Address) || body.Address.length === 0)
+      throw badRequest('Address must be a list of entries');
     const entries = body.Address.map(readEntry);
     const types = entries.map((e) => e.AddressType);
     if (new Set(types).size !== types.length) throw badRequest('Each entry must name another AddressType');

@@ -1,12 +1,10 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
+import { randomBytes } from 'node:crypto';
 
 import { countryByIso3 } from '../data/countries';
 import { currentUser } from '../guard';
 import { checkPassword, hashPassword } from '../passwords';
 import type { Store } from '../store';
-import { profileOf } from '../views';
 import {
   STRONG_PASSWORD,
   STRONG_PASSWORD_MESSAGE,
@@ -19,6 +17,7 @@ import {
   requireString,
   toId,
 } from '../validate';
+import { profileOf } from '../views';
 import { API } from './base';
 
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
@@ -40,7 +39,8 @@ export function uploadedPicture(store: Store, idUser: number, filePath: unknown,
   if ((filePath === undefined || filePath === null) && (tokenId === undefined || tokenId === null)) return undefined;
   if (typeof filePath !== 'string' || typeof tokenId !== 'string') throw badRequest('FilePath and TokenID go together');
   const upload = [...store.data.uploads.values()].find((u) => u.url === filePath && u.TokenID === tokenId);
-  if (!upload || upload.idUser !== idUser) throw badRequest('The uploaded picture is not known; please upload it again');
+  if (!upload || upload.idUser !== idUser)
+    throw badRequest('The uploaded picture is not known; please upload it again');
   return upload.url;
 }
 
@@ -62,7 +62,8 @@ export function profileRoutes(app: FastifyInstance, store: Store) {
     if (!country) throw badRequest('ISO3 must be one of USA, CAN, GBR, IND');
     const dialCode = optionalText(body, 'DialCode', 4);
 
-    if (user.UserType !== 'Undefined' && user.UserType !== role) throw badRequest('The role of an account cannot be changed');
+    if (user.UserType !== 'Undefined' && user.UserType !== role)
+      throw badRequest('The role of an account cannot be changed');
     const sameEmail = email.toLowerCase() === user.Email.toLowerCase();
     if (!sameEmail && user.Email !== '') throw badRequest('The email of an account cannot be changed');
     if (!sameEmail && store.userByEmail(email)) throw badRequest('This email is already registered');

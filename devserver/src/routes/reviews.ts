@@ -43,11 +43,20 @@ export function reviewRoutes(app: FastifyInstance, store: Store) {
     const Rating = toWhole(body.Rating, 'Rating');
     if (Rating < 1 || Rating > 5) throw badRequest('Rating must be from 1 to 5');
     const Description = readDescription(body);
-    if (!REVIEWABLE.includes(order.Status)) throw badRequest('An order can be reviewed once it is delivered or picked up');
+    if (!REVIEWABLE.includes(order.Status))
+      throw badRequest('An order can be reviewed once it is delivered or picked up');
     if (store.data.reviews.some((r) => r.idOrder === order.idOrder && r.byUser === user.idUser)) {
       throw badRequest('You have already reviewed this order');
     }
-    const review: Review = { idReview: store.nextId('review'), idOrder: order.idOrder, byUser: user.idUser, Type, Id, Rating, Description };
+    const review: Review = {
+      idReview: store.nextId('review'),
+      idOrder: order.idOrder,
+      byUser: user.idUser,
+      Type,
+      Id,
+      Rating,
+      Description,
+    };
     store.data.reviews.push(review);
     return { message: 'Thank you for your review', isReview: '1', idOrder: order.idOrder, Rating, Description };
   });
@@ -74,6 +83,12 @@ export function reviewRoutes(app: FastifyInstance, store: Store) {
     const review = store.data.reviews.find((r) => r.idOrder === order.idOrder && r.byUser === user.idUser);
     if (!review) throw notFound('You have not reviewed this order yet');
     review.Description = Description;
-    return { message: 'Your review has been updated', isReview: '1', idOrder: order.idOrder, Rating: review.Rating, Description };
+    return {
+      message: 'Your review has been updated',
+      isReview: '1',
+      idOrder: order.idOrder,
+      Rating: review.Rating,
+      Description,
+    };
   });
 }

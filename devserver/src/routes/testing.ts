@@ -30,7 +30,8 @@ export function testingRoutes(app: FastifyInstance, store: Store) {
     const body = requireJsonBody(request.body);
     const status = body.Status;
     if (status !== 0 && status !== 1 && status !== 2) throw badRequest('Status must be 0, 1 or 2');
-    if (status === 2 && (typeof body.Remark !== 'string' || body.Remark === '')) throw badRequest('A returned application needs a Remark');
+    if (status === 2 && (typeof body.Remark !== 'string' || body.Remark === ''))
+      throw badRequest('A returned application needs a Remark');
     vendor.Status = status;
     vendor.Remark = status === 2 ? (body.Remark as string) : '';
     return { idVendor: vendor.idVendor, Status: vendor.Status, Remark: vendor.Remark };
@@ -47,7 +48,10 @@ export function testingRoutes(app: FastifyInstance, store: Store) {
   });
 
   app.get('/__test__/faults', async () => ({ faults: store.faults.all() }));
-  app.post('/__test__/faults', async (request) => ({ fault: store.faults.add(request.body), faults: store.faults.all() }));
+  app.post('/__test__/faults', async (request) => ({
+    fault: store.faults.add(request.body),
+    faults: store.faults.all(),
+  }));
   app.delete('/__test__/faults', async () => {
     store.faults.clear();
     return { ok: true };

@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-n
 
 import PillTextInput from '../../widgets/PillTextInput';
 
-const shown = require('./assets/eye-shown.png');
 const masked = require('./assets/eye-masked.png');
+const shown = require('./assets/eye-shown.png');
 
 export type PasswordInputProps = {
   placeholder: string;
@@ -18,7 +18,16 @@ export type PasswordInputProps = {
 };
 
 /** A pill field for a password, hidden at first, with an eye button that shows or hides it. */
-export default function PasswordInput({ placeholder, value, onChangeText, hidden, onToggle, maxLength = 20, marginTop, testID }: PasswordInputProps) {
+export default function PasswordInput({
+  placeholder,
+  value,
+  onChangeText,
+  hidden,
+  onToggle,
+  maxLength = 20,
+  marginTop,
+  testID,
+}: PasswordInputProps) {
   return (
     <View>
       <PillTextInput
@@ -39,7 +48,11 @@ export default function PasswordInput({ placeholder, value, onChangeText, hidden
         hitSlop={8}
         style={[styles.eye, { top: (typeof marginTop === 'number' ? marginTop : 13) + 12.5 }]}
       >
-        <Image source={hidden ? masked : shown} style={styles.icon} testID={hidden ? `${testID}-masked` : `${testID}-shown`} />
+        <Image
+          source={hidden ? masked : shown}
+          style={styles.icon}
+          testID={hidden ? `${testID}-masked` : `${testID}-shown`}
+        />
       </Pressable>
     </View>
   );

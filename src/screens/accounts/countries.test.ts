@@ -1,5 +1,5 @@
-import { fakeDeviceLocale } from '../../platform/deviceLocale.fake';
 import { countryById, countryFromGeocode, countryIdFromLocale, geocodedCountryName } from './countries';
+import { fakeDeviceLocale } from '../../platform/deviceLocale.fake';
 
 jest.mock('../../platform/deviceLocale', () => require('../../platform/deviceLocale.fake'));
 

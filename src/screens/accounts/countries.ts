@@ -45,7 +45,8 @@ export function countryFromGeocode(name: unknown): CountryRow {
 export function geocodedCountryName(body: unknown): string | undefined {
   const features = (body as { features?: unknown } | null | undefined)?.features;
   if (!Array.isArray(features) || features.length === 0) return undefined;
-  const name = (features[0] as { properties?: { address?: { country?: unknown } } } | null)?.properties?.address?.country;
+  const name = (features[0] as { properties?: { address?: { country?: unknown } } } | null)?.properties?.address
+    ?.country;
   return typeof name === 'string' && name !== '' ? name : undefined;
 }
 

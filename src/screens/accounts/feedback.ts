@@ -1,9 +1,9 @@
 // How the account screens report a failed check, a refused request and a
 // missing connection.
+import type { FormCheck } from './formRules';
 import { alerts } from '../../platform/alerts';
 import { toasts, type ToastDuration, type ToastPlace } from '../../platform/toasts';
 import { NETWORK_ERROR } from '../../store/types';
-import type { FormCheck } from './formRules';
 
 /** One toast with a form check's message, duration and position. */
 export function showCheck(check: FormCheck, fallback: { duration: ToastDuration; position: ToastPlace }) {
@@ -13,10 +13,11 @@ export function showCheck(check: FormCheck, fallback: { duration: ToastDuration;
   });
 }
 
-
-export const NO_CONNECTION = 'Looks like you are not connected to the internet. Please check your connection and try again.';
+export const NO_CONNECTION =
+  'Looks like you are not connected to the internet. Please check your connection and try again.';
 /** The same message as some screens write it, with a comma before "Please". */
-export const NO_CONNECTION_COMMA = 'Looks like you are not connected to the internet, Please check your connection and try again.';
+export const NO_CONNECTION_COMMA =
+  'Looks like you are not connected to the internet, Please check your connection and try again.';
 
 export function showNoConnection(message: string = NO_CONNECTION) {
   alerts.show('Oops', message, [{ text: 'OK' }]);

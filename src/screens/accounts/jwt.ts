@@ -33,7 +33,9 @@ export function jwtPayload(token: string): Record<string, unknown> | null {
     const bytes = base64UrlBytes(part);
     if (!bytes) return null;
     const value: unknown = JSON.parse(utf8(bytes));
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }

@@ -9,7 +9,11 @@ import type { AppState } from '../../store/rootReducer';
  * mounted. A field that holds the whole action changes at every dispatch of its
  * type, so each reply or failure is seen once.
  */
-export function useStoreField<T>(pick: (state: AppState) => T, onValue: (value: T) => void, { atMount }: { atMount: boolean }) {
+export function useStoreField<T>(
+  pick: (state: AppState) => T,
+  onValue: (value: T) => void,
+  { atMount }: { atMount: boolean },
+) {
   const store = useStore<AppState>();
   const handle = useEffectEvent(onValue);
   const read = useEffectEvent(() => pick(store.getState()));

@@ -1,5 +1,4 @@
 import type { ListReply, ServerReply } from '../types';
-import type { OrderRecord } from '../vendorOrder/api';
 import type {
   AddAddressRequest,
   AddressLookupReply,
@@ -16,6 +15,7 @@ import type {
   UserOrderList,
   UserOrdersRequest,
 } from './api';
+import type { OrderRecord } from '../vendorOrder/api';
 
 export const GET_PAST_ORDER_DATA = 'GET_PAST_ORDER_DATA';
 export const GET_PAST_ORDER_DATA_SUCCESSFULLY = 'GET_PAST_ORDER_DATA_SUCCESSFULLY';
@@ -53,7 +53,8 @@ export const SET_UPDATE = 'SET_UPDATE';
 export const RESET_ORDER_REDUCES = 'RESET_ORDER_REDUCES';
 
 export const getPastOrderData = (user: UserOrdersRequest) => ({ type: GET_PAST_ORDER_DATA, user }) as const;
-export const getPastOrderDataSuccessfully = (user: UserOrderList) => ({ type: GET_PAST_ORDER_DATA_SUCCESSFULLY, user }) as const;
+export const getPastOrderDataSuccessfully = (user: UserOrderList) =>
+  ({ type: GET_PAST_ORDER_DATA_SUCCESSFULLY, user }) as const;
 export const getPastOrderDataError = (error: unknown) => ({ type: GET_PAST_ORDER_DATA_ERROR, error }) as const;
 
 export const getFavouriteFood = (user: FavouritesRequest) => ({ type: GET_FAVOURITE_FOOD, user }) as const;
@@ -71,7 +72,8 @@ export const postOrderSuccessfully = (user: OrderAnswer) => ({ type: POST_ORDER_
 export const postOrderError = (error: unknown) => ({ type: POST_ORDER_ERROR, error }) as const;
 
 export const getActiveOrderData = (user: UserOrdersRequest) => ({ type: GET_ACTIVE_ORDER, user }) as const;
-export const getActiveOrderDataSuccessfully = (user: UserOrderList) => ({ type: GET_ACTIVE_ORDER_SUCCESSFULLY, user }) as const;
+export const getActiveOrderDataSuccessfully = (user: UserOrderList) =>
+  ({ type: GET_ACTIVE_ORDER_SUCCESSFULLY, user }) as const;
 export const getActiveOrderError = (error: unknown) => ({ type: GET_ACTIVE_ORDER_ERROR, error }) as const;
 
 export const getOrderInfo = (user: OrderInfoRequest) => ({ type: GET_ORDER_INFO, user }) as const;
@@ -81,7 +83,8 @@ export const getOrderInfoError = (error: unknown) => ({ type: GET_ORDER_INFO_ERR
 export const getFavouriteRestaurant = (user: FavouritesRequest) => ({ type: GET_FAVOURITE_RESTAURANT, user }) as const;
 export const getFavouriteRestaurantSuccessfully = (user: ListReply<FavouriteKitchen>) =>
   ({ type: GET_FAVOURITE_RESTAURANT_SUCCESSFULLY, user }) as const;
-export const getFavouriteRestaurantError = (error: unknown) => ({ type: GET_FAVOURITE_RESTAURANT_ERROR, error }) as const;
+export const getFavouriteRestaurantError = (error: unknown) =>
+  ({ type: GET_FAVOURITE_RESTAURANT_ERROR, error }) as const;
 
 export const cancelOrder = (user: CancelOrderRequest) => ({ type: CANCEL_ORDER, user }) as const;
 export const cancelOrderSuccessfully = (user: unknown) => ({ type: CANCEL_ORDER_SUCCESSFULLY, user }) as const;
@@ -93,7 +96,8 @@ export const addAddressSuccessfully = (user: ServerReply) => ({ type: ADD_ADDRES
 export const addAddressError = (error: unknown) => ({ type: ADD_ADDRESS_ERROR, error }) as const;
 
 export const searchAddress = (user: SearchAddressRequest) => ({ type: SEARCH_ADDRESS, user }) as const;
-export const searchAddressSuccessfully = (user: AddressLookupReply) => ({ type: SEARCH_ADDRESS_SUCCESSFULLY, user }) as const;
+export const searchAddressSuccessfully = (user: AddressLookupReply) =>
+  ({ type: SEARCH_ADDRESS_SUCCESSFULLY, user }) as const;
 export const searchAddressError = (error: unknown) => ({ type: SEARCH_ADDRESS_ERROR, error }) as const;
 
 export const setOrder = (user: boolean) => ({ type: SET_ORDER, user }) as const;

@@ -117,7 +117,12 @@ type Page = Pick<PageRequest, 'pagination' | 'pageNo' | 'pageLimit'>;
 /** `UserOrderStatusType` may be present but is never read: each list asks for its own. */
 export type UserOrdersRequest = Page & Token & { timeZone: string; UserOrderStatusType?: string };
 export type FavouritesRequest = Page & Token & { idUser: Id };
-export type SavedAddressRequest = Token & { idVendor: Id; latitude: number | string; longitude: number | string; idCountry: Id };
+export type SavedAddressRequest = Token & {
+  idVendor: Id;
+  latitude: number | string;
+  longitude: number | string;
+  idCountry: Id;
+};
 export type PostOrderRequest = Token & { OrderDetails: OrderRequest };
 export type OrderInfoRequest = Token & { idOrder: Id };
 export type CancelOrderRequest = Token & { idOrder: Id; data: StatusUpdate };
@@ -154,7 +159,11 @@ export function requestGetPastOrderData(p: UserOrdersRequest): Promise<CallResul
 }
 
 export function requestFavouriteFood(p: FavouritesRequest): Promise<CallResult> {
-  return send('reply/text', { method: 'GET', url: baseUrl + favourites('/favourites/food', p), headers: auth(p.accessToken) });
+  return send('reply/text', {
+    method: 'GET',
+    url: baseUrl + favourites('/favourites/food', p),
+    headers: auth(p.accessToken),
+  });
 }
 
 export function requestGetAddress(p: SavedAddressRequest): Promise<CallResult> {
@@ -177,7 +186,11 @@ export function requestPostOrder(p: PostOrderRequest): Promise<CallResult> {
 }
 
 export function requestGetActiveOrderData(p: UserOrdersRequest): Promise<CallResult> {
-  return send('reply/text', { method: 'GET', url: baseUrl + userOrders(p, 'Active%20orders'), headers: auth(p.accessToken) });
+  return send('reply/text', {
+    method: 'GET',
+    url: baseUrl + userOrders(p, 'Active%20orders'),
+    headers: auth(p.accessToken),
+  });
 }
 
 export function requestGetOrderInfo(p: OrderInfoRequest): Promise<CallResult> {
@@ -211,7 +224,12 @@ export function requestAddAddress(p: AddAddressRequest): Promise<CallResult> {
 }
 
 export function requestSearchAddress(p: SearchAddressRequest): Promise<CallResult> {
-  return send('reply', { method: 'POST', url: `${baseUrl}/search/address`, headers: auth(p.accessToken), data: p.data });
+  return send('reply', {
+    method: 'POST',
+    url: `${baseUrl}/search/address`,
+    headers: auth(p.accessToken),
+    data: p.data,
+  });
 }
 
 /** A booking carries the quote's payment reference; a pricing request carries none. */

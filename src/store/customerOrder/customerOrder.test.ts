@@ -72,7 +72,10 @@ describe('CustomerOrder operations', () => {
     },
     {
       name: 'pricing',
-      action: A.postOrder({ accessToken: 'tok', OrderDetails: { PaymentRefId: '', idVendor: 4, Items: [{ idMenu: 1 }] } }),
+      action: A.postOrder({
+        accessToken: 'tok',
+        OrderDetails: { PaymentRefId: '', idVendor: 4, Items: [{ idMenu: 1 }] },
+      }),
       method: 'POST',
       url: '/validatetransaction',
       body: { PaymentRefId: '', idVendor: 4, Items: [{ idMenu: 1 }] },
@@ -144,11 +147,35 @@ describe('CustomerOrder failures', () => {
   // [name, action, failure field, how the field holds the failure value, status, body, failure value]
   it.each([
     ['order info: text message', info, 'orderInfoError', asIs, 404, { message: 'No such order' }, 'No such order'],
-    ['order info: record message', info, 'orderInfoError', asIs, 422, { message: { message: 'Bad' } }, { message: 'Bad' }],
+    [
+      'order info: record message',
+      info,
+      'orderInfoError',
+      asIs,
+      422,
+      { message: { message: 'Bad' } },
+      { message: 'Bad' },
+    ],
     ['order info: 401 text message', info, 'orderInfoError', asIs, 401, { message: 'Expired' }, 'Expired'],
     ['active: text message', active, 'activeOrderError', asIs, 400, { message: 'Bad page' }, 'Bad page'],
-    ['active: no body carries the reply', active, 'activeOrderError', asIs, 503, undefined, { status: 503, data: undefined }],
-    ['favourites: text message', favourites, 'favouriteFoodError', failureOf(A.GET_FAVOURITE_FOOD_ERROR), 400, { message: 'm' }, 'm'],
+    [
+      'active: no body carries the reply',
+      active,
+      'activeOrderError',
+      asIs,
+      503,
+      undefined,
+      { status: 503, data: undefined },
+    ],
+    [
+      'favourites: text message',
+      favourites,
+      'favouriteFoodError',
+      failureOf(A.GET_FAVOURITE_FOOD_ERROR),
+      400,
+      { message: 'm' },
+      'm',
+    ],
     [
       'favourites: no body carries the reply',
       favourites,
@@ -167,8 +194,24 @@ describe('CustomerOrder failures', () => {
       { message: { message: 'Invalid code' }, code: 3 },
       { message: { message: 'Invalid code' }, code: 3 },
     ],
-    ['address write: the whole body', write, 'addAddressError', asIs, 400, { message: 'Too many' }, { message: 'Too many' }],
-    ['lookup: the whole body', lookup, 'searchAddressError', asIs, 404, { message: 'Unknown place' }, { message: 'Unknown place' }],
+    [
+      'address write: the whole body',
+      write,
+      'addAddressError',
+      asIs,
+      400,
+      { message: 'Too many' },
+      { message: 'Too many' },
+    ],
+    [
+      'lookup: the whole body',
+      lookup,
+      'searchAddressError',
+      asIs,
+      404,
+      { message: 'Unknown place' },
+      { message: 'Unknown place' },
+    ],
     ['order info: 201 is no success', info, 'orderInfoError', asIs, 201, { message: 'Odd' }, 'Odd'],
   ] as const)('%s', async (_name, action, name, hold, code, body, value) => {
     h.server.onAny().reply(code, body);
@@ -229,9 +272,11 @@ describe('pricing and booking', () => {
   });
 
   it('a failed booking is reported even when pricing follows', async () => {
-    h.server.onPost(`${baseUrl}/validatetransaction`).reply((config) =>
-      JSON.parse(config.data).PaymentRefId ? later(60, 402, { message: 'Card declined' })() : [200, quote(3)],
-    );
+    h.server
+      .onPost(`${baseUrl}/validatetransaction`)
+      .reply((config) =>
+        JSON.parse(config.data).PaymentRefId ? later(60, 402, { message: 'Card declined' })() : [200, quote(3)],
+      );
     h.store.dispatch(booking);
     h.store.dispatch(pricing(3));
     expect(await field('orderError')).toEqual({ message: 'Card declined' });
@@ -262,9 +307,13 @@ describe('pricing and booking', () => {
 
 describe('CustomerOrder requests', () => {
   it('two address lookups: only the second answer lands', async () => {
-    h.server.onPost(`${baseUrl}/search/address`).reply((config) =>
-      JSON.parse(config.data).Address === 'first' ? later(60, 200, { PossibleAddress: [1] })() : [200, { PossibleAddress: [2] }],
-    );
+    h.server
+      .onPost(`${baseUrl}/search/address`)
+      .reply((config) =>
+        JSON.parse(config.data).Address === 'first'
+          ? later(60, 200, { PossibleAddress: [1] })()
+          : [200, { PossibleAddress: [2] }],
+      );
     h.store.dispatch(A.searchAddress({ accessToken: 't', data: { Address: 'first' } }));
     h.store.dispatch(A.searchAddress({ accessToken: 't', data: { Address: 'second' } }));
     await wait(120);

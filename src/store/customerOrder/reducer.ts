@@ -1,7 +1,14 @@
 import type { ListReply, ServerReply } from '../types';
-import type { OrderRecord } from '../vendorOrder/api';
 import * as T from './actions';
-import type { AddressLookupReply, FavouriteFood, FavouriteKitchen, OrderAnswer, SavedAddressReply, UserOrderList } from './api';
+import type {
+  AddressLookupReply,
+  FavouriteFood,
+  FavouriteKitchen,
+  OrderAnswer,
+  SavedAddressReply,
+  UserOrderList,
+} from './api';
+import type { OrderRecord } from '../vendorOrder/api';
 
 export type CustomerOrderState = {
   pastOrderData: UserOrderList | null;

@@ -103,7 +103,6 @@ export function* watchPostOrder(): SagaIterator {
   }
 }
 
-
 export function* watchCustomerOrder(): SagaIterator {
   yield all([
     latest(A.GET_PAST_ORDER_DATA, handleGetPastOrderData),

@@ -24,7 +24,8 @@ export const pushToken = (user: PushTokenRequest) => ({ type: PUSH_TOKEN, user }
 export const pushTokenSuccess = (user: PushTokenReply) => ({ type: PUSH_TOKEN_SUCCESS, user }) as const;
 export const pushTokenError = (error: PushFailure) => ({ type: PUSH_TOKEN_ERROR, error }) as const;
 export const deletePushToken = (user: DeleteTokenRequest) => ({ type: DELETE_PUSH_TOKEN, user }) as const;
-export const deletePushTokenSuccess = (user: ServerReply['data']) => ({ type: DELETE_PUSH_TOKEN_SUCCESS, user }) as const;
+export const deletePushTokenSuccess = (user: ServerReply['data']) =>
+  ({ type: DELETE_PUSH_TOKEN_SUCCESS, user }) as const;
 export const deletePushTokenError = (error: PushFailure) => ({ type: DELETE_PUSH_TOKEN_ERROR, error }) as const;
 
 export const apiCall = (user: boolean) => ({ type: API_CALL, user }) as const;

@@ -55,7 +55,11 @@ describe('push-token failures carry the whole body', () => {
   ] as const;
   const outcomes: [string, (x: Harness) => void, unknown][] = [
     ['a text message', (x) => x.server.onAny().reply(500, { message: 'Boom', code: 5 }), { message: 'Boom', code: 5 }],
-    ['a record message', (x) => x.server.onAny().reply(400, { message: { message: 'In' } }), { message: { message: 'In' } }],
+    [
+      'a record message',
+      (x) => x.server.onAny().reply(400, { message: { message: 'In' } }),
+      { message: { message: 'In' } },
+    ],
     ['a 201 is no success', (x) => x.server.onAny().reply(201, { message: 'Hm' }), { message: 'Hm' }],
     ['no body: the reply itself', (x) => x.server.onAny().reply(503), { status: 503, data: undefined }],
     ['no reply', (x) => x.server.onAny().networkError(), NETWORK_ERROR],
@@ -69,28 +73,31 @@ describe('push-token failures carry the whole body', () => {
     });
   });
 
-  it.each(ops)('%s: "Network Error" twice is seen twice, and later requests are still served', async (_name, action, field) => {
-    h.server.onAny().networkError();
-    const seen: unknown[] = [];
-    let last = fcm()[field];
-    const stop = h.store.subscribe(() => {
-      const now = fcm()[field];
-      if (now !== last && now !== null) seen.push(now);
-      last = now;
-    });
-    h.store.dispatch(action);
-    await h.until((s) => s.FCM[field]);
-    h.store.dispatch(action);
-    expect(fcm()[field]).toBeNull();
-    await h.until((s) => s.FCM[field]);
-    stop();
-    expect(seen).toEqual([NETWORK_ERROR, NETWORK_ERROR]);
+  it.each(ops)(
+    '%s: "Network Error" twice is seen twice, and later requests are still served',
+    async (_name, action, field) => {
+      h.server.onAny().networkError();
+      const seen: unknown[] = [];
+      let last = fcm()[field];
+      const stop = h.store.subscribe(() => {
+        const now = fcm()[field];
+        if (now !== last && now !== null) seen.push(now);
+        last = now;
+      });
+      h.store.dispatch(action);
+      await h.until((s) => s.FCM[field]);
+      h.store.dispatch(action);
+      expect(fcm()[field]).toBeNull();
+      await h.until((s) => s.FCM[field]);
+      stop();
+      expect(seen).toEqual([NETWORK_ERROR, NETWORK_ERROR]);
 
-    h.server.reset();
-    h.server.onAny().reply(200, { PublicKey: 'k' });
-    h.store.dispatch(action);
-    await h.until((s) => (field === 'pushTokenError' ? s.FCM.pushTokenSuccess : s.FCM.deleteTokenSuccess));
-  });
+      h.server.reset();
+      h.server.onAny().reply(200, { PublicKey: 'k' });
+      h.store.dispatch(action);
+      await h.until((s) => (field === 'pushTokenError' ? s.FCM.pushTokenSuccess : s.FCM.deleteTokenSuccess));
+    },
+  );
 });
 
 it('only the newest store request lands, though the server received both', async () => {
@@ -121,16 +128,14 @@ it('store and delete run side by side', async () => {
 
 it('a foreground notice raises the three signals in order, each holding its value', () => {
   const order: string[] = [];
-  const stop = h.store.subscribe(() => order.push(JSON.stringify([fcm().apiCall, fcm().displayAlert, fcm().notification])));
+  const stop = h.store.subscribe(() =>
+    order.push(JSON.stringify([fcm().apiCall, fcm().displayAlert, fcm().notification])),
+  );
   h.store.dispatch(A.apiCall(true));
   h.store.dispatch(A.displayAlert(true));
   h.store.dispatch(A.setNotification(['Order', 'A new order arrived']));
   stop();
-  expect(order).toEqual([
-    '[true,false,null]',
-    '[true,true,null]',
-    '[true,true,["Order","A new order arrived"]]',
-  ]);
+  expect(order).toEqual(['[true,false,null]', '[true,true,null]', '[true,true,["Order","A new order arrived"]]']);
   h.store.dispatch(A.apiCall(false));
   h.store.dispatch(A.displayAlert(false));
   expect(fcm()).toEqual({ ...fcmStart, notification: ['Order', 'A new order arrived'] });

@@ -24,7 +24,6 @@ export const handleDeleteToken = operation({
   failure: A.deletePushTokenError,
 });
 
-
 export function* watchFcm(): SagaIterator {
   yield latest(A.PUSH_TOKEN, handlePushToken);
   yield latest(A.DELETE_PUSH_TOKEN, handleDeleteToken);

@@ -51,20 +51,24 @@ export type LoginFailure = unknown;
 
 // E-mail sign-in and sign-up
 export const postUserInfo = (user: SignInRequest) => ({ type: POST_USER_INFO, user }) as const;
-export const recieveUserInfoLogin = (user: ServerReply<AuthReply>) => ({ type: RECIEVE_USER_INFO_LOGIN, user }) as const;
+export const recieveUserInfoLogin = (user: ServerReply<AuthReply>) =>
+  ({ type: RECIEVE_USER_INFO_LOGIN, user }) as const;
 export const loginError = (error: LoginFailure) => ({ type: LOGIN_ERROR, error }) as const;
 export const registerUserInfo = (user: SignInRequest) => ({ type: REGISTER_USER_INFO, user }) as const;
-export const recieveUserInfoSignup = (user: ServerReply<AuthReply>) => ({ type: RECIEVE_USER_INFO_SIGNUP, user }) as const;
+export const recieveUserInfoSignup = (user: ServerReply<AuthReply>) =>
+  ({ type: RECIEVE_USER_INFO_SIGNUP, user }) as const;
 export const signupError = (error: LoginFailure) => ({ type: SIGNUP_ERROR, error }) as const;
 
 // Social sign-in and sign-up share one success type
 export const postSocialUserInfo = (user: SignInRequest) => ({ type: POST_SOCIAL_USER_INFO, user }) as const;
 export const registerSocialUserInfo = (user: SignInRequest) => ({ type: REGISTER_SOCIAL_USER_INFO, user }) as const;
-export const recieveSocialUserInfo = (user: ServerReply<AuthReply>) => ({ type: RECIEVE_SOCIAL_USER_INFO, user }) as const;
+export const recieveSocialUserInfo = (user: ServerReply<AuthReply>) =>
+  ({ type: RECIEVE_SOCIAL_USER_INFO, user }) as const;
 
 // Password recovery; the code check reports its failures as a recovery failure
 export const forgotPassword = (user: ForgotPasswordRequest) => ({ type: FORGOT_PASSWORD, user }) as const;
-export const recieveForgotPasswordInfo = (user: ForgotPasswordReply) => ({ type: RECIEVE_FORGOT_PASSWORD_INFO, user }) as const;
+export const recieveForgotPasswordInfo = (user: ForgotPasswordReply) =>
+  ({ type: RECIEVE_FORGOT_PASSWORD_INFO, user }) as const;
 export const forgotPasswordError = (error: LoginFailure) => ({ type: FORGOT_PASSWORD_ERROR, error }) as const;
 export const recieveOTP = (user: OtpRequest) => ({ type: RECIEVE_OTP, user }) as const;
 export const recieveOTPInfo = (user: ServerReply) => ({ type: RECIEVE_OTP_INFO, user }) as const;
@@ -79,7 +83,8 @@ export const addUserDetailsError = (error: LoginFailure) => ({ type: ADD_USER_DE
 export const addRestaurantDetails = (user: ProfileSaveRequest) => ({ type: ADD_RESTAURANT_DETAILS, user }) as const;
 export const recieveRestaurantDetails = (user: ServerReply<UserProfile>) =>
   ({ type: RECIEVE_RESTAURANT_DETAILS, user }) as const;
-export const addRestaurantDetailsError = (error: LoginFailure) => ({ type: ADD_RESTAURANT_DETAILS_ERROR, error }) as const;
+export const addRestaurantDetailsError = (error: LoginFailure) =>
+  ({ type: ADD_RESTAURANT_DETAILS_ERROR, error }) as const;
 
 // Photo upload and position lookup (both silent on failure)
 export const postPhoto = (user: PhotoUpload) => ({ type: POST_PHOTO, user }) as const;

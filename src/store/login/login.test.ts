@@ -1,3 +1,4 @@
+import { emailSignInRequest, socialSignInRequest, type DeviceStamp } from './records';
 import { baseAuthUrl as AUTH, baseUrl as API } from '../../app/AppConfig';
 import { settings } from '../../platform/settings';
 import { tokenStorage } from '../../platform/tokenStorage';
@@ -6,9 +7,15 @@ import { received, receivedCount } from '../testing/received';
 import { NETWORK_ERROR } from '../types';
 import * as A from './actions';
 import { loginStart, type LoginState } from './reducer';
-import { emailSignInRequest, socialSignInRequest, type DeviceStamp } from './records';
 
-const stamp: DeviceStamp = { AppType: 'App', Serial: 'S-1', OS: 'ios', Model: 'iPhone', Brand: 'Apple', Device: 'Apple' };
+const stamp: DeviceStamp = {
+  AppType: 'App',
+  Serial: 'S-1',
+  OS: 'ios',
+  Model: 'iPhone',
+  Brand: 'Apple',
+  Device: 'Apple',
+};
 const emailBody = emailSignInRequest('Ann@Example.com', 'pa ss', stamp);
 const socialBody = socialSignInRequest({
   FullName: 'Ann',
@@ -207,7 +214,11 @@ describe('login failures by outcome kind', () => {
     ],
     [
       'patron save (reply/text)',
-      { action: A.addUserDetails({ Userdata: userdata, AccessToken: 't', idUser: 1 }), field: 'userDetailsError', shape: 'three-way' },
+      {
+        action: A.addUserDetails({ Userdata: userdata, AccessToken: 't', idUser: 1 }),
+        field: 'userDetailsError',
+        shape: 'three-way',
+      },
     ],
     [
       'kitchen save (reply)',
@@ -222,7 +233,11 @@ describe('login failures by outcome kind', () => {
   const outcomes: [string, (h: Harness) => void, (shape: string) => unknown][] = [
     ['a text message', (x) => x.server.onAny().reply(400, { message: 'Wrong password' }), () => 'Wrong password'],
     ['a 401 with a text message', (x) => x.server.onAny().reply(401, { message: 'Expired' }), () => 'Expired'],
-    ['a record message', (x) => x.server.onAny().reply(422, { message: { message: 'Inner' } }), () => ({ message: 'Inner' })],
+    [
+      'a record message',
+      (x) => x.server.onAny().reply(422, { message: { message: 'Inner' } }),
+      () => ({ message: 'Inner' }),
+    ],
     ['a 201 is no success', (x) => x.server.onAny().reply(201, { message: 'Created?' }), () => 'Created?'],
     [
       'no body',

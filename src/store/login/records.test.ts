@@ -65,9 +65,29 @@ const registered = withRegisteredKitchen(profileShape, vendor);
 
 describe('readers of UserDetail on each shape', () => {
   it.each([
-    ['sign-in', signInShape, { role: 'Vendor', id: 70, country: 3, kitchenCountry: 3, name: 'Rosa Profile', picture: 'p.png', kitchen: 31 }],
-    ['profile', profileShape, { role: 'Vendor', id: 7, country: 3, kitchenCountry: undefined, name: 'Rosa Profile', picture: 'p.png', kitchen: null }],
-    ['registered kitchen', registered, { role: 'Vendor', id: 7, country: 3, kitchenCountry: 3, name: 'Rosa Profile', picture: 'p.png', kitchen: 31 }],
+    [
+      'sign-in',
+      signInShape,
+      { role: 'Vendor', id: 70, country: 3, kitchenCountry: 3, name: 'Rosa Profile', picture: 'p.png', kitchen: 31 },
+    ],
+    [
+      'profile',
+      profileShape,
+      {
+        role: 'Vendor',
+        id: 7,
+        country: 3,
+        kitchenCountry: undefined,
+        name: 'Rosa Profile',
+        picture: 'p.png',
+        kitchen: null,
+      },
+    ],
+    [
+      'registered kitchen',
+      registered,
+      { role: 'Vendor', id: 7, country: 3, kitchenCountry: 3, name: 'Rosa Profile', picture: 'p.png', kitchen: 31 },
+    ],
   ] as const)('%s shape', (_name, detail, expected) => {
     expect({
       role: roleOf(detail),
@@ -93,7 +113,11 @@ describe('readers of UserDetail on each shape', () => {
   });
 
   it('a user without a role is known by Profile.idUser and Profile.Email', () => {
-    const unroled = { UserType: 'Undefined', UserId: 9, Profile: { idUser: 9, Email: 'new@example.com' } } as unknown as UserDetail;
+    const unroled = {
+      UserType: 'Undefined',
+      UserId: 9,
+      Profile: { idUser: 9, Email: 'new@example.com' },
+    } as unknown as UserDetail;
     expect(roleOf(unroled)).toBe('Undefined');
     expect(unroledUserOf(unroled)).toEqual({ idUser: 9, Email: 'new@example.com' });
     expect(kitchenRecordOf(unroled)).toBeNull();
@@ -199,7 +223,14 @@ describe('withRegisteredKitchen', () => {
 });
 
 describe('sign-in request bodies', () => {
-  const stamp: DeviceStamp = { Device: 'Google', Brand: 'google', Model: 'Pixel', OS: 'android', Serial: 'S', AppType: 'App' };
+  const stamp: DeviceStamp = {
+    Device: 'Google',
+    Brand: 'google',
+    Model: 'Pixel',
+    OS: 'android',
+    Serial: 'S',
+    AppType: 'App',
+  };
 
   it('the e-mail form keeps the entries as typed and the key order', () => {
     const body = emailSignInRequest(' Ann@Example.COM ', 'Pa ss', stamp);

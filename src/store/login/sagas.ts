@@ -32,7 +32,8 @@ export async function storeTokens(body: Partial<AuthReply> | undefined): Promise
   const access = body?.AccessToken;
   const refresh = body?.RefreshToken;
   const writes: Promise<void>[] = [];
-  if (typeof access === 'string') writes.push(tokenStorage.setItem('AccessToken', JSON.stringify(access)).catch(ignore));
+  if (typeof access === 'string')
+    writes.push(tokenStorage.setItem('AccessToken', JSON.stringify(access)).catch(ignore));
   writes.push(
     tokenStorage
       .setItem('RefreshToken', typeof refresh === 'string' && refresh !== '' ? JSON.stringify(refresh) : '')
@@ -146,7 +147,6 @@ export function* handleLocation(action: ReturnType<typeof A.getLocation>): SagaI
     // silent
   }
 }
-
 
 export function* watchLogin(): SagaIterator {
   yield latest(A.POST_USER_INFO, handlePostUserInfo);

@@ -41,25 +41,32 @@ export const searchCity = (user: CitySearchRequest) => ({ type: SEARCH_CITY, use
 export const searchCitySuccess = (user: CitySearchRow[] | null) => ({ type: SEARCH_CITY_SUCCESS, user }) as const;
 export const searchCityError = (error: unknown) => ({ type: SEARCH_CITY_ERROR, error }) as const;
 
-export const getNearestRestaurant = (user: NearestRestaurantRequest) => ({ type: GET_NEAREST_RESTAURANT, user }) as const;
-export const getNearestRestaurantSuccess = (user: NearbyKitchenList) => ({ type: GET_NEAREST_RESTAURANT_SUCCESS, user }) as const;
+export const getNearestRestaurant = (user: NearestRestaurantRequest) =>
+  ({ type: GET_NEAREST_RESTAURANT, user }) as const;
+export const getNearestRestaurantSuccess = (user: NearbyKitchenList) =>
+  ({ type: GET_NEAREST_RESTAURANT_SUCCESS, user }) as const;
 export const getNearestRestaurantError = (error: unknown) => ({ type: GET_NEAREST_RESTAURANT_ERROR, error }) as const;
 
 export const getRestaurantInfo = (user: RestaurantInfoRequest) => ({ type: GET_RESTAURANT_INFO, user }) as const;
-export const getRestaurantInfoSuccess = (user: KitchenInfoReply) => ({ type: GET_RESTAURANT_INFO_SUCCESS, user }) as const;
+export const getRestaurantInfoSuccess = (user: KitchenInfoReply) =>
+  ({ type: GET_RESTAURANT_INFO_SUCCESS, user }) as const;
 export const getRestaurantInfoError = (error: unknown) => ({ type: GET_RESTAURANT_INFO_ERROR, error }) as const;
 
 export const getRestaurantInfo1 = (user: RestaurantInfoRequest) => ({ type: GET_RESTAURANT_INFO1, user }) as const;
-export const getRestaurantInfoSuccess1 = (user: KitchenInfoReply) => ({ type: GET_RESTAURANT_INFO_SUCCESS1, user }) as const;
+export const getRestaurantInfoSuccess1 = (user: KitchenInfoReply) =>
+  ({ type: GET_RESTAURANT_INFO_SUCCESS1, user }) as const;
 export const getRestaurantInfoError1 = (error: unknown) => ({ type: GET_RESTAURANT_INFO_ERROR1, error }) as const;
 
-export const searchRestaurantByCity = (user: RestaurantByCityRequest) => ({ type: SEARCH_RESTAURANT_BY_CITY, user }) as const;
+export const searchRestaurantByCity = (user: RestaurantByCityRequest) =>
+  ({ type: SEARCH_RESTAURANT_BY_CITY, user }) as const;
 export const searchRestaurantByCitySuccess = (user: CityKitchenList) =>
   ({ type: SEARCH_RESTAURANT_BY_CITY_SUCCESS, user }) as const;
-export const searchRestaurantByCityError = (error: unknown) => ({ type: SEARCH_RESTAURANT_BY_CITY_ERROR, error }) as const;
+export const searchRestaurantByCityError = (error: unknown) =>
+  ({ type: SEARCH_RESTAURANT_BY_CITY_ERROR, error }) as const;
 
 export const getRestaurantReview = (user: RestaurantReviewRequest) => ({ type: GET_RESTAURANT_REVIEW, user }) as const;
-export const getRestaurantReviewSuccess = (user: ReviewList) => ({ type: GET_RESTAURANT_REVIEW_SUCCESS, user }) as const;
+export const getRestaurantReviewSuccess = (user: ReviewList) =>
+  ({ type: GET_RESTAURANT_REVIEW_SUCCESS, user }) as const;
 export const getRestaurantReviewError = (error: unknown) => ({ type: GET_RESTAURANT_REVIEW_ERROR, error }) as const;
 
 export const setFavourite = (user: SetFavouriteRequest) => ({ type: SET_FAVOURITE, user }) as const;

@@ -51,7 +51,12 @@ export type KitchenMenuEntry = {
 export type DiscountCode = { idDiscount: Id; Name: string; ServiceType: 'Percentage' | string; Price: string };
 
 /** One distance band of the kitchen's delivery prices, as this reply carries it. */
-export type KitchenDeliveryFee = { id?: Id; FromRange: number | string; UptoRange: number | string; Value: number | string };
+export type KitchenDeliveryFee = {
+  id?: Id;
+  FromRange: number | string;
+  UptoRange: number | string;
+  Value: number | string;
+};
 
 export type KitchenInfo = {
   Name: string;
@@ -154,11 +159,17 @@ export type ReviewList = ListReply<ReviewEntry>;
 // ---- Calls ----
 
 const auth = (token: string | undefined) => headers({ token });
-const present = (value: string | undefined | null): value is string => value !== undefined && value !== null && value !== '';
+const present = (value: string | undefined | null): value is string =>
+  value !== undefined && value !== null && value !== '';
 
 /** A comma-separated list whose commas stay plain separators; each item is encoded. */
 function commaList(text: string): Literal {
-  return literal(text.split(',').map((item) => encodeURIComponent(item)).join(','));
+  return literal(
+    text
+      .split(',')
+      .map((item) => encodeURIComponent(item))
+      .join(','),
+  );
 }
 
 // Beside a cuisine filter the delivery type travels fully encoded (its comma

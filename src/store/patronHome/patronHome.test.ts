@@ -16,8 +16,17 @@ const field = (name: keyof PatronHomeState) => h.until((s) => s.patronHome[name]
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const list = { data: [{ idVendor: 5, Name: 'Ama' }], meta: { totalPages: 3 } };
-const nearby = { AccessToken: 'tok', pageNo: 1, pageLimit: 10, idCountry: 3, date: '20250102', Latitude: '51.5', Longitude: '-0.1' };
-const nearbyQuery = '/nearestrestaurants?pagination=yes&page=1&limit=10&idCountry=3&Date=20250102&Latitude=51.5&Longitude=-0.1';
+const nearby = {
+  AccessToken: 'tok',
+  pageNo: 1,
+  pageLimit: 10,
+  idCountry: 3,
+  date: '20250102',
+  Latitude: '51.5',
+  Longitude: '-0.1',
+};
+const nearbyQuery =
+  '/nearestrestaurants?pagination=yes&page=1&limit=10&idCountry=3&Date=20250102&Latitude=51.5&Longitude=-0.1';
 const info = {
   accessToken: 'tok',
   vendorId: 42,
@@ -29,7 +38,8 @@ const info = {
   pageLimit: 20,
   date: '20250102',
 };
-const infoQuery = '/vendor/42?pagination=yes&page=2&limit=20&idVendor=42&Latitude=51.5&Longitude=-0.1&idCountry=3&Date=20250102';
+const infoQuery =
+  '/vendor/42?pagination=yes&page=2&limit=20&idVendor=42&Latitude=51.5&Longitude=-0.1&idCountry=3&Date=20250102';
 const kitchen = { data: { Name: 'Ama', MenuDetails: [] }, meta: { totalPages: 1 } };
 
 describe('patronHome operations', () => {
@@ -86,7 +96,14 @@ describe('patronHome operations', () => {
     },
     {
       name: 'reviews of a kitchen',
-      action: A.getRestaurantReview({ accessToken: 'tok', pagination: 'yes', pageNo: 1, pageLimit: 10, reviewType: 'Vendor', typeId: 5 }),
+      action: A.getRestaurantReview({
+        accessToken: 'tok',
+        pagination: 'yes',
+        pageNo: 1,
+        pageLimit: 10,
+        reviewType: 'Vendor',
+        typeId: 5,
+      }),
       method: 'GET',
       url: '/reviews?pagination=yes&page=1&limit=10&ReviewType=Vendor&TypeId=5',
       body: undefined,
@@ -125,7 +142,11 @@ describe('patronHome queries', () => {
       '&deliveryType=Delivery%2CPickup&cuisineType=3,7',
     ],
     ['empty members count as absent', { deliveryType: '', cuisineType: '' }, ''],
-    ['a filter value cannot add keys', { deliveryType: 'Pickup&idCountry=1', cuisineType: '3,7&x=1' }, '&deliveryType=Pickup%26idCountry%3D1&cuisineType=3,7%26x%3D1'],
+    [
+      'a filter value cannot add keys',
+      { deliveryType: 'Pickup&idCountry=1', cuisineType: '3,7&x=1' },
+      '&deliveryType=Pickup%26idCountry%3D1&cuisineType=3,7%26x%3D1',
+    ],
   ])('nearby kitchens: %s', async (_name, filters, tail) => {
     h.server.onAny().reply(200, list);
     h.store.dispatch(A.getNearestRestaurant({ ...nearby, ...filters }));
@@ -136,7 +157,11 @@ describe('patronHome queries', () => {
   it.each([
     ['empty text sends no q', '', '/search/city?pagination=yes&page=1&limit=20'],
     ['no text sends no q', undefined, '/search/city?pagination=yes&page=1&limit=20'],
-    ['typed text is encoded', 'Rock & Roll/?#', '/search/city?pagination=yes&page=1&limit=20&q=Rock%20%26%20Roll%2F%3F%23'],
+    [
+      'typed text is encoded',
+      'Rock & Roll/?#',
+      '/search/city?pagination=yes&page=1&limit=20&q=Rock%20%26%20Roll%2F%3F%23',
+    ],
   ])('city search: %s', async (_name, text, url) => {
     h.server.onAny().reply(200, { data: [] });
     h.store.dispatch(A.searchCity({ token: 'tok', pageNo: 1, pageLimit: 20, text }));
@@ -169,11 +194,26 @@ describe('patronHome failures', () => {
   });
 
   it.each([
-    ['city search', A.searchCity({ token: 't', pageNo: 1, pageLimit: 20, text: 'x' }), 'citySearchError', NETWORK_ERROR],
+    [
+      'city search',
+      A.searchCity({ token: 't', pageNo: 1, pageLimit: 20, text: 'x' }),
+      'citySearchError',
+      NETWORK_ERROR,
+    ],
     ['nearby kitchens', A.getNearestRestaurant(nearby), 'GetNearestRestaurantError', NETWORK_ERROR],
-    ['kitchen page', A.getRestaurantInfo(info), 'restaurantInfoError', { type: A.GET_RESTAURANT_INFO_ERROR, error: NETWORK_ERROR }],
+    [
+      'kitchen page',
+      A.getRestaurantInfo(info),
+      'restaurantInfoError',
+      { type: A.GET_RESTAURANT_INFO_ERROR, error: NETWORK_ERROR },
+    ],
     ['checkout', A.getRestaurantInfo1(info), 'restaurantInfoError1', NETWORK_ERROR],
-    ['favourite', A.setFavourite({ token: 't', data: { Type: 'Food', Id: 1, isLikes: 0 } }), 'setFavouriteError', NETWORK_ERROR],
+    [
+      'favourite',
+      A.setFavourite({ token: 't', data: { Type: 'Food', Id: 1, isLikes: 0 } }),
+      'setFavouriteError',
+      NETWORK_ERROR,
+    ],
   ] as const)('%s without a reply fails with Network Error', async (_name, action, name, expected) => {
     h.server.onAny().networkError();
     h.store.dispatch(action);
@@ -181,8 +221,16 @@ describe('patronHome failures', () => {
   });
 
   it.each([
-    ['review list', A.getRestaurantReview({ accessToken: 't', reviewType: 'Patron', typeId: 2 }), 'restaurantReviewError'],
-    ['kitchens of a city', A.searchRestaurantByCity({ token: 't', idCity: 1, idState: 1, idCountry: 1 }), 'RestaurantSearchError'],
+    [
+      'review list',
+      A.getRestaurantReview({ accessToken: 't', reviewType: 'Patron', typeId: 2 }),
+      'restaurantReviewError',
+    ],
+    [
+      'kitchens of a city',
+      A.searchRestaurantByCity({ token: 't', idCity: 1, idState: 1, idCountry: 1 }),
+      'RestaurantSearchError',
+    ],
   ] as const)('%s: 201 is no success and carries the message', async (_name, action, name) => {
     h.server.onAny().reply(201, { message: 'Created' });
     h.store.dispatch(action);
@@ -210,9 +258,11 @@ describe('patronHome failures', () => {
 
 describe('patronHome requests', () => {
   it('a next page overtaken by a new first page never lands', async () => {
-    h.server.onGet(/nearestrestaurants/).reply((config) =>
-      config.url?.includes('page=2') ? later(60, 200, { data: ['old'], meta: { totalPages: 2 } })() : [200, list],
-    );
+    h.server
+      .onGet(/nearestrestaurants/)
+      .reply((config) =>
+        config.url?.includes('page=2') ? later(60, 200, { data: ['old'], meta: { totalPages: 2 } })() : [200, list],
+      );
     h.store.dispatch(A.getNearestRestaurant({ ...nearby, pageNo: 2 }));
     h.store.dispatch(A.getNearestRestaurant(nearby));
     await wait(120);

@@ -1,5 +1,12 @@
 import * as T from './actions';
-import type { CityKitchenList, CitySearchRow, FavouriteReply, KitchenInfoReply, NearbyKitchenList, ReviewList } from './api';
+import type {
+  CityKitchenList,
+  CitySearchRow,
+  FavouriteReply,
+  KitchenInfoReply,
+  NearbyKitchenList,
+  ReviewList,
+} from './api';
 
 export type PatronHomeState = {
   /** A bare list of rows. */

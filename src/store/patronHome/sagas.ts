@@ -56,7 +56,6 @@ export const handleSetFavourite = operation({
   failure: A.setFavouriteError,
 });
 
-
 export function* watchPatronHome(): SagaIterator {
   yield all([
     latest(A.SEARCH_CITY, handleCitySearch),

@@ -79,7 +79,8 @@ export const callAPI = (user: CountryListRequest) => ({ type: CALL_API, user }) 
 export const recieveDatails = (user: CountryListReply) => ({ type: RECIEVE_DETAILS, user }) as const;
 export const DetailsError = (error: RestaurantFailure) => ({ type: DETAILS_ERROR, error }) as const;
 export const callAPIStates = (user: StateListRequest) => ({ type: CALL_API_STATE, user }) as const;
-export const recieveStateDatails = (user: ServerReply<PlaceListReply>) => ({ type: RECIEVE_STATE_DETAILS, user }) as const;
+export const recieveStateDatails = (user: ServerReply<PlaceListReply>) =>
+  ({ type: RECIEVE_STATE_DETAILS, user }) as const;
 export const StateDetailsError = (error: RestaurantFailure) => ({ type: STATE_DETAILS_ERROR, error }) as const;
 export const callAPICities = (user: CityListRequest) => ({ type: CALL_API_CITY, user }) as const;
 export const recieveCityDatails = (user: PlaceListReply) => ({ type: RECIEVE_CITY_DETAILS, user }) as const;
@@ -88,7 +89,8 @@ export const CityDetailsError = (error: RestaurantFailure) => ({ type: CITY_DETA
 // Kitchen registration
 export const registerVendor = (user: RegisterVendorRequest) => ({ type: REGISTER_VENDOR, user }) as const;
 export const vendorRegistrationSuccess = (user: VendorRecord) => ({ type: VENDOR_REGISTRATION_SUCCESS, user }) as const;
-export const vendorRegistrationError = (error: RestaurantFailure) => ({ type: VENDOR_REGISTRATION_ERROR, error }) as const;
+export const vendorRegistrationError = (error: RestaurantFailure) =>
+  ({ type: VENDOR_REGISTRATION_ERROR, error }) as const;
 
 // Photo upload shared by the kitchen details, profile details and menu item screens
 export const postItemPhoto = (user: PhotoUpload) => ({ type: POST_ITEM_PHOTO, user }) as const;
@@ -105,11 +107,14 @@ export const categoryError = (error: RestaurantFailure) => ({ type: CATEGORIES_E
 
 // Availability by date
 export const getItemAvailability = (user: ItemAvailabilityRequest) => ({ type: GET_ITEM_AVAILABILITY, user }) as const;
-export const itemAvailabilitySuccess = (user: ItemAvailability[]) => ({ type: GET_ITEM_AVAILABILITY_SUCCESS, user }) as const;
-export const itemAvailabilityError = (error: RestaurantFailure) => ({ type: GET_ITEM_AVAILABILITY_ERROR, error }) as const;
+export const itemAvailabilitySuccess = (user: ItemAvailability[]) =>
+  ({ type: GET_ITEM_AVAILABILITY_SUCCESS, user }) as const;
+export const itemAvailabilityError = (error: RestaurantFailure) =>
+  ({ type: GET_ITEM_AVAILABILITY_ERROR, error }) as const;
 export const updateItemAvailability = (user: UpdateItemAvailabilityRequest) =>
   ({ type: UPDATE_ITEM_AVAILABILITY, user }) as const;
-export const itemUpdateAvailabilitySuccess = (user: unknown) => ({ type: UPDATE_ITEM_AVAILABILITY_SUCCESS, user }) as const;
+export const itemUpdateAvailabilitySuccess = (user: unknown) =>
+  ({ type: UPDATE_ITEM_AVAILABILITY_SUCCESS, user }) as const;
 export const itemUpdateAvailabilityError = (error: RestaurantFailure) =>
   ({ type: UPDATE_ITEM_AVAILABILITY_ERROR, error }) as const;
 

@@ -3,9 +3,9 @@
 // the availability of menu items on a date.
 import { baseUrl } from '../../app/AppConfig';
 import { headers, send } from '../calls';
-import { literal, segment, withQuery, type QueryValue } from '../query';
 import type { PhotoUpload } from '../login/api';
 import type { Id } from '../login/records';
+import { literal, segment, withQuery, type QueryValue } from '../query';
 import type { CallResult, ListReply, PageRequest } from '../types';
 
 export type { Id } from '../login/records';
@@ -164,7 +164,10 @@ export function getItemAvailable(payload: ItemAvailabilityRequest): Promise<Call
 }
 
 /** A date given as a number and one given as a text of the same digits name the same member. */
-export function availabilityBody(currentDate: number | string, entries: PendingAvailabilityChange[]): AvailabilityUpdateBody {
+export function availabilityBody(
+  currentDate: number | string,
+  entries: PendingAvailabilityChange[],
+): AvailabilityUpdateBody {
   return { Available: { [String(currentDate)]: entries } };
 }
 

@@ -49,13 +49,26 @@ describe('restaurant operations: request sent and field filled', () => {
       name: 'countries: no query whatever the paging, the bare list',
       action: A.callAPI({ path: 'countries', pageNo: 2, pageLimit: 50 }),
       reply: [200, countries],
-      sent: { method: 'GET', url: `${API}/countries`, ContentType: 'application/json', Authorization: undefined, body: undefined },
+      sent: {
+        method: 'GET',
+        url: `${API}/countries`,
+        ContentType: 'application/json',
+        Authorization: undefined,
+        body: undefined,
+      },
       field: 'Details',
       stored: A.recieveDatails(countries),
     },
     {
       name: 'states: paging, encoded search text before the country, the whole reply',
-      action: A.callAPIStates({ path: 'states', pageNo: 1, pageLimit: 20, text: 'New & Old/#', idCountry: 1, AccessToken: 't' }),
+      action: A.callAPIStates({
+        path: 'states',
+        pageNo: 1,
+        pageLimit: 20,
+        text: 'New & Old/#',
+        idCountry: 1,
+        AccessToken: 't',
+      }),
       reply: [200, states],
       sent: {
         method: 'GET',
@@ -128,7 +141,12 @@ describe('restaurant operations: request sent and field filled', () => {
       name: 'categories',
       action: A.getCategory({ pageNo: 3, pageLimit: 15, text: 'a+b', token: 'c' }),
       reply: [200, { data: [{ idCuisineType: 2, CuisineName: 'Pies' }], meta: { totalPages: 1 } }],
-      sent: { method: 'GET', url: `${API}/cuisine?pagination=yes&page=3&limit=15&q=a%2Bb`, ...auth('c'), body: undefined },
+      sent: {
+        method: 'GET',
+        url: `${API}/cuisine?pagination=yes&page=3&limit=15&q=a%2Bb`,
+        ...auth('c'),
+        body: undefined,
+      },
       field: 'categories',
       stored: A.recieveCategory({ data: [{ idCuisineType: 2, CuisineName: 'Pies' }], meta: { totalPages: 1 } }),
     },
@@ -199,9 +217,13 @@ describe('restaurant operations: request sent and field filled', () => {
 
   it('an availability date as a number or as its text sends the same body', async () => {
     h.server.onAny().reply(200, { data: 1 });
-    h.store.dispatch(A.updateItemAvailability({ idVendor: 31, currentDate: 20240105, body: entries, AccessToken: 'v' }));
+    h.store.dispatch(
+      A.updateItemAvailability({ idVendor: 31, currentDate: 20240105, body: entries, AccessToken: 'v' }),
+    );
     await receivedCount(h.server, 1);
-    h.store.dispatch(A.updateItemAvailability({ idVendor: 31, currentDate: '20240105', body: entries, AccessToken: 'v' }));
+    h.store.dispatch(
+      A.updateItemAvailability({ idVendor: 31, currentDate: '20240105', body: entries, AccessToken: 'v' }),
+    );
     const [first, second] = await receivedCount(h.server, 2);
     expect(second.body).toEqual(first.body);
   });
@@ -213,7 +235,11 @@ describe('restaurant failures by outcome kind', () => {
     ['countries (reply, two-way)', { action: A.callAPI({ path: 'countries' }), field: 'DetailsError', kind: 'reply' }],
     [
       'states',
-      { action: A.callAPIStates({ path: 'states', idCountry: 1, AccessToken: 't' }), field: 'StateDetailsError', kind: 'reply' },
+      {
+        action: A.callAPIStates({ path: 'states', idCountry: 1, AccessToken: 't' }),
+        field: 'StateDetailsError',
+        kind: 'reply',
+      },
     ],
     [
       'cities',
@@ -225,7 +251,11 @@ describe('restaurant failures by outcome kind', () => {
     ],
     [
       'registration (reply/text, three-way)',
-      { action: A.registerVendor({ body: registration, AccessToken: 't' }), field: 'vendorRegisterError', kind: 'reply/text' },
+      {
+        action: A.registerVendor({ body: registration, AccessToken: 't' }),
+        field: 'vendorRegisterError',
+        kind: 'reply/text',
+      },
     ],
     ['menu (raw, three-way)', { action: A.getMenu({ idVendor: 1, token: 't' }), field: 'menuError', kind: 'raw' }],
     ['categories', { action: A.getCategory({ token: 't' }), field: 'categoryError', kind: 'reply' }],
@@ -244,7 +274,10 @@ describe('restaurant failures by outcome kind', () => {
     ['one item', { action: A.getItemData({ menuId: 1, token: 't' }), field: 'itemDataError', kind: 'reply' }],
     ['new item', { action: A.postNewItem({ data: item, token: 't' }), field: 'errorPostItem', kind: 'reply' }],
     ['delete item', { action: A.deleteItem({ menuId: 1, token: 't' }), field: 'deleteError', kind: 'reply' }],
-    ['update item', { action: A.updateItem({ data: item, menuId: 1, token: 't' }), field: 'updateError', kind: 'reply' }],
+    [
+      'update item',
+      { action: A.updateItem({ data: item, menuId: 1, token: 't' }), field: 'updateError', kind: 'reply' },
+    ],
   ];
 
   const rawOf = (status: number, data: unknown) => ({
@@ -271,7 +304,8 @@ describe('restaurant failures by outcome kind', () => {
     [
       'no body',
       (x) => x.server.onAny().reply(500),
-      (kind) => (kind === 'raw' ? rawOf(500, undefined) : kind === 'reply/text' ? { status: 500, data: undefined } : undefined),
+      (kind) =>
+        kind === 'raw' ? rawOf(500, undefined) : kind === 'reply/text' ? { status: 500, data: undefined } : undefined,
     ],
     ['no reply', (x) => x.server.onAny().networkError(), () => NETWORK_ERROR],
   ];

@@ -65,7 +65,10 @@ export function* handleItemPostPhoto(action: ReturnType<typeof A.postItemPhoto>)
       yield put(A.postItemPhotoSuccess(files));
       return;
     }
-    failure = isServerReply(result) && (result.status === 200 || result.status === 201) ? result : failureValue(result, 'three-way');
+    failure =
+      isServerReply(result) && (result.status === 200 || result.status === 201)
+        ? result
+        : failureValue(result, 'three-way');
   } catch {
     // reported below as no reply
   }
@@ -128,7 +131,6 @@ export const handleUpdateItem = operation({
   success: (reply) => A.updateSuccessfully(reply),
   failure: A.updateError,
 });
-
 
 export function* watchRestaurant(): SagaIterator {
   yield latest(A.CALL_API, handleCallAPI);

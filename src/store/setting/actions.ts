@@ -44,7 +44,8 @@ export type SettingFailure = unknown;
 export const callRestaurantProfile = (user: TokenOnlyRequest) => ({ type: CALL_RESTAURANT_PROFILE, user }) as const;
 export const getRestaurantProfileSuccess = (user: RestaurantProfileReply) =>
   ({ type: GET_RESTAURANT_PROFILE_SUCCESS, user }) as const;
-export const getRestaurantProfileError = (error: SettingFailure) => ({ type: GET_RESTAURANT_PROFILE_ERROR, error }) as const;
+export const getRestaurantProfileError = (error: SettingFailure) =>
+  ({ type: GET_RESTAURANT_PROFILE_ERROR, error }) as const;
 export const updateRestaurantProfile = (user: UpdateRestaurantProfileRequest) =>
   ({ type: UPDATE_RESTAURANT_PROFILE, user }) as const;
 export const updateRestaurantProfileSuccess = (user: VendorUpdateReply) =>
@@ -55,21 +56,26 @@ export const updateRestaurantProfileError = (error: SettingFailure) =>
 // The kitchen's two addresses
 export const updateRestaurantAddress = (user: UpdateRestaurantAddressRequest) =>
   ({ type: UPDATE_RESTAURANT_ADDRESS, user }) as const;
-export const updateRestaurantAddressSuccess = (user: unknown) => ({ type: UPDATE_RESTAURANT_ADDRESS_SUCCESS, user }) as const;
+export const updateRestaurantAddressSuccess = (user: unknown) =>
+  ({ type: UPDATE_RESTAURANT_ADDRESS_SUCCESS, user }) as const;
 export const updateRestaurantAddressError = (error: SettingFailure) =>
   ({ type: UPDATE_RESTAURANT_ADDRESS_ERROR, error }) as const;
 export const callRestaurantAddress = (user: TokenOnlyRequest) => ({ type: CALL_RESTAURANT_ADDRESS, user }) as const;
-export const getRestaurantAddressSuccess = (user: AddressListReply) => ({ type: GET_RESTAURANT_ADDRESS_SUCCESS, user }) as const;
-export const getRestaurantAddressError = (error: SettingFailure) => ({ type: GET_RESTAURANT_ADDRESS_ERROR, error }) as const;
+export const getRestaurantAddressSuccess = (user: AddressListReply) =>
+  ({ type: GET_RESTAURANT_ADDRESS_SUCCESS, user }) as const;
+export const getRestaurantAddressError = (error: SettingFailure) =>
+  ({ type: GET_RESTAURANT_ADDRESS_ERROR, error }) as const;
 
 // Delivery-charge bands
 export const setDeliveryCharges = (user: SetDeliveryChargesRequest) => ({ type: SET_DELIVERY_CHARGES, user }) as const;
 export const SetDeliveryChargesSuccess = (user: unknown) => ({ type: SET_DELIVERY_CHARGES_SUCCESS, user }) as const;
-export const SetDeliveryChargesError = (error: SettingFailure) => ({ type: SET_DELIVERY_CHARGES_ERROR, error }) as const;
+export const SetDeliveryChargesError = (error: SettingFailure) =>
+  ({ type: SET_DELIVERY_CHARGES_ERROR, error }) as const;
 export const getDeliveryCharges = (user: TokenOnlyRequest) => ({ type: GET_DELIVERY_CHARGES, user }) as const;
 export const getDeliveryChargesSuccess = (user: DeliveryChargeListReply) =>
   ({ type: GET_DELIVERY_CHARGES_SUCCESS, user }) as const;
-export const getDeliveryChargesError = (error: SettingFailure) => ({ type: GET_DELIVERY_CHARGES_ERROR, error }) as const;
+export const getDeliveryChargesError = (error: SettingFailure) =>
+  ({ type: GET_DELIVERY_CHARGES_ERROR, error }) as const;
 export const deleteCharges = (user: DeleteChargesRequest) => ({ type: DELETE_CHARGES, user }) as const;
 export const deleteChargesSuccessfully = (user: unknown) => ({ type: DELETE_CHARGES_SUCCESSFULLY, user }) as const;
 export const deleteChargesError = (error: SettingFailure) => ({ type: DELETE_CHARGES_ERROR, error }) as const;

@@ -103,7 +103,11 @@ export type DeliveryChargeListReply = { data: DeliveryChargeBand[] };
 // ---- Calls ----
 
 export function getRestaurantProfileAPI(payload: TokenOnlyRequest): Promise<CallResult> {
-  return send('reply', { method: 'get', url: `${baseUrl}/myprofile`, headers: headers({ token: payload.AccessToken }) });
+  return send('reply', {
+    method: 'get',
+    url: `${baseUrl}/myprofile`,
+    headers: headers({ token: payload.AccessToken }),
+  });
 }
 
 export function updateRestaurantProfileAPI(payload: UpdateRestaurantProfileRequest): Promise<CallResult> {
@@ -125,7 +129,11 @@ export function updateRestaurantAddressAPI(payload: UpdateRestaurantAddressReque
 }
 
 export function getRestaurantAddressAPI(payload: TokenOnlyRequest): Promise<CallResult> {
-  return send('reply', { method: 'get', url: `${baseUrl}/getaddress`, headers: headers({ token: payload.AccessToken }) });
+  return send('reply', {
+    method: 'get',
+    url: `${baseUrl}/getaddress`,
+    headers: headers({ token: payload.AccessToken }),
+  });
 }
 
 export function postDeliveryCharges(payload: SetDeliveryChargesRequest): Promise<CallResult> {

@@ -46,7 +46,10 @@ export const settingStart: SettingState = {
   deleteChargesError: null,
 };
 
-export function settingReducer(state: SettingState = settingStart, action: A.SettingAction | { type: string }): SettingState {
+export function settingReducer(
+  state: SettingState = settingStart,
+  action: A.SettingAction | { type: string },
+): SettingState {
   const a = action as A.SettingAction;
   switch (a.type) {
     // A request clears its own failure field.

@@ -62,7 +62,6 @@ export const handleDeleteCharges = operation({
   failure: A.deleteChargesError,
 });
 
-
 export function* watchSetting(): SagaIterator {
   yield latest(A.CALL_RESTAURANT_PROFILE, handlecallRestaurantAPI);
   yield latest(A.UPDATE_RESTAURANT_PROFILE, handleUpdateRestaurantAPI);

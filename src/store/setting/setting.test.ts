@@ -18,8 +18,28 @@ const profile = { idUser: 7, FullName: 'Rosa', Vendor: { idVendor: 31, Status: 1
 const payout = { RoutingNumber: '110000000', AccountNumber: null, AccountOwnerName: 'Rosa R' };
 const addresses = {
   Address: [
-    { AddressType: 'VA', Address: '1 Main', Landmark: '', PinCode: '1', Latitude: '1', Longitude: '2', idCountry: 1, idState: 2, idCity: 3 },
-    { AddressType: 'VPA', Address: '1 Main', Landmark: '', PinCode: '1', Latitude: '1', Longitude: '2', idCountry: 1, idState: 2, idCity: 3 },
+    {
+      AddressType: 'VA',
+      Address: '1 Main',
+      Landmark: '',
+      PinCode: '1',
+      Latitude: '1',
+      Longitude: '2',
+      idCountry: 1,
+      idState: 2,
+      idCity: 3,
+    },
+    {
+      AddressType: 'VPA',
+      Address: '1 Main',
+      Landmark: '',
+      PinCode: '1',
+      Latitude: '1',
+      Longitude: '2',
+      idCountry: 1,
+      idState: 2,
+      idCity: 3,
+    },
   ],
 };
 const bands = [
@@ -107,8 +127,16 @@ describe('setting operations: request sent and field filled', () => {
 describe('setting failures: two-way everywhere', () => {
   const ops = [
     ['profile read', A.callRestaurantProfile({ AccessToken: 't' }), 'restaurantProfileError'],
-    ['kitchen update', A.updateRestaurantProfile({ idVendor: 1, body: payout, AccessToken: 't' }), 'updateRestaurantProfileError'],
-    ['address update', A.updateRestaurantAddress({ idUser: 1, body: addresses as never, AccessToken: 't' }), 'updateRestaurantAddressError'],
+    [
+      'kitchen update',
+      A.updateRestaurantProfile({ idVendor: 1, body: payout, AccessToken: 't' }),
+      'updateRestaurantProfileError',
+    ],
+    [
+      'address update',
+      A.updateRestaurantAddress({ idUser: 1, body: addresses as never, AccessToken: 't' }),
+      'updateRestaurantAddressError',
+    ],
     ['address read', A.callRestaurantAddress({ AccessToken: 't' }), 'restaurantAddressError'],
     ['charges save', A.setDeliveryCharges({ data: bands, AccessToken: 't' }), 'setDeliveryChargesError'],
     ['charges read', A.getDeliveryCharges({ AccessToken: 't' }), 'getDeliveryChargesError'],
@@ -148,9 +176,7 @@ describe('concurrency', () => {
     let calls = 0;
     h.server.onPost(`${API}/charge/vendor/setupdelivery`).reply(() => {
       calls += 1;
-      return calls === 1
-        ? new Promise((resolve) => setTimeout(() => resolve([200, { n: 1 }]), 50))
-        : [200, { n: 2 }];
+      return calls === 1 ? new Promise((resolve) => setTimeout(() => resolve([200, { n: 1 }]), 50)) : [200, { n: 2 }];
     });
     h.store.dispatch(A.setDeliveryCharges({ data: [bands[0]], AccessToken: 't' }));
     await receivedCount(h.server, 1);
@@ -162,7 +188,9 @@ describe('concurrency', () => {
   });
 
   it('the profile read and the address read run side by side', async () => {
-    h.server.onGet(`${API}/myprofile`).reply(() => new Promise((resolve) => setTimeout(() => resolve([200, profile]), 30)));
+    h.server
+      .onGet(`${API}/myprofile`)
+      .reply(() => new Promise((resolve) => setTimeout(() => resolve([200, profile]), 30)));
     h.server.onGet(`${API}/getaddress`).reply(200, { idUser: 7, data: [] });
     h.store.dispatch(A.callRestaurantProfile({ AccessToken: 't' }));
     h.store.dispatch(A.callRestaurantAddress({ AccessToken: 't' }));

@@ -12,7 +12,10 @@ export function createHarness() {
   const store = createAppStore();
 
   /** Resolves once `pick` returns something other than undefined (or the start value given). */
-  async function until<T>(pick: (state: AppState) => T, isReady: (value: T) => boolean = (v) => v !== undefined && v !== null): Promise<T> {
+  async function until<T>(
+    pick: (state: AppState) => T,
+    isReady: (value: T) => boolean = (v) => v !== undefined && v !== null,
+  ): Promise<T> {
     const deadline = Date.now() + 2000;
     for (;;) {
       const value = pick(store.getState());

@@ -38,7 +38,10 @@ export function later(ms: number, status: number, body?: unknown) {
 }
 
 /** Records every value a selected field takes, so a test can tell "changed twice" from "changed once". */
-export function recordChanges<S, T>(store: { getState: () => S; subscribe: (fn: () => void) => () => void }, pick: (state: S) => T) {
+export function recordChanges<S, T>(
+  store: { getState: () => S; subscribe: (fn: () => void) => () => void },
+  pick: (state: S) => T,
+) {
   const values: T[] = [];
   let last = pick(store.getState());
   const stop = store.subscribe(() => {

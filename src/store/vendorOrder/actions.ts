@@ -66,7 +66,8 @@ export const getOrderCountSuccess = (user: OrderCountEntry[]) => ({ type: GET_OR
 export const getOrderCountError = (error: unknown) => ({ type: GET_ORDER_COUNT_ERROR, error }) as const;
 
 export const updateOrderStatus = (user: OrderStatusRequest) => ({ type: UPDATE_ORDER_STATUS, user }) as const;
-export const updateOrderStatusSuccess = (user: StatusChangeReply) => ({ type: UPDATE_ORDER_STATUS_SUCCESS, user }) as const;
+export const updateOrderStatusSuccess = (user: StatusChangeReply) =>
+  ({ type: UPDATE_ORDER_STATUS_SUCCESS, user }) as const;
 export const updateOrderStatusError = (error: unknown) => ({ type: UPDATE_ORDER_STATUS_ERROR, error }) as const;
 
 export const postRating = (user: PostRatingRequest) => ({ type: POST_RATING, user }) as const;

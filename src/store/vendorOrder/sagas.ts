@@ -71,7 +71,6 @@ export const handleUpdateOrderRating = operation({
   failure: A.updateRatingError,
 });
 
-
 export function* watchVendorOrders(): SagaIterator {
   yield all([
     latest(A.GET_NEW_ORDERS, handleNewOrders),

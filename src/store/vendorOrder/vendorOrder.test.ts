@@ -72,7 +72,10 @@ describe('VendorOrder operations', () => {
     },
     {
       name: 'post a review',
-      action: A.postRating({ AccessToken: 'tok', data: { Type: 'Patron', Id: 4, idOrder: 9, Description: 'Nice', Rating: 5 } }),
+      action: A.postRating({
+        AccessToken: 'tok',
+        data: { Type: 'Patron', Id: 4, idOrder: 9, Description: 'Nice', Rating: 5 },
+      }),
       method: 'POST',
       url: '/reviews',
       body: { Type: 'Patron', Id: 4, idOrder: 9, Description: 'Nice', Rating: 5 },
@@ -102,7 +105,10 @@ describe('VendorOrder operations', () => {
     },
     {
       name: 'update a review (stored whole)',
-      action: A.updateRating({ AccessToken: 'tok', data: { Type: 'Vendor', Id: 2, idOrder: 9, Description: 'Edited' } }),
+      action: A.updateRating({
+        AccessToken: 'tok',
+        data: { Type: 'Vendor', Id: 2, idOrder: 9, Description: 'Edited' },
+      }),
       method: 'POST',
       url: '/updatereview',
       body: { Type: 'Vendor', Id: 2, idOrder: 9, Description: 'Edited' },
@@ -122,8 +128,15 @@ describe('VendorOrder operations', () => {
 
 describe('VendorOrder failures', () => {
   const details = A.getOrderDetials({ AccessToken: 'tok', idOrder: 1 });
-  const status = A.updateOrderStatus({ AccessToken: 'tok', idOrder: 1, data: { Status: 'Rejected', Timezone: '+00:00' } });
-  const password = A.resetPassword({ AccessToken: 'tok', data: { OldPassword: 'a', Password: 'b', ConfirmPassword: 'b' } });
+  const status = A.updateOrderStatus({
+    AccessToken: 'tok',
+    idOrder: 1,
+    data: { Status: 'Rejected', Timezone: '+00:00' },
+  });
+  const password = A.resetPassword({
+    AccessToken: 'tok',
+    data: { OldPassword: 'a', Password: 'b', ConfirmPassword: 'b' },
+  });
   const rating = A.updateRating({ AccessToken: 'tok', data: { Type: 'Patron', Id: 1, idOrder: 1, Description: '' } });
 
   it.each([
@@ -214,7 +227,12 @@ describe('VendorOrder requests', () => {
     h.store.dispatch(A.getNewOrders({ ...page, GetStatusType: 'New orders' }));
     await field('newOrdersSuccess')();
     h.store.dispatch(A.getNewOrders({ ...page, GetStatusType: 'New orders' }));
-    expect(await h.until((s) => s.VendorOrder.newOrdersSuccess?.data.length, (n) => n === 0)).toBe(0);
+    expect(
+      await h.until(
+        (s) => s.VendorOrder.newOrdersSuccess?.data.length,
+        (n) => n === 0,
+      ),
+    ).toBe(0);
   });
 });
 

@@ -52,7 +52,8 @@ async function openScreen() {
 function type(entries: { old?: string; next?: string; confirm?: string }) {
   if (entries.old !== undefined) fireEvent.changeText(screen.getByTestId('old-password-input'), entries.old);
   if (entries.next !== undefined) fireEvent.changeText(screen.getByTestId('new-password-input'), entries.next);
-  if (entries.confirm !== undefined) fireEvent.changeText(screen.getByTestId('confirm-password-input'), entries.confirm);
+  if (entries.confirm !== undefined)
+    fireEvent.changeText(screen.getByTestId('confirm-password-input'), entries.confirm);
 }
 
 /** Waits until the screen has gone back to the one that opened it. */
@@ -67,8 +68,16 @@ describe('ChangePasswordScreen rules', () => {
     ['no new password', { old: 'x' }, 'Please enter new password '],
     ['no confirmation', { old: 'x', next: STRONG }, 'Pleasse confirm new password '],
     ['a short new password', { old: 'x', next: 'Ab#1', confirm: 'Ab#1' }, FormMessage.strongPassword],
-    ['a weak password typed twice the same (strength is tested first)', { old: 'x', next: 'kitchen#2028', confirm: 'kitchen#2028' }, FormMessage.strongPassword],
-    ['a strong password with another confirmation', { old: 'x', next: STRONG, confirm: 'Kitchen#2029' }, 'Password does not match'],
+    [
+      'a weak password typed twice the same (strength is tested first)',
+      { old: 'x', next: 'kitchen#2028', confirm: 'kitchen#2028' },
+      FormMessage.strongPassword,
+    ],
+    [
+      'a strong password with another confirmation',
+      { old: 'x', next: STRONG, confirm: 'Kitchen#2029' },
+      'Password does not match',
+    ],
     ['an empty confirmation beats a weak password', { old: 'x', next: 'weak' }, 'Pleasse confirm new password '],
   ])('%s: one long toast at the bottom, nothing sent', async (_name, entries, toast) => {
     await openScreen();
@@ -82,17 +91,17 @@ describe('ChangePasswordScreen rules', () => {
   it('each eye unmasks its own field only, and no field takes a 21st character', async () => {
     await openScreen();
     const input = (id: string) => screen.getByTestId(id);
-    expect([input('old-password-input'), input('new-password-input'), input('confirm-password-input')].map((i) => i.props.secureTextEntry)).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    expect(
+      [input('old-password-input'), input('new-password-input'), input('confirm-password-input')].map(
+        (i) => i.props.secureTextEntry,
+      ),
+    ).toEqual([true, true, true]);
     fireEvent.press(screen.getByTestId('new-password-input-eye'));
-    expect([input('old-password-input'), input('new-password-input'), input('confirm-password-input')].map((i) => i.props.secureTextEntry)).toEqual([
-      true,
-      false,
-      true,
-    ]);
+    expect(
+      [input('old-password-input'), input('new-password-input'), input('confirm-password-input')].map(
+        (i) => i.props.secureTextEntry,
+      ),
+    ).toEqual([true, false, true]);
     expect(screen.getByTestId('new-password-input-shown')).toBeTruthy();
     fireEvent.press(screen.getByTestId('new-password-input-eye'));
     expect(input('new-password-input').props.secureTextEntry).toBe(true);
@@ -116,11 +125,18 @@ describe('ChangePasswordScreen outcomes', () => {
         body: { OldPassword: ' old pass ', Password: STRONG, ConfirmPassword: STRONG },
       },
     ]);
-    expect(fakeToasts.shown()).toEqual([{ text: 'Password changed successfully', duration: 'long', position: 'bottom' }]);
+    expect(fakeToasts.shown()).toEqual([
+      { text: 'Password changed successfully', duration: 'long', position: 'bottom' },
+    ]);
   });
 
   it.each([
-    ['a server message', (h: Harness) => h.server.onPost(`${baseUrl}/resetpassword`).replyOnce(400, { message: 'The old password is not correct' }), 'The old password is not correct'],
+    [
+      'a server message',
+      (h: Harness) =>
+        h.server.onPost(`${baseUrl}/resetpassword`).replyOnce(400, { message: 'The old password is not correct' }),
+      'The old password is not correct',
+    ],
     ['no reply', (h: Harness) => h.server.onPost(`${baseUrl}/resetpassword`).networkErrorOnce(), 'Network Error'],
   ])('%s: the text as a long toast; the screen stays and UPDATE sends again', async (_name, arrange, text) => {
     arrange(h);

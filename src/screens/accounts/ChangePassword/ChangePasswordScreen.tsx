@@ -34,7 +34,12 @@ type Field = keyof PasswordEntries;
 const FIELDS: { key: Field; label: string; placeholder: string; testID: string }[] = [
   { key: 'OldPassword', label: 'Old Password', placeholder: 'Old Password', testID: 'old-password-input' },
   { key: 'Password', label: 'New Password', placeholder: 'New Password', testID: 'new-password-input' },
-  { key: 'ConfirmPassword', label: 'Confirm New Password', placeholder: 'Confirm Password', testID: 'confirm-password-input' },
+  {
+    key: 'ConfirmPassword',
+    label: 'Confirm New Password',
+    placeholder: 'Confirm Password',
+    testID: 'confirm-password-input',
+  },
 ];
 
 const LONG_AT_BOTTOM = { duration: 'long', position: 'bottom' } as const;
@@ -47,7 +52,11 @@ export default function ChangePasswordScreen() {
   const dispatch = useAppDispatch();
 
   const [entries, setEntries] = useState<PasswordEntries>({ OldPassword: '', Password: '', ConfirmPassword: '' });
-  const [masked, setMasked] = useState<Record<Field, boolean>>({ OldPassword: true, Password: true, ConfirmPassword: true });
+  const [masked, setMasked] = useState<Record<Field, boolean>>({
+    OldPassword: true,
+    Password: true,
+    ConfirmPassword: true,
+  });
   const token = useRef('');
   // Answers count only once this visit has sent a change; answers left from an
   // earlier visit are ignored.
@@ -125,7 +134,14 @@ export default function ChangePasswordScreen() {
         </View>
       ))}
       <View style={styles.button}>
-        <PillButton testID="change-password-update" text="UPDATE" isPress disable={sending} height={45} onPress={update} />
+        <PillButton
+          testID="change-password-update"
+          text="UPDATE"
+          isPress
+          disable={sending}
+          height={45}
+          onPress={update}
+        />
       </View>
     </ScrollView>
   );

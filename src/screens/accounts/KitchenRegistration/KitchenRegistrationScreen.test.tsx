@@ -5,6 +5,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { cacheOf, emptyKitchenForm, type KitchenForm } from './kitchenForm';
+import KitchenRegistrationScreen, { ONLY_ONCE } from './KitchenRegistrationScreen';
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fakeAppState } from '../../../platform/appState.fake';
 import { fakeBackButton } from '../../../platform/backButton.fake';
@@ -14,11 +16,9 @@ import { fakeToasts } from '../../../platform/toasts.fake';
 import { tokenStorage } from '../../../platform/tokenStorage';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import { later } from '../../../store/testing/requests';
+import { NO_CONNECTION_COMMA } from '../feedback';
 import LocationPickerScreen from '../LocationPicker/LocationPickerScreen';
 import PlaceSearchScreen from '../PlaceSearch/PlaceSearchScreen';
-import { cacheOf, emptyKitchenForm, type KitchenForm } from './kitchenForm';
-import { NO_CONNECTION_COMMA } from '../feedback';
-import KitchenRegistrationScreen, { ONLY_ONCE } from './KitchenRegistrationScreen';
 
 jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
 jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
@@ -77,7 +77,14 @@ const VENDOR = {
   DynamicLink: null,
 };
 const LOOKUP = {
-  TZAddress: { Name: 'United Kingdom', idCountry: 3, StateName: 'England', idState: 52, CityName: 'London', idCity: 301 },
+  TZAddress: {
+    Name: 'United Kingdom',
+    idCountry: 3,
+    StateName: 'England',
+    idState: 52,
+    CityName: 'London',
+    idCity: 301,
+  },
   PossibleAddress: [{ zipcode: 'NW16XE', latitude: 51.5237, longitude: -0.1585 }],
 };
 const READY: KitchenForm = {
@@ -138,7 +145,13 @@ describe('opening', () => {
     ['a fresh form takes the last locale', ['US', 'GB'], undefined, 'United Kingdom', '3'],
     ['an unreadable locale list gives the United States', new Error('no locales'), undefined, 'United States', '1'],
     ['no locale at all leaves the country unset', [], undefined, 'Choose Country', ''],
-    ['a cached country wins over the locale', ['IN'], { cachedRestaurant: cached({ countryId: '2', countryName: 'Canada', stateId: 8, stateName: 'Ontario' }) }, 'Canada', '2'],
+    [
+      'a cached country wins over the locale',
+      ['IN'],
+      { cachedRestaurant: cached({ countryId: '2', countryName: 'Canada', stateId: 8, stateName: 'Ontario' }) },
+      'Canada',
+      '2',
+    ],
   ])('%s', async (_case, locales, params, country, id) => {
     fakeDeviceLocale.set(locales);
     await openForm(params);
@@ -146,8 +159,14 @@ describe('opening', () => {
     expect(label('kitchen-place-row')).toBe('Select Address');
     fireEvent.press(screen.getByTestId('kitchen-city-row'));
     if (id === '') expect(fakeToasts.texts()).toEqual([]);
-    else if (params) expect(ref.getCurrentRoute()?.params).toMatchObject({ nameOfView: 'City', idCountry: id, idState: 8 });
-    else expect(fakeToasts.last()).toEqual({ text: 'Please select state or country', duration: 'long', position: 'bottom' });
+    else if (params)
+      expect(ref.getCurrentRoute()?.params).toMatchObject({ nameOfView: 'City', idCountry: id, idState: 8 });
+    else
+      expect(fakeToasts.last()).toEqual({
+        text: 'Please select state or country',
+        duration: 'long',
+        position: 'bottom',
+      });
   });
 });
 
@@ -155,17 +174,34 @@ describe('SUBMIT', () => {
   // The form as the cache gives it, the entries typed after, and the one toast that wins.
   it.each<[string, Partial<KitchenForm>, Record<string, string>, string, 'long', 'centre' | 'bottom']>([
     ['nothing looked up yet', {}, { 'kitchen-name-input': 'Asha' }, 'Select a diffrent address', 'long', 'centre'],
-    ['no kitchen name', { ...READY, name: '' }, { 'kitchen-zip-input': '' }, 'Please enter Kitchen name ', 'long', 'bottom'],
+    [
+      'no kitchen name',
+      { ...READY, name: '' },
+      { 'kitchen-zip-input': '' },
+      'Please enter Kitchen name ',
+      'long',
+      'bottom',
+    ],
     ['the zip code cleared', READY, { 'kitchen-zip-input': '' }, 'Enter ZipCode', 'long', 'centre'],
-    ['no state', { ...READY, stateId: '', stateName: 'Choose State', cityId: '' }, {}, 'Please select state', 'long', 'bottom'],
+    [
+      'no state',
+      { ...READY, stateId: '', stateName: 'Choose State', cityId: '' },
+      {},
+      'Please select state',
+      'long',
+      'bottom',
+    ],
     ['no city', { ...READY, cityId: '', cityName: 'Choose City' }, {}, 'Please select city', 'long', 'bottom'],
-  ])('%s: shows only the first failing message and sends nothing', async (_case, form, typed, text, duration, position) => {
-    await openForm({ cachedRestaurant: cached(form) });
-    for (const [testID, entry] of Object.entries(typed)) fireEvent.changeText(screen.getByTestId(testID), entry);
-    await submit();
-    expect(fakeToasts.shown()).toEqual([{ text, duration, position }]);
-    expect(h.server.history.post).toHaveLength(0);
-  });
+  ])(
+    '%s: shows only the first failing message and sends nothing',
+    async (_case, form, typed, text, duration, position) => {
+      await openForm({ cachedRestaurant: cached(form) });
+      for (const [testID, entry] of Object.entries(typed)) fireEvent.changeText(screen.getByTestId(testID), entry);
+      await submit();
+      expect(fakeToasts.shown()).toEqual([{ text, duration, position }]);
+      expect(h.server.history.post).toHaveLength(0);
+    },
+  );
 
   it('without a connection shows the alert "Oops", stops the indicator and can be pressed again', async () => {
     h.server.onPost(/\/vendors$/).networkError();
@@ -179,7 +215,11 @@ describe('SUBMIT', () => {
   });
 
   it.each([
-    ['a server message shows as a short toast', { message: 'idCity is not a city of that state' }, ['idCity is not a city of that state']],
+    [
+      'a server message shows as a short toast',
+      { message: 'idCity is not a city of that state' },
+      ['idCity is not a city of that state'],
+    ],
     ['a message record shows nothing', { message: { message: 'Bad' } }, []],
   ])('%s and the form stays', async (_case, body, toasts) => {
     h.server.onPost(/\/vendors$/).reply(400, body);
@@ -195,7 +235,12 @@ describe('SUBMIT', () => {
 describe('registering with a searched place', () => {
   it('looks the place up, sends the form, keeps the kitchen in the stored user and goes on', async () => {
     h.outside.onGet(/autocomplete/).reply(200, {
-      predictions: [{ description: 'Baker Street, London, UK', structured_formatting: { main_text: 'Baker Street', secondary_text: 'London, UK' } }],
+      predictions: [
+        {
+          description: 'Baker Street, London, UK',
+          structured_formatting: { main_text: 'Baker Street', secondary_text: 'London, UK' },
+        },
+      ],
     });
     h.server.onPost(/\/search\/address$/).reply(200, LOOKUP);
     h.server.onPost(/\/vendors$/).reply(later(100, 200, VENDOR));
@@ -263,7 +308,11 @@ describe('registering with a searched place', () => {
     await settle(60);
     expect(fakeToasts.shown()).toEqual([{ text: 'Select diffrent address', duration: 'short', position: 'centre' }]);
     expect(rowsOf('')).toEqual(['Select Landmark', 'Choose Country', 'Choose State', 'Choose City', '']);
-    expect([value('kitchen-name-input'), value('kitchen-additional-input'), value('kitchen-zip-input')]).toEqual(['Asha Kitchen', 'Flat 2', '']);
+    expect([value('kitchen-name-input'), value('kitchen-additional-input'), value('kitchen-zip-input')]).toEqual([
+      'Asha Kitchen',
+      'Flat 2',
+      '',
+    ]);
     // No CountryCode: the lookup body has no idCountry.
     expect(posted('/search/address').map((r) => JSON.parse(r.data))).toEqual([{ Address: 'Nowhere, XX' }]);
   });
@@ -271,8 +320,13 @@ describe('registering with a searched place', () => {
 
 describe('the picker', () => {
   it('a picked country clears state and city; a picked state brings its country and clears the city', async () => {
-    h.server.onGet(/\/countries$/).reply(200, [{ idCountry: 1, Name: 'United States' }, { idCountry: 2, Name: 'Canada' }]);
-    h.server.onGet(/\/states\?/).reply(200, { data: [{ idState: 8, idCountry: 2, Name: 'Ontario' }], meta: { totalPages: 1 } });
+    h.server.onGet(/\/countries$/).reply(200, [
+      { idCountry: 1, Name: 'United States' },
+      { idCountry: 2, Name: 'Canada' },
+    ]);
+    h.server
+      .onGet(/\/states\?/)
+      .reply(200, { data: [{ idState: 8, idCountry: 2, Name: 'Ontario' }], meta: { totalPages: 1 } });
     await openForm({ cachedRestaurant: cached(READY) });
 
     fireEvent.press(screen.getByTestId('kitchen-country-row'));
@@ -342,7 +396,9 @@ describe('"You can register restaurant only once"', () => {
     await screen.findByTestId('probe-VendorRegistration');
 
     expect(fakeToasts.shown()).toEqual([{ text: ONLY_ONCE, duration: 'short', position: 'bottom' }]);
-    expect(h.server.history.get.filter((r) => r.url?.endsWith('/myprofile')).map((r) => r.headers?.Authorization)).toEqual(['Bearer tok-7']);
+    expect(
+      h.server.history.get.filter((r) => r.url?.endsWith('/myprofile')).map((r) => r.headers?.Authorization),
+    ).toEqual(['Bearer tok-7']);
     const stored = JSON.parse((await deviceStorage.getItem('UserDetail'))!);
     expect(stored.Profile.Vendor).toMatchObject({ idVendor: 9, Status: 1 });
     expect(stored.Profile.Vendor.AccountNumber).toBeUndefined();
@@ -353,7 +409,11 @@ describe('"You can register restaurant only once"', () => {
 
   it('stays on the form when the record cannot be read, and SUBMIT tries again', async () => {
     h.server.onPost(/\/vendors$/).reply(400, { message: ONLY_ONCE });
-    h.server.onGet(/\/myprofile$/).replyOnce(500, { message: 'Profile unavailable' }).onGet(/\/myprofile$/).reply(200, { ...STORED_USER, Vendor: VENDOR });
+    h.server
+      .onGet(/\/myprofile$/)
+      .replyOnce(500, { message: 'Profile unavailable' })
+      .onGet(/\/myprofile$/)
+      .reply(200, { ...STORED_USER, Vendor: VENDOR });
     await openForm({ cachedRestaurant: cached(READY) });
     await submit();
     await settle(60);

@@ -16,30 +16,6 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AsyncKey, getBGHeight } from '../../../app/AppConfig';
-import { tokenFromStored } from '../../../app/httpClient';
-import { COLOR, SHADOWSTYLE } from '../../../app/theme';
-import { appState } from '../../../platform/appState';
-import { deviceStorage } from '../../../platform/deviceStorage';
-import { splash } from '../../../platform/splash';
-import { toasts } from '../../../platform/toasts';
-import { tokenStorage } from '../../../platform/tokenStorage';
-import { searchAddress } from '../../../store/customerOrder/actions';
-import type { AddressLookupRequest } from '../../../store/customerOrder/api';
-import { useAppDispatch } from '../../../store/hooks';
-import { registerVendor } from '../../../store/restaurant/actions';
-import type { LocationRow } from '../../../store/restaurant/api';
-import type { UserProfile, VendorRecord } from '../../../store/login/records';
-import type { AppState } from '../../../store/rootReducer';
-import { callRestaurantProfile } from '../../../store/setting/actions';
-import { FONT } from '../../../widgets/fonts';
-import PillButton from '../../../widgets/PillButton';
-import PillTextInput from '../../../widgets/PillTextInput';
-import { countryById, countryIdFromLocale } from '../countries';
-import { NO_CONNECTION_COMMA, showFailure } from '../feedback';
-import type { LocationPickerParams } from '../LocationPicker/LocationPickerScreen';
-import OnboardingPicture from '../OnboardingPicture';
-import { useBackBlock } from '../useBackBlock';
 import {
   applyPickedLocation,
   cacheOf,
@@ -52,11 +28,35 @@ import {
   type KitchenForm,
 } from './kitchenForm';
 import { storeRegisteredKitchen } from './registeredKitchen';
+import { AsyncKey, getBGHeight } from '../../../app/AppConfig';
+import { tokenFromStored } from '../../../app/httpClient';
+import { COLOR, SHADOWSTYLE } from '../../../app/theme';
+import { appState } from '../../../platform/appState';
+import { deviceStorage } from '../../../platform/deviceStorage';
+import { splash } from '../../../platform/splash';
+import { toasts } from '../../../platform/toasts';
+import { tokenStorage } from '../../../platform/tokenStorage';
+import { searchAddress } from '../../../store/customerOrder/actions';
+import type { AddressLookupRequest } from '../../../store/customerOrder/api';
+import { useAppDispatch } from '../../../store/hooks';
+import type { UserProfile, VendorRecord } from '../../../store/login/records';
+import { registerVendor } from '../../../store/restaurant/actions';
+import type { LocationRow } from '../../../store/restaurant/api';
+import type { AppState } from '../../../store/rootReducer';
+import { callRestaurantProfile } from '../../../store/setting/actions';
+import { FONT } from '../../../widgets/fonts';
+import PillButton from '../../../widgets/PillButton';
+import PillTextInput from '../../../widgets/PillTextInput';
+import { countryById, countryIdFromLocale } from '../countries';
+import { NO_CONNECTION_COMMA, showFailure } from '../feedback';
+import type { LocationPickerParams } from '../LocationPicker/LocationPickerScreen';
+import OnboardingPicture from '../OnboardingPicture';
+import { useBackBlock } from '../useBackBlock';
 
-const backArrow = require('../../../../assets/back.png');
+const dropDown = require('./dropdown.png');
 const personIcon = require('./person.png');
 const pinIcon = require('./pin.png');
-const dropDown = require('./dropdown.png');
+const backArrow = require('../../../../assets/back.png');
 
 /** What the openers of "RestaurantDetails" pass, and what the place search merges in on its return. */
 export type KitchenRegistrationParams = {
@@ -135,7 +135,9 @@ export default function KitchenRegistrationScreen() {
       .catch(() => undefined);
     const stopListening = appState.onChange(() => {
       if (registered.current) return;
-      deviceStorage.setItem(AsyncKey.RestaurantCacheDetail, JSON.stringify(cacheOf(latestForm.current))).catch(() => undefined);
+      deviceStorage
+        .setItem(AsyncKey.RestaurantCacheDetail, JSON.stringify(cacheOf(latestForm.current)))
+        .catch(() => undefined);
     });
     const splashTimer = setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
     return () => {
@@ -265,22 +267,42 @@ export default function KitchenRegistrationScreen() {
         lookupOutstanding.current = false;
         on.lookupReply(now.searchAddress);
       }
-      if (now.searchAddressError !== before.searchAddressError && now.searchAddressError !== null && lookupOutstanding.current) {
+      if (
+        now.searchAddressError !== before.searchAddressError &&
+        now.searchAddressError !== null &&
+        lookupOutstanding.current
+      ) {
         lookupOutstanding.current = false;
         on.lookupFailure();
       }
-      if (now.vendorRegisterSuccess !== before.vendorRegisterSuccess && now.vendorRegisterSuccess && registrationOutstanding.current) {
+      if (
+        now.vendorRegisterSuccess !== before.vendorRegisterSuccess &&
+        now.vendorRegisterSuccess &&
+        registrationOutstanding.current
+      ) {
         registrationOutstanding.current = false;
         on.registered(now.vendorRegisterSuccess);
       }
-      if (now.vendorRegisterError !== before.vendorRegisterError && now.vendorRegisterError && registrationOutstanding.current) {
+      if (
+        now.vendorRegisterError !== before.vendorRegisterError &&
+        now.vendorRegisterError &&
+        registrationOutstanding.current
+      ) {
         on.registrationFailed(now.vendorRegisterError.error);
       }
-      if (now.restaurantProfileSuccess !== before.restaurantProfileSuccess && now.restaurantProfileSuccess && profileOutstanding.current) {
+      if (
+        now.restaurantProfileSuccess !== before.restaurantProfileSuccess &&
+        now.restaurantProfileSuccess &&
+        profileOutstanding.current
+      ) {
         profileOutstanding.current = false;
         on.profile(now.restaurantProfileSuccess);
       }
-      if (now.restaurantProfileError !== before.restaurantProfileError && now.restaurantProfileError && profileOutstanding.current) {
+      if (
+        now.restaurantProfileError !== before.restaurantProfileError &&
+        now.restaurantProfileError &&
+        profileOutstanding.current
+      ) {
         on.profileFailed(now.restaurantProfileError.error);
       }
     });
@@ -358,7 +380,11 @@ export default function KitchenRegistrationScreen() {
               defaultValue={form.name}
               onChangeText={(name) => change({ name })}
             />
-            <PickerRow testID="kitchen-place-row" label={form.place} onPress={() => navigation.navigate('Google', { fromDetail: true })} />
+            <PickerRow
+              testID="kitchen-place-row"
+              label={form.place}
+              onPress={() => navigation.navigate('Google', { fromDetail: true })}
+            />
             <PillTextInput
               testID="kitchen-additional-input"
               placeholder="Additional Address(Optional)"
@@ -391,12 +417,24 @@ export default function KitchenRegistrationScreen() {
               />
             </View>
             {submitting ? (
-              <ActivityIndicator testID="kitchen-submitting" color={COLOR.PrimaryColor} size="small" style={styles.indicator} />
+              <ActivityIndicator
+                testID="kitchen-submitting"
+                color={COLOR.PrimaryColor}
+                size="small"
+                style={styles.indicator}
+              />
             ) : null}
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-      <Pressable testID="kitchen-registration-back" role="button" aria-label="Back" onPress={onBack} style={styles.back} hitSlop={8}>
+      <Pressable
+        testID="kitchen-registration-back"
+        role="button"
+        aria-label="Back"
+        onPress={onBack}
+        style={styles.back}
+        hitSlop={8}
+      >
         <Image source={backArrow} style={styles.backArrow} resizeMode="contain" />
       </Pressable>
     </View>
@@ -434,6 +472,14 @@ const styles = StyleSheet.create({
   dropDown: { width: 20, height: 20 },
   submit: { marginTop: 24 },
   indicator: { marginTop: 12 },
-  back: { position: 'absolute', top: 40, left: 10, width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    top: 40,
+    left: 10,
+    width: 30,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   backArrow: { width: 25, height: 30 },
 });

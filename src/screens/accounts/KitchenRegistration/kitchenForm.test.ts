@@ -88,8 +88,17 @@ describe('the form cache', () => {
   });
 
   it('reads numeric coordinates and zip codes of an older cache as text', () => {
-    const form = formFromCache(JSON.stringify({ Latitude: 12.5, Longitude: 77, Pincode: 560001, countryID: '4', coutryName: 'India' }));
-    expect(form).toEqual({ ...emptyKitchenForm, latitude: '12.5', longitude: '77', zip: '560001', countryId: '4', countryName: 'India' });
+    const form = formFromCache(
+      JSON.stringify({ Latitude: 12.5, Longitude: 77, Pincode: 560001, countryID: '4', coutryName: 'India' }),
+    );
+    expect(form).toEqual({
+      ...emptyKitchenForm,
+      latitude: '12.5',
+      longitude: '77',
+      zip: '560001',
+      countryId: '4',
+      countryName: 'India',
+    });
   });
 });
 
@@ -98,7 +107,14 @@ describe('a place lookup', () => {
 
   it('takes each level, the zip code and the coordinates from the reply', () => {
     const form = withLookupReply(start, {
-      TZAddress: { Name: 'India', idCountry: 4, StateName: 'Karnataka', idState: '17', CityName: 'Bengaluru', idCity: 900 },
+      TZAddress: {
+        Name: 'India',
+        idCountry: 4,
+        StateName: 'Karnataka',
+        idState: '17',
+        CityName: 'Bengaluru',
+        idCity: 900,
+      },
       PossibleAddress: [{ zipcode: '560001', latitude: 12.97, longitude: '77.59' }],
     });
     expect(form).toEqual({
@@ -116,7 +132,10 @@ describe('a place lookup', () => {
   });
 
   it.each([
-    ['no city name', { TZAddress: { Name: 'India', idCountry: 4, StateName: 'Goa', idState: 5, CityName: '' }, PossibleAddress: [] }],
+    [
+      'no city name',
+      { TZAddress: { Name: 'India', idCountry: 4, StateName: 'Goa', idState: 5, CityName: '' }, PossibleAddress: [] },
+    ],
     ['no TZAddress', { PossibleAddress: [{ zipcode: '', latitude: 0, longitude: '0' }] }],
     ['no reply body', null],
   ])('clears what the reply lacks: %s', (_case, reply) => {
@@ -128,7 +147,12 @@ describe('a place lookup', () => {
     if (reply && 'TZAddress' in reply) {
       expect([form.countryName, form.stateName, form.stateId]).toEqual(['India', 'Goa', 5]);
     } else {
-      expect([form.countryName, form.countryId, form.stateName, form.stateId]).toEqual(['Choose Country', '', 'Choose State', '']);
+      expect([form.countryName, form.countryId, form.stateName, form.stateId]).toEqual([
+        'Choose Country',
+        '',
+        'Choose State',
+        '',
+      ]);
     }
   });
 
@@ -144,7 +168,11 @@ describe('a place lookup', () => {
 
 describe('a picked row', () => {
   it.each([
-    ['a city sets the city only', { idCity: 7, idState: 2, idCountry: 1, Name: 'Austin' }, { cityName: 'Austin', cityId: 7 }],
+    [
+      'a city sets the city only',
+      { idCity: 7, idState: 2, idCountry: 1, Name: 'Austin' },
+      { cityName: 'Austin', cityId: 7 },
+    ],
     [
       'a state sets the state and its country, and clears the city',
       { idState: 44, idCountry: 1, Name: 'Texas' },
@@ -153,7 +181,14 @@ describe('a picked row', () => {
     [
       'a country clears the state and the city',
       { idCountry: 2, Name: 'Canada' },
-      { countryName: 'Canada', countryId: 2, stateName: 'Choose State', stateId: '', cityName: 'Choose City', cityId: '' },
+      {
+        countryName: 'Canada',
+        countryId: 2,
+        stateName: 'Choose State',
+        stateId: '',
+        cityName: 'Choose City',
+        cityId: '',
+      },
     ],
   ])('%s', (_case, row, change) => {
     expect(applyPickedLocation(filled, row)).toEqual({ ...filled, ...change });

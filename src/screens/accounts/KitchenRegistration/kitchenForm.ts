@@ -128,7 +128,8 @@ const fromLookup = (value: unknown) => (isEmpty(value) || value === 0 || value =
 /** The form after a place lookup answered: each level from the reply, or cleared. */
 export function withLookupReply(form: KitchenForm, reply: AddressLookupReply | null | undefined): KitchenForm {
   const places = isRecord(reply?.TZAddress) ? reply.TZAddress : {};
-  const first: Record<string, unknown> = (Array.isArray(reply?.PossibleAddress) && isRecord(reply.PossibleAddress[0]) && reply.PossibleAddress[0]) || {};
+  const first: Record<string, unknown> =
+    (Array.isArray(reply?.PossibleAddress) && isRecord(reply.PossibleAddress[0]) && reply.PossibleAddress[0]) || {};
   const named = (name: unknown) => typeof name === 'string' && name !== '';
   return {
     ...form,

@@ -1,6 +1,11 @@
 // Keeps the kitchen record the server returned in the stored user record.
-import { withRegisteredKitchen, type UserDetail, type UserProfile, type VendorRecord } from '../../../store/login/records';
 import { readStoredUser, updateUserDetail, writeUserDetail } from '../../../app/storedUser';
+import {
+  withRegisteredKitchen,
+  type UserDetail,
+  type UserProfile,
+  type VendorRecord,
+} from '../../../store/login/records';
 
 /**
  * Rebuilds the stored user's `Profile` around the kitchen record. Without a

@@ -5,12 +5,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import LocationPickerScreen, { type LocationPickerParams } from './LocationPickerScreen';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { tokenStorage } from '../../../platform/tokenStorage';
 import { CityDetailsError, StateDetailsError, recieveStateDatails } from '../../../store/restaurant/actions';
 import type { LocationRow } from '../../../store/restaurant/api';
 import { createHarness, type Harness } from '../../../store/testing/harness';
-import LocationPickerScreen, { type LocationPickerParams } from './LocationPickerScreen';
 
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 1200)));
 
@@ -37,7 +37,12 @@ function App({ h }: { h: Harness }) {
 
 // 100 states of country 1, 120 cities of state 7; the server pages and searches them.
 const STATES = Array.from({ length: 100 }, (_, i) => ({ idState: i + 1, idCountry: 1, Name: `State ${i + 1}` }));
-const CITIES = Array.from({ length: 120 }, (_, i) => ({ idCity: i + 1, idState: 7, idCountry: 1, Name: `City ${i + 1}` }));
+const CITIES = Array.from({ length: 120 }, (_, i) => ({
+  idCity: i + 1,
+  idState: 7,
+  idCountry: 1,
+  Name: `City ${i + 1}`,
+}));
 
 function pagedRows(rows: { Name: string }[]) {
   return (config: { url?: string }): [number, unknown] => {
@@ -46,7 +51,10 @@ function pagedRows(rows: { Name: string }[]) {
     const found = rows.filter((r) => !q || r.Name.toLowerCase().includes(q));
     const page = Number(query.get('page'));
     const limit = Number(query.get('limit'));
-    return [200, { data: found.slice((page - 1) * limit, page * limit), meta: { totalPages: Math.ceil(found.length / limit) } }];
+    return [
+      200,
+      { data: found.slice((page - 1) * limit, page * limit), meta: { totalPages: Math.ceil(found.length / limit) } },
+    ];
   };
 }
 
@@ -126,9 +134,13 @@ describe('the state and city lists', () => {
       fireEvent.changeText(box, '2');
       await act(async () => jest.advanceTimersByTime(499));
       // Only the first text so far; page 1 of it, not page 4.
-      expect(asked(h).slice(3)).toEqual([{ pagination: 'yes', page: '1', limit: '40', q: '1', idCountry: '1', idState: '7' }]);
+      expect(asked(h).slice(3)).toEqual([
+        { pagination: 'yes', page: '1', limit: '40', q: '1', idCountry: '1', idState: '7' },
+      ]);
       await act(async () => jest.advanceTimersByTime(1));
-      expect(asked(h).slice(4)).toEqual([{ pagination: 'yes', page: '1', limit: '40', q: '2', idCountry: '1', idState: '7' }]);
+      expect(asked(h).slice(4)).toEqual([
+        { pagination: 'yes', page: '1', limit: '40', q: '2', idCountry: '1', idState: '7' },
+      ]);
       // Let the window of that last search close while the clock is still fake.
       await act(async () => jest.advanceTimersByTime(1000));
     } finally {
@@ -139,7 +151,14 @@ describe('the state and city lists', () => {
     const matching = CITIES.filter((c) => c.Name.includes('2'));
     expect(shownRows()).toEqual(matching.slice(0, 40));
     await endOfList();
-    expect(asked(h).at(-1)).toEqual({ pagination: 'yes', page: '2', limit: '40', q: '2', idCountry: '1', idState: '7' });
+    expect(asked(h).at(-1)).toEqual({
+      pagination: 'yes',
+      page: '2',
+      limit: '40',
+      q: '2',
+      idCountry: '1',
+      idState: '7',
+    });
 
     // Clearing the box asks for the unfiltered first page, which replaces the list.
     fireEvent.changeText(screen.getByTestId('location-search-input'), '');
@@ -178,7 +197,9 @@ describe('what an earlier opening left in the store', () => {
     h.store.dispatch(recieveStateDatails({ status: 200, data: { data: STATES.slice(0, 3), meta: { totalPages: 1 } } }));
     h.store.dispatch(StateDetailsError('Old failure'));
     h.server.resetHandlers();
-    h.server.onGet(/\/states\?/).reply(() => new Promise((resolve) => setTimeout(() => resolve([500, { message: 'No such country' }]), 50)));
+    h.server
+      .onGet(/\/states\?/)
+      .reply(() => new Promise((resolve) => setTimeout(() => resolve([500, { message: 'No such country' }]), 50)));
 
     await openPicker({ nameOfView: 'State', idCountry: 2 });
     expect(shownRows()).toEqual([]);

@@ -2,20 +2,19 @@ import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@re
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { throttle, type Throttled } from './throttle';
 import { tokenFromStored } from '../../../app/httpClient';
 import { COLOR } from '../../../app/theme';
 import { toasts } from '../../../platform/toasts';
 import { tokenStorage } from '../../../platform/tokenStorage';
-import { useStore } from 'react-redux';
-
 import { useAppDispatch } from '../../../store/hooks';
-import type { AppState } from '../../../store/rootReducer';
 import { callAPI, callAPICities, callAPIStates } from '../../../store/restaurant/actions';
 import type { Id, LocationRow } from '../../../store/restaurant/api';
+import type { AppState } from '../../../store/rootReducer';
 import { FONT } from '../../../widgets/fonts';
 import PillTextInput from '../../../widgets/PillTextInput';
-import { throttle, type Throttled } from './throttle';
 
 export type LocationList = 'Country' | 'State' | 'City';
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import LoginScreen, { TERMS_URL } from './LoginScreen';
 import { baseAuthUrl } from '../../../app/addresses';
 import { getBGHeight } from '../../../app/AppConfig';
 import { fakeAlerts } from '../../../platform/alerts.fake';
-import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakeDeviceInfo } from '../../../platform/deviceInfo.fake';
+import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakeSocialSignIn } from '../../../platform/socialSignIn.fake';
 import { fakeSplash } from '../../../platform/splash.fake';
 import { fakeSystemLinks } from '../../../platform/systemLinks.fake';
@@ -14,7 +15,6 @@ import { loginError, recieveUserInfoLogin, signupError } from '../../../store/lo
 import { received } from '../../../store/testing/received';
 import { FormMessage } from '../formRules';
 import { renderStack, type Rendered } from '../testing/renderStack';
-import LoginScreen, { TERMS_URL } from './LoginScreen';
 
 jest.mock('../../../platform/deviceInfo', () => require('../../../platform/deviceInfo.fake'));
 jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn.fake'));
@@ -34,7 +34,13 @@ const profile = (over: object = {}) => ({
   idCountry: 1,
   ...over,
 });
-const vendor = { idVendor: 3, Name: 'Kim Kitchen', Status: 1, AccountNumber: '000123456789', RoutingNumber: '110000000' };
+const vendor = {
+  idVendor: 3,
+  Name: 'Kim Kitchen',
+  Status: 1,
+  AccountNumber: '000123456789',
+  RoutingNumber: '110000000',
+};
 const authReply = (UserType: string, over: object = {}) => ({
   AccessToken: 'access-1',
   RefreshToken: 'refresh-1',
@@ -86,17 +92,41 @@ describe('start routing', () => {
   const patron = JSON.stringify({ UserType: 'Patron', UserId: 1, Profile: profile({ UserType: 'Patron' }) });
   const kitchen = JSON.stringify({ UserType: 'Vendor', UserId: 7, Profile: profile() });
   const flatKitchen = JSON.stringify({ UserType: 'Vendor', idUser: 7, idCountry: 1, ImageURL: '' });
-  const unroled = JSON.stringify({ UserType: 'Undefined', UserId: 9, Profile: profile({ idUser: 9, Email: 'new@example.com', UserType: 'Undefined' }) });
+  const unroled = JSON.stringify({
+    UserType: 'Undefined',
+    UserId: 9,
+    Profile: profile({ idUser: 9, Email: 'new@example.com', UserType: 'Undefined' }),
+  });
   const cachedForm = JSON.stringify({ userName: 'Ann', userType: 'Patron', UserId: 9 });
   const cachedKitchen = JSON.stringify({ Name: 'Ann Kitchen' });
 
   it.each<[string, Record<string, string>, string[], object | null]>([
     ['a stored patron', { UserDetail: patron }, ['PatronTabs'], null],
-    ['a kitchen with a cached registration', { UserDetail: kitchen, RestaurantCacheDetail: cachedKitchen }, ['RestaurantDetails'], { cachedRestaurant: cachedKitchen }],
-    ['a kitchen whose registration is finished', { UserDetail: flatKitchen, RestaurantCacheDetail: 'false' }, ['Tabs'], null],
+    [
+      'a kitchen with a cached registration',
+      { UserDetail: kitchen, RestaurantCacheDetail: cachedKitchen },
+      ['RestaurantDetails'],
+      { cachedRestaurant: cachedKitchen },
+    ],
+    [
+      'a kitchen whose registration is finished',
+      { UserDetail: flatKitchen, RestaurantCacheDetail: 'false' },
+      ['Tabs'],
+      null,
+    ],
     ['a kitchen with a Profile and no registration ever cached', { UserDetail: kitchen }, ['Tabs'], null],
-    ['signed out with a cached details form', { UserDetail: 'false', UserCacheDetail: cachedForm }, ['DetailScreen'], { signup: true, cachedUser: cachedForm }],
-    ['a user without a role, on top of the sign-in screen', { UserDetail: unroled }, ['Login', 'DetailScreen'], { UserId: 9, fromLogin: true, Email: 'new@example.com' }],
+    [
+      'signed out with a cached details form',
+      { UserDetail: 'false', UserCacheDetail: cachedForm },
+      ['DetailScreen'],
+      { signup: true, cachedUser: cachedForm },
+    ],
+    [
+      'a user without a role, on top of the sign-in screen',
+      { UserDetail: unroled },
+      ['Login', 'DetailScreen'],
+      { UserId: 9, fromLogin: true, Email: 'new@example.com' },
+    ],
   ])('%s', async (_case, values, stack, params) => {
     await store(values);
     await start();
@@ -114,7 +144,10 @@ describe('start routing', () => {
     ['signed out without a cached form', { UserDetail: 'false', UserCacheDetail: 'false' }],
     ['signed out with a cached form that does not parse', { UserDetail: 'false', UserCacheDetail: '{"userName": "An' }],
     ['a kitchen without Profile and without a registration cache', { UserDetail: flatKitchen }],
-    ['a kitchen without Profile whose registration cache does not parse', { UserDetail: flatKitchen, RestaurantCacheDetail: 'garbage' }],
+    [
+      'a kitchen without Profile whose registration cache does not parse',
+      { UserDetail: flatKitchen, RestaurantCacheDetail: 'garbage' },
+    ],
     ['a stored record that does not parse', { UserDetail: '{"UserType":"Pat' }],
   ])('%s shows the form, turns notices on and hides the splash a second later', async (_case, values) => {
     await store(values);
@@ -172,9 +205,27 @@ describe('the form', () => {
     ['empty e-mail', 'signIn', { password: 'x' }, FormMessage.enterEmail, 'short'],
     ['bad e-mail before an empty password', 'signIn', { email: 'pat@example' }, FormMessage.validEmail, 'long'],
     ['empty password', 'signIn', { email: 'pat@example.com' }, 'Please enter password', 'long'],
-    ['weak password on sign-up', 'signUp', { email: 'pat@example.com', password: 'x' }, FormMessage.strongPassword, 'long'],
-    ['a different confirmation', 'signUp', { email: 'pat@example.com', password: 'Strong#1x', confirm: 'Strong#1y' }, FormMessage.passwordMismatch, 'long'],
-    ['no confirmation', 'signUp', { email: 'pat@example.com', password: 'Strong#1x' }, 'Please confirm new password', 'long'],
+    [
+      'weak password on sign-up',
+      'signUp',
+      { email: 'pat@example.com', password: 'x' },
+      FormMessage.strongPassword,
+      'long',
+    ],
+    [
+      'a different confirmation',
+      'signUp',
+      { email: 'pat@example.com', password: 'Strong#1x', confirm: 'Strong#1y' },
+      FormMessage.passwordMismatch,
+      'long',
+    ],
+    [
+      'no confirmation',
+      'signUp',
+      { email: 'pat@example.com', password: 'Strong#1x' },
+      'Please confirm new password',
+      'long',
+    ],
   ])('%s: one toast at the bottom and nothing sent', async (_case, mode, fields, message, duration) => {
     await showsForm();
     if (mode === 'signUp') await press('login-mode-sign-up');
@@ -193,7 +244,11 @@ describe('signing in with e-mail', () => {
     await press('login-submit');
     await waitFor(() => expect(fakeToasts.texts()).toContain('Invalid email or password'));
     expect(received(app.server)).toEqual([
-      expect.objectContaining({ method: 'POST', url: `${baseAuthUrl}/login`, body: { Email: 'Pat@Example.COM', Password: 'x', ...STAMP } }),
+      expect.objectContaining({
+        method: 'POST',
+        url: `${baseAuthUrl}/login`,
+        body: { Email: 'Pat@Example.COM', Password: 'x', ...STAMP },
+      }),
     ]);
     expect(fakeToasts.last()).toEqual({ text: 'Invalid email or password', duration: 'long', position: 'top' });
     // Busy ends: the button can be pressed again.
@@ -229,32 +284,49 @@ describe('signing in with e-mail', () => {
     act(() => {
       app.store.dispatch(signupError('Network Error'));
     });
-    expect(fakeAlerts.last()?.message).toBe('Looks like you are not connected to the internet, Please check your connection and try again.');
+    expect(fakeAlerts.last()?.message).toBe(
+      'Looks like you are not connected to the internet, Please check your connection and try again.',
+    );
   });
 
   it.each<[string, object, string[], object | null, string | null]>([
     ['a patron', authReply('Patron'), ['PatronTabs'], null, null],
-    ['a kitchen with a kitchen record', authReply('Vendor', { Profile: profile({ Vendor: vendor }) }), ['Tabs'], null, 'Welcome to Home'],
+    [
+      'a kitchen with a kitchen record',
+      authReply('Vendor', { Profile: profile({ Vendor: vendor }) }),
+      ['Tabs'],
+      null,
+      'Welcome to Home',
+    ],
     ['a kitchen without one', authReply('Vendor'), ['RestaurantDetails'], { fromLogin: true }, null],
-    ['a user without a role', authReply('Undefined'), ['Login', 'DetailScreen'], { UserId: 7, fromLogin: true, Email: 'kim@example.com' }, null],
-  ])('%s lands where the role says, with the token in token storage only', async (_case, reply, stack, params, toast) => {
-    await showsForm();
-    app.server.onPost(`${baseAuthUrl}/login`).reply(200, reply);
-    await type({ email: 'kim@example.com', password: 'secret' });
-    await press('login-submit');
-    await waitFor(() => expect(app.stack()).toEqual(stack));
-    if (params) expect(await app.paramsOf(stack[stack.length - 1])).toEqual(params);
-    expect(fakeToasts.texts()).toEqual(toast ? [toast] : []);
-    if (toast) expect(fakeToasts.last()).toMatchObject({ duration: 'long', position: 'top' });
-    await waitFor(async () => expect(await deviceStorage.getItem('UserDetail')).not.toBeNull());
-    const stored = JSON.parse((await deviceStorage.getItem('UserDetail')) as string);
-    expect(stored).toMatchObject({ UserType: (reply as { UserType: string }).UserType, UserId: 7 });
-    expect(stored).not.toHaveProperty('AccessToken');
-    expect(stored).not.toHaveProperty('RefreshToken');
-    expect(JSON.stringify(stored)).not.toContain('000123456789');
-    expect(await tokenStorage.getItem('AccessToken')).toBe('"access-1"');
-    expect(await deviceStorage.getItem('AccessToken')).toBeNull();
-  });
+    [
+      'a user without a role',
+      authReply('Undefined'),
+      ['Login', 'DetailScreen'],
+      { UserId: 7, fromLogin: true, Email: 'kim@example.com' },
+      null,
+    ],
+  ])(
+    '%s lands where the role says, with the token in token storage only',
+    async (_case, reply, stack, params, toast) => {
+      await showsForm();
+      app.server.onPost(`${baseAuthUrl}/login`).reply(200, reply);
+      await type({ email: 'kim@example.com', password: 'secret' });
+      await press('login-submit');
+      await waitFor(() => expect(app.stack()).toEqual(stack));
+      if (params) expect(await app.paramsOf(stack[stack.length - 1])).toEqual(params);
+      expect(fakeToasts.texts()).toEqual(toast ? [toast] : []);
+      if (toast) expect(fakeToasts.last()).toMatchObject({ duration: 'long', position: 'top' });
+      await waitFor(async () => expect(await deviceStorage.getItem('UserDetail')).not.toBeNull());
+      const stored = JSON.parse((await deviceStorage.getItem('UserDetail')) as string);
+      expect(stored).toMatchObject({ UserType: (reply as { UserType: string }).UserType, UserId: 7 });
+      expect(stored).not.toHaveProperty('AccessToken');
+      expect(stored).not.toHaveProperty('RefreshToken');
+      expect(JSON.stringify(stored)).not.toContain('000123456789');
+      expect(await tokenStorage.getItem('AccessToken')).toBe('"access-1"');
+      expect(await deviceStorage.getItem('AccessToken')).toBeNull();
+    },
+  );
 
   it('a reply is acted on also when it arrives after the screen has shown', async () => {
     await showsForm();
@@ -276,7 +348,9 @@ describe('signing up with e-mail', () => {
     await press('login-submit');
     expect(screen.getByTestId('login-busy')).toBeTruthy();
     expect(disabled('login-submit')).toBe(true);
-    await act(async () => answer([200, { AccessToken: 'a', UserType: 'Undefined', UserId: 12, Email: 'new@example.com' }]));
+    await act(async () =>
+      answer([200, { AccessToken: 'a', UserType: 'Undefined', UserId: 12, Email: 'new@example.com' }]),
+    );
     await waitFor(() => expect(app.stack()).toEqual(['Login', 'DetailScreen']));
     expect(app.server.history.post).toHaveLength(1);
     expect(await app.paramsOf('DetailScreen')).toEqual({ signup: true, UserId: 12 });
@@ -312,7 +386,12 @@ describe('social sign-in', () => {
   });
 
   it.each<[string, object, string[], object | null]>([
-    ['a new user goes to the details screen with the picture, nothing stored', authReply('Undefined'), ['Login', 'DetailScreen'], { source: { uri: 'https://pictures.example/gina.jpg' }, UserId: 7 }],
+    [
+      'a new user goes to the details screen with the picture, nothing stored',
+      authReply('Undefined'),
+      ['Login', 'DetailScreen'],
+      { source: { uri: 'https://pictures.example/gina.jpg' }, UserId: 7 },
+    ],
     ['a patron', authReply('Patron'), ['PatronTabs'], null],
     ['a kitchen with its record', authReply('Vendor', { Profile: profile({ Vendor: vendor }) }), ['Tabs'], null],
     ['a kitchen without', authReply('Vendor'), ['RestaurantDetails'], { fromLogin: true }],
@@ -324,11 +403,18 @@ describe('social sign-in', () => {
     if (params) expect(await app.paramsOf(stack[stack.length - 1])).toEqual(params);
     const stored = await deviceStorage.getItem('UserDetail');
     if ((reply as { UserType: string }).UserType === 'Undefined') expect(stored).toBeNull();
-    else await waitFor(async () => expect(JSON.parse((await deviceStorage.getItem('UserDetail')) as string)).not.toHaveProperty('AccessToken'));
+    else
+      await waitFor(async () =>
+        expect(JSON.parse((await deviceStorage.getItem('UserDetail')) as string)).not.toHaveProperty('AccessToken'),
+      );
   });
 
   it('a Google account without a picture reaches the details screen without source', async () => {
-    fakeSocialSignIn.setGoogle({ kind: 'signedIn', user: { email: 'np@example.com', name: 'No Pic', photo: null }, idToken: 't' });
+    fakeSocialSignIn.setGoogle({
+      kind: 'signedIn',
+      user: { email: 'np@example.com', name: 'No Pic', photo: null },
+      idToken: 't',
+    });
     await showsForm();
     app.server.onPost(`${baseAuthUrl}/social`).reply(200, authReply('Undefined'));
     await press('login-google');
@@ -350,7 +436,14 @@ describe('social sign-in', () => {
   const appleToken = `x.${Buffer.from(JSON.stringify({ email: 'hidden@privaterelay.example' })).toString('base64url')}.sig`;
 
   it('Apple: the e-mail from the identity token, the name "test", then Firebase, then the request', async () => {
-    fakeSocialSignIn.setApple({ kind: 'signedIn', email: null, givenName: null, familyName: null, identityToken: appleToken, nonce: 'raw-nonce' });
+    fakeSocialSignIn.setApple({
+      kind: 'signedIn',
+      email: null,
+      givenName: null,
+      familyName: null,
+      identityToken: appleToken,
+      nonce: 'raw-nonce',
+    });
     await showsForm();
     app.server.onPost(`${baseAuthUrl}/social`).reply(400, { message: 'No' });
     await press('login-apple');
@@ -366,13 +459,33 @@ describe('social sign-in', () => {
   });
 
   it.each<[string, () => void]>([
-    ['a failed Firebase sign-in', () => {
-      fakeSocialSignIn.setApple({ kind: 'signedIn', email: 'a@b.co', givenName: 'Ada', familyName: 'L', identityToken: 'tok', nonce: 'n' });
-      fakeSocialSignIn.setFirebase(false);
-    }],
-    ['a response without an identity token', () => {
-      fakeSocialSignIn.setApple({ kind: 'signedIn', email: 'a@b.co', givenName: 'Ada', familyName: 'L', identityToken: null, nonce: 'n' });
-    }],
+    [
+      'a failed Firebase sign-in',
+      () => {
+        fakeSocialSignIn.setApple({
+          kind: 'signedIn',
+          email: 'a@b.co',
+          givenName: 'Ada',
+          familyName: 'L',
+          identityToken: 'tok',
+          nonce: 'n',
+        });
+        fakeSocialSignIn.setFirebase(false);
+      },
+    ],
+    [
+      'a response without an identity token',
+      () => {
+        fakeSocialSignIn.setApple({
+          kind: 'signedIn',
+          email: 'a@b.co',
+          givenName: 'Ada',
+          familyName: 'L',
+          identityToken: null,
+          nonce: 'n',
+        });
+      },
+    ],
     ['a cancelled Apple sign-in', () => fakeSocialSignIn.setApple({ kind: 'failed' })],
   ])('Apple: %s sends nothing, shows nothing and leaves busy off', async (_case, arrange) => {
     arrange();

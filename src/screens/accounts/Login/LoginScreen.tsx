@@ -16,7 +16,11 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { validateCredentials, type Mode } from './credentials';
+import { appleEmail, appleFullName } from './socialProfile';
+import { hasKitchenRecord, resolveStartRoute, type StartRoute } from './startRoute';
 import { COLOR, getIsLogout, setBGHeight } from '../../../app/AppConfig';
+import { readStoredUser, writeUserDetail } from '../../../app/storedUser';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { settings } from '../../../platform/settings';
 import { socialSignIn, SocialSignInHost } from '../../../platform/socialSignIn';
@@ -25,7 +29,12 @@ import { systemLinks } from '../../../platform/systemLinks';
 import { toasts } from '../../../platform/toasts';
 import { tokenStorage } from '../../../platform/tokenStorage';
 import { useAppDispatch } from '../../../store/hooks';
-import { postSocialUserInfo, postUserInfo, registerSocialUserInfo, registerUserInfo } from '../../../store/login/actions';
+import {
+  postSocialUserInfo,
+  postUserInfo,
+  registerSocialUserInfo,
+  registerUserInfo,
+} from '../../../store/login/actions';
 import { emailSignInRequest, socialSignInRequest, type AuthReply } from '../../../store/login/records';
 import type { ServerReply } from '../../../store/types';
 import { FONT } from '../../../widgets/fonts';
@@ -34,17 +43,13 @@ import PillTextInput from '../../../widgets/PillTextInput';
 import { readDeviceStamp } from '../deviceStamp';
 import { NO_CONNECTION, NO_CONNECTION_COMMA, showCheck, showFailure, showNoConnection } from '../feedback';
 import { onboardingPicture } from '../OnboardingPicture';
-import PasswordInput from '../PasswordInput';
-import { readStoredUser, writeUserDetail } from '../../../app/storedUser';
-import { useStoreField } from '../useStoreField';
-import { validateCredentials, type Mode } from './credentials';
-import { appleEmail, appleFullName } from './socialProfile';
-import { hasKitchenRecord, resolveStartRoute, type StartRoute } from './startRoute';
 import { onboarding } from '../onboardingStyles';
+import PasswordInput from '../PasswordInput';
+import { useStoreField } from '../useStoreField';
 
-const mailIcon = require('../assets/mail.png');
-const googleIcon = require('../assets/google.png');
 const appleIcon = require('../assets/apple.png');
+const googleIcon = require('../assets/google.png');
+const mailIcon = require('../assets/mail.png');
 
 /** The terms page of the maker's web site. */
 export const TERMS_URL = 'https://cookaroo.app/terms-condition';
@@ -277,7 +282,12 @@ export default function LoginScreen({ navigation }: Props) {
     <View style={onboarding.screen} testID="login-screen">
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          <Image source={topPicture} style={{ width, height: pictureHeight }} resizeMode="cover" testID="login-picture" />
+          <Image
+            source={topPicture}
+            style={{ width, height: pictureHeight }}
+            resizeMode="cover"
+            testID="login-picture"
+          />
           <View style={[onboarding.card, styles.card, { marginTop: -pictureHeight * 0.42 }]}>
             <View style={styles.switch}>
               <View style={styles.switchHalf}>
@@ -340,7 +350,12 @@ export default function LoginScreen({ navigation }: Props) {
             )}
             <Text style={styles.terms}>
               I agree to accept
-              <Text testID="login-terms" role="link" style={styles.link} onPress={() => void systemLinks.openUrl(TERMS_URL)}>
+              <Text
+                testID="login-terms"
+                role="link"
+                style={styles.link}
+                onPress={() => void systemLinks.openUrl(TERMS_URL)}
+              >
                 {' Terms & Conditions'}
               </Text>
             </Text>
@@ -381,7 +396,9 @@ export default function LoginScreen({ navigation }: Props) {
                 </Pressable>
               ) : null}
             </View>
-            {busy ? <ActivityIndicator testID="login-busy" size="large" color={COLOR.PrimaryColor} style={styles.busy} /> : null}
+            {busy ? (
+              <ActivityIndicator testID="login-busy" size="large" color={COLOR.PrimaryColor} style={styles.busy} />
+            ) : null}
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -394,7 +411,14 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   scroll: { paddingBottom: 30 },
   card: { paddingHorizontal: 20, paddingVertical: 24 },
-  switch: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 25, borderWidth: 1, borderColor: COLOR.PrimaryColor, padding: 3 },
+  switch: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: COLOR.PrimaryColor,
+    padding: 3,
+  },
   switchHalf: { flex: 1 },
   forgot: { alignSelf: 'flex-end', marginTop: 12 },
   link: { color: COLOR.PrimaryDarkerColor, fontFamily: FONT.medium, fontSize: 14 },

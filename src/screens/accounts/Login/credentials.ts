@@ -14,8 +14,18 @@ export function validateCredentials(mode: Mode, { email, password, confirm }: Cr
     { fails: empty(email), message: FormMessage.enterEmail, duration: 'short', position: 'bottom' },
     { fails: !EmailPattern.test(email ?? ''), message: FormMessage.validEmail, duration: 'long', position: 'bottom' },
     { fails: empty(password), message: 'Please enter password', duration: 'long', position: 'bottom' },
-    { fails: signUp && !StrongPasswordRule.test(password ?? ''), message: FormMessage.strongPassword, duration: 'long', position: 'bottom' },
-    { fails: signUp && !empty(confirm) && confirm !== password, message: FormMessage.passwordMismatch, duration: 'long', position: 'bottom' },
+    {
+      fails: signUp && !StrongPasswordRule.test(password ?? ''),
+      message: FormMessage.strongPassword,
+      duration: 'long',
+      position: 'bottom',
+    },
+    {
+      fails: signUp && !empty(confirm) && confirm !== password,
+      message: FormMessage.passwordMismatch,
+      duration: 'long',
+      position: 'bottom',
+    },
     { fails: signUp && empty(confirm), message: 'Please confirm new password', duration: 'long', position: 'bottom' },
   ]);
 }

@@ -1,8 +1,8 @@
 // Where the app goes at start, from the stored sign-in state and the two
 // half-filled form caches.
+import type { StoredUser } from '../../../app/storedUser';
 import type { Id } from '../../../store/login/records';
 import { kitchenRecordOf, roleOf, unroledUserOf } from '../../../store/login/records';
-import type { StoredUser } from '../../../app/storedUser';
 
 export type StartRoute =
   /** Show the sign-in form. */
@@ -10,7 +10,11 @@ export type StartRoute =
   | { kind: 'replace'; name: 'PatronTabs' | 'Tabs' }
   | { kind: 'replace'; name: 'RestaurantDetails'; params: { cachedRestaurant: string } }
   | { kind: 'replace'; name: 'DetailScreen'; params: { signup: true; cachedUser: string } }
-  | { kind: 'navigate'; name: 'DetailScreen'; params: { UserId: Id | undefined; fromLogin: true; Email: string | undefined } };
+  | {
+      kind: 'navigate';
+      name: 'DetailScreen';
+      params: { UserId: Id | undefined; fromLogin: true; Email: string | undefined };
+    };
 
 /**
  * A cached form counts when it holds a record. "false" (cleared), nothing, and
@@ -33,7 +37,9 @@ type ReadKey = (key: 'UserCacheDetail' | 'RestaurantCacheDetail') => Promise<str
 export async function resolveStartRoute(user: StoredUser, read: ReadKey): Promise<StartRoute> {
   if (user.state === 'signedOut') {
     const cached = await read('UserCacheDetail');
-    return isCachedForm(cached) ? { kind: 'replace', name: 'DetailScreen', params: { signup: true, cachedUser: cached } } : { kind: 'form' };
+    return isCachedForm(cached)
+      ? { kind: 'replace', name: 'DetailScreen', params: { signup: true, cachedUser: cached } }
+      : { kind: 'form' };
   }
   // Nothing ever stored (or nothing readable): a cached details form is not looked at.
   if (user.state === 'none') return { kind: 'form' };
@@ -49,7 +55,8 @@ export async function resolveStartRoute(user: StoredUser, read: ReadKey): Promis
   const cached = await read('RestaurantCacheDetail');
   if (isCachedForm(cached)) return { kind: 'replace', name: 'RestaurantDetails', params: { cachedRestaurant: cached } };
   if (cached === 'false') return { kind: 'replace', name: 'Tabs' };
-  const hasProfile = typeof (detail as { Profile?: unknown }).Profile === 'object' && (detail as { Profile?: unknown }).Profile !== null;
+  const hasProfile =
+    typeof (detail as { Profile?: unknown }).Profile === 'object' && (detail as { Profile?: unknown }).Profile !== null;
   return hasProfile ? { kind: 'replace', name: 'Tabs' } : { kind: 'form' };
 }
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import PhotoPicker, { GALLERY_DELAY_MS, PHOTO_SHEET_TITLE } from './PhotoPicker';
+import { captureSheets } from './photoSheet.testing';
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fakePhotos } from '../../../platform/photos.fake';
 import { fakeSystemLinks } from '../../../platform/systemLinks.fake';
-import PhotoPicker, { GALLERY_DELAY_MS, PHOTO_SHEET_TITLE } from './PhotoPicker';
-import { captureSheets } from './photoSheet.testing';
 
 jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
 jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
@@ -20,7 +20,14 @@ beforeEach(() => {
 afterEach(() => sheets.restore());
 
 function open(onPicked = jest.fn(), viewable?: boolean) {
-  render(<PhotoPicker photo={{ uri: 'placeholder' }} cameraPermissionMessage={MESSAGE} onPicked={onPicked} viewable={viewable} />);
+  render(
+    <PhotoPicker
+      photo={{ uri: 'placeholder' }}
+      cameraPermissionMessage={MESSAGE}
+      onPicked={onPicked}
+      viewable={viewable}
+    />,
+  );
   return onPicked;
 }
 

@@ -28,7 +28,14 @@ export type PhotoPickerProps = {
 export const photoOptions = (viewable: boolean) =>
   viewable ? ['Camera', 'Gallery', 'View', 'Cancel'] : ['Camera', 'Gallery', 'Cancel'];
 
-function Picker({ photo, viewable = false, cameraPermissionMessage, onPicked, size = 65, testID = 'photo-picker' }: PhotoPickerProps) {
+function Picker({
+  photo,
+  viewable = false,
+  cameraPermissionMessage,
+  onPicked,
+  size = 65,
+  testID = 'photo-picker',
+}: PhotoPickerProps) {
   const { showActionSheetWithOptions } = useActionSheet();
   const [canView, setCanView] = useState(viewable);
   const [viewing, setViewing] = useState(false);
@@ -87,7 +94,11 @@ function Picker({ photo, viewable = false, cameraPermissionMessage, onPicked, si
   return (
     <>
       <Pressable testID={testID} role="button" aria-label="Profile photo" onPress={open}>
-        <Image source={photo} style={{ width: size, height: size, borderRadius: size / 2 }} testID={`${testID}-image`} />
+        <Image
+          source={photo}
+          style={{ width: size, height: size, borderRadius: size / 2 }}
+          testID={`${testID}-image`}
+        />
       </Pressable>
       <Modal visible={viewing} transparent animationType="fade" onRequestClose={() => setViewing(false)}>
         <Pressable testID="photo-viewer" style={styles.backdrop} onPress={() => setViewing(false)}>

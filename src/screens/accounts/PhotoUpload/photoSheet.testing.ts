@@ -8,14 +8,12 @@ export type SheetCall = ActionSheetIOSOptions;
 export function captureSheets() {
   const shown: SheetCall[] = [];
   let answer: string | null = null;
-  const spy = jest
-    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-    .mockImplementation((options, callback) => {
-      shown.push(options);
-      const pick = answer;
-      answer = null;
-      if (pick !== null) callback(options.options.indexOf(pick));
-    });
+  const spy = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((options, callback) => {
+    shown.push(options);
+    const pick = answer;
+    answer = null;
+    if (pick !== null) callback(options.options.indexOf(pick));
+  });
   return {
     shown,
     /** The label of the option the next sheet answers with. */

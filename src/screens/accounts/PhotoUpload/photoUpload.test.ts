@@ -1,6 +1,6 @@
+import { photoFileName, photoUploadForm, randomPhotoNumber, uploadPhoto } from './photoUpload';
 import { fixClock } from '../../../platform/clock.fake';
 import { fakePhotos } from '../../../platform/photos.fake';
-import { photoFileName, photoUploadForm, randomPhotoNumber, uploadPhoto } from './photoUpload';
 
 jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
 

@@ -5,11 +5,11 @@ import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { placeResult } from './placeResult';
+import { AUTOCOMPLETE_PATH, predictionsUrl } from './placesApi';
+import PlaceSearchScreen, { PLACE_HINT } from './PlaceSearchScreen';
 import { plainClient } from '../../../app/httpClient';
 import { settings } from '../../../platform/settings';
-import { placeResult } from './placeResult';
-import PlaceSearchScreen, { PLACE_HINT } from './PlaceSearchScreen';
-import { AUTOCOMPLETE_PATH, predictionsUrl } from './placesApi';
 
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 1200)));
 
@@ -25,7 +25,11 @@ function App({ opener, params }: { opener: string; params?: object }) {
     <NavigationContainer ref={ref}>
       <Stack.Navigator initialRouteName={opener}>
         <Stack.Screen name="RestaurantDetails" component={Opener} initialParams={{ CountryCode: '3' }} />
-        <Stack.Screen name="Restaurant Details" component={Opener} initialParams={{ fromVendor: true, fromVendorGoogle: true }} />
+        <Stack.Screen
+          name="Restaurant Details"
+          component={Opener}
+          initialParams={{ fromVendor: true, fromVendorGoogle: true }}
+        />
         <Stack.Screen name="Add Address" component={Opener} />
         <Stack.Screen name="Google" component={PlaceSearchScreen} initialParams={params} />
       </Stack.Navigator>
@@ -38,7 +42,10 @@ const PREDICTIONS = [
     description: 'Baker Street, London, UK',
     structured_formatting: { main_text: 'Baker Street', secondary_text: 'London, UK' },
   },
-  { description: 'Bakersfield, CA, USA', structured_formatting: { main_text: 'Bakersfield', secondary_text: 'CA, USA' } },
+  {
+    description: 'Bakersfield, CA, USA',
+    structured_formatting: { main_text: 'Bakersfield', secondary_text: 'CA, USA' },
+  },
 ];
 
 let places: MockAdapter;
@@ -77,7 +84,9 @@ describe('place predictions', () => {
   });
 
   it('sends one request for a burst of typing and shows only the newest answer', async () => {
-    places.onGet(/input=Ba&/).reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { predictions: [PREDICTIONS[1]] }]), 600)));
+    places
+      .onGet(/input=Ba&/)
+      .reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { predictions: [PREDICTIONS[1]] }]), 600)));
     places.onGet(/input=Bak&/).reply(200, { predictions: [PREDICTIONS[0]] });
     await openSearch('Add Address');
     const input = screen.getByTestId('place-search-input');
@@ -92,7 +101,10 @@ describe('place predictions', () => {
   });
 
   it.each([
-    ['a refused key', () => places.onGet().reply(200, { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' })],
+    [
+      'a refused key',
+      () => places.onGet().reply(200, { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' }),
+    ],
     ['a failure reply', () => places.onGet().reply(500, { message: 'down' })],
     ['no connection', () => places.onGet().networkError()],
     ['nothing matching', () => places.onGet().reply(200, { status: 'ZERO_RESULTS', predictions: [] })],
@@ -111,10 +123,22 @@ describe('place predictions', () => {
 describe('handing the place back', () => {
   it.each([
     [{ fromKitchen: true }, 'Restaurant Details', { data: 'D', fromGoogle: true, fromVendorGoogle: false }],
-    [{ fromKitchen: true, fromVendorGoogle: false }, 'Restaurant Details', { data: 'D', fromGoogle: true, fromVendorGoogle: false }],
-    [{ fromKitchen: true, fromVendorGoogle: true }, 'Restaurant Details', { data: 'D', fromGoogle: true, fromVendorGoogle: true }],
+    [
+      { fromKitchen: true, fromVendorGoogle: false },
+      'Restaurant Details',
+      { data: 'D', fromGoogle: true, fromVendorGoogle: false },
+    ],
+    [
+      { fromKitchen: true, fromVendorGoogle: true },
+      'Restaurant Details',
+      { data: 'D', fromGoogle: true, fromVendorGoogle: true },
+    ],
     [{ fromDetail: true }, 'RestaurantDetails', { data: 'D', fromGoogle: true }],
-    [{ fromDetail: true, fromKitchen: true }, 'Restaurant Details', { data: 'D', fromGoogle: true, fromVendorGoogle: false }],
+    [
+      { fromDetail: true, fromKitchen: true },
+      'Restaurant Details',
+      { data: 'D', fromGoogle: true, fromVendorGoogle: false },
+    ],
     [undefined, 'Add Address', { data: 'D', fromGoogle: true }],
     [{}, 'Add Address', { data: 'D', fromGoogle: true }],
   ])('opened with %p returns to "%s" with %p', (opener, route, params) => {
@@ -122,9 +146,17 @@ describe('handing the place back', () => {
   });
 
   it.each([
-    ['RestaurantDetails', { fromDetail: true }, { CountryCode: '3', data: 'Baker Street, London, UK', fromGoogle: true }],
+    [
+      'RestaurantDetails',
+      { fromDetail: true },
+      { CountryCode: '3', data: 'Baker Street, London, UK', fromGoogle: true },
+    ],
     // The kitchen address after an earlier pickup choice: the editor's true is replaced.
-    ['Restaurant Details', { fromKitchen: true }, { fromVendor: true, fromVendorGoogle: false, data: 'Baker Street, London, UK', fromGoogle: true }],
+    [
+      'Restaurant Details',
+      { fromKitchen: true },
+      { fromVendor: true, fromVendorGoogle: false, data: 'Baker Street, London, UK', fromGoogle: true },
+    ],
     ['Add Address', undefined, { data: 'Baker Street, London, UK', fromGoogle: true }],
   ])('a tap closes the search and merges the result into the parameters of "%s"', async (opener, params, merged) => {
     places.onGet().reply(200, { predictions: PREDICTIONS });

@@ -3,11 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { placeResult, type PlaceSearchParams } from './placeResult';
+import { fetchPredictions, type Prediction } from './placesApi';
 import { returnTo } from '../../../app/navigation';
 import { COLOR, SHADOWSTYLE } from '../../../app/theme';
 import { FONT } from '../../../widgets/fonts';
-import { placeResult, type PlaceSearchParams } from './placeResult';
-import { fetchPredictions, type Prediction } from './placesApi';
 
 /** Typing pauses this long before the service is asked, so a burst of keys sends one request. */
 export const PREDICTION_DELAY_MS = 300;
@@ -107,7 +107,15 @@ export default function PlaceSearchScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  hintBox: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center', paddingHorizontal: 30 },
+  hintBox: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+  },
   hint: { color: COLOR.TextLightColor, textAlign: 'center', fontFamily: FONT.book, fontSize: 14, lineHeight: 20 },
   control: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#fff', padding: 8, maxHeight: '80%' },
   input: {
@@ -121,7 +129,12 @@ const styles = StyleSheet.create({
     color: '#000',
   },
   list: { flexGrow: 0 },
-  row: { paddingVertical: 10, paddingHorizontal: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDD' },
+  row: {
+    paddingVertical: 10,
+    paddingHorizontal: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDD',
+  },
   mainText: { fontSize: 15, color: COLOR.TextDarkColor, fontFamily: FONT.medium },
   secondaryText: { fontSize: 12, color: COLOR.TextLightColor, marginTop: 2, fontFamily: FONT.book },
 });

@@ -22,6 +22,7 @@ export function placeResult(opener: PlaceSearchParams | undefined, description: 
       params: { data: description, fromGoogle: true, fromVendorGoogle: opener.fromVendorGoogle === true },
     };
   }
-  if (opener?.fromDetail === true) return { route: 'RestaurantDetails', params: { data: description, fromGoogle: true } };
+  if (opener?.fromDetail === true)
+    return { route: 'RestaurantDetails', params: { data: description, fromGoogle: true } };
   return { route: 'Add Address', params: { data: description, fromGoogle: true } };
 }

@@ -18,7 +18,11 @@ export type Prediction = {
 };
 
 /** The address of one prediction request; every value is encoded, the typed text included. */
-export function predictionsUrl(input: string, key: string = settings.placesApiKey, origin: string = settings.placesOrigin): string {
+export function predictionsUrl(
+  input: string,
+  key: string = settings.placesApiKey,
+  origin: string = settings.placesOrigin,
+): string {
   return withQuery(`${origin}${AUTOCOMPLETE_PATH}`, [
     ['input', input],
     ['key', key],

@@ -1,12 +1,19 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef, useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useFocusEffect,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import ProfileDetailsScreen, { PHOTO_UPLOAD_FAILED, UPLOAD_WAIT_MS } from './ProfileDetailsScreen';
 import { baseUrl } from '../../../app/addresses';
+import { readUserDetail } from '../../../app/storedUser';
 import { fakeBackButton } from '../../../platform/backButton.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakePhotos } from '../../../platform/photos.fake';
@@ -20,8 +27,6 @@ import { later, sentRequests } from '../../../store/testing/requests';
 import { backArrowHeaderOptions } from '../../../widgets';
 import { FormMessage } from '../formRules';
 import { captureSheets } from '../PhotoUpload/photoSheet.testing';
-import { readUserDetail } from '../../../app/storedUser';
-import ProfileDetailsScreen, { PHOTO_UPLOAD_FAILED, UPLOAD_WAIT_MS } from './ProfileDetailsScreen';
 
 jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
 jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
@@ -67,7 +72,13 @@ const kitchen: UserProfile = {
 };
 
 // The patron's stored record in the sign-in shape, the kitchen's in the profile shape.
-const patronStored = { UserType: 'Patron', UserId: 1, Email: 'patron@cookaroo.test', FullName: 'Pat Patron', Profile: { ...patron } };
+const patronStored = {
+  UserType: 'Patron',
+  UserId: 1,
+  Email: 'patron@cookaroo.test',
+  FullName: 'Pat Patron',
+  Profile: { ...patron },
+};
 const kitchenStored = { ...kitchen };
 
 const Tabs = createBottomTabNavigator();
@@ -172,7 +183,9 @@ describe('ProfileDetailsScreen loading', () => {
     h.server.onGet(PROFILE).reply(500, { message: 'Profile service unavailable' });
     await openScreen('Profile', patronStored);
     await loaded();
-    expect(fakeToasts.shown()).toEqual([{ text: 'Profile service unavailable', duration: 'short', position: 'bottom' }]);
+    expect(fakeToasts.shown()).toEqual([
+      { text: 'Profile service unavailable', duration: 'short', position: 'bottom' },
+    ]);
     expect(screen.getByTestId('profile-dial-code').props.children).toBe('+1');
     expect(value('profile-name-input')).toBe('');
     fireEvent.changeText(screen.getByTestId('profile-email-input'), 'someone@cookaroo.test');
@@ -198,7 +211,14 @@ describe('ProfileDetailsScreen saving', () => {
         url: save(1),
         ContentType: 'application/json',
         Authorization: 'Bearer tok-1',
-        body: { FullName: 'Pat Renamed', MobileNumber: null, Email: 'patron@cookaroo.test', UserType: 'Patron', DialCode: '44', ISO3: 'GBR' },
+        body: {
+          FullName: 'Pat Renamed',
+          MobileNumber: null,
+          Email: 'patron@cookaroo.test',
+          UserType: 'Patron',
+          DialCode: '44',
+          ISO3: 'GBR',
+        },
       },
     ]);
     expect(fakeToasts.shown()).toEqual([{ text: 'Profile Updated', duration: 'short', position: 'bottom' }]);
@@ -236,28 +256,39 @@ describe('ProfileDetailsScreen saving', () => {
   });
 
   it.each([
-    ['a server message', (h: Harness) => h.server.onPut(save(1)).replyOnce(400, { message: 'Please enter valid email' }), ['Please enter valid email']],
+    [
+      'a server message',
+      (h: Harness) => h.server.onPut(save(1)).replyOnce(400, { message: 'Please enter valid email' }),
+      ['Please enter valid email'],
+    ],
     ['no reply', (h: Harness) => h.server.onPut(save(1)).networkErrorOnce(), ['Network Error']],
-    ['a message that is a record', (h: Harness) => h.server.onPut(save(1)).replyOnce(400, { message: { message: 'nested' } }), []],
-  ])('a failed save (%s): its text if any, the stored name untouched, and UPDATE sends again', async (_name, arrange, toasts) => {
-    h.server.onGet(PROFILE).reply(200, patron);
-    arrange(h);
-    await openScreen('Profile', patronStored);
-    await loaded();
-    fireEvent.changeText(screen.getByTestId('profile-name-input'), 'Pat Renamed');
-    await pressUpdate();
-    await waitFor(() => expect(h.store.getState().login.RestaurantDetailsError).not.toBeNull());
-    await act(() => h.settle());
+    [
+      'a message that is a record',
+      (h: Harness) => h.server.onPut(save(1)).replyOnce(400, { message: { message: 'nested' } }),
+      [],
+    ],
+  ])(
+    'a failed save (%s): its text if any, the stored name untouched, and UPDATE sends again',
+    async (_name, arrange, toasts) => {
+      h.server.onGet(PROFILE).reply(200, patron);
+      arrange(h);
+      await openScreen('Profile', patronStored);
+      await loaded();
+      fireEvent.changeText(screen.getByTestId('profile-name-input'), 'Pat Renamed');
+      await pressUpdate();
+      await waitFor(() => expect(h.store.getState().login.RestaurantDetailsError).not.toBeNull());
+      await act(() => h.settle());
 
-    expect(fakeToasts.texts()).toEqual(toasts);
-    expect(value('profile-name-input')).toBe('Pat Renamed');
-    expect(await stored()).toEqual(patronStored);
+      expect(fakeToasts.texts()).toEqual(toasts);
+      expect(value('profile-name-input')).toBe('Pat Renamed');
+      expect(await stored()).toEqual(patronStored);
 
-    h.server.onPut(save(1)).replyOnce(200, { ...patron, FullName: 'Pat Renamed' });
-    await pressUpdate();
-    await returnedTo('Profile');
-    expect(saves()).toHaveLength(2);
-  });
+      h.server.onPut(save(1)).replyOnce(200, { ...patron, FullName: 'Pat Renamed' });
+      await pressUpdate();
+      await returnedTo('Profile');
+      expect(saves()).toHaveLength(2);
+    },
+  );
 
   it('holds UPDATE while the save is on its way, and shows a kitchen record failure meanwhile', async () => {
     h.server.onGet(PROFILE).reply(200, patron);
@@ -309,23 +340,30 @@ describe('ProfileDetailsScreen photo', () => {
   });
 
   it.each([
-    ['refused', (h: Harness) => h.server.onPost(UPLOAD).reply(400, { message: 'Only pictures can be uploaded' }), 'Only pictures can be uploaded'],
+    [
+      'refused',
+      (h: Harness) => h.server.onPost(UPLOAD).reply(400, { message: 'Only pictures can be uploaded' }),
+      'Only pictures can be uploaded',
+    ],
     ['without a reply', (h: Harness) => h.server.onPost(UPLOAD).networkError(), PHOTO_UPLOAD_FAILED],
-  ])('an upload %s shows a toast and gives UPDATE back at once; the save goes without a picture', async (_name, arrange, toast) => {
-    h.server.onGet(PROFILE).reply(200, patron);
-    arrange(h);
-    h.server.onPut(save(1)).reply(200, patron);
-    await openScreen('Profile', patronStored);
-    await loaded();
-    await pickCameraPhoto();
-    await waitFor(() => expect(screen.getByTestId('profile-update')).toBeEnabled());
-    expect(fakeToasts.shown()).toEqual([{ text: toast, duration: 'short', position: 'bottom' }]);
+  ])(
+    'an upload %s shows a toast and gives UPDATE back at once; the save goes without a picture',
+    async (_name, arrange, toast) => {
+      h.server.onGet(PROFILE).reply(200, patron);
+      arrange(h);
+      h.server.onPut(save(1)).reply(200, patron);
+      await openScreen('Profile', patronStored);
+      await loaded();
+      await pickCameraPhoto();
+      await waitFor(() => expect(screen.getByTestId('profile-update')).toBeEnabled());
+      expect(fakeToasts.shown()).toEqual([{ text: toast, duration: 'short', position: 'bottom' }]);
 
-    await pressUpdate();
-    await returnedTo('Profile');
-    expect(saves()[0].body).not.toHaveProperty('TokenID');
-    expect(saves()[0].body).not.toHaveProperty('FilePath');
-  });
+      await pressUpdate();
+      await returnedTo('Profile');
+      expect(saves()[0].body).not.toHaveProperty('TokenID');
+      expect(saves()[0].body).not.toHaveProperty('FilePath');
+    },
+  );
 });
 
 describe('ProfileDetailsScreen upload that never answers', () => {

@@ -13,24 +13,6 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { tokenFromStored } from '../../../app/httpClient';
-import { returnTo, setTabBarVisible } from '../../../app/navigation';
-import { COLOR, SHADOWSTYLE } from '../../../app/theme';
-import type { PickedPhoto } from '../../../platform/photos';
-import { toasts } from '../../../platform/toasts';
-import { tokenStorage } from '../../../platform/tokenStorage';
-import { useAppDispatch } from '../../../store/hooks';
-import { addRestaurantDetails } from '../../../store/login/actions';
-import type { Id } from '../../../store/login/records';
-import { postItemPhoto } from '../../../store/restaurant/actions';
-import { callRestaurantProfile } from '../../../store/setting/actions';
-import { PillButton, PillTextInput } from '../../../widgets';
-import { FONT } from '../../../widgets/fonts';
-import PhotoPicker from '../PhotoUpload/PhotoPicker';
-import { uploadPhoto } from '../PhotoUpload/photoUpload';
-import { updateUserDetail } from '../../../app/storedUser';
-import { useBackBlock } from '../useBackBlock';
-import { useStoreField } from '../useStoreField';
 import {
   fieldsFromProfile,
   MOBILE_MAX_LENGTH,
@@ -42,12 +24,30 @@ import {
   type ProfileFields,
   type UploadedPhoto,
 } from './profileForm';
+import { tokenFromStored } from '../../../app/httpClient';
+import { returnTo, setTabBarVisible } from '../../../app/navigation';
+import { updateUserDetail } from '../../../app/storedUser';
+import { COLOR, SHADOWSTYLE } from '../../../app/theme';
+import type { PickedPhoto } from '../../../platform/photos';
+import { toasts } from '../../../platform/toasts';
+import { tokenStorage } from '../../../platform/tokenStorage';
+import { useAppDispatch } from '../../../store/hooks';
+import { addRestaurantDetails } from '../../../store/login/actions';
+import type { Id } from '../../../store/login/records';
+import { postItemPhoto } from '../../../store/restaurant/actions';
+import { callRestaurantProfile } from '../../../store/setting/actions';
 import { NETWORK_ERROR } from '../../../store/types';
+import { PillButton, PillTextInput } from '../../../widgets';
+import { FONT } from '../../../widgets/fonts';
+import PhotoPicker from '../PhotoUpload/PhotoPicker';
+import { uploadPhoto } from '../PhotoUpload/photoUpload';
+import { useBackBlock } from '../useBackBlock';
+import { useStoreField } from '../useStoreField';
 
-const placeholderPhoto = require('../assets/photo-placeholder.png');
-const mailIcon = require('../assets/mail.png');
 const personIcon = require('./person.png');
 const phoneIcon = require('./phone.png');
+const mailIcon = require('../assets/mail.png');
+const placeholderPhoto = require('../assets/photo-placeholder.png');
 
 export type ProfileDetailsParams = { fromProfile?: boolean } | undefined;
 
@@ -131,26 +131,34 @@ export default function ProfileDetailsScreen() {
     };
   }, [dispatch]);
 
-  useStoreField((state) => state.setting.restaurantProfileSuccess, (profileReply) => {
-    if (!loadOutstanding.current || !profileReply) return;
-    const profile = fieldsFromProfile(profileReply.user);
-    const { idUser: id, emailLocked: locked, ImageURL, ...form } = profile;
-    setLoading(false);
-    setIdUser(id);
-    setFields(form);
-    setEmailLocked(locked);
-    if (ImageURL) setPicture({ uri: ImageURL });
-    setLoaded(true);
-    loadOutstanding.current = false;
-  }, LATER_VALUES);
+  useStoreField(
+    (state) => state.setting.restaurantProfileSuccess,
+    (profileReply) => {
+      if (!loadOutstanding.current || !profileReply) return;
+      const profile = fieldsFromProfile(profileReply.user);
+      const { idUser: id, emailLocked: locked, ImageURL, ...form } = profile;
+      setLoading(false);
+      setIdUser(id);
+      setFields(form);
+      setEmailLocked(locked);
+      if (ImageURL) setPicture({ uri: ImageURL });
+      setLoaded(true);
+      loadOutstanding.current = false;
+    },
+    LATER_VALUES,
+  );
 
-  useStoreField((state) => state.setting.restaurantProfileError, (profileFailure) => {
-    if (!loadOutstanding.current || !profileFailure) return;
-    setLoading(false);
-    loadOutstanding.current = false;
-    const text = asText(profileFailure.error);
-    if (text) toasts.show(text, SHORT_AT_BOTTOM);
-  }, LATER_VALUES);
+  useStoreField(
+    (state) => state.setting.restaurantProfileError,
+    (profileFailure) => {
+      if (!loadOutstanding.current || !profileFailure) return;
+      setLoading(false);
+      loadOutstanding.current = false;
+      const text = asText(profileFailure.error);
+      if (text) toasts.show(text, SHORT_AT_BOTTOM);
+    },
+    LATER_VALUES,
+  );
 
   const endUpload = () => {
     uploadOutstanding.current = false;
@@ -164,48 +172,68 @@ export default function ProfileDetailsScreen() {
     toasts.show(text ?? PHOTO_UPLOAD_FAILED, SHORT_AT_BOTTOM);
   };
 
-  useStoreField((state) => state.restaurant.postPhotoSuccess, (uploadReply) => {
-    if (!uploadOutstanding.current || !uploadReply) return;
-    endUpload();
-    const first = uploadReply.user?.[0];
-    if (first) uploaded.current = { FilePath: first.File, TokenID: first.TokenID };
-  }, LATER_VALUES);
+  useStoreField(
+    (state) => state.restaurant.postPhotoSuccess,
+    (uploadReply) => {
+      if (!uploadOutstanding.current || !uploadReply) return;
+      endUpload();
+      const first = uploadReply.user?.[0];
+      if (first) uploaded.current = { FilePath: first.File, TokenID: first.TokenID };
+    },
+    LATER_VALUES,
+  );
 
   // A failed upload gives UPDATE back: the save then goes out without the new picture.
-  useStoreField((state) => state.restaurant.postPhotoError, (uploadFailure) => {
-    if (!uploadOutstanding.current || !uploadFailure) return;
-    // Without a reply the plain "could not upload" says more than "Network Error".
-    uploadFailed(uploadFailure.error === NETWORK_ERROR ? undefined : asText(uploadFailure.error));
-  }, LATER_VALUES);
+  useStoreField(
+    (state) => state.restaurant.postPhotoError,
+    (uploadFailure) => {
+      if (!uploadOutstanding.current || !uploadFailure) return;
+      // Without a reply the plain "could not upload" says more than "Network Error".
+      uploadFailed(uploadFailure.error === NETWORK_ERROR ? undefined : asText(uploadFailure.error));
+    },
+    LATER_VALUES,
+  );
 
-  useStoreField((state) => state.login.recieveRestaurantDetails, (saveReply) => {
-    if (!saveOutstanding.current || !saveReply) return;
-    saveOutstanding.current = false;
-    toasts.show('Profile Updated', SHORT_AT_BOTTOM);
-    const ImageURL = (saveReply.user.data as { ImageURL?: unknown } | undefined)?.ImageURL;
-    const name = savedName.current;
-    // The stored user takes the new name and picture only now that the server
-    // has accepted them; the screen returned to reads it when it gains focus.
-    void updateUserDetail((detail) => withSavedProfile(detail, name, ImageURL)).finally(() => {
-      const stack = navigation.getState();
-      const target = fromProfile ? 'Profile' : 'Settings';
-      if (stack?.routeNames?.includes(target)) returnTo(navigation, target);
-      else if (navigation.canGoBack()) navigation.goBack();
-    });
-  }, LATER_VALUES);
+  useStoreField(
+    (state) => state.login.recieveRestaurantDetails,
+    (saveReply) => {
+      if (!saveOutstanding.current || !saveReply) return;
+      saveOutstanding.current = false;
+      toasts.show('Profile Updated', SHORT_AT_BOTTOM);
+      const ImageURL = (saveReply.user.data as { ImageURL?: unknown } | undefined)?.ImageURL;
+      const name = savedName.current;
+      // The stored user takes the new name and picture only now that the server
+      // has accepted them; the screen returned to reads it when it gains focus.
+      void updateUserDetail((detail) => withSavedProfile(detail, name, ImageURL)).finally(() => {
+        const stack = navigation.getState();
+        const target = fromProfile ? 'Profile' : 'Settings';
+        if (stack?.routeNames?.includes(target)) returnTo(navigation, target);
+        else if (navigation.canGoBack()) navigation.goBack();
+      });
+    },
+    LATER_VALUES,
+  );
 
-  useStoreField((state) => state.login.RestaurantDetailsError, (saveFailure) => {
-    if (!saveOutstanding.current || !saveFailure) return;
-    setSaving(false);
-    const text = asText(saveFailure.error);
-    if (text) toasts.show(text, SHORT_AT_BOTTOM);
-  }, LATER_VALUES);
+  useStoreField(
+    (state) => state.login.RestaurantDetailsError,
+    (saveFailure) => {
+      if (!saveOutstanding.current || !saveFailure) return;
+      setSaving(false);
+      const text = asText(saveFailure.error);
+      if (text) toasts.show(text, SHORT_AT_BOTTOM);
+    },
+    LATER_VALUES,
+  );
 
-  useStoreField((state) => state.setting.updateRestaurantProfileError, (kitchenSaveFailure) => {
-    if (!saveOutstanding.current || !kitchenSaveFailure) return;
-    const text = asText(kitchenSaveFailure.error);
-    if (text) toasts.show(text, SHORT_AT_BOTTOM);
-  }, LATER_VALUES);
+  useStoreField(
+    (state) => state.setting.updateRestaurantProfileError,
+    (kitchenSaveFailure) => {
+      if (!saveOutstanding.current || !kitchenSaveFailure) return;
+      const text = asText(kitchenSaveFailure.error);
+      if (text) toasts.show(text, SHORT_AT_BOTTOM);
+    },
+    LATER_VALUES,
+  );
 
   const onPicked = (photo: PickedPhoto) => {
     setPicture({ uri: photo.uri });
@@ -232,7 +260,9 @@ export default function ProfileDetailsScreen() {
     savedName.current = fields.FullName;
     saveOutstanding.current = true;
     setSaving(true);
-    dispatch(addRestaurantDetails({ Userdata: userdataFor(fields, uploaded.current), AccessToken: token.current, idUser }));
+    dispatch(
+      addRestaurantDetails({ Userdata: userdataFor(fields, uploaded.current), AccessToken: token.current, idUser }),
+    );
   };
 
   const change = (key: 'FullName' | 'Email' | 'MobileNumber') => (text: string) =>
@@ -247,10 +277,20 @@ export default function ProfileDetailsScreen() {
   }
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="profile-details-screen">
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="profile-details-screen"
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.photo}>
-          <PhotoPicker photo={picture} size={110} cameraPermissionMessage={CAMERA_PERMISSION_MESSAGE} onPicked={onPicked} testID="profile-photo" />
+          <PhotoPicker
+            photo={picture}
+            size={110}
+            cameraPermissionMessage={CAMERA_PERMISSION_MESSAGE}
+            onPicked={onPicked}
+            testID="profile-photo"
+          />
         </View>
 
         <Text style={styles.label}>Name</Text>
@@ -291,7 +331,14 @@ export default function ProfileDetailsScreen() {
         </View>
 
         <View style={styles.button}>
-          <PillButton testID="profile-update" text="UPDATE" isPress height={45} disable={uploading || saving || !loaded} onPress={update} />
+          <PillButton
+            testID="profile-update"
+            text="UPDATE"
+            isPress
+            height={45}
+            disable={uploading || saving || !loaded}
+            onPress={update}
+          />
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

@@ -1,21 +1,43 @@
 import type { UserDetail, UserProfile } from '../../../store/login/records';
 import { FormMessage } from '../formRules';
-import { fieldsFromProfile, profileProblem, START_FIELDS, userdataFor, withSavedProfile, type ProfileFields } from './profileForm';
+import {
+  fieldsFromProfile,
+  profileProblem,
+  START_FIELDS,
+  userdataFor,
+  withSavedProfile,
+  type ProfileFields,
+} from './profileForm';
 
 const patron: ProfileFields = { ...START_FIELDS, FullName: 'Pat', Email: 'pat@cookaroo.test', MobileNumber: '' };
 const kitchen: ProfileFields = { ...patron, UserType: 'Vendor', MobileNumber: '5550001111' };
 
 describe('profileProblem', () => {
   it.each<[string, ProfileFields, string | undefined, 'short' | 'long' | undefined]>([
-    ['empty e-mail and empty name: only the e-mail', { ...patron, Email: '', FullName: '' }, FormMessage.enterEmail, 'short'],
+    [
+      'empty e-mail and empty name: only the e-mail',
+      { ...patron, Email: '', FullName: '' },
+      FormMessage.enterEmail,
+      'short',
+    ],
     ['empty name', { ...patron, FullName: '' }, FormMessage.enterUsername, 'short'],
     ['kitchen without a number', { ...kitchen, MobileNumber: '' }, FormMessage.enterMobile, 'short'],
     ['kitchen with 9 characters', { ...kitchen, MobileNumber: '555000111' }, FormMessage.validMobile, 'long'],
     ['patron with 9 characters', { ...patron, MobileNumber: '555000111' }, FormMessage.validMobile, 'long'],
     ['patron without a number', patron, undefined, undefined],
     ['patron with 10 characters', { ...patron, MobileNumber: '5550001111' }, undefined, undefined],
-    ['malformed e-mail after the number rules pass', { ...patron, Email: 'pat@cookaroo' }, FormMessage.validEmail, 'long'],
-    ['a bad number is reported before a bad e-mail', { ...patron, Email: 'x', MobileNumber: '1' }, FormMessage.validMobile, 'long'],
+    [
+      'malformed e-mail after the number rules pass',
+      { ...patron, Email: 'pat@cookaroo' },
+      FormMessage.validEmail,
+      'long',
+    ],
+    [
+      'a bad number is reported before a bad e-mail',
+      { ...patron, Email: 'x', MobileNumber: '1' },
+      FormMessage.validMobile,
+      'long',
+    ],
     ['upper-case e-mail passes (tested lower-cased)', { ...kitchen, Email: 'PAT@COOKAROO.TEST' }, undefined, undefined],
   ])('%s', (_name, fields, message, duration) => {
     const problem = profileProblem(fields);
@@ -76,7 +98,13 @@ describe('userdataFor', () => {
 
 describe('withSavedProfile', () => {
   it('sign-in shape: the name at the top and in Profile, the picture in Profile only', () => {
-    const stored = { UserType: 'Patron', UserId: 7, FullName: 'Old', Email: 'e', Profile: { FullName: 'Old', ImageURL: 'old.png' } };
+    const stored = {
+      UserType: 'Patron',
+      UserId: 7,
+      FullName: 'Old',
+      Email: 'e',
+      Profile: { FullName: 'Old', ImageURL: 'old.png' },
+    };
     expect(withSavedProfile(stored as unknown as UserDetail, 'New', 'new.png')).toEqual({
       UserType: 'Patron',
       UserId: 7,

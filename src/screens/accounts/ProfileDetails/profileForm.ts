@@ -31,7 +31,8 @@ export const START_FIELDS: ProfileFields = {
 export const NAME_MAX_LENGTH = 100;
 export const MOBILE_MAX_LENGTH = 10;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 
 /** The form filled from a loaded profile; a country id outside the four keeps the start codes. */
 export function fieldsFromProfile(profile: UserProfile): LoadedProfile {
@@ -63,7 +64,9 @@ export function profileProblem(fields: ProfileFields): FormCheck | undefined {
     { fails: FullName === '', message: FormMessage.enterUsername, duration: 'short' },
     { fails: kitchen && MobileNumber === '', message: FormMessage.enterMobile, duration: 'short' },
     {
-      fails: kitchen ? MobileNumber.length !== MOBILE_MAX_LENGTH : MobileNumber !== '' && MobileNumber.length !== MOBILE_MAX_LENGTH,
+      fails: kitchen
+        ? MobileNumber.length !== MOBILE_MAX_LENGTH
+        : MobileNumber !== '' && MobileNumber.length !== MOBILE_MAX_LENGTH,
       message: FormMessage.validMobile,
       duration: 'long',
     },

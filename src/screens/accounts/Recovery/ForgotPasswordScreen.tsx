@@ -1,7 +1,16 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { COLOR, getBGHeight } from '../../../app/AppConfig';
 import { returnTo } from '../../../app/navigation';
@@ -102,7 +111,10 @@ export default function ForgotPasswordScreen({ navigation, route }: Props) {
     <View style={onboarding.screen} testID="forgot-password-screen">
       <OnboardingPicture />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingTop: getBGHeight() * 0.45, paddingBottom: 30 }}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingTop: getBGHeight() * 0.45, paddingBottom: 30 }}
+        >
           <View style={[onboarding.card, styles.card]}>
             <Text style={styles.title}>Forgot Password</Text>
             <Text style={styles.line}>Enter your registered email id and</Text>
@@ -141,11 +153,18 @@ export default function ForgotPasswordScreen({ navigation, route }: Props) {
             />
             <Text style={styles.back}>
               Back to{' '}
-              <Text testID="forgot-sign-in" role="link" style={styles.link} onPress={() => returnTo(navigation, 'Login')}>
+              <Text
+                testID="forgot-sign-in"
+                role="link"
+                style={styles.link}
+                onPress={() => returnTo(navigation, 'Login')}
+              >
                 Sign In?
               </Text>
             </Text>
-            {busy ? <ActivityIndicator testID="forgot-busy" size="small" color={COLOR.PrimaryColor} style={styles.busy} /> : null}
+            {busy ? (
+              <ActivityIndicator testID="forgot-busy" size="small" color={COLOR.PrimaryColor} style={styles.busy} />
+            ) : null}
           </View>
         </ScrollView>
       </KeyboardAvoidingView>

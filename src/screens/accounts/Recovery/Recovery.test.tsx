@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import ForgotPasswordScreen from './ForgotPasswordScreen';
+import { validateCode, validateNewPassword, validateRecoveryEmail } from './rules';
+import SetPasswordScreen from './SetPasswordScreen';
 import { baseAuthUrl } from '../../../app/addresses';
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fakeBackButton } from '../../../platform/backButton.fake';
@@ -8,9 +11,6 @@ import { recieveForgotPasswordInfo, recieveOTPInfo } from '../../../store/login/
 import { received } from '../../../store/testing/received';
 import { FormMessage } from '../formRules';
 import { renderStack, type Rendered } from '../testing/renderStack';
-import ForgotPasswordScreen from './ForgotPasswordScreen';
-import { validateCode, validateNewPassword, validateRecoveryEmail } from './rules';
-import SetPasswordScreen from './SetPasswordScreen';
 
 jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
 
@@ -90,7 +90,11 @@ describe('forgot password', () => {
 
     await press('forgot-submit');
     expect(await screen.findByTestId('forgot-code')).toBeTruthy();
-    expect(fakeToasts.last()).toEqual({ text: 'We have sent a verification code to your email.', duration: 'short', position: 'top' });
+    expect(fakeToasts.last()).toEqual({
+      text: 'We have sent a verification code to your email.',
+      duration: 'short',
+      position: 'top',
+    });
     expect(screen.getByTestId('forgot-email').props.editable).toBe(false);
     expect(screen.queryByTestId('forgot-busy')).toBeNull();
 
@@ -103,7 +107,13 @@ describe('forgot password', () => {
 
     fireEvent.changeText(screen.getByTestId('forgot-code'), '4321');
     await press('forgot-submit');
-    await waitFor(() => expect(fakeToasts.last()).toEqual({ text: 'The verification code is not valid', duration: 'short', position: 'top' }));
+    await waitFor(() =>
+      expect(fakeToasts.last()).toEqual({
+        text: 'The verification code is not valid',
+        duration: 'short',
+        position: 'top',
+      }),
+    );
     expect(screen.getByTestId('forgot-code')).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('forgot-code'), '4322');
@@ -120,9 +130,15 @@ describe('forgot password', () => {
   it('no connection shows "Oops" and keeps the e-mail step; SUBMIT waits for the answer', async () => {
     await openRecovery('pat@example.com');
     let fail: () => void = () => undefined;
-    app.server.onPost(`${baseAuthUrl}/forgotpassword`).reply(
-      () => new Promise((_resolve, reject) => (fail = () => reject(Object.assign(new Error('Network Error'), { isAxiosError: true })))),
-    );
+    app.server
+      .onPost(`${baseAuthUrl}/forgotpassword`)
+      .reply(
+        () =>
+          new Promise(
+            (_resolve, reject) =>
+              (fail = () => reject(Object.assign(new Error('Network Error'), { isAxiosError: true }))),
+          ),
+      );
     await press('forgot-submit');
     expect(screen.getByTestId('forgot-busy')).toBeTruthy();
     await press('forgot-submit');
@@ -196,7 +212,13 @@ describe('set password', () => {
     fireEvent.changeText(screen.getByTestId('set-password'), STRONG);
     fireEvent.changeText(screen.getByTestId('set-password-confirm'), STRONG);
     await press('set-password-submit');
-    await waitFor(() => expect(fakeToasts.last()).toEqual({ text: 'The verification code has expired.', duration: 'long', position: 'bottom' }));
+    await waitFor(() =>
+      expect(fakeToasts.last()).toEqual({
+        text: 'The verification code has expired.',
+        duration: 'long',
+        position: 'bottom',
+      }),
+    );
     expect(app.current()?.name).toBe('SetPassword');
     app.server.onPost(`${baseAuthUrl}/setpassword`).reply(200, { message: 'ok' });
     await press('set-password-submit');

@@ -87,7 +87,10 @@ export default function SetPasswordScreen({ navigation, route }: Props) {
     <View style={onboarding.screen} testID="set-password-screen">
       <OnboardingPicture />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingTop: getBGHeight() * 0.45, paddingBottom: 30 }}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingTop: getBGHeight() * 0.45, paddingBottom: 30 }}
+        >
           <View style={[onboarding.card, styles.card]}>
             <Text style={styles.title}>Set New Password</Text>
             <PasswordInput

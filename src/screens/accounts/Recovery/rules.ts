@@ -8,14 +8,24 @@ export const CODE_LENGTH = 4;
 export function validateRecoveryEmail(email: string | undefined): FormCheck | undefined {
   return firstFailing([
     { fails: empty(email), message: FormMessage.enterEmailLower, duration: 'long', position: 'top' },
-    { fails: !EmailPattern.test(email ?? ''), message: FormMessage.validEmailLower, duration: 'short', position: 'top' },
+    {
+      fails: !EmailPattern.test(email ?? ''),
+      message: FormMessage.validEmailLower,
+      duration: 'short',
+      position: 'top',
+    },
   ]);
 }
 
 export function validateCode(code: string | undefined): FormCheck | undefined {
   return firstFailing([
     { fails: empty(code), message: 'Please Enter Verification Code', duration: 'long', position: 'top' },
-    { fails: (code ?? '').length < CODE_LENGTH, message: 'OTP length should be minimum of 4 Numbers ', duration: 'long', position: 'top' },
+    {
+      fails: (code ?? '').length < CODE_LENGTH,
+      message: 'OTP length should be minimum of 4 Numbers ',
+      duration: 'long',
+      position: 'top',
+    },
   ]);
 }
 

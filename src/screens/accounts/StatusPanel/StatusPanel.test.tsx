@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import StatusPanel, { PANEL_BEFORE_REPLY, panelTextsForReply, type StatusPanelProps } from './StatusPanel';
 import { COLOR } from '../../../app/theme';
 import { fakeBackButton } from '../../../platform/backButton.fake';
 import VendorRegistrationScreen from '../VendorRegistration/VendorRegistrationScreen';
-import StatusPanel, { PANEL_BEFORE_REPLY, panelTextsForReply, type StatusPanelProps } from './StatusPanel';
 
 jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
 
@@ -27,7 +27,14 @@ function Desk({ navigation }: StackScreenProps<ParamListBase>) {
       {approved ? (
         <Text testID="orders">Orders</Text>
       ) : (
-        <StatusPanel fromHome navigation={navigation} status={0} profileFlag={false} {...PANEL_BEFORE_REPLY} {...panelProps} />
+        <StatusPanel
+          fromHome
+          navigation={navigation}
+          status={0}
+          profileFlag={false}
+          {...PANEL_BEFORE_REPLY}
+          {...panelProps}
+        />
       )}
     </View>
   );
@@ -155,7 +162,13 @@ it('VendorRegistrationScreen given fromHome is the panel', async () => {
       <Stack.Navigator>
         <Stack.Screen name="Home">
           {({ navigation }) => (
-            <VendorRegistrationScreen fromHome navigation={navigation} status={2} profileFlag={false} {...panelTextsForReply(2, false, 'Fix it')!} />
+            <VendorRegistrationScreen
+              fromHome
+              navigation={navigation}
+              status={2}
+              profileFlag={false}
+              {...panelTextsForReply(2, false, 'Fix it')!}
+            />
           )}
         </Stack.Screen>
       </Stack.Navigator>

@@ -58,16 +58,40 @@ export function panelTextsForReply(status: unknown, CompleteProfile: boolean, Re
   return undefined;
 }
 
-function PanelButton({ text, color, onPress, testID }: { text: string; color: ColorValue; onPress: () => void; testID: string }) {
+function PanelButton({
+  text,
+  color,
+  onPress,
+  testID,
+}: {
+  text: string;
+  color: ColorValue;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <Pressable testID={testID} role="button" onPress={onPress} style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed]}>
+    <Pressable
+      testID={testID}
+      role="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed]}
+    >
       <Text style={styles.buttonText}>{text}</Text>
     </Pressable>
   );
 }
 
 /** The application-status panel the order desk shows while the kitchen is not approved. */
-export default function StatusPanel({ navigation, status, profileFlag, showButton, showView, TintColor, welcomeText, Remark }: StatusPanelProps) {
+export default function StatusPanel({
+  navigation,
+  status,
+  profileFlag,
+  showButton,
+  showView,
+  TintColor,
+  welcomeText,
+  Remark,
+}: StatusPanelProps) {
   // While the panel shows on a focused order desk the Android back button does
   // nothing; the handler goes when the desk loses focus or the panel goes away.
   useBackBlock();
@@ -77,7 +101,13 @@ export default function StatusPanel({ navigation, status, profileFlag, showButto
 
   return (
     <View style={styles.panel} testID="status-panel">
-      <StatusCard topShare={0.15} title={welcomeText} tint={TintColor ?? COLOR.PrimaryColor} message={Remark} only={only}>
+      <StatusCard
+        topShare={0.15}
+        title={welcomeText}
+        tint={TintColor ?? COLOR.PrimaryColor}
+        message={Remark}
+        only={only}
+      >
         {showButton && status === 0 ? (
           <>
             {profileFlag ? null : (

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { START_FORM, ROLE_REQUIRED, validateDetails, type DetailsForm } from './detailsForm';
+import { WATCH_OPTIONS } from './useDevicePosition';
+import UserDetailsScreen, { CAMERA_MESSAGE, LOCATION_NEEDED, type DetailScreenParams } from './UserDetailsScreen';
 import { baseUrl } from '../../../app/addresses';
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fakeAppState } from '../../../platform/appState.fake';
 import { fakeBackButton } from '../../../platform/backButton.fake';
-import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakeDeviceLocale } from '../../../platform/deviceLocale.fake';
+import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakeLocation } from '../../../platform/location.fake';
 import { fakePhotos } from '../../../platform/photos.fake';
 import { fakeSplash } from '../../../platform/splash.fake';
@@ -18,9 +21,6 @@ import { received } from '../../../store/testing/received';
 import { FormMessage } from '../formRules';
 import { captureSheets } from '../PhotoUpload/photoSheet.testing';
 import { renderStack, type Rendered } from '../testing/renderStack';
-import { START_FORM, ROLE_REQUIRED, validateDetails, type DetailsForm } from './detailsForm';
-import UserDetailsScreen, { CAMERA_MESSAGE, LOCATION_NEEDED, type DetailScreenParams } from './UserDetailsScreen';
-import { WATCH_OPTIONS } from './useDevicePosition';
 
 jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
 jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
@@ -32,8 +32,18 @@ jest.mock('../../../platform/deviceLocale', () => require('../../../platform/dev
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 1200)));
 
 const PROFILE_URL = `${baseUrl}/users/profile/12`;
-const geojson = (country?: string) => ({ features: country === undefined ? [] : [{ properties: { address: { country } } }] });
-const flatProfile = (UserType: string) => ({ idUser: 12, Email: 'ann@example.com', FullName: 'Ann', MobileNumber: null, UserType, ImageURL: '', idCountry: 1 });
+const geojson = (country?: string) => ({
+  features: country === undefined ? [] : [{ properties: { address: { country } } }],
+});
+const flatProfile = (UserType: string) => ({
+  idUser: 12,
+  Email: 'ann@example.com',
+  FullName: 'Ann',
+  MobileNumber: null,
+  UserType,
+  ImageURL: '',
+  idCountry: 1,
+});
 
 let app: Rendered;
 let sheets: ReturnType<typeof captureSheets>;
@@ -66,7 +76,17 @@ const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
 };
 
-async function fill({ name, email, mobile, role }: { name?: string; email?: string; mobile?: string; role?: 'patron' | 'kitchen' }) {
+async function fill({
+  name,
+  email,
+  mobile,
+  role,
+}: {
+  name?: string;
+  email?: string;
+  mobile?: string;
+  role?: 'patron' | 'kitchen';
+}) {
   if (name !== undefined) fireEvent.changeText(screen.getByTestId('details-name'), name);
   if (email !== undefined) fireEvent.changeText(screen.getByTestId('details-email'), email);
   if (mobile !== undefined) fireEvent.changeText(screen.getByTestId('details-mobile'), mobile);
@@ -82,7 +102,13 @@ describe('validateDetails, first failing rule wins', () => {
     ['empty name', { fullName: '' }, FormMessage.enterUsername, 'short', 'top'],
     ['a kitchen without mobile number', { role: 'Kitchen' }, FormMessage.enterMobile, 'short', 'top'],
     ['a kitchen with 9 digits', { role: 'Kitchen', mobile: '415555010' }, FormMessage.validMobile, 'long', 'top'],
-    ['a kitchen with a bad e-mail and 9 digits: the number first', { role: 'Kitchen', mobile: '415555010', email: 'ann@' }, FormMessage.validMobile, 'long', 'top'],
+    [
+      'a kitchen with a bad e-mail and 9 digits: the number first',
+      { role: 'Kitchen', mobile: '415555010', email: 'ann@' },
+      FormMessage.validMobile,
+      'long',
+      'top',
+    ],
     ['a bad e-mail', { email: 'ann@example' }, FormMessage.validEmail, 'long', 'top'],
     ['no role, centred', { role: '' }, ROLE_REQUIRED, 'short', 'centre'],
     ['a patron without mobile number', {}, undefined, undefined, undefined],
@@ -90,7 +116,9 @@ describe('validateDetails, first failing rule wins', () => {
     ['a kitchen with 10 digits', { role: 'Kitchen', mobile: '4155550101' }, undefined, undefined, undefined],
   ])('%s', (_case, change, message, duration, position) => {
     const check = validateDetails({ ...valid, ...change });
-    expect(check && [check.message, check.duration, check.position]).toEqual(message ? [message, duration, position] : undefined);
+    expect(check && [check.message, check.duration, check.position]).toEqual(
+      message ? [message, duration, position] : undefined,
+    );
   });
 });
 
@@ -115,14 +143,26 @@ describe('opening', () => {
 
   it('after a social sign-in takes name and e-mail and uploads the picture as a JPEG', async () => {
     await openDetails({ UserId: 12, source: { uri: 'https://pictures.example/gina.jpg' } }, (a) => {
-      a.store.dispatch(recieveSocialUserInfo({ status: 200, data: { UserType: 'Undefined', UserId: 12, FullName: 'Gina Google', Email: 'gina@example.com' } as never }));
+      a.store.dispatch(
+        recieveSocialUserInfo({
+          status: 200,
+          data: { UserType: 'Undefined', UserId: 12, FullName: 'Gina Google', Email: 'gina@example.com' } as never,
+        }),
+      );
     });
     expect(screen.getByTestId('details-name').props.value).toBe('Gina Google');
     expect(screen.getByTestId('details-email').props.editable).toBe(false);
-    expect(screen.getByTestId('details-photo-image').props.source).toEqual({ uri: 'https://pictures.example/gina.jpg' });
+    expect(screen.getByTestId('details-photo-image').props.source).toEqual({
+      uri: 'https://pictures.example/gina.jpg',
+    });
     await waitFor(() => expect(app.server.history.post).toHaveLength(1));
     expect(fakePhotos.appended()).toEqual([
-      expect.objectContaining({ field: 'file', uri: 'https://pictures.example/gina.jpg', type: 'image/jpeg', name: expect.stringMatching(/^\d{14}_\d{1,6}\.jpg$/) }),
+      expect.objectContaining({
+        field: 'file',
+        uri: 'https://pictures.example/gina.jpg',
+        type: 'image/jpeg',
+        name: expect.stringMatching(/^\d{14}_\d{1,6}\.jpg$/),
+      }),
     ]);
   });
 
@@ -135,11 +175,23 @@ describe('opening', () => {
   });
 
   it('restores a cached form: the Kitchen box ticked, the Indian dial code, and the kitchen save carries country 4', async () => {
-    const form = { userName: 'Ann', mobilenumber: '9820055501', userEmail: 'ann@example.com', userType: 'Kitchen', DialCode: '91', country: 'IND', CountryCode: '4', UserId: 12 };
+    const form = {
+      userName: 'Ann',
+      mobilenumber: '9820055501',
+      userEmail: 'ann@example.com',
+      userType: 'Kitchen',
+      DialCode: '91',
+      country: 'IND',
+      CountryCode: '4',
+      UserId: 12,
+    };
     fakeLocation.setReading({ kind: 'timeout' });
     await openDetails({ signup: true, cachedUser: JSON.stringify(form) });
     expect(screen.getByTestId('details-dial-code').props.children).toBe('+91');
-    expect(screen.getByTestId('details-role-kitchen').props.accessibilityState?.checked ?? screen.getByTestId('details-role-kitchen').props['aria-checked']).toBe(true);
+    expect(
+      screen.getByTestId('details-role-kitchen').props.accessibilityState?.checked ??
+        screen.getByTestId('details-role-kitchen').props['aria-checked'],
+    ).toBe(true);
     expect(screen.getByTestId('details-email').props.editable).toBe(false);
 
     app.server.onPut(PROFILE_URL).reply(200, flatProfile('Vendor'));
@@ -151,10 +203,22 @@ describe('opening', () => {
       method: 'PUT',
       url: PROFILE_URL,
       Authorization: 'Bearer access-12',
-      body: { FullName: 'Ann', MobileNumber: '9820055501', Email: 'ann@example.com', UserType: 'Vendor', DialCode: '91', ISO3: 'IND', TokenID: null, FilePath: null },
+      body: {
+        FullName: 'Ann',
+        MobileNumber: '9820055501',
+        Email: 'ann@example.com',
+        UserType: 'Vendor',
+        DialCode: '91',
+        ISO3: 'IND',
+        TokenID: null,
+        FilePath: null,
+      },
     });
     expect(await deviceStorage.getItem('UserCacheDetail')).toBe('false');
-    expect(JSON.parse((await deviceStorage.getItem('UserDetail')) as string)).toMatchObject({ idUser: 12, UserType: 'Vendor' });
+    expect(JSON.parse((await deviceStorage.getItem('UserDetail')) as string)).toMatchObject({
+      idUser: 12,
+      UserType: 'Vendor',
+    });
   });
 });
 
@@ -263,10 +327,14 @@ describe('location denied', () => {
 
   it.each<[string, () => void, string]>([
     ['the access test', () => fakeLocation.setGranted(new Error('boom')), 'Check permission failed'],
-    ['the request', () => {
-      fakeLocation.setGranted(false);
-      fakeLocation.setRequestAnswer(new Error('boom'));
-    }, 'Request permissions failed'],
+    [
+      'the request',
+      () => {
+        fakeLocation.setGranted(false);
+        fakeLocation.setRequestAnswer(new Error('boom'));
+      },
+      'Request permissions failed',
+    ],
   ])('on Android an error raised by %s is said', async (_case, arrange, message) => {
     jest.replaceProperty(Platform, 'OS', 'android');
     arrange();
@@ -304,7 +372,9 @@ describe('saving', () => {
 
   it('the save carries the photo uploaded before it; SUBMIT is held while the save is out', async () => {
     await patronForm();
-    app.server.onPost(`${baseUrl}/upload`).reply(201, { Files: [{ File: 'https://files.example/p.jpg', TokenID: 'tok-1' }] });
+    app.server
+      .onPost(`${baseUrl}/upload`)
+      .reply(201, { Files: [{ File: 'https://files.example/p.jpg', TokenID: 'tok-1' }] });
     let answer: (value: [number, unknown]) => void = () => undefined;
     app.server.onPut(PROFILE_URL).reply(() => new Promise((resolve) => (answer = resolve)));
     sheets.answerNext('Camera');
@@ -324,7 +394,7 @@ describe('saving', () => {
     expect(received(app.server)[1].body).toMatchObject({ TokenID: 'tok-1', FilePath: 'https://files.example/p.jpg' });
   });
 
-  it('the camera permission message is the details screen\'s own', async () => {
+  it("the camera permission message is the details screen's own", async () => {
     fakePhotos.setCamera({ kind: 'permissionDenied' });
     await patronForm();
     sheets.answerNext('Camera');
@@ -333,8 +403,18 @@ describe('saving', () => {
   });
 
   it.each<[string, 'patron' | 'kitchen', () => void, (rendered: Rendered) => void]>([
-    ['a kitchen save without connection shows "Oops"', 'kitchen', () => undefined, (a) => a.server.onPut(PROFILE_URL).networkError()],
-    ['a refused patron save shows the server text', 'patron', () => undefined, (a) => a.server.onPut(PROFILE_URL).reply(400, { message: 'This email is already registered' })],
+    [
+      'a kitchen save without connection shows "Oops"',
+      'kitchen',
+      () => undefined,
+      (a) => a.server.onPut(PROFILE_URL).networkError(),
+    ],
+    [
+      'a refused patron save shows the server text',
+      'patron',
+      () => undefined,
+      (a) => a.server.onPut(PROFILE_URL).reply(400, { message: 'This email is already registered' }),
+    ],
   ])('%s, ends loading and keeps the form', async (_case, role, _arrange, reply) => {
     await openDetails({ signup: true, UserId: 12 });
     await fill({ name: 'Ann', email: 'ann@example.com', mobile: '4155550101', role });
@@ -348,7 +428,13 @@ describe('saving', () => {
         }),
       );
     } else {
-      await waitFor(() => expect(fakeToasts.last()).toEqual({ text: 'This email is already registered', duration: 'long', position: 'top' }));
+      await waitFor(() =>
+        expect(fakeToasts.last()).toEqual({
+          text: 'This email is already registered',
+          duration: 'long',
+          position: 'top',
+        }),
+      );
     }
     expect(screen.queryByTestId('details-loading')).toBeNull();
     expect(app.current()?.name).toBe('DetailScreen');

@@ -14,8 +14,21 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import {
+  cacheRecord,
+  countryFields,
+  formFromCache,
+  START_FORM,
+  userdataOf,
+  validateDetails,
+  type DetailsForm,
+  type Role,
+  type Upload,
+} from './detailsForm';
+import { useDevicePosition } from './useDevicePosition';
 import { COLOR } from '../../../app/AppConfig';
 import { tokenFromStored } from '../../../app/httpClient';
+import { writeUserDetail } from '../../../app/storedUser';
 import { alerts } from '../../../platform/alerts';
 import { appState } from '../../../platform/appState';
 import { deviceStorage } from '../../../platform/deviceStorage';
@@ -34,18 +47,16 @@ import PillTextInput from '../../../widgets/PillTextInput';
 import { countryById, countryFromGeocode, countryIdFromLocale, geocodedCountryName } from '../countries';
 import { NO_CONNECTION_COMMA, showCheck, showFailure } from '../feedback';
 import OnboardingPicture from '../OnboardingPicture';
+import { onboarding } from '../onboardingStyles';
 import PhotoPicker from '../PhotoUpload/PhotoPicker';
 import { uploadPhoto } from '../PhotoUpload/photoUpload';
-import { writeUserDetail } from '../../../app/storedUser';
 import { useBackBlock } from '../useBackBlock';
 import { useStoreField } from '../useStoreField';
-import { cacheRecord, countryFields, formFromCache, START_FORM, userdataOf, validateDetails, type DetailsForm, type Role, type Upload } from './detailsForm';
-import { useDevicePosition } from './useDevicePosition';
-import { onboarding } from '../onboardingStyles';
 
 const placeholderPhoto = require('../assets/photo-placeholder.png');
 
-export const CAMERA_MESSAGE = "Captured Image will be used for User's Profile Image and Kitchen's Profile. Do you want to allow?";
+export const CAMERA_MESSAGE =
+  "Captured Image will be used for User's Profile Image and Kitchen's Profile. Do you want to allow?";
 export const LOCATION_NEEDED = 'User location is neccesary to show Kitchens near by.Do you want to allow?';
 /** The splash screen goes this long after the screen opens. */
 export const SPLASH_DELAY_MS = 1000;
@@ -331,10 +342,22 @@ export default function UserDetailsScreen({ navigation, route }: Props) {
             <Text style={styles.label}>Select User Type</Text>
             <View style={styles.roles}>
               <View style={styles.role}>
-                <CheckBoxRow testID="details-role-patron" text="Patron" checked={form.role === 'Patron'} onPress={() => chooseRole('Patron')} marginTop={12} />
+                <CheckBoxRow
+                  testID="details-role-patron"
+                  text="Patron"
+                  checked={form.role === 'Patron'}
+                  onPress={() => chooseRole('Patron')}
+                  marginTop={12}
+                />
               </View>
               <View style={styles.role}>
-                <CheckBoxRow testID="details-role-kitchen" text="Kitchen" checked={form.role === 'Kitchen'} onPress={() => chooseRole('Kitchen')} marginTop={12} />
+                <CheckBoxRow
+                  testID="details-role-kitchen"
+                  text="Kitchen"
+                  checked={form.role === 'Kitchen'}
+                  onPress={() => chooseRole('Kitchen')}
+                  marginTop={12}
+                />
               </View>
             </View>
             <Text style={styles.note}>If you are a customer, select &quot;Patron&quot;.</Text>
@@ -349,7 +372,14 @@ export default function UserDetailsScreen({ navigation, route }: Props) {
               onPress={() => void submit()}
               fontFamily={FONT.medium}
             />
-            {loading ? <ActivityIndicator testID="details-loading" size="small" color={COLOR.PrimaryColor} style={styles.loading} /> : null}
+            {loading ? (
+              <ActivityIndicator
+                testID="details-loading"
+                size="small"
+                color={COLOR.PrimaryColor}
+                style={styles.loading}
+              />
+            ) : null}
           </View>
         </ScrollView>
       </KeyboardAvoidingView>

@@ -62,7 +62,10 @@ const text = (value: unknown, fallback: string): string => (typeof value === 'st
 const isId = (value: unknown): value is Id => typeof value === 'number' || (typeof value === 'string' && value !== '');
 
 /** The form restored from a cache text; null when the text holds no record. The e-mail locks when one was cached. */
-export function formFromCache(cached: string, current: DetailsForm): { form: DetailsForm; emailLocked: boolean } | null {
+export function formFromCache(
+  cached: string,
+  current: DetailsForm,
+): { form: DetailsForm; emailLocked: boolean } | null {
   let record: Partial<Record<keyof UserCacheRecord, unknown>>;
   try {
     const value: unknown = JSON.parse(cached);
@@ -110,7 +113,12 @@ export function validateDetails(form: DetailsForm): FormCheck | undefined {
     { fails: form.email === '', message: FormMessage.enterEmail, duration: 'short', position: 'top' },
     { fails: form.fullName === '', message: FormMessage.enterUsername, duration: 'short', position: 'top' },
     { fails: kitchen && form.mobile === '', message: FormMessage.enterMobile, duration: 'short', position: 'top' },
-    { fails: kitchen && form.mobile !== '' && form.mobile.length !== MOBILE_LENGTH, message: FormMessage.validMobile, duration: 'long', position: 'top' },
+    {
+      fails: kitchen && form.mobile !== '' && form.mobile.length !== MOBILE_LENGTH,
+      message: FormMessage.validMobile,
+      duration: 'long',
+      position: 'top',
+    },
     { fails: !EmailPattern.test(form.email), message: FormMessage.validEmail, duration: 'long', position: 'top' },
     { fails: form.role === '', message: ROLE_REQUIRED, duration: 'short', position: 'centre' },
   ]);

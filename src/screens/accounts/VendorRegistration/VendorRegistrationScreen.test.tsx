@@ -4,8 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { fakeBackButton } from '../../../platform/backButton.fake';
 import VendorRegistrationScreen from './VendorRegistrationScreen';
+import { fakeBackButton } from '../../../platform/backButton.fake';
 
 jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
 beforeEach(() => fakeBackButton.reset());
@@ -21,7 +21,11 @@ function renderStack() {
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="VendorRegistration" component={VendorRegistrationScreen} initialParams={{ path: 'RestaurantDetails' }} />
+        <Stack.Screen
+          name="VendorRegistration"
+          component={VendorRegistrationScreen}
+          initialParams={{ path: 'RestaurantDetails' }}
+        />
         <Stack.Screen name="Tabs" component={TabsProbe} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -47,7 +47,8 @@ export function renderStack(screens: Screens, start: { name: string; params?: ob
   const stack = () => navigation.getRootState()?.routes.map((r) => r.name) ?? [];
   const current = () => navigation.getCurrentRoute();
   /** The parameters a probe route was opened with. */
-  const paramsOf = async (name: string) => JSON.parse((await screen.findByTestId(`params-${name}`)).props.children as string);
+  const paramsOf = async (name: string) =>
+    JSON.parse((await screen.findByTestId(`params-${name}`)).props.children as string);
   return { ...harness, navigation, stack, current, paramsOf };
 }
 
