@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
 import { AlertHost, alerts } from './alerts.web';
 
@@ -26,5 +27,18 @@ describe('the in-app alerts of the web build', () => {
     // An alert without buttons gets an "OK" that closes it.
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('with cancelable %p, Escape closes it without an answer: %p left open', (cancelable, open) => {
+    const ok = jest.fn();
+    render(<AlertHost />);
+    act(() => alerts.show('Leave?', undefined, [{ text: 'OK', onPress: ok }], { cancelable }));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.queryAllByTestId('alert-dialog')).toHaveLength(open);
+    expect(ok).not.toHaveBeenCalled();
+    if (open) fireEvent.press(screen.getByText('OK'));
   });
 });

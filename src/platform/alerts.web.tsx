@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions, Alerts } from './alerts.types';
+import WebDialogFrame from '../widgets/WebDialogFrame';
 
 export type { AlertButton, AlertOptions, Alerts } from './alerts.types';
 
@@ -45,31 +45,17 @@ export function AlertHost() {
   const current = queue[0];
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => current.cancelable && answer()}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="alert-dialog" role="alertdialog">
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-          <View style={styles.buttons}>
-            {current.buttons.map((button) => (
-              <Pressable key={button.text} onPress={() => answer(button)} style={styles.button} role="button">
-                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <WebDialogFrame
+      kind="alert"
+      testID="alert-dialog"
+      title={current.title}
+      message={current.message}
+      actions={current.buttons.map((button) => ({
+        text: button.text,
+        cancel: button.style === 'cancel',
+        onPress: () => answer(button),
+      }))}
+      onRequestClose={current.cancelable ? () => answer() : undefined}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  card: { width: '80%', maxWidth: 340, backgroundColor: '#fff', borderRadius: 12, paddingTop: 20, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '700', textAlign: 'center', color: '#333029', paddingHorizontal: 16 },
-  message: { marginTop: 8, fontSize: 15, textAlign: 'center', color: '#333029', paddingHorizontal: 16 },
-  buttons: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
-  button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 16, fontWeight: '600', color: '#51A493' },
-  cancelText: { fontWeight: '400' },
-});

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { TextInput } from 'react-native';
 
 import type { GoogleOutcome, SocialSignIn } from './socialSignIn.types';
+import WebDialogFrame, { dialogField } from '../widgets/WebDialogFrame';
 
 export type { AppleOutcome, GoogleAccount, GoogleOutcome, SocialSignIn } from './socialSignIn.types';
 
@@ -64,63 +65,35 @@ export function SocialSignInHost() {
       idToken: `test-google:${account.email}:${account.name}`,
     });
   };
+  const cancel = () => answer({ kind: 'failed' });
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => answer({ kind: 'failed' })}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="google-chooser" role="dialog">
-          <Text style={styles.title}>Sign in with Google</Text>
-          <Text style={styles.note}>Test account for the browser build</Text>
-          <TextInput
-            testID="google-chooser-email"
-            style={styles.input}
-            value={email}
-            onChangeText={setEmail}
-            placeholder="Email"
-            autoCapitalize="none"
-            inputMode="email"
-          />
-          <TextInput
-            testID="google-chooser-name"
-            style={styles.input}
-            value={name}
-            onChangeText={setName}
-            placeholder="Name"
-          />
-          <View style={styles.buttons}>
-            <Pressable
-              testID="google-chooser-cancel"
-              role="button"
-              style={styles.button}
-              onPress={() => answer({ kind: 'failed' })}
-            >
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable testID="google-chooser-continue" role="button" style={styles.button} onPress={cont}>
-              <Text style={styles.continue}>Continue</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <WebDialogFrame
+      kind="form"
+      testID="google-chooser"
+      title="Sign in with Google"
+      message="Test account for the browser build"
+      actions={[
+        { text: 'Cancel', cancel: true, onPress: cancel, testID: 'google-chooser-cancel' },
+        { text: 'Continue', onPress: cont, testID: 'google-chooser-continue' },
+      ]}
+      onRequestClose={cancel}
+    >
+      <TextInput
+        testID="google-chooser-email"
+        style={dialogField}
+        value={email}
+        onChangeText={setEmail}
+        placeholder="Email"
+        autoCapitalize="none"
+        inputMode="email"
+      />
+      <TextInput
+        testID="google-chooser-name"
+        style={dialogField}
+        value={name}
+        onChangeText={setName}
+        placeholder="Name"
+      />
+    </WebDialogFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  card: { width: '85%', maxWidth: 360, backgroundColor: '#fff', borderRadius: 12, padding: 20 },
-  title: { fontSize: 18, fontWeight: '700', color: '#333029', textAlign: 'center' },
-  note: { fontSize: 13, color: '#817E79', textAlign: 'center', marginTop: 4, marginBottom: 8 },
-  input: {
-    borderWidth: 1,
-    borderColor: '#ddd',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    height: 42,
-    marginTop: 10,
-    fontSize: 15,
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
-  button: { paddingVertical: 8, paddingHorizontal: 14 },
-  cancel: { fontSize: 16, color: '#817E79' },
-  continue: { fontSize: 16, fontWeight: '700', color: '#51A493' },
-});
