@@ -14,11 +14,13 @@ mkdirSync(path.dirname(webRoot), { recursive: true });
 
 if (process.env.E2E_SKIP_BUILD !== '1') buildWeb({ origin, outDir: webRoot, e2eHooks: true });
 
-// Short-lived tokens make the renewal run for real during the tests.
+// Short-lived tokens make the renewal run for real during the tests, which
+// reset the data and read codes through the test-only endpoints.
 const { child } = await startServer({
   port,
   webRoot,
   env: { QUIET: '1', ACCESS_TOKEN_TTL_MS: process.env.ACCESS_TOKEN_TTL_MS ?? '20000' },
+  testRoutes: true,
 });
 let status = 1;
 try {

@@ -88,10 +88,18 @@ export function buildWeb({ origin, outDir, e2eHooks = false }) {
   if (result.status !== 0) throw new Error('The web build failed.');
 }
 
-export async function startServer({ port, webRoot, env = {} }) {
+// `testRoutes` turns on the server's test-only endpoints (the browser tests
+// need them); every other command starts it without, whatever the shell says.
+export async function startServer({ port, webRoot, env = {}, testRoutes = false }) {
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'devserver/src/main.ts')], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot, ...env },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      WEB_ROOT: webRoot,
+      ...env,
+      DEVSERVER_TEST_ROUTES: testRoutes ? '1' : '0',
+    },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   const origin = `http://127.0.0.1:${port}`;
@@ -99,7 +107,8 @@ export async function startServer({ port, webRoot, env = {} }) {
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error('The stand-in server stopped while starting.');
     try {
-      const reply = await fetch(`${origin}/__test__/health`);
+      // The one API call that needs no sign-in.
+      const reply = await fetch(`${origin}/api/v1/countries`, { headers: { ContentType: 'application/json' } });
       if (reply.ok) return { child, origin };
     } catch {
       // not listening yet

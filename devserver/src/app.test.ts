@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { buildServer } from './app';
 import { DEMO_PASSWORD } from './seed';
 
-const { app } = buildServer();
+const { app } = buildServer({ testRoutes: true });
 let base = '';
 
 before(async () => {

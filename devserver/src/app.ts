@@ -15,7 +15,7 @@ import { placeRoutes } from './routes/places';
 import { profileRoutes } from './routes/profile';
 import { pushRoutes } from './routes/push';
 import { reviewRoutes } from './routes/reviews';
-import { testingRoutes } from './routes/testing';
+import { testingRoutes, type NoRoute } from './routes/testing';
 import { Store } from './store';
 import { BadRequest } from './validate';
 
@@ -23,6 +23,9 @@ export type ServerOptions = {
   // Folder of the exported web app; served on the same origin as the API.
   webRoot?: string;
   accessTokenTtlMs?: number;
+  // The /__test__/ endpoints (recovery codes, reset, fault switches); off
+  // unless asked for, and answered to loopback clients only.
+  testRoutes?: boolean;
 };
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -74,7 +77,12 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
   });
   contentTypeCheck(app);
 
-  testingRoutes(app, store);
+  // The reply to a path no route answers.
+  const noRoute: NoRoute = (request, reply) =>
+    reply.code(404).send({ message: `No route for ${request.method} ${request.url.split('?')[0]}` });
+
+  // In a scope of their own, so their loopback check covers them alone.
+  if (options.testRoutes) app.register(async (scope) => testingRoutes(scope, store, noRoute));
   authRoutes(app, store);
   profileRoutes(app, store);
   placeRoutes(app, store);
@@ -97,7 +105,7 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
       // The web app routes on the client: every other page gets the app shell.
       return reply.type('text/html').sendFile('index.html');
     }
-    return reply.code(404).send({ message: `No route for ${request.method} ${request.url.split('?')[0]}` });
+    return noRoute(request, reply);
   });
 
   return { app, store };

@@ -6,14 +6,17 @@ import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './seed';
 const port = Number(process.env.PORT ?? 8080);
 const webRoot = process.env.WEB_ROOT ?? path.join(__dirname, '..', '..', 'dist');
 const ttl = process.env.ACCESS_TOKEN_TTL_MS ? Number(process.env.ACCESS_TOKEN_TTL_MS) : undefined;
+// Only the browser-test command turns the test-only endpoints on.
+const testRoutes = process.env.DEVSERVER_TEST_ROUTES === '1';
 
-const { app } = buildServer({ webRoot, accessTokenTtlMs: ttl });
+const { app } = buildServer({ webRoot, accessTokenTtlMs: ttl, testRoutes });
 
 app
   // Loopback unless DEVSERVER_HOST says otherwise (a phone on the local network needs 0.0.0.0).
   .listen({ host: process.env.DEVSERVER_HOST ?? '127.0.0.1', port })
   .then((address) => {
     console.log(`Cookaroo stand-in server on ${address}`);
+    if (testRoutes) console.log('Test-only endpoints (/__test__/) are on, for this machine only');
     if (process.env.QUIET !== '1') {
       console.log('Demo accounts (password for all: ' + DEMO_PASSWORD + '):');
       for (const account of DEMO_ACCOUNTS) console.log(`  ${account.email.padEnd(26)} ${account.role}`);

@@ -73,9 +73,9 @@ export const DEVICE = {
   Device: 'Google',
 };
 
-// One server per test file, reset to the seed before every test.
+// One server per test file, with the test-only endpoints, reset to the seed before every test.
 export function serverForTests(options: ServerOptions = {}) {
-  const built = buildServer(options);
+  const built = buildServer({ testRoutes: true, ...options });
   const holder = { api: undefined as unknown as Api, store: built.store };
   before(async () => {
     const base = await built.app.listen({ host: '127.0.0.1', port: 0 });

@@ -1,11 +1,29 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Store } from '../store';
 import { badRequest, notFound, requireJsonBody, toId, type Json } from '../validate';
 import { ORDER_STATUSES } from './orders';
 
-// Test-only endpoints. They never take part in the fault switches.
-export function testingRoutes(app: FastifyInstance, store: Store) {
+export type NoRoute = (request: FastifyRequest, reply: FastifyReply) => FastifyReply;
+
+// 127.0.0.0/8 and ::1, also 127.x written inside IPv6 (::ffff:127.0.0.1).
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  const text = address.toLowerCase();
+  if (text === '::1') return true;
+  const v4 = text.startsWith('::ffff:') ? text.slice('::ffff:'.length) : text;
+  return /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
+}
+
+// Test-only endpoints: they read recovery codes and rewrite or wipe the data,
+// so they exist only when the server is started for tests, and even then answer
+// only this machine; anyone else gets the reply of a route that does not exist.
+// They never take part in the fault switches.
+export function testingRoutes(app: FastifyInstance, store: Store, noRoute: NoRoute) {
+  // The socket's own address, never a forwarded one a sender could write.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isLoopback(request.socket.remoteAddress)) return noRoute(request, reply);
+  });
   app.get('/__test__/health', async () => ({ ok: true }));
 
   // Puts the seed back and turns every fault switch off.

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import { DEVICE } from './client';
+import { buildServer } from '../src/app';
+import { isLoopback } from '../src/routes/testing';
+
+// Every test-only endpoint, with a body where it takes one.
+const ENDPOINTS: [string, string, unknown?][] = [
+  ['GET', '/__test__/health'],
+  ['POST', '/__test__/reset'],
+  ['GET', '/__test__/otp?Email=patron%40cookaroo.test'],
+  ['POST', '/__test__/kitchens/5/application', { Status: 1 }],
+  ['POST', '/__test__/orders/6/status', { Status: 'Expired' }],
+  ['GET', '/__test__/faults'],
+  ['POST', '/__test__/faults', { kind: 'status', status: 500 }],
+  ['DELETE', '/__test__/faults'],
+];
+
+async function serverWithWaitingCode(testRoutes: boolean) {
+  const built = buildServer({ testRoutes });
+  const forgot = await built.app.inject({
+    method: 'POST',
+    url: '/api/auth/v1/forgotpassword',
+    headers: { contenttype: 'application/json' },
+    payload: { Email: 'patron@cookaroo.test' },
+  });
+  assert.equal(forgot.statusCode, 200);
+  return built;
+}
+
+const snapshot = (built: ReturnType<typeof buildServer>) =>
+  JSON.stringify({ data: built.store.data, faults: built.store.faults.all() }, (_k, v) =>
+    v instanceof Map || v instanceof Set ? [...v] : v,
+  );
+
+describe('test-only endpoints', () => {
+  it('do not exist unless the server is started with them', async () => {
+    const built = await serverWithWaitingCode(false);
+    const before = snapshot(built);
+    for (const [method, url, payload] of ENDPOINTS) {
+      const reply = await built.app.inject({ method: method as 'GET', url, payload: payload as object });
+      assert.equal(reply.statusCode, 404, `${method} ${url}`);
+      assert.deepEqual(reply.json(), { message: `No route for ${method} ${url.split('?')[0]}` });
+    }
+    assert.equal(snapshot(built), before);
+    await built.app.close();
+  });
+
+  it('answer loopback clients only; anyone else gets the reply of a missing route and changes nothing', async () => {
+    const built = await serverWithWaitingCode(true);
+    const before = snapshot(built);
+    for (const remoteAddress of ['10.0.0.5', '192.168.1.20', '::ffff:192.168.1.20', 'fe80::1', '::2', '128.0.0.1']) {
+      for (const [method, url, payload] of ENDPOINTS) {
+        const reply = await built.app.inject({
+          method: method as 'GET',
+          url,
+          payload: payload as object,
+          remoteAddress,
+        });
+        assert.equal(reply.statusCode, 404, `${remoteAddress} ${method} ${url}`);
+        assert.deepEqual(reply.json(), { message: `No route for ${method} ${url.split('?')[0]}` });
+      }
+      // A forwarded address a sender writes counts for nothing.
+      const forwarded = await built.app.inject({
+        url: '/__test__/otp?Email=patron%40cookaroo.test',
+        remoteAddress,
+        headers: { 'x-forwarded-for': '127.0.0.1' },
+      });
+      assert.equal(forwarded.statusCode, 404);
+    }
+    assert.equal(snapshot(built), before);
+
+    for (const remoteAddress of ['127.0.0.1', '127.8.9.10', '::1', '::ffff:127.0.0.1']) {
+      const reply = await built.app.inject({ url: '/__test__/otp?Email=patron%40cookaroo.test', remoteAddress });
+      assert.equal(reply.statusCode, 200, remoteAddress);
+      assert.match(reply.json().OTP, /^\d{4}$/);
+    }
+    // The service routes answer everyone as before.
+    const signIn = await built.app.inject({
+      method: 'POST',
+      url: '/api/auth/v1/login',
+      remoteAddress: '192.168.1.20',
+      headers: { contenttype: 'application/json' },
+      payload: { Email: 'patron@cookaroo.test', Password: 'Cookaroo#2027', ...DEVICE },
+    });
+    assert.equal(signIn.statusCode, 200);
+    await built.app.close();
+  });
+
+  it('tell loopback addresses from others', () => {
+    const cases: [string | undefined, boolean][] = [
+      ['127.0.0.1', true],
+      ['127.255.255.254', true],
+      ['::1', true],
+      ['::ffff:127.0.0.1', true],
+      ['::FFFF:127.1.2.3', true],
+      ['0:0:0:0:0:0:0:1', false],
+      ['10.127.0.1', false],
+      ['1127.0.0.1', false],
+      ['::ffff:10.0.0.1', false],
+      ['0.0.0.0', false],
+      ['::', false],
+      ['', false],
+      [undefined, false],
+    ];
+    for (const [address, loopback] of cases) assert.equal(isLoopback(address), loopback, String(address));
+  });
+
+  it('are turned on by the browser-test command only, whatever the shell says', async () => {
+    // Loaded here: the scripts are plain modules outside the server's sources.
+    const lib = (await import(path.join(__dirname, '..', '..', 'scripts', 'lib.mjs'))) as {
+      freePort(): Promise<number>;
+      startServer(o: object): Promise<{ child: unknown; origin: string }>;
+      stopServer(child: unknown): Promise<void>;
+    };
+    const saved = process.env.DEVSERVER_TEST_ROUTES;
+    process.env.DEVSERVER_TEST_ROUTES = '1';
+    try {
+      for (const testRoutes of [false, true]) {
+        const { child, origin } = await lib.startServer({
+          port: await lib.freePort(),
+          webRoot: '',
+          env: { QUIET: '1' },
+          testRoutes,
+        });
+        try {
+          assert.equal((await fetch(`${origin}/__test__/health`)).status, testRoutes ? 200 : 404);
+        } finally {
+          await lib.stopServer(child);
+        }
+      }
+    } finally {
+      if (saved === undefined) delete process.env.DEVSERVER_TEST_ROUTES;
+      else process.env.DEVSERVER_TEST_ROUTES = saved;
+    }
+  });
+});
