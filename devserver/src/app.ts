@@ -33,6 +33,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export function buildServer(options: ServerOptions = {}): { app: FastifyInstance; store: Store } {
   const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
   const store = new Store(options.accessTokenTtlMs ?? 60 * 60 * 1000);
+  // The seeded accounts' password hash is made before the first request is answered.
+  app.addHook('onReady', () => store.prepare());
 
   // JSON as usual, but a request that says JSON and sends nothing (a DELETE,
   // a PUT without body) counts as having no body.

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { Store } from './store';
+import type { Session, Store } from './store';
 import type { User, Vendor } from './types';
 import { BadRequest, forbidden } from './validate';
 
@@ -10,7 +10,8 @@ function renewable(message: string) {
   return new BadRequest(message, 401, { message: { message } });
 }
 
-export function currentUser(store: Store, request: FastifyRequest): User {
+// The signed-in user and the session (sign-in) the request's token belongs to.
+export function currentSession(store: Store, request: FastifyRequest): { user: User; session: Session } {
   const header = request.headers.authorization;
   if (!header) throw new BadRequest('Sign-in is required', 401);
   const match = /^Bearer (\S+)$/.exec(header);
@@ -23,7 +24,11 @@ export function currentUser(store: Store, request: FastifyRequest): User {
   }
   const user = store.userById(session.userId);
   if (!user) throw renewable('The access token is not valid');
-  return user;
+  return { user, session };
+}
+
+export function currentUser(store: Store, request: FastifyRequest): User {
+  return currentSession(store, request).user;
 }
 
 export function requirePatron(user: User): User {

@@ -2,7 +2,6 @@ import { countryById } from './data/countries';
 import { cityById, placeNamed, stateById } from './data/places';
 import { addDays, orderDateOf, serverToday } from './days';
 import { distanceKm, inUnit } from './geo';
-import { seedHash } from './passwords';
 import { computePricing } from './pricing';
 import type {
   Address,
@@ -82,6 +81,7 @@ const CUISINE_NAMES = [
 ];
 
 function user(
+  PasswordHash: string | null,
   idUser: number,
   Email: string,
   FullName: string,
@@ -92,7 +92,7 @@ function user(
   return {
     idUser,
     Email,
-    PasswordHash: seedHash(DEMO_PASSWORD),
+    PasswordHash,
     FullName,
     UserType,
     MobileNumber,
@@ -146,18 +146,20 @@ function address(idUser: number, AddressType: string, placeName: string, Landmar
   };
 }
 
-export function seed(now = new Date()): SeedData {
+// `passwordHash` is the hash of DEMO_PASSWORD that every seeded account carries
+// (made once, off the event loop, by the store).
+export function seed(passwordHash: string | null, now = new Date()): SeedData {
   const today = serverToday(now);
   addressId = 0;
 
   const users: User[] = [
-    user(1, 'patron@cookaroo.test', 'Pat Patron', 'Patron', '4155550100', 1),
-    user(2, 'kitchen@cookaroo.test', 'Kim Kitchen', 'Vendor', '4155550101', 1),
-    user(3, 'newuser@cookaroo.test', '', 'Undefined', null, 1),
-    user(4, 'kitchen-ca@cookaroo.test', 'Claire Tremblay', 'Vendor', '4165550102', 2),
-    user(5, 'kitchen-uk@cookaroo.test', 'Oliver Bennett', 'Vendor', '2075550103', 3),
-    user(6, 'kitchen-in@cookaroo.test', 'Priya Sharma', 'Vendor', '9820055501', 4),
-    user(7, 'pending@cookaroo.test', 'Sam Rivera', 'Vendor', '5105550104', 1),
+    user(passwordHash, 1, 'patron@cookaroo.test', 'Pat Patron', 'Patron', '4155550100', 1),
+    user(passwordHash, 2, 'kitchen@cookaroo.test', 'Kim Kitchen', 'Vendor', '4155550101', 1),
+    user(passwordHash, 3, 'newuser@cookaroo.test', '', 'Undefined', null, 1),
+    user(passwordHash, 4, 'kitchen-ca@cookaroo.test', 'Claire Tremblay', 'Vendor', '4165550102', 2),
+    user(passwordHash, 5, 'kitchen-uk@cookaroo.test', 'Oliver Bennett', 'Vendor', '2075550103', 3),
+    user(passwordHash, 6, 'kitchen-in@cookaroo.test', 'Priya Sharma', 'Vendor', '9820055501', 4),
+    user(passwordHash, 7, 'pending@cookaroo.test', 'Sam Rivera', 'Vendor', '5105550104', 1),
   ];
 
   const vendors: Vendor[] = [

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { Faults } from './faults';
-import { seed, type SeedData } from './seed';
+import { seedHash } from './passwords';
+import { DEMO_PASSWORD, seed, type SeedData } from './seed';
 import type { User, Vendor } from './types';
 
 // All state lives in memory; a reset puts the seed back.
@@ -12,7 +13,10 @@ const REFRESH_TOKEN_TTL_MS = 30 * 24 * 60 * 60 * 1000;
 type Counter = 'user' | 'vendor' | 'address' | 'band' | 'menu' | 'order' | 'review' | 'discount';
 
 export class Store {
-  data: SeedData = seed();
+  // Null until prepare() has hashed the demo password; the seeded accounts
+  // cannot sign in before then.
+  private seedPasswordHash: string | null = null;
+  data: SeedData = seed(null);
   sessions = new Map<string, Session>();
   refreshTokens = new Map<string, { userId: number; expiresAt: number }>();
   faults = new Faults();
@@ -22,8 +26,14 @@ export class Store {
     this.resetCounters();
   }
 
+  // Runs before the server answers its first request.
+  async prepare() {
+    this.seedPasswordHash = await seedHash(DEMO_PASSWORD);
+    this.reset();
+  }
+
   reset() {
-    this.data = seed();
+    this.data = seed(this.seedPasswordHash);
     this.sessions.clear();
     this.refreshTokens.clear();
     this.faults.clear();

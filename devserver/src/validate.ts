@@ -27,28 +27,39 @@ export function requireJsonBody(body: unknown): Json {
   return body as Json;
 }
 
-export function requireString(body: Json, key: string): string {
+// Length caps, checked before a text is matched, hashed or stored: the body
+// limit admits megabytes, and no field of the app comes near that.
+export const MAX_EMAIL = 254;
+export const MAX_PASSWORD = 128;
+export const MAX_NAME = 100;
+export const MAX_TEXT = 5000;
+
+function capped(value: string, key: string, max: number): string {
+  if (value.length > max) throw new BadRequest(`${key} is longer than ${max} characters`);
+  return value;
+}
+
+export function requireString(body: Json, key: string, max = MAX_TEXT): string {
   const value = body[key];
   if (typeof value !== 'string' || value === '') {
     throw new BadRequest(`${key} is required`);
   }
-  return value;
+  return capped(value, key, max);
 }
 
 // A text that may be empty (but must be present as a text).
-export function requireText(body: Json, key: string): string {
+export function requireText(body: Json, key: string, max = MAX_TEXT): string {
   const value = body[key];
   if (typeof value !== 'string') throw new BadRequest(`${key} must be a text`);
-  return value;
+  return capped(value, key, max);
 }
 
-export function optionalText(body: Json, key: string, max = 5000): string | null | undefined {
+export function optionalText(body: Json, key: string, max = MAX_TEXT): string | null | undefined {
   const value = body[key];
   if (value === undefined) return undefined;
   if (value === null) return null;
   if (typeof value !== 'string') throw new BadRequest(`${key} must be a text`);
-  if (value.length > max) throw new BadRequest(`${key} is longer than ${max} characters`);
-  return value;
+  return capped(value, key, max);
 }
 
 // Ids travel as numbers or as their decimal text.
@@ -149,7 +160,33 @@ export function searchText(query: Json): string | undefined {
   return q.trim().toLowerCase();
 }
 
-export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-export const STRONG_PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[!@#$%^&*]).{8,}$/;
+const NO_SPACE_OR_AT = /^[^\s@]+$/;
+
+// "local@domain" where the domain holds a dot with a character on each side;
+// no whitespace and a single "@". Checked in linear time, after the length cap.
+export function isEmail(text: string): boolean {
+  if (text.length > MAX_EMAIL) return false;
+  const at = text.indexOf('@');
+  if (at < 1) return false;
+  const local = text.slice(0, at);
+  const domain = text.slice(at + 1);
+  if (!NO_SPACE_OR_AT.test(local) || !NO_SPACE_OR_AT.test(domain)) return false;
+  const dot = domain.indexOf('.', 1);
+  return dot > 0 && dot < domain.length - 1;
+}
+
+// At least 8 characters on one line, with a lower-case and an upper-case
+// letter, a digit and one of !@#$%^&*.
+export function isStrongPassword(text: string): boolean {
+  return (
+    text.length >= 8 &&
+    text.length <= MAX_PASSWORD &&
+    !/[\n\r\u2028\u2029]/.test(text) &&
+    /[a-z]/.test(text) &&
+    /[A-Z]/.test(text) &&
+    /\d/.test(text) &&
+    /[!@#$%^&*]/.test(text)
+  );
+}
 export const STRONG_PASSWORD_MESSAGE =
   'Password must have minimum 8 characters,at least one upper case, one lower case, one number and one special character.';

@@ -6,10 +6,13 @@ import type { Store } from '../store';
 import type { User } from '../types';
 import {
   BadRequest,
-  EMAIL_PATTERN,
-  STRONG_PASSWORD,
+  MAX_EMAIL,
+  MAX_NAME,
+  MAX_PASSWORD,
   STRONG_PASSWORD_MESSAGE,
   badRequest,
+  isEmail,
+  isStrongPassword,
   requireJsonBody,
   requireString,
   requireText,
@@ -21,6 +24,8 @@ import { AUTH as BASE } from './base';
 
 const OTP_TTL_MS = 15 * 60 * 1000;
 const OTP_MAX_ATTEMPTS = 5;
+const MAX_OTP = 16;
+const MAX_ID_TOKEN = 4096;
 
 // Sign-ins come from the app only; the device fields travel with them.
 function requireDeviceStamp(body: Json) {
@@ -31,7 +36,7 @@ function requireDeviceStamp(body: Json) {
 // "test-google:<email>:<name>" or "test-apple:<email>:<name>".
 function verifyIdToken(token: string, service: string): { email: string; name: string } {
   const match = /^test-(google|apple):([^:]+):(.*)$/s.exec(token);
-  if (!match || !EMAIL_PATTERN.test(match[2])) throw unauthorized('The identity token could not be verified');
+  if (!match || !isEmail(match[2])) throw unauthorized('The identity token could not be verified');
   if (match[1] !== service) throw unauthorized('The identity token is from another provider');
   return { email: match[2], name: match[3] };
 }
@@ -72,45 +77,56 @@ function checkCode(store: Store, email: string, code: unknown) {
 export function authRoutes(app: FastifyInstance, store: Store) {
   app.post(`${BASE}/login`, async (request) => {
     const body = requireJsonBody(request.body);
-    const email = requireString(body, 'Email');
-    const password = requireString(body, 'Password');
+    const email = requireString(body, 'Email', MAX_EMAIL);
+    const password = requireString(body, 'Password', MAX_PASSWORD);
     requireDeviceStamp(body);
     const user = store.userByEmail(email);
-    if (!user || !checkPassword(password, user.PasswordHash)) throw badRequest('Invalid email or password');
+    const stored = user?.PasswordHash ?? null;
+    // A password set while the check ran ends every earlier sign-in, this one too.
+    if (!user || !(await checkPassword(password, stored)) || user.PasswordHash !== stored) {
+      throw badRequest('Invalid email or password');
+    }
     return authReply(store, user, store.issueTokens(user.idUser));
   });
 
   app.post(`${BASE}/register`, async (request) => {
     const body = requireJsonBody(request.body);
-    const email = requireString(body, 'Email');
-    const password = requireString(body, 'Password');
+    const email = requireString(body, 'Email', MAX_EMAIL);
+    const password = requireString(body, 'Password', MAX_PASSWORD);
     requireDeviceStamp(body);
-    if (!EMAIL_PATTERN.test(email.toLowerCase())) throw badRequest('Please enter a valid email');
-    if (!STRONG_PASSWORD.test(password)) throw badRequest(STRONG_PASSWORD_MESSAGE);
+    if (!isEmail(email.toLowerCase())) throw badRequest('Please enter a valid email');
+    if (!isStrongPassword(password)) throw badRequest(STRONG_PASSWORD_MESSAGE);
     if (store.userByEmail(email)) throw badRequest('This email is already registered. Please sign in.');
-    const user = newUser(store, email, '', hashPassword(password));
+    const hash = await hashPassword(password);
+    // Checked again: another sign-up of this e-mail may have finished while the hash was made.
+    if (store.userByEmail(email)) throw badRequest('This email is already registered. Please sign in.');
+    const user = newUser(store, email, '', hash);
     return authReply(store, user, store.issueTokens(user.idUser));
   });
 
   app.post(`${BASE}/social`, async (request) => {
     const body = requireJsonBody(request.body);
-    const fullName = requireText(body, 'FullName');
-    const email = requireText(body, 'Email');
+    const fullName = requireText(body, 'FullName', MAX_NAME);
+    const email = requireText(body, 'Email', MAX_EMAIL);
     requireDeviceStamp(body);
     const service = body.AuthService;
     if (service !== 'google' && service !== 'apple') throw badRequest('AuthService must be "google" or "apple"');
     if (typeof body.IdToken !== 'string' || body.IdToken === '') throw unauthorized('IdToken is required');
+    if (body.IdToken.length > MAX_ID_TOKEN) throw unauthorized('The identity token could not be verified');
     const identity = verifyIdToken(body.IdToken, service);
     if (email !== '' && email.toLowerCase() !== identity.email.toLowerCase()) {
       throw unauthorized('The identity token belongs to another email');
     }
-    const user = store.userByEmail(identity.email) ?? newUser(store, identity.email, fullName || identity.name, null);
+    const known = store.userByEmail(identity.email);
+    const name = fullName || identity.name;
+    if (!known && name.length > MAX_NAME) throw badRequest(`FullName is longer than ${MAX_NAME} characters`);
+    const user = known ?? newUser(store, identity.email, name, null);
     return authReply(store, user, store.issueTokens(user.idUser));
   });
 
   app.post(`${BASE}/forgotpassword`, async (request, reply) => {
     const body = requireJsonBody(request.body);
-    const email = requireString(body, 'Email');
+    const email = requireString(body, 'Email', MAX_EMAIL);
     const user = store.userByEmail(email);
     if (!user) throw badRequest('No account is registered with this email');
     const code = String(randomInt(0, 10_000)).padStart(4, '0');
@@ -121,25 +137,26 @@ export function authRoutes(app: FastifyInstance, store: Store) {
 
   app.post(`${BASE}/verifyOTP`, async (request) => {
     const body = requireJsonBody(request.body);
-    const email = requireString(body, 'Email');
-    requireString(body, 'OTP');
+    const email = requireString(body, 'Email', MAX_EMAIL);
+    requireString(body, 'OTP', MAX_OTP);
     checkCode(store, email, body.OTP);
     return { message: 'The verification code is correct' };
   });
 
   app.post(`${BASE}/setpassword`, async (request) => {
     const body = requireJsonBody(request.body);
-    const email = requireString(body, 'Email');
-    const password = requireString(body, 'Password');
-    const confirm = requireString(body, 'ConfirmPassword');
-    requireString(body, 'OTP');
+    const email = requireString(body, 'Email', MAX_EMAIL);
+    const password = requireString(body, 'Password', MAX_PASSWORD);
+    const confirm = requireString(body, 'ConfirmPassword', MAX_PASSWORD);
+    requireString(body, 'OTP', MAX_OTP);
     const user = store.userByEmail(email);
     if (!user) throw badRequest('No account is registered with this email');
     if (password !== confirm) throw badRequest('password does not match');
-    if (!STRONG_PASSWORD.test(password)) throw badRequest(STRONG_PASSWORD_MESSAGE);
+    if (!isStrongPassword(password)) throw badRequest(STRONG_PASSWORD_MESSAGE);
     checkCode(store, email, body.OTP);
+    // The code is used up before the hash is made, so it cannot set a second password meanwhile.
     store.data.otps.delete(user.Email.toLowerCase());
-    user.PasswordHash = hashPassword(password);
+    user.PasswordHash = await hashPassword(password);
     store.revokeSessions(user.idUser);
     return { message: 'Your password has been set. Please sign in with your new password.' };
   });

@@ -2,15 +2,19 @@ import type { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
 
 import { countryByIso3 } from '../data/countries';
-import { currentUser } from '../guard';
+import { currentSession, currentUser } from '../guard';
 import { checkPassword, hashPassword } from '../passwords';
 import type { Store } from '../store';
 import {
-  STRONG_PASSWORD,
+  MAX_EMAIL,
+  MAX_NAME,
+  MAX_PASSWORD,
   STRONG_PASSWORD_MESSAGE,
-  EMAIL_PATTERN,
   badRequest,
+  conflict,
   forbidden,
+  isEmail,
+  isStrongPassword,
   notFound,
   optionalText,
   requireJsonBody,
@@ -51,10 +55,9 @@ export function profileRoutes(app: FastifyInstance, store: Store) {
     const user = currentUser(store, request);
     if (toId(request.params.idUser, 'idUser') !== user.idUser) throw forbidden('You can only change your own profile');
     const body = requireJsonBody(request.body);
-    const fullName = requireString(body, 'FullName');
-    if (fullName.length > 100) throw badRequest('FullName is longer than 100 characters');
-    const email = requireString(body, 'Email');
-    if (!EMAIL_PATTERN.test(email.toLowerCase())) throw badRequest('Please enter valid email');
+    const fullName = requireString(body, 'FullName', MAX_NAME);
+    const email = requireString(body, 'Email', MAX_EMAIL);
+    if (!isEmail(email.toLowerCase())) throw badRequest('Please enter valid email');
     const mobile = optionalText(body, 'MobileNumber', 20);
     const role = body.UserType;
     if (role !== 'Patron' && role !== 'Vendor') throw badRequest('UserType must be "Patron" or "Vendor"');
@@ -80,15 +83,21 @@ export function profileRoutes(app: FastifyInstance, store: Store) {
   });
 
   app.post(`${API}/resetpassword`, async (request) => {
-    const user = currentUser(store, request);
+    const { user, session } = currentSession(store, request);
     const body = requireJsonBody(request.body);
-    const old = requireString(body, 'OldPassword');
-    const password = requireString(body, 'Password');
-    const confirm = requireString(body, 'ConfirmPassword');
-    if (!checkPassword(old, user.PasswordHash)) throw badRequest('The old password is not correct');
+    const old = requireString(body, 'OldPassword', MAX_PASSWORD);
+    const password = requireString(body, 'Password', MAX_PASSWORD);
+    const confirm = requireString(body, 'ConfirmPassword', MAX_PASSWORD);
+    const stored = user.PasswordHash;
+    if (!(await checkPassword(old, stored))) throw badRequest('The old password is not correct');
     if (password !== confirm) throw badRequest('password does not match');
-    if (!STRONG_PASSWORD.test(password)) throw badRequest(STRONG_PASSWORD_MESSAGE);
-    user.PasswordHash = hashPassword(password);
+    if (!isStrongPassword(password)) throw badRequest(STRONG_PASSWORD_MESSAGE);
+    const hash = await hashPassword(password);
+    // The password changed, or this sign-in ended, while the hashes were made.
+    if (user.PasswordHash !== stored || store.sessions.get(session.accessToken) !== session) {
+      throw conflict('The password was changed meanwhile; please sign in again');
+    }
+    user.PasswordHash = hash;
     return { message: 'Password changed successfully' };
   });
 
