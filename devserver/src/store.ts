@@ -72,10 +72,16 @@ export class Store {
     return { accessToken, refreshToken };
   }
 
-  // After a password reset no earlier sign-in stays valid.
-  revokeSessions(userId: number) {
-    for (const [token, session] of this.sessions) if (session.userId === userId) this.sessions.delete(token);
-    for (const [token, entry] of this.refreshTokens) if (entry.userId === userId) this.refreshTokens.delete(token);
+  // Ends the user's sign-ins: every one after a password recovery, every one
+  // but the session that made the change after a password change (its access
+  // token and the refresh token issued with it keep working).
+  revokeSessions(userId: number, keep?: Session) {
+    for (const [token, session] of this.sessions) {
+      if (session.userId === userId && session !== keep) this.sessions.delete(token);
+    }
+    for (const [token, entry] of this.refreshTokens) {
+      if (entry.userId === userId && token !== keep?.refreshToken) this.refreshTokens.delete(token);
+    }
   }
 
   userById(id: number): User | undefined {

@@ -176,6 +176,48 @@ describe('accounts', () => {
     await api.signIn('kitchen@cookaroo.test', NEW_PASSWORD);
   });
 
+  it('ends every other sign-in of the user with a password change, and keeps the one that made it', async () => {
+    const { api } = server;
+    const signIn = async (email: string) =>
+      (await api.post('/api/auth/v1/login', { Email: email, Password: 'Cookaroo#2027', ...DEVICE })).body as {
+        AccessToken: string;
+        RefreshToken: string;
+      };
+    const refresh = (RefreshToken: string) =>
+      api.send('POST', '/api/auth/v1/token/refresh', { contentType: null, body: { RefreshToken } });
+    const changing = await signIn('kitchen@cookaroo.test');
+    const phone = await signIn('kitchen@cookaroo.test');
+    const laptop = await signIn('kitchen@cookaroo.test');
+    const renewed = (await refresh(laptop.RefreshToken)).body as { AccessToken: string; RefreshToken: string };
+    const someoneElse = await signIn('patron@cookaroo.test');
+    const change = (OldPassword: string) =>
+      api.post(
+        '/api/v1/resetpassword',
+        { OldPassword, Password: NEW_PASSWORD, ConfirmPassword: NEW_PASSWORD },
+        changing.AccessToken,
+      );
+
+    assert.equal((await change('wrong')).status, 400);
+    assert.equal((await api.get('/api/v1/myprofile', phone.AccessToken)).status, 200, 'a refused change ends nothing');
+
+    assert.equal((await change('Cookaroo#2027')).status, 200);
+    for (const [name, tokens] of [
+      ['another sign-in', phone],
+      ['a renewed sign-in', renewed],
+    ] as const) {
+      const stale = await api.get('/api/v1/myprofile', tokens.AccessToken);
+      assert.equal(stale.status, 401, name);
+      assert.equal(typeof stale.body.message.message, 'string', `${name}: the app renews, fails and signs out`);
+      assert.equal((await refresh(tokens.RefreshToken)).status, 401, name);
+    }
+    assert.equal((await api.get('/api/v1/myprofile', changing.AccessToken)).status, 200, 'the changing one works');
+    const next = await refresh(changing.RefreshToken);
+    assert.equal(next.status, 200, 'and renews');
+    assert.equal((await api.get('/api/v1/myprofile', next.body.AccessToken)).status, 200);
+    assert.equal((await api.get('/api/v1/myprofile', someoneElse.AccessToken)).status, 200, "others' stay");
+    await api.signIn('kitchen@cookaroo.test', NEW_PASSWORD);
+  });
+
   it('keeps an uploaded picture, serves it back and puts it on the profile of its owner only', async () => {
     const { api } = server;
     const token = await api.signIn('patron@cookaroo.test');

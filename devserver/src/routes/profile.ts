@@ -98,6 +98,8 @@ export function profileRoutes(app: FastifyInstance, store: Store) {
       throw conflict('The password was changed meanwhile; please sign in again');
     }
     user.PasswordHash = hash;
+    // Whoever knew the old password is signed out everywhere else.
+    store.revokeSessions(user.idUser, session);
     return { message: 'Password changed successfully' };
   });
 
