@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { countryByIso3 } from '../data/countries';
 import { currentSession, currentUser } from '../guard';
 import { checkPassword, hashPassword } from '../passwords';
+import { PICTURE_TYPES, sniffPicture } from '../pictures';
 import type { Store } from '../store';
 import {
   MAX_EMAIL,
@@ -25,17 +26,6 @@ import { profileOf } from '../views';
 import { API } from './base';
 
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
-// Only pictures are kept: the files are served from the web app's own origin,
-// so a type a browser would run (HTML, SVG) must never be stored.
-const PICTURE_TYPES: Record<string, string> = {
-  'image/png': 'png',
-  'image/jpeg': 'jpg',
-  'image/jpg': 'jpg',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'image/heic': 'heic',
-  'image/heif': 'heif',
-};
 
 // The picture named by an upload reply's File and TokenID, when both belong
 // to this user's own earlier upload.
@@ -46,6 +36,20 @@ export function uploadedPicture(store: Store, idUser: number, filePath: unknown,
   if (!upload || upload.idUser !== idUser)
     throw badRequest('The uploaded picture is not known; please upload it again');
   return upload.url;
+}
+
+const NOT_A_PICTURE = 'Only pictures (PNG, JPEG, GIF, WebP, HEIC) can be uploaded';
+
+// Reads the form: a body that is cut short or not a well-formed form is the
+// sender's fault (400), while the size limits keep their own 413.
+async function readingForm<T>(read: () => Promise<T>): Promise<T> {
+  try {
+    return await read();
+  } catch (error) {
+    const status = (error as { statusCode?: number }).statusCode;
+    if (status && status >= 400 && status < 500) throw error;
+    throw badRequest('The upload is not a complete multipart form');
+  }
 }
 
 export function profileRoutes(app: FastifyInstance, store: Store) {
@@ -106,17 +110,19 @@ export function profileRoutes(app: FastifyInstance, store: Store) {
   app.post(`${API}/upload`, async (request) => {
     const user = currentUser(store, request);
     if (!request.isMultipart()) throw badRequest('The upload must be a multipart form');
-    const part = await request.file({ limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } });
+    const part = await readingForm(() => request.file({ limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } }));
     if (!part || part.fieldname !== 'file') throw badRequest('The form must hold one part named "file"');
-    const extension = PICTURE_TYPES[part.mimetype];
-    if (!extension) {
+    const type = PICTURE_TYPES[part.mimetype];
+    if (!type) {
       part.file.resume();
-      throw badRequest('Only pictures (PNG, JPEG, GIF, WebP, HEIC) can be uploaded');
+      throw badRequest(NOT_A_PICTURE);
     }
-    const data = await part.toBuffer();
+    const data = await readingForm(() => part.toBuffer());
     if (part.file.truncated) throw badRequest('The picture is larger than 5 MB');
     if (data.length === 0) throw badRequest('The picture is empty');
-    const name = `${randomBytes(12).toString('hex')}.${extension}`;
+    if (sniffPicture(data) !== type.kind)
+      throw badRequest(`The file is not the ${part.mimetype} picture it says it is`);
+    const name = `${randomBytes(12).toString('hex')}.${type.extension}`;
     const url = `${request.protocol}://${request.host}/uploads/${name}`;
     const TokenID = randomBytes(16).toString('hex');
     store.data.uploads.set(name, { idUser: user.idUser, TokenID, contentType: part.mimetype, data, url });
