@@ -232,4 +232,20 @@ describe('one user never reads or changes what belongs to another', () => {
     assert.equal(second.body.PublicKey, first.body.PublicKey);
     assert.match(Buffer.from(first.body.PublicKey, 'base64').toString(), /^pk_test_/);
   });
+
+  it('moves a push token to whoever signs in on the device next, and a 409 moves nothing', async () => {
+    const { api, store } = server;
+    const patron = await api.signIn('patron@cookaroo.test');
+    const other = await secondPatron(api);
+    const keep = (token: string) =>
+      api.post('/api/v1/pushnotification/storetoken', { PushToken: 'shared-device', Type: 'FCM' }, token);
+    assert.equal((await keep(patron)).status, 200);
+    assert.equal((await keep(other.token)).status, 200, 'the device now belongs to the other patron');
+    assert.equal((await keep(other.token)).status, 409);
+    const before = [...store.data.pushTokens];
+    assert.equal((await keep(other.token)).status, 409);
+    assert.deepEqual([...store.data.pushTokens], before, 'a refusal changes nothing');
+    assert.equal((await api.del('/api/v1/pushnotification/shared-device', patron)).status, 404);
+    assert.equal((await api.del('/api/v1/pushnotification/shared-device', other.token)).status, 200);
+  });
 });

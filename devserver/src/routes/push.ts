@@ -17,12 +17,13 @@ export function pushRoutes(app: FastifyInstance, store: Store) {
     const token = requireString(body, 'PushToken');
     if (token.length > 4096) throw badRequest('PushToken is too long');
     if (body.Type !== 'FCM') throw badRequest('Type must be "FCM"');
-    const known = store.data.pushTokens.has(token);
+    // Already this user's: refused with 409 (which the app takes as stored), and nothing changes.
+    if (store.data.pushTokens.get(token) === user.idUser) {
+      return reply.code(409).send({ message: 'The push token is already stored', PublicKey: PUBLIC_KEY });
+    }
     // A device token follows whoever signed in on the device last.
     store.data.pushTokens.set(token, user.idUser);
-    return reply
-      .code(known ? 409 : 200)
-      .send({ message: known ? 'The push token is already stored' : 'Push token stored', PublicKey: PUBLIC_KEY });
+    return { message: 'Push token stored', PublicKey: PUBLIC_KEY };
   });
 
   app.delete<{ Params: { token: string } }>(`${API}/pushnotification/:token`, async (request) => {
