@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { contentTypeCheck } from './guard';
+import { securityHeaders } from './pageHeaders';
 import { authRoutes } from './routes/auth';
 import { kitchenRoutes } from './routes/kitchen';
 import { menuRoutes } from './routes/menu';
@@ -52,6 +53,12 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
     }
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     return reply.code(status).send({ message: status === 500 ? 'Internal server error' : error.message });
+  });
+
+  // Set first, so every reply carries them, refusals and switched ones too.
+  const headers = securityHeaders(options.webRoot);
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.headers(headers);
   });
 
   // The fault switches act before anything else, so a switched reply leaves
