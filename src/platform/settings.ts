@@ -10,6 +10,10 @@ export type Settings = {
   linksApiKey: string;
   placesApiKey: string;
   googleClientId: string;
+  /** The short-link domain prefix; kitchen links are `<linkDomain>/vendors/<id>`. */
+  linkDomain: string;
+  /** The product's web site, which carries kitchen links too (`<webSite>/vendors/<id>`). */
+  webSite: string;
   /** Builds for the browser tests only: exposes test hooks on `window`. */
   e2eHooks: boolean;
 };
@@ -22,6 +26,8 @@ const defaults: Settings = {
   linksApiKey: '',
   placesApiKey: '',
   googleClientId: '',
+  linkDomain: 'https://cookaroo.page.link',
+  webSite: 'https://cookaroo.app',
   e2eHooks: false,
 };
 
