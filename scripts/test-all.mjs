@@ -1,5 +1,5 @@
 // Every check and test in one run: types, lint, unit and screen tests, the
-// stand-in server's tests, browser tests. Ends with one line "N passed, N failed".
+// stand-in server's tests, the phone build check, browser tests. Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -55,6 +55,9 @@ if (server.status !== 0) {
   problems.push('stand-in server tests');
   if (count('fail') === 0) failed += 1;
 }
+
+// The phone build: Android and iOS projects made in a temporary copy and checked.
+if (!step('phone build check', process.execPath, [path.join(root, 'scripts/check-native.mjs')])) failed += 1;
 
 const e2eReport = path.join(outDir, 'report.json');
 rmSync(e2eReport, { force: true });
