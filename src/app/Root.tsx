@@ -1,10 +1,15 @@
 import React from 'react';
 
+import { onRenewalFailed } from './httpClient';
 import RootNavigator from './RootNavigator';
+import { SignOutReset } from './signOut';
 import { splash } from '../platform/splash';
 
 // The splash screen stays up from launch until a screen hides it.
 splash.keepVisible();
+
+// A session the server will no longer renew ends in the sign-out reset.
+onRenewalFailed(() => SignOutReset.reset());
 
 export type RootProps = {
   // Set by the system when the app is woken in the background (a push notice)

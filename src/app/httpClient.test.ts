@@ -1,10 +1,9 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { baseAuthUrl, baseUrl } from './addresses';
-import { authApiClient, plainClient, tokenFromStored } from './httpClient';
-import { SignOutReset } from './signOut';
+import { NETWORK_ERROR } from './callResults';
+import { authApiClient, onRenewalFailed, plainClient, tokenFromStored } from './httpClient';
 import { tokenStorage } from '../platform/tokenStorage';
-import { NETWORK_ERROR } from '../store/types';
 
 const ORDERS = `${baseUrl}/orders`;
 const REFRESH = `${baseAuthUrl}/token/refresh`;
@@ -12,15 +11,19 @@ const EXPIRED = { message: { message: 'jwt expired' } };
 
 let server: MockAdapter;
 let outside: MockAdapter;
-let reset: jest.SpyInstance;
+// The renewal-failed handler, as the app's root registers it.
+let reset: jest.Mock;
+let unregister: () => void;
 
 beforeEach(() => {
   server = new MockAdapter(authApiClient);
   outside = new MockAdapter(plainClient);
-  reset = jest.spyOn(SignOutReset, 'reset').mockResolvedValue(undefined);
+  reset = jest.fn().mockResolvedValue(undefined);
+  unregister = onRenewalFailed(reset);
 });
 
 afterEach(() => {
+  unregister();
   server.restore();
   outside.restore();
   jest.restoreAllMocks();
@@ -305,6 +308,26 @@ describe('requests that meet a 401 together', () => {
     expect(results).toEqual(paths.map((url) => ({ failed: 401, data: { message: { message: `expired ${url}` } } })));
     expect(outside.history.post).toHaveLength(1);
     expect(reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('with no handler registered, a refused renewal only fails each request with its own 401', async () => {
+    unregister();
+    server.onGet().reply((config) => [401, { message: { message: `expired ${config.url}` } }]);
+    outside.onPost(REFRESH).reply(() => slowly([401, { message: 'Refresh token is not valid' }]));
+    const results = await Promise.all(paths.map((p) => outcome(authApiClient.get(p))));
+    expect(results).toEqual(paths.map((url) => ({ failed: 401, data: { message: { message: `expired ${url}` } } })));
+    expect(outside.history.post).toHaveLength(1);
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it("a handler that fails does not change the request's own 401", async () => {
+    unregister();
+    unregister = onRenewalFailed(() => {
+      throw new Error('handler broke');
+    });
+    server.onGet(paths[0]).reply(401, EXPIRED);
+    outside.onPost(REFRESH).reply(401, { message: 'Refresh token is not valid' });
+    expect(await outcome(authApiClient.get(paths[0]))).toEqual({ failed: 401, data: EXPIRED });
   });
 
   it('a 401 that arrives after another request renewed is re-sent with the newer token, without a refresh', async () => {

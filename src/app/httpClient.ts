@@ -1,9 +1,8 @@
 import { create, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { baseAuthUrl } from './addresses';
-import { SignOutReset } from './signOut';
+import { NETWORK_ERROR } from './callResults';
 import { tokenStorage } from '../platform/tokenStorage';
-import { NETWORK_ERROR } from '../store/types';
 
 // The plain client: no token, no renewal. Used for the token refresh itself
 // and for outside services (reverse geocoding, place search, short links).
@@ -75,11 +74,42 @@ function refreshTokenFromStored(stored: string | null): unknown {
   }
 }
 
+/** What runs when the server refuses to renew the session. */
+export type RenewalFailedHandler = () => unknown;
+
+let renewalFailed: RenewalFailedHandler | null = null;
+
+/**
+ * Registers the one handler that runs when a renewal is refused (the app's
+ * root registers the sign-out reset at start-up); a later registration
+ * replaces it. Returns a function that removes it again. With none
+ * registered, a refused renewal only fails the request.
+ */
+export function onRenewalFailed(handler: RenewalFailedHandler): () => void {
+  renewalFailed = handler;
+  return () => {
+    if (renewalFailed === handler) renewalFailed = null;
+  };
+}
+
+// Runs at once, before the failed request reaches its caller; the handler's own
+// failure never changes how the request ends.
+function reportRenewalFailed() {
+  const handler = renewalFailed;
+  if (!handler) return;
+  try {
+    const outcome = handler();
+    if (outcome instanceof Promise) outcome.catch(() => undefined);
+  } catch {
+    // nothing more to do: the request fails with its own 401 either way
+  }
+}
+
 /**
  * One renewal: posts the stored refresh token and stores the new tokens.
  * Resolves with the new access token, or null when there is none to use.
- * A refresh request that fails (no reply, or a status outside 2xx) starts the
- * sign-out reset; a 2xx reply that is not a usable 200 does not.
+ * A refresh request that fails (no reply, or a status outside 2xx) runs the
+ * renewal-failed handler; a 2xx reply that is not a usable 200 does not.
  */
 async function refreshTokens(): Promise<string | null> {
   let refreshToken: unknown;
@@ -92,7 +122,7 @@ async function refreshTokens(): Promise<string | null> {
   try {
     reply = await plainClient.post(REFRESH_URL, { RefreshToken: refreshToken });
   } catch {
-    void SignOutReset.reset();
+    reportRenewalFailed();
     return null;
   }
   const body = reply.data as { AccessToken?: unknown; RefreshToken?: unknown } | null | undefined;

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
 import { baseUrl } from './addresses';
-import { authApiClient, plainClient } from './httpClient';
+import { authApiClient, onRenewalFailed, plainClient } from './httpClient';
 import { containerRef, reference } from './navigationHandle';
 import RootNavigator from './RootNavigator';
 import { logout, SignOutReset } from './signOut';
@@ -171,6 +171,7 @@ describe('with the root mounted', () => {
     const outside = new MockAdapter(plainClient);
     server.onGet(`${baseUrl}/orders`).reply(401, { message: { message: 'jwt expired' } });
     outside.onPost().reply(401, { message: 'Refresh token is not valid' });
+    const unregister = onRenewalFailed(() => SignOutReset.reset());
     const dispatch = jest.spyOn(appStore, 'dispatch');
 
     let typesWhenFailed: string[] = [];
@@ -183,6 +184,7 @@ describe('with the root mounted', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(rootRouteNames()).toEqual(['Login']);
     expect(await deviceStorage.getItem('UserDetail')).toBe('false');
+    unregister();
     server.restore();
     outside.restore();
   });

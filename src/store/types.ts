@@ -1,7 +1,12 @@
-// Records every slice shares.
-
-/** What a call function resolves with when the server answered. */
-export type ServerReply<T = unknown> = { status: number; data: T };
+// Records every slice shares. The call results and the failure texts belong to
+// the HTTP client; they are re-exported here for the slices and the screens.
+export {
+  NETWORK_ERROR,
+  type CallResult,
+  type NetworkError,
+  type RawFailure,
+  type ServerReply,
+} from '../app/callResults';
 
 /** The body of a failed reply: `message` is a text, or a record with its own `message`. */
 export type ErrorReply = { message?: string | { message?: string } };
@@ -16,15 +21,6 @@ export type PageRequest = {
   pageLimit?: number;
   text?: string;
 };
-
-/** The text every failed call without a reply turns into. */
-export const NETWORK_ERROR = 'Network Error';
-export type NetworkError = typeof NETWORK_ERROR;
-
-/** The HTTP client's own failure record, passed on by calls of kind "raw". */
-export type RawFailure = { response?: ServerReply; message?: string };
-
-export type CallResult = ServerReply | NetworkError | RawFailure | undefined;
 
 /** Action records carry exactly one payload member. */
 export type RequestAction<T extends string, P> = { type: T; user: P };

@@ -1,7 +1,7 @@
 // The patron's side of orders: active and past orders, one order and its
 // cancellation, favourites, saved addresses, the address lookup, and the one
 // endpoint that prices and books an order.
-import { baseUrl } from '../../app/AppConfig';
+import { baseUrl } from '../../app/addresses';
 import { headers, send } from '../calls';
 import { literal, segment, withQuery } from '../query';
 import type { CallResult, ListReply, PageRequest } from '../types';

@@ -1,5 +1,5 @@
 // Ties the device's push token to the signed-in account on the server.
-import { baseUrl } from '../../app/AppConfig';
+import { baseUrl } from '../../app/addresses';
 import { headers, send } from '../calls';
 import { segment } from '../query';
 import type { CallResult } from '../types';

@@ -1,7 +1,7 @@
 // Getting a user in: sign-in and sign-up (e-mail and social), password recovery,
 // the profile save that follows sign-up, the photo upload of the details screen
 // and the reverse-geocoding lookup of the device position.
-import { baseAuthUrl, baseUrl } from '../../app/AppConfig';
+import { baseAuthUrl, baseUrl } from '../../app/addresses';
 import { plainClient } from '../../app/httpClient';
 import { settings } from '../../platform/settings';
 import { headers, send } from '../calls';

@@ -1,5 +1,5 @@
 import { emailSignInRequest, socialSignInRequest, type DeviceStamp } from './records';
-import { baseAuthUrl as AUTH, baseUrl as API } from '../../app/AppConfig';
+import { baseAuthUrl as AUTH, baseUrl as API } from '../../app/addresses';
 import { settings } from '../../platform/settings';
 import { tokenStorage } from '../../platform/tokenStorage';
 import { createHarness, type Harness } from '../testing/harness';

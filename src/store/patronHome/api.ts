@@ -1,6 +1,6 @@
 // The patron's discovery of kitchens: nearby kitchens, search by city with its
 // city suggestions, one kitchen with a page of its menu, reviews, favourites.
-import { baseUrl } from '../../app/AppConfig';
+import { baseUrl } from '../../app/addresses';
 import { headers, send } from '../calls';
 import type { SavedAddress } from '../customerOrder/api';
 import { literal, segment, withQuery, type Literal, type QueryValue } from '../query';

@@ -1,4 +1,4 @@
-import { baseUrl } from '../../app/AppConfig';
+import { baseUrl } from '../../app/addresses';
 import { createHarness, type Harness } from '../testing/harness';
 import { later, recordChanges, sentRequests } from '../testing/requests';
 import { NETWORK_ERROR } from '../types';

@@ -1,7 +1,7 @@
 // The kitchen's catalogue and the place lists: countries, states and cities, the
 // kitchen registration, the shared photo upload, the menu, the food categories and
 // the availability of menu items on a date.
-import { baseUrl } from '../../app/AppConfig';
+import { baseUrl } from '../../app/addresses';
 import { headers, send } from '../calls';
 import type { PhotoUpload } from '../login/api';
 import type { Id } from '../login/records';

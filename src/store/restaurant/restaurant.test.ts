@@ -1,4 +1,4 @@
-import { baseUrl as API } from '../../app/AppConfig';
+import { baseUrl as API } from '../../app/addresses';
 import { createHarness, type Harness } from '../testing/harness';
 import { received, receivedCount } from '../testing/received';
 import { NETWORK_ERROR } from '../types';

@@ -1,6 +1,6 @@
 // The kitchen's own settings: the profile as the server holds it, the partial update
 // of the kitchen record, the kitchen's two addresses, and the delivery-charge bands.
-import { baseUrl } from '../../app/AppConfig';
+import { baseUrl } from '../../app/addresses';
 import { headers, send } from '../calls';
 import type { Id, UserProfile } from '../login/records';
 import { segment } from '../query';

@@ -1,6 +1,6 @@
 // The kitchen's side of orders: order lists and counts, one order, status
 // changes, reviews of an order, and the password change of both roles.
-import { baseUrl } from '../../app/AppConfig';
+import { baseUrl } from '../../app/addresses';
 import { headers, send } from '../calls';
 import { literal, segment, withQuery } from '../query';
 import type { CallResult, ListReply, PageRequest } from '../types';
