@@ -23,6 +23,30 @@ const nativeLibraries = [
   'expo-constants',
 ];
 
+const nativeLibraryPattern = {
+  group: nativeLibraries,
+  message: 'Device services are imported only in src/platform/; use its interface.',
+};
+const reactNativeServices = {
+  name: 'react-native',
+  importNames: ['Alert', 'Share', 'Linking', 'BackHandler', 'AppState'],
+  message: 'Use the matching service of src/platform/.',
+};
+
+// The store sits below the shell: of src/app/ it may use only the client side
+// (the HTTP client, the base addresses and the call results), and it never
+// reaches up into screens or widgets.
+const storeFence = [
+  {
+    regex: '(^|/)app/(?!(httpClient|addresses|callResults)$)',
+    message: 'The store uses only the client side of src/app/: httpClient, addresses and callResults.',
+  },
+  {
+    regex: '(^|/)(screens|widgets)(/|$)',
+    message: 'The store never imports screens or widgets; they read the store.',
+  },
+];
+
 module.exports = [
   ...expoConfig,
   {
@@ -40,25 +64,23 @@ module.exports = [
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
+      'no-restricted-imports': ['error', { patterns: [nativeLibraryPattern], paths: [reactNativeServices] }],
+    },
+  },
+  {
+    // A later block replaces the rule's options, so the store's repeats the device-service ones.
+    files: ['src/store/**/*.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              group: nativeLibraries,
-              message: 'Device services are imported only in src/platform/; use its interface.',
-            },
-          ],
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Alert', 'Share', 'Linking', 'BackHandler', 'AppState'],
-              message: 'Use the matching service of src/platform/.',
-            },
-          ],
-        },
+        { patterns: [nativeLibraryPattern, ...storeFence], paths: [reactNativeServices] },
       ],
     },
+  },
+  {
+    // No module may reach itself again through its imports: a circle makes the
+    // load order decide which side sees the other still undefined.
+    rules: { 'import/no-cycle': 'error' },
   },
   {
     // One import order everywhere: packages first, then the project's own modules.
