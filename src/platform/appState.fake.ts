@@ -1,7 +1,7 @@
 // Test fake of the app state: a test moves the app to the background and back.
-import type { AppStateName, AppStateService } from './appState';
+import type { AppStateName, AppStateService } from './appState.types';
 
-export type { AppStateName, AppStateService } from './appState';
+export type { AppStateName, AppStateService } from './appState.types';
 
 let now: AppStateName = 'active';
 const listeners = new Set<(state: AppStateName) => void>();

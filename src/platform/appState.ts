@@ -1,15 +1,8 @@
 import { AppState } from 'react-native';
 
-// Changes of the app's foreground state: "active", "background" or
-// "inactive" (the browser reports "active" and "background" as its page is
-// shown or hidden).
-export type AppStateName = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
+import type { AppStateName, AppStateService } from './appState.types';
 
-export type AppStateService = {
-  current(): AppStateName;
-  /** Calls `listener` at every change until the returned function is called. */
-  onChange(listener: (state: AppStateName) => void): () => void;
-};
+export type { AppStateName, AppStateService } from './appState.types';
 
 export const appState: AppStateService = {
   current: () => AppState.currentState as AppStateName,

@@ -1,7 +1,7 @@
 // Test fake of the Android back button.
-import type { BackButton } from './backButton';
+import type { BackButton } from './backButton.types';
 
-export type { BackButton } from './backButton';
+export type { BackButton } from './backButton.types';
 
 const handlers: (() => boolean)[] = [];
 

@@ -1,13 +1,8 @@
 import { BackHandler } from 'react-native';
 
-// The Android back button (nothing presses it elsewhere).
-export type BackButton = {
-  /**
-   * Calls `handler` at every press until the returned function is called;
-   * a handler that returns true consumes the press.
-   */
-  onPress(handler: () => boolean): () => void;
-};
+import type { BackButton } from './backButton.types';
+
+export type { BackButton } from './backButton.types';
 
 export const backButton: BackButton = {
   onPress(handler) {

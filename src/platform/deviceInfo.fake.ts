@@ -1,7 +1,7 @@
 // Test fake of the device information.
-import type { DeviceDetails, DeviceInfo } from './deviceInfo';
+import type { DeviceDetails, DeviceInfo } from './deviceInfo.types';
 
-export type { DeviceDetails, DeviceInfo } from './deviceInfo';
+export type { DeviceDetails, DeviceInfo } from './deviceInfo.types';
 
 export const FAKE_DEVICE: DeviceDetails = {
   serial: 'fake-serial',

@@ -1,18 +1,8 @@
 import { Platform } from 'react-native';
 
-// What the device tells about itself for the sign-in requests. Values the
-// system does not give (most of them in a browser) are empty texts.
-export type DeviceDetails = {
-  /** The device's unique id: Android's id, or iOS's id for this vendor. */
-  serial: string;
-  /** The platform name: "android", "ios" (or "web"). */
-  os: string;
-  model: string;
-  brand: string;
-  manufacturer: string;
-};
+import type { DeviceInfo } from './deviceInfo.types';
 
-export type DeviceInfo = { read(): Promise<DeviceDetails> };
+export type { DeviceDetails, DeviceInfo } from './deviceInfo.types';
 
 // Loaded when a sign-in first needs them, so they are not part of the app's start-up code.
 const libraries = () => Promise.all([import('expo-application'), import('expo-device')]);

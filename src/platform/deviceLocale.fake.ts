@@ -1,7 +1,7 @@
 // Test fake of the device locales.
-import type { DeviceLocale } from './deviceLocale';
+import type { DeviceLocale } from './deviceLocale.types';
 
-export type { DeviceLocale } from './deviceLocale';
+export type { DeviceLocale } from './deviceLocale.types';
 
 let codes: (string | null)[] | Error = ['US'];
 

@@ -1,7 +1,7 @@
 // Test fake of the splash screen: counts how often it was kept and hidden.
-import type { Splash } from './splash';
+import type { Splash } from './splash.types';
 
-export type { Splash } from './splash';
+export type { Splash } from './splash.types';
 
 const counts = { kept: 0, hidden: 0 };
 

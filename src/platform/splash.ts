@@ -1,10 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-// The system splash screen stays up from launch until a screen hides it.
-export type Splash = {
-  keepVisible(): void;
-  hide(): void;
-};
+import type { Splash } from './splash.types';
+
+export type { Splash } from './splash.types';
 
 export const splash: Splash = {
   keepVisible() {

@@ -1,6 +1,6 @@
-import type { Splash } from './splash';
+import type { Splash } from './splash.types';
 
-export type { Splash } from './splash';
+export type { Splash } from './splash.types';
 
 // A browser has no splash screen.
 export const splash: Splash = {

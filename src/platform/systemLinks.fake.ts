@@ -1,7 +1,7 @@
 // Test fake of the outgoing links: records what would have been opened.
-import type { SystemLinks } from './systemLinks';
+import type { SystemLinks } from './systemLinks.types';
 
-export type { SystemLinks } from './systemLinks';
+export type { SystemLinks } from './systemLinks.types';
 
 const opened: string[] = [];
 

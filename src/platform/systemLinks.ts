@@ -1,10 +1,8 @@
 import { Linking, Platform } from 'react-native';
 
-// Leaving the app: its own page in the system settings, and web pages in the system browser.
-export type SystemLinks = {
-  openAppSettings(): Promise<void>;
-  openUrl(url: string): Promise<void>;
-};
+import type { SystemLinks } from './systemLinks.types';
+
+export type { SystemLinks } from './systemLinks.types';
 
 export const systemLinks: SystemLinks = {
   async openAppSettings() {

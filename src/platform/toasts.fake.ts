@@ -1,7 +1,7 @@
 // Test fake of the toasts service: records what would have been shown.
-import type { ToastOptions, Toasts } from './toasts';
+import type { ToastOptions, Toasts } from './toasts.types';
 
-export type { ToastDuration, ToastOptions, ToastPlace, Toasts } from './toasts';
+export type { ToastDuration, ToastOptions, ToastPlace, Toasts } from './toasts.types';
 export const TOAST_MS = { short: 2000, long: 3500 } as const;
 
 export type ShownToast = { text: string; duration: 'short' | 'long'; position: 'top' | 'centre' | 'bottom' };

@@ -2,15 +2,9 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
-// Short and long toasts at the top, the centre or the bottom of the window.
-export type ToastDuration = 'short' | 'long';
-export type ToastPlace = 'top' | 'centre' | 'bottom';
-export type ToastOptions = { duration?: ToastDuration; position?: ToastPlace };
+import type { ToastDuration, Toasts } from './toasts.types';
 
-export type Toasts = {
-  show(text: string, options?: ToastOptions): void;
-  hide(): void;
-};
+export type { ToastDuration, ToastPlace, ToastOptions, Toasts } from './toasts.types';
 
 // The durations of the phone's own toasts.
 export const TOAST_MS: Record<ToastDuration, number> = { short: 2000, long: 3500 };

@@ -1,13 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
-// The sign-in tokens live in the phone's secure storage, under the same names
-// and in the same value forms as the other keys (JSON text, "false" when cleared).
-export type TokenKey = 'AccessToken' | 'RefreshToken';
+import type { TokenStorage } from './tokenStorage.types';
 
-export type TokenStorage = {
-  getItem(key: TokenKey): Promise<string | null>;
-  setItem(key: TokenKey, value: string): Promise<void>;
-};
+export type { TokenKey, TokenStorage } from './tokenStorage.types';
 
 export const tokenStorage: TokenStorage = {
   getItem: (key) => SecureStore.getItemAsync(key),

@@ -1,7 +1,7 @@
 import { deviceStorage } from './deviceStorage';
-import type { TokenKey, TokenStorage } from './tokenStorage';
+import type { TokenKey, TokenStorage } from './tokenStorage.types';
 
-export type { TokenKey, TokenStorage } from './tokenStorage';
+export type { TokenKey, TokenStorage } from './tokenStorage.types';
 
 // The browser has no secure storage: the web build keeps tokens in local storage.
 export const tokenStorage: TokenStorage = {
