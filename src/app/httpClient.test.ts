@@ -2,7 +2,14 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { baseAuthUrl, baseUrl } from './addresses';
 import { NETWORK_ERROR } from './callResults';
-import { authApiClient, onRenewalFailed, plainClient, tokenFromStored } from './httpClient';
+import {
+  authApiClient,
+  onRenewalFailed,
+  plainClient,
+  REQUEST_TIMEOUT_MS,
+  tokenFromStored,
+  UPLOAD_TIMEOUT_MS,
+} from './httpClient';
 import { tokenStorage } from '../platform/tokenStorage';
 
 const ORDERS = `${baseUrl}/orders`;
@@ -253,17 +260,34 @@ describe('failures and the one-time renewal', () => {
   });
 
   it.each([
-    ['after a logout ("false")', 'false', false],
-    ['nothing stored', null, null],
-  ])('posts the stored refresh token as it reads: %s', async (_case, stored, sent) => {
-    await tokenStorage.setItem('RefreshToken', stored ?? '');
-    if (stored === null)
+    ['nothing stored', null],
+    ['cleared at a sign-out ("false")', 'false'],
+    ['the empty text of a sign-in without one', ''],
+    ['a text that is no JSON', 'refresh-1'],
+    ['an empty JSON text', '""'],
+  ])('without a session (%s) a 401 that asks for renewal is an ordinary failure', async (_case, stored) => {
+    if (stored === null) {
       jest.spyOn(tokenStorage, 'getItem').mockImplementation(async (key) => (key === 'AccessToken' ? '"old"' : null));
+    } else {
+      await tokenStorage.setItem('RefreshToken', stored);
+    }
     server.onGet(ORDERS).reply(401, EXPIRED);
-    outside.onPost(REFRESH).reply(401, { message: 'Refresh token is not valid' });
-    await outcome(authApiClient.get(ORDERS));
-    expect(JSON.parse(outside.history.post[0].data)).toEqual({ RefreshToken: sent });
-    expect(reset).toHaveBeenCalledTimes(1);
+    outside.onPost(REFRESH).reply(200, { AccessToken: 'new', RefreshToken: 'refresh-2' });
+    expect(await outcome(authApiClient.get(ORDERS))).toEqual({ failed: 401, data: EXPIRED });
+    expect(outside.history.post).toHaveLength(0);
+    expect(server.history.get).toHaveLength(1);
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('a session that ends while its 401 is on the way is not renewed', async () => {
+    server.onGet(ORDERS).reply(async () => {
+      await tokenStorage.setItem('RefreshToken', 'false');
+      return [401, EXPIRED];
+    });
+    outside.onPost(REFRESH).reply(200, { AccessToken: 'new', RefreshToken: 'refresh-2' });
+    expect(await outcome(authApiClient.get(ORDERS))).toEqual({ failed: 401, data: EXPIRED });
+    expect(outside.history.post).toHaveLength(0);
+    expect(reset).not.toHaveBeenCalled();
   });
 
   it('never puts the token on the plain client, also after a renewal', async () => {
@@ -279,6 +303,42 @@ describe('failures and the one-time renewal', () => {
     await authApiClient.get(ORDERS);
     await plainClient.get('https://links.example/short');
     expect(sent).toBeUndefined();
+  });
+});
+
+describe('time-outs', () => {
+  const UPLOAD = `${baseUrl}/upload`;
+  const LINK = 'https://links.example/short';
+  const form = () => {
+    const f = new FormData();
+    f.append('file', 'bytes');
+    return f;
+  };
+  const multipart = { headers: { ContentType: 'multipart/form-data' } };
+
+  it.each([
+    ['a server call', () => authApiClient.get(ORDERS), () => server, REQUEST_TIMEOUT_MS],
+    ['an outside call', () => plainClient.get(LINK), () => outside, REQUEST_TIMEOUT_MS],
+    ['an upload of a form', () => authApiClient.post(UPLOAD, form()), () => server, UPLOAD_TIMEOUT_MS],
+    [
+      'an upload named by its content type',
+      () => authApiClient.post(UPLOAD, 'x', multipart),
+      () => server,
+      UPLOAD_TIMEOUT_MS,
+    ],
+    ['an upload to an outside service', () => plainClient.post(LINK, form()), () => outside, UPLOAD_TIMEOUT_MS],
+  ])('%s waits %p ms for its reply', async (_case, send, adapter, timeout) => {
+    adapter().onAny().reply(200, {});
+    await send();
+    expect(adapter().history.map((config) => config.timeout)).toEqual([timeout]);
+  });
+
+  it('a request that times out fails with "Network Error" and is not sent again', async () => {
+    await storeTokens('"old"', '"refresh-1"');
+    server.onGet(ORDERS).timeout();
+    expect(await outcome(authApiClient.get(ORDERS))).toEqual({ failed: NETWORK_ERROR });
+    expect(server.history.get).toHaveLength(1);
+    expect(outside.history.post).toHaveLength(0);
   });
 });
 

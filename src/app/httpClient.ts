@@ -4,14 +4,34 @@ import { baseAuthUrl } from './addresses';
 import { NETWORK_ERROR } from './callResults';
 import { tokenStorage } from '../platform/tokenStorage';
 
+/** How long a request waits for its reply before it ends as a request without one. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** Uploads (multipart bodies) carry pictures and get longer. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
 // The plain client: no token, no renewal. Used for the token refresh itself
 // and for outside services (reverse geocoding, place search, short links).
 // Its settings are never changed, so it never carries the access token.
-export const plainClient = create();
+export const plainClient = create({ timeout: REQUEST_TIMEOUT_MS });
 
 // The client every server call of the store goes through: it puts the stored
 // access token on each request and renews the token once on a 401 that asks for it.
-export const authApiClient = create();
+export const authApiClient = create({ timeout: REQUEST_TIMEOUT_MS });
+
+function isMultipart(config: InternalAxiosRequestConfig): boolean {
+  if (typeof FormData !== 'undefined' && config.data instanceof FormData) return true;
+  // The store names the content type `ContentType`, without the hyphen.
+  const type = config.headers?.get?.('ContentType') ?? config.headers?.get?.('Content-Type');
+  return typeof type === 'string' && type.startsWith('multipart/form-data');
+}
+
+// A timed-out request ends like one without a reply; nothing sends it again.
+function uploadTimeout(config: InternalAxiosRequestConfig) {
+  if (isMultipart(config)) config.timeout = Math.max(config.timeout ?? 0, UPLOAD_TIMEOUT_MS);
+  return config;
+}
+plainClient.interceptors.request.use(uploadTimeout);
+authApiClient.interceptors.request.use(uploadTimeout);
 
 const REFRESH_URL = `${baseAuthUrl}/token/refresh`;
 
@@ -62,13 +82,14 @@ export function asksForRenewal(body: unknown): boolean {
   return typeof inner === 'string' && inner !== '';
 }
 
-// The refresh token as sent: the stored text read as JSON ("false" after a
-// logout reads as false); nothing stored, or a text that is no JSON, sends null.
-function refreshTokenFromStored(stored: string | null): unknown {
-  if (stored === null) return null;
-  if (stored === '') return '';
+/**
+ * The stored refresh token, or null when there is no session to renew:
+ * nothing stored, cleared at a sign-out ("false"), the empty text a sign-in
+ * without one stores, or a text that cannot be read.
+ */
+async function storedRefreshToken(): Promise<string | null> {
   try {
-    return JSON.parse(stored);
+    return tokenFromStored(await tokenStorage.getItem('RefreshToken'));
   } catch {
     return null;
   }
@@ -112,12 +133,8 @@ function reportRenewalFailed() {
  * renewal-failed handler; a 2xx reply that is not a usable 200 does not.
  */
 async function refreshTokens(): Promise<string | null> {
-  let refreshToken: unknown;
-  try {
-    refreshToken = refreshTokenFromStored(await tokenStorage.getItem('RefreshToken'));
-  } catch {
-    return null;
-  }
+  const refreshToken = await storedRefreshToken();
+  if (refreshToken === null) return null;
   let reply;
   try {
     reply = await plainClient.post(REFRESH_URL, { RefreshToken: refreshToken });
@@ -163,6 +180,9 @@ authApiClient.interceptors.response.use(undefined, async (error: AxiosError) => 
   if (response.status !== 401 || !config || config._retry || !asksForRenewal(response.data)) {
     return Promise.reject(error);
   }
+  // Without a session (before a sign-in, after a sign-out) there is nothing to
+  // renew: the 401 is an ordinary failure of the request.
+  if ((await storedRefreshToken()) === null) return Promise.reject(error);
   config._retry = true;
   const token = await renewedToken(config._sentToken);
   if (!token) return Promise.reject(error);
