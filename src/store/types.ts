@@ -2,6 +2,7 @@
 // the HTTP client; they are re-exported here for the slices and the screens.
 export {
   NETWORK_ERROR,
+  UNREADABLE_REPLY,
   type CallResult,
   type NetworkError,
   type RawFailure,

@@ -2,16 +2,9 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { NETWORK_ERROR, type CallResult, type ServerReply } from './types';
-
-/**
- * How a worker reports a failed call:
- * - two-way: the body's `message` (or the whole body), "Network Error" without a reply;
- * - three-way: the same when the reply has a body, otherwise the result itself
- *   (a body-less reply, the raw failure record), "Network Error" without a reply;
- * - silent: nothing.
- */
-export type WorkerShape = 'two-way' | 'three-way' | 'silent';
+import type { Check } from './checks';
+import { replyFailure } from './failureText';
+import { NETWORK_ERROR, UNREADABLE_REPLY, type CallResult, type ServerReply } from './types';
 
 export function isServerReply(result: CallResult): result is ServerReply {
   return (
@@ -22,60 +15,68 @@ export function isServerReply(result: CallResult): result is ServerReply {
   );
 }
 
-const hasBody = (reply: ServerReply) => reply.data !== undefined && reply.data !== null && reply.data !== '';
-
-function pickError(reply: ServerReply, errorOf: 'message' | 'body'): unknown {
-  if (errorOf === 'body') return reply.data;
-  const body = reply.data;
-  return typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
-}
-
-/** The value a failure action carries, or undefined when nothing is to be dispatched. */
-export function failureValue(
-  result: CallResult,
-  shape: Exclude<WorkerShape, 'silent'>,
-  errorOf: 'message' | 'body' = 'message',
-): unknown {
+/**
+ * The value a failure action carries for a call that did not succeed:
+ * "Network Error" without a reply; for a reply, its text as `replyFailure`
+ * finds it (the body's `message`, or the whole body for `errorOf: 'body'`,
+ * else a short plain text or the fallback text); the client's own failure
+ * record of a "raw" call, whole.
+ */
+export function failureValue(result: CallResult, errorOf: 'message' | 'body' = 'message'): unknown {
   if (result === undefined || result === NETWORK_ERROR) return NETWORK_ERROR;
-  if (isServerReply(result)) {
-    if (shape === 'three-way' && !hasBody(result)) return result;
-    return pickError(result, errorOf);
-  }
-  // A raw failure record: it has no body of its own.
-  return shape === 'three-way' ? result : undefined;
+  if (isServerReply(result)) return replyFailure(result.data, errorOf);
+  return result;
 }
 
-export type OperationSpec<P> = {
+/** Whether the server answered with a status that counts as success. */
+export function isAccepted(result: CallResult, accept: readonly number[]): result is ServerReply {
+  return isServerReply(result) && accept.includes(result.status);
+}
+
+/**
+ * The reply of a call when its status is accepted and its body passes the
+ * check; undefined for a refused status, no reply, or a body that is not the
+ * reply expected (which fails with the fallback text, never with the body).
+ */
+export function checkedReply<T>(
+  result: CallResult,
+  accept: readonly number[],
+  check: Check<T>,
+): ServerReply<T> | undefined {
+  return isAccepted(result, accept) && check(result.data) ? (result as ServerReply<T>) : undefined;
+}
+
+export type OperationSpec<P, T> = {
   call: (payload: P) => Promise<CallResult>;
   /** Statuses that count as success; 200 unless the operation says otherwise. */
   accept?: readonly number[];
-  /** The success action, built from the reply. */
-  success: (reply: ServerReply) => unknown;
-  shape: WorkerShape;
+  /** What the body of an accepted reply must hold; one that fails is a failure and is never stored. */
+  reply: Check<T>;
+  /** The success action, built from the checked reply. */
+  success: (reply: ServerReply<T>) => unknown;
+  /** The failure action; a worker without one dispatches nothing on failure. */
   failure?: (error: unknown) => unknown;
   errorOf?: 'message' | 'body';
 };
 
-/** A worker: call, then one success or one failure action (or nothing, when silent). */
-export function operation<P>(spec: OperationSpec<P>) {
+/** A worker: call, then one success or one failure action (or nothing, when it has no failure action). */
+export function operation<P, T>(spec: OperationSpec<P, T>) {
   const accept = spec.accept ?? [200];
   return function* worker(action: { user: P }): SagaIterator {
-    const reportable = spec.shape !== 'silent' && spec.failure;
     let failed: unknown;
     try {
       const result: CallResult = yield call(spec.call, action.user);
-      if (isServerReply(result) && accept.includes(result.status)) {
-        yield put(spec.success(result) as never);
+      const reply = checkedReply(result, accept, spec.reply);
+      if (reply) {
+        yield put(spec.success(reply) as never);
         return;
       }
-      if (!reportable) return;
-      failed = failureValue(result, spec.shape as Exclude<WorkerShape, 'silent'>, spec.errorOf);
+      failed = isAccepted(result, accept) ? UNREADABLE_REPLY : failureValue(result, spec.errorOf);
     } catch {
       // Nothing may stop the slice's watcher: anything unexpected ends as a failure.
-      if (!reportable) return;
       failed = NETWORK_ERROR;
     }
-    yield put(spec.failure!(failed) as never);
+    if (spec.failure) yield put(spec.failure(failed) as never);
   };
 }
 

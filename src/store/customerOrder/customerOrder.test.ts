@@ -1,7 +1,7 @@
 import { baseUrl } from '../../app/addresses';
 import { createHarness, type Harness } from '../testing/harness';
 import { later, recordChanges, sentRequests } from '../testing/requests';
-import { NETWORK_ERROR } from '../types';
+import { NETWORK_ERROR, UNREADABLE_REPLY } from '../types';
 import * as A from './actions';
 import { customerOrderStart, type CustomerOrderState } from './reducer';
 
@@ -158,15 +158,7 @@ describe('CustomerOrder failures', () => {
     ],
     ['order info: 401 text message', info, 'orderInfoError', asIs, 401, { message: 'Expired' }, 'Expired'],
     ['active: text message', active, 'activeOrderError', asIs, 400, { message: 'Bad page' }, 'Bad page'],
-    [
-      'active: no body carries the reply',
-      active,
-      'activeOrderError',
-      asIs,
-      503,
-      undefined,
-      { status: 503, data: undefined },
-    ],
+    ['active: no body says the fallback text', active, 'activeOrderError', asIs, 503, undefined, UNREADABLE_REPLY],
     [
       'favourites: text message',
       favourites,
@@ -177,13 +169,13 @@ describe('CustomerOrder failures', () => {
       'm',
     ],
     [
-      'favourites: no body carries the reply',
+      'favourites: no body says the fallback text',
       favourites,
       'favouriteFoodError',
       failureOf(A.GET_FAVOURITE_FOOD_ERROR),
       500,
       undefined,
-      { status: 500, data: undefined },
+      UNREADABLE_REPLY,
     ],
     [
       'order: the whole body (a promo code refused)',

@@ -6,31 +6,32 @@ import type { OrderRecord } from '../vendorOrder/api';
 import { latest, operation } from '../worker';
 import * as A from './actions';
 import * as api from './api';
+import * as R from './replies';
 
 export const handleGetPastOrderData = operation({
   call: api.requestGetPastOrderData,
-  shape: 'two-way',
+  reply: R.isUserOrderListReply,
   success: (reply) => A.getPastOrderDataSuccessfully(reply.data as api.UserOrderList),
   failure: A.getPastOrderDataError,
 });
 
 export const handleGetFavouriteFood = operation({
   call: api.requestFavouriteFood,
-  shape: 'three-way',
+  reply: R.isFavouriteFoodListReply,
   success: (reply) => A.getFavouriteFoodSuccessfully(reply.data as ListReply<api.FavouriteFood>),
   failure: A.getFavouriteFoodError,
 });
 
 export const handleGetAddress = operation({
   call: api.requestGetAddress,
-  shape: 'two-way',
+  reply: R.isSavedAddressReply,
   success: (reply) => A.getAddressSuccessfully(reply.data as api.SavedAddressReply),
   failure: A.getAddressError,
 });
 
 export const handlePostOrder = operation({
   call: api.requestPostOrder,
-  shape: 'two-way',
+  reply: R.isOrderAnswer,
   errorOf: 'body',
   success: (reply) => A.postOrderSuccessfully(reply.data as api.OrderAnswer),
   failure: A.postOrderError,
@@ -38,35 +39,35 @@ export const handlePostOrder = operation({
 
 export const handleGetActiveOrderData = operation({
   call: api.requestGetActiveOrderData,
-  shape: 'three-way',
+  reply: R.isUserOrderListReply,
   success: (reply) => A.getActiveOrderDataSuccessfully(reply.data as api.UserOrderList),
   failure: A.getActiveOrderError,
 });
 
 export const handleGetOrderInfo = operation({
   call: api.requestGetOrderInfo,
-  shape: 'two-way',
+  reply: R.isOrderInfoReply,
   success: (reply) => A.getOrderInfoSuccessfully(reply.data as OrderRecord),
   failure: A.getOrderInfoError,
 });
 
 export const handleGetFavouriteRestaurant = operation({
   call: api.requestFavouriteRestaurant,
-  shape: 'three-way',
+  reply: R.isFavouriteKitchenListReply,
   success: (reply) => A.getFavouriteRestaurantSuccessfully(reply.data as ListReply<api.FavouriteKitchen>),
   failure: A.getFavouriteRestaurantError,
 });
 
 export const handleCancelOrder = operation({
   call: api.requestCancelOrder,
-  shape: 'two-way',
+  reply: R.isCancelReply,
   success: (reply) => A.cancelOrderSuccessfully(reply.data),
   failure: A.cancelOrderError,
 });
 
 export const handleAddAddress = operation({
   call: api.requestAddAddress,
-  shape: 'two-way',
+  reply: R.isAddressSavedReply,
   errorOf: 'body',
   success: (reply) => A.addAddressSuccessfully(reply),
   failure: A.addAddressError,
@@ -74,7 +75,7 @@ export const handleAddAddress = operation({
 
 export const handleSearchAddress = operation({
   call: api.requestSearchAddress,
-  shape: 'two-way',
+  reply: R.isAddressLookupReply,
   errorOf: 'body',
   success: (reply) => A.searchAddressSuccessfully(reply.data as api.AddressLookupReply),
   failure: A.searchAddressError,

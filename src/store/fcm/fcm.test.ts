@@ -1,7 +1,7 @@
 import { baseUrl as API } from '../../app/addresses';
 import { createHarness, type Harness } from '../testing/harness';
 import { received, receivedCount } from '../testing/received';
-import { NETWORK_ERROR } from '../types';
+import { NETWORK_ERROR, UNREADABLE_REPLY } from '../types';
 import * as A from './actions';
 import { fcmStart, type FcmState } from './reducer';
 
@@ -61,7 +61,7 @@ describe('push-token failures carry the whole body', () => {
       { message: { message: 'In' } },
     ],
     ['a 201 is no success', (x) => x.server.onAny().reply(201, { message: 'Hm' }), { message: 'Hm' }],
-    ['no body: the reply itself', (x) => x.server.onAny().reply(503), { status: 503, data: undefined }],
+    ['no body: the fallback text', (x) => x.server.onAny().reply(503), UNREADABLE_REPLY],
     ['no reply', (x) => x.server.onAny().networkError(), NETWORK_ERROR],
   ];
 

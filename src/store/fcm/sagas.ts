@@ -3,22 +3,23 @@ import type { SagaIterator } from 'redux-saga';
 import { latest, operation } from '../worker';
 import * as A from './actions';
 import { requestDeleteToken, requestPushToken, type PushTokenReply } from './api';
+import { isPushTokenDeletedReply, isPushTokenReply } from './replies';
 
 // 409: the token is already stored, which is as good as storing it.
 export const handlePushToken = operation({
   call: requestPushToken,
   accept: [200, 409],
-  shape: 'three-way',
+  reply: isPushTokenReply,
   errorOf: 'body',
   success: (reply) => A.pushTokenSuccess(reply.data as PushTokenReply),
   failure: A.pushTokenError,
 });
 
 // The screens log out on either outcome, so a failure always carries something:
-// the whole body, or the reply itself when it came without one.
+// the whole body when it is a record, otherwise a short text or the fallback text.
 export const handleDeleteToken = operation({
   call: requestDeleteToken,
-  shape: 'three-way',
+  reply: isPushTokenDeletedReply,
   errorOf: 'body',
   success: (reply) => A.deletePushTokenSuccess(reply.data),
   failure: A.deletePushTokenError,

@@ -4,7 +4,7 @@ import { settings } from '../../platform/settings';
 import { tokenStorage } from '../../platform/tokenStorage';
 import { createHarness, type Harness } from '../testing/harness';
 import { received, receivedCount } from '../testing/received';
-import { NETWORK_ERROR } from '../types';
+import { NETWORK_ERROR, UNREADABLE_REPLY } from '../types';
 import * as A from './actions';
 import { loginStart, type LoginState } from './reducer';
 
@@ -124,7 +124,7 @@ describe('login operations: request sent and field filled', () => {
     {
       name: 'patron profile save',
       action: A.addUserDetails({ Userdata: userdata, AccessToken: 'tok', idUser: 7 }),
-      reply: [200, { idUser: 7 }],
+      reply: [200, { idUser: 7, UserType: 'Patron' }],
       sent: {
         method: 'PUT',
         url: `${API}/users/profile/7`,
@@ -133,12 +133,12 @@ describe('login operations: request sent and field filled', () => {
         body: userdata,
       },
       field: 'userDetails',
-      stored: A.recieveUserDetails({ status: 200, data: { idUser: 7 } as never }),
+      stored: A.recieveUserDetails({ status: 200, data: { idUser: 7, UserType: 'Patron' } as never }),
     },
     {
       name: 'kitchen profile save, the id encoded',
       action: A.addRestaurantDetails({ Userdata: userdata, AccessToken: 'tok', idUser: '7/../admin' }),
-      reply: [200, { idUser: 7 }],
+      reply: [200, { idUser: 7, UserType: 'Patron' }],
       sent: {
         method: 'PUT',
         url: `${API}/users/profile/7%2F..%2Fadmin`,
@@ -147,7 +147,7 @@ describe('login operations: request sent and field filled', () => {
         body: userdata,
       },
       field: 'recieveRestaurantDetails',
-      stored: A.recieveRestaurantDetails({ status: 200, data: { idUser: 7 } as never }),
+      stored: A.recieveRestaurantDetails({ status: 200, data: { idUser: 7, UserType: 'Patron' } as never }),
     },
     {
       name: 'photo upload accepts 201 and keeps the file list',
@@ -193,23 +193,22 @@ describe('login operations: request sent and field filled', () => {
 });
 
 describe('login failures by outcome kind', () => {
-  type Row = { action: { type: string }; field: keyof LoginState; shape: 'two-way' | 'three-way' };
+  type Row = { action: { type: string }; field: keyof LoginState };
   const ops: [string, Row][] = [
-    ['sign-in (reply/text)', { action: A.postUserInfo(emailBody), field: 'errorLogin', shape: 'three-way' }],
-    ['social sign-in', { action: A.postSocialUserInfo(socialBody), field: 'errorLogin', shape: 'three-way' }],
-    ['e-mail sign-up', { action: A.registerUserInfo(emailBody), field: 'errorSignup', shape: 'three-way' }],
-    ['social sign-up', { action: A.registerSocialUserInfo(socialBody), field: 'errorSignup', shape: 'three-way' }],
-    ['recovery', { action: A.forgotPassword({ Email: 'a' }), field: 'ForgotPasswordError', shape: 'three-way' }],
+    ['sign-in (reply/text)', { action: A.postUserInfo(emailBody), field: 'errorLogin' }],
+    ['social sign-in', { action: A.postSocialUserInfo(socialBody), field: 'errorLogin' }],
+    ['e-mail sign-up', { action: A.registerUserInfo(emailBody), field: 'errorSignup' }],
+    ['social sign-up', { action: A.registerSocialUserInfo(socialBody), field: 'errorSignup' }],
+    ['recovery', { action: A.forgotPassword({ Email: 'a' }), field: 'ForgotPasswordError' }],
     [
       'code check (reply, lands in the recovery field)',
-      { action: A.recieveOTP({ Email: 'a', OTP: '1' }), field: 'ForgotPasswordError', shape: 'two-way' },
+      { action: A.recieveOTP({ Email: 'a', OTP: '1' }), field: 'ForgotPasswordError' },
     ],
     [
       'new password (reply)',
       {
         action: A.setNewPassword({ Email: 'a', Password: 'b', ConfirmPassword: 'b', OTP: '1' }),
         field: 'NewPasswordError',
-        shape: 'two-way',
       },
     ],
     [
@@ -217,7 +216,6 @@ describe('login failures by outcome kind', () => {
       {
         action: A.addUserDetails({ Userdata: userdata, AccessToken: 't', idUser: 1 }),
         field: 'userDetailsError',
-        shape: 'three-way',
       },
     ],
     [
@@ -225,35 +223,29 @@ describe('login failures by outcome kind', () => {
       {
         action: A.addRestaurantDetails({ Userdata: userdata, AccessToken: 't', idUser: 1 }),
         field: 'RestaurantDetailsError',
-        shape: 'two-way',
       },
     ],
   ];
 
-  const outcomes: [string, (h: Harness) => void, (shape: string) => unknown][] = [
-    ['a text message', (x) => x.server.onAny().reply(400, { message: 'Wrong password' }), () => 'Wrong password'],
-    ['a 401 with a text message', (x) => x.server.onAny().reply(401, { message: 'Expired' }), () => 'Expired'],
-    [
-      'a record message',
-      (x) => x.server.onAny().reply(422, { message: { message: 'Inner' } }),
-      () => ({ message: 'Inner' }),
-    ],
-    ['a 201 is no success', (x) => x.server.onAny().reply(201, { message: 'Created?' }), () => 'Created?'],
-    [
-      'no body',
-      (x) => x.server.onAny().reply(500),
-      (shape) => (shape === 'three-way' ? { status: 500, data: undefined } : undefined),
-    ],
-    ['no reply', (x) => x.server.onAny().networkError(), () => NETWORK_ERROR],
-    ['a time-out', (x) => x.server.onAny().timeout(), () => NETWORK_ERROR],
+  const outcomes: [string, (h: Harness) => void, unknown][] = [
+    ['a text message', (x) => x.server.onAny().reply(400, { message: 'Wrong password' }), 'Wrong password'],
+    ['a 401 with a text message', (x) => x.server.onAny().reply(401, { message: 'Expired' }), 'Expired'],
+    ['a record message', (x) => x.server.onAny().reply(422, { message: { message: 'Inner' } }), { message: 'Inner' }],
+    ['a 201 is no success', (x) => x.server.onAny().reply(201, { message: 'Created?' }), 'Created?'],
+    ['a short text body', (x) => x.server.onAny().reply(502, 'Bad Gateway'), 'Bad Gateway'],
+    ['a page of markup', (x) => x.server.onAny().reply(502, '<html><body>Bad Gateway</body></html>'), UNREADABLE_REPLY],
+    ['a record without a message', (x) => x.server.onAny().reply(500, {}), UNREADABLE_REPLY],
+    ['no body', (x) => x.server.onAny().reply(500), UNREADABLE_REPLY],
+    ['no reply', (x) => x.server.onAny().networkError(), NETWORK_ERROR],
+    ['a time-out', (x) => x.server.onAny().timeout(), NETWORK_ERROR],
   ];
 
-  describe.each(ops)('%s', (_name, { action, field, shape }) => {
+  describe.each(ops)('%s', (_name, { action, field }) => {
     it.each(outcomes)('%s', async (_outcome, arrange, expected) => {
       arrange(h);
       h.store.dispatch(action as never);
       const stored = (await h.until((s) => s.login[field])) as { error: unknown };
-      expect(stored.error).toEqual(expected(shape));
+      expect(stored.error).toEqual(expected);
     });
   });
 
@@ -357,6 +349,8 @@ describe('silent operations', () => {
     ['a failure reply', (x: Harness) => x.server.onAny().reply(500, { message: 'x' })],
     ['no reply', (x: Harness) => x.server.onAny().networkError()],
     ['an accepted reply without a file list', (x: Harness) => x.server.onAny().reply(200, {})],
+    ['files without their tokens', (x: Harness) => x.server.onAny().reply(201, { Files: [{ File: 'f/2.png' }] })],
+    ['a page of markup', (x: Harness) => x.server.onAny().reply(200, '<html></html>')],
   ])('an upload with %s dispatches nothing and keeps the earlier files', async (_name, arrange) => {
     h.server.onAny().replyOnce(200, { Files: files });
     h.store.dispatch(A.postPhoto(form()));
@@ -376,6 +370,17 @@ describe('silent operations', () => {
     h.outside.onAny().reply(status, body);
     h.store.dispatch(A.getLocation({ lat: 1, lon: 2 }));
     expect(await h.until((s) => s.login.getLocationError)).toBe(expected);
+    expect(login().getLocationSuccess).toBeNull();
+  });
+
+  it.each([
+    ['a page of markup', '<html><body>Rate limited</body></html>'],
+    ['no feature list', {}],
+    ['features that are no records', { features: ['Canada'] }],
+  ])('position lookup answered 200 with %s is reported with the fallback text', async (_name, body) => {
+    h.outside.onAny().reply(200, body);
+    h.store.dispatch(A.getLocation({ lat: 1, lon: 2 }));
+    expect(await h.until((s) => s.login.getLocationError)).toBe(UNREADABLE_REPLY);
     expect(login().getLocationSuccess).toBeNull();
   });
 

@@ -2,8 +2,9 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { tokenStorage } from '../../platform/tokenStorage';
-import { NETWORK_ERROR, type CallResult, type ServerReply } from '../types';
-import { failureValue, isServerReply, latest, operation } from '../worker';
+import type { Check } from '../checks';
+import { NETWORK_ERROR, UNREADABLE_REPLY, type CallResult, type ServerReply } from '../types';
+import { checkedReply, failureValue, isAccepted, isServerReply, latest, operation } from '../worker';
 import * as A from './actions';
 import {
   putAddRestaurantDetails,
@@ -20,6 +21,16 @@ import {
   type UploadReply,
 } from './api';
 import type { AuthReply, SignInRequest } from './records';
+import {
+  isCodeReply,
+  isGeocodeReply,
+  isNewPasswordReply,
+  isProfileReply,
+  isRecoveryReply,
+  isSignInReply,
+  isSignUpReply,
+  isUploadReply,
+} from './replies';
 
 const ignore = () => undefined;
 
@@ -42,10 +53,14 @@ export async function storeTokens(body: Partial<AuthReply> | undefined): Promise
   await Promise.all(writes);
 }
 
+const SIGN_IN_ACCEPTED = [200];
+
 // The four sign-in workers store the tokens before the screen hears of the reply, so
-// the very next request already carries the new token.
+// the very next request already carries the new token. A reply without what the
+// sign-in needs stores nothing and ends as a failure.
 function signIn(
   request: (payload: SignInRequest) => Promise<CallResult>,
+  check: Check<unknown>,
   success: (reply: ServerReply<AuthReply>) => unknown,
   failure: (error: unknown) => unknown,
 ) {
@@ -53,13 +68,13 @@ function signIn(
     let failed: unknown;
     try {
       const result: CallResult = yield call(request, action.user);
-      if (isServerReply(result) && result.status === 200) {
-        const reply = result as ServerReply<AuthReply>;
+      const reply = checkedReply(result, SIGN_IN_ACCEPTED, check) as ServerReply<AuthReply> | undefined;
+      if (reply) {
         yield call(storeTokens, reply.data);
         yield put(success(reply) as never);
         return;
       }
-      failed = failureValue(result, 'three-way');
+      failed = isAccepted(result, SIGN_IN_ACCEPTED) ? UNREADABLE_REPLY : failureValue(result);
     } catch {
       failed = NETWORK_ERROR;
     }
@@ -67,56 +82,70 @@ function signIn(
   };
 }
 
-export const handlePostUserInfo = signIn(requestPostUserInfo, A.recieveUserInfoLogin, A.loginError);
-export const handleRegisterUserInfo = signIn(requestRegisterUserInfo, A.recieveUserInfoSignup, A.signupError);
-export const handlePostSocialUserInfo = signIn(requestPostSocialUserInfo, A.recieveSocialUserInfo, A.loginError);
+export const handlePostUserInfo = signIn(requestPostUserInfo, isSignInReply, A.recieveUserInfoLogin, A.loginError);
+export const handleRegisterUserInfo = signIn(
+  requestRegisterUserInfo,
+  isSignUpReply,
+  A.recieveUserInfoSignup,
+  A.signupError,
+);
+export const handlePostSocialUserInfo = signIn(
+  requestPostSocialUserInfo,
+  isSignInReply,
+  A.recieveSocialUserInfo,
+  A.loginError,
+);
 export const handleRegisterSocialUserInfo = signIn(
   requestRegisterSocialUserInfo,
+  isSignInReply,
   A.recieveSocialUserInfo,
   A.signupError,
 );
 
 export const handleForgotPassword = operation({
   call: requestForgotPassword,
-  shape: 'three-way',
-  success: (reply) => A.recieveForgotPasswordInfo(reply.data as string),
+  reply: isRecoveryReply,
+  success: (reply) => A.recieveForgotPasswordInfo(reply.data),
   failure: A.forgotPasswordError,
 });
 
 export const handleRecieveOTP = operation({
   call: requestOTP,
-  shape: 'two-way',
+  reply: isCodeReply,
   success: (reply) => A.recieveOTPInfo(reply),
   failure: A.forgotPasswordError,
 });
 
 export const handleSetNewPassword = operation({
   call: requestSetNewPassword,
-  shape: 'two-way',
-  success: (reply) => A.recieveSetNewPasswordInfo((reply.data as { message?: string } | null)?.message as string),
+  reply: isNewPasswordReply,
+  success: (reply) => A.recieveSetNewPasswordInfo(reply.data.message as string),
   failure: A.newPasswordError,
 });
 
 export const handleAddUserDetails = operation({
   call: putAddUserDetails,
-  shape: 'three-way',
+  reply: isProfileReply,
   success: (reply) => A.recieveUserDetails(reply as never),
   failure: A.addUserDetailsError,
 });
 
 export const handleAddRestaurantDetails = operation({
   call: putAddRestaurantDetails,
-  shape: 'two-way',
+  reply: isProfileReply,
   success: (reply) => A.recieveRestaurantDetails(reply as never),
   failure: A.addRestaurantDetailsError,
 });
 
+const UPLOAD_ACCEPTED = [200, 201];
+
 /** The uploaded files of an accepted upload reply, or undefined when it has none to read. */
 export function uploadedFiles(result: CallResult): UploadReply['Files'] | undefined {
-  if (!isServerReply(result) || (result.status !== 200 && result.status !== 201)) return undefined;
-  const files = (result.data as Partial<UploadReply> | null)?.Files;
-  return Array.isArray(files) ? files : undefined;
+  return checkedReply(result, UPLOAD_ACCEPTED, isUploadReply)?.data.Files;
 }
+
+/** Whether an upload was accepted (whether or not its reply can be read). */
+export const isAcceptedUpload = (result: CallResult) => isAccepted(result, UPLOAD_ACCEPTED);
 
 // Silent: only an accepted reply with a file list is reported; the screen keeps the
 // picture reference it had otherwise.
@@ -130,14 +159,17 @@ export function* handlePostPhoto(action: ReturnType<typeof A.postPhoto>): SagaIt
   }
 }
 
-// Silent on a failure reply or no reply; a 2xx other than 200 is reported with the
-// body's `message` (the empty text when it has none).
+// Silent on a failure reply or no reply; a 200 that names no features, and a
+// 2xx other than 200, are reported (the latter with the body's `message`, the
+// empty text when it has none), so the screen falls back to the device locale.
 export function* handleLocation(action: ReturnType<typeof A.getLocation>): SagaIterator {
   try {
     const result: CallResult = yield call(requestLocation, action.user);
     if (!isServerReply(result)) return;
     if (result.status === 200) {
-      yield put(A.getLocationSuccess(result as never));
+      yield put(
+        isGeocodeReply(result.data) ? A.getLocationSuccess(result as never) : A.getLocationError(UNREADABLE_REPLY),
+      );
       return;
     }
     const body = result.data;

@@ -1,7 +1,7 @@
 import { baseUrl } from '../../app/addresses';
 import { createHarness, type Harness } from '../testing/harness';
 import { later, recordChanges, sentRequests } from '../testing/requests';
-import { NETWORK_ERROR } from '../types';
+import { NETWORK_ERROR, UNREADABLE_REPLY } from '../types';
 import * as A from './actions';
 import { patronHomeStart, type PatronHomeState } from './reducer';
 
@@ -185,7 +185,7 @@ describe('patronHome failures', () => {
     ['text message', 400, { message: 'Out of range' }, 'Out of range'],
     ['401 text message', 401, { message: 'Signed out' }, 'Signed out'],
     ['record message', 422, { message: { message: 'Bad date' } }, { message: 'Bad date' }],
-    ['no body carries the reply', 500, undefined, { status: 500, data: undefined }],
+    ['no body says the fallback text', 500, undefined, UNREADABLE_REPLY],
   ])('nearby kitchens: %s', async (_name, code, body, expected) => {
     h.server.onAny().reply(code, body);
     h.store.dispatch(A.getNearestRestaurant(nearby));

@@ -4,25 +4,26 @@ import { all } from 'redux-saga/effects';
 import { latest, operation } from '../worker';
 import * as A from './actions';
 import * as api from './api';
+import * as R from './replies';
 
 export const handleCitySearch = operation({
   call: api.requestSearchCity,
-  shape: 'two-way',
+  reply: R.isCitySearchReply,
   // Only the rows are kept; readers look for no page count.
-  success: (reply) => A.searchCitySuccess((reply.data as { data?: api.CitySearchRow[] } | null)?.data ?? null),
+  success: (reply) => A.searchCitySuccess(reply.data.data as api.CitySearchRow[]),
   failure: A.searchCityError,
 });
 
 export const handleGetNearestRestaurant = operation({
   call: api.requestNearestRestaurant,
-  shape: 'three-way',
+  reply: R.isNearbyKitchenListReply,
   success: (reply) => A.getNearestRestaurantSuccess(reply.data as api.NearbyKitchenList),
   failure: A.getNearestRestaurantError,
 });
 
 export const handleRestaurantInfo = operation({
   call: api.requestRestaurantInfo,
-  shape: 'two-way',
+  reply: R.isKitchenInfoReply,
   success: (reply) => A.getRestaurantInfoSuccess(reply.data as api.KitchenInfoReply),
   failure: A.getRestaurantInfoError,
 });
@@ -30,28 +31,28 @@ export const handleRestaurantInfo = operation({
 // The same call as the kitchen page's, under its own type, so neither abandons the other.
 export const handleRestaurantInfo1 = operation({
   call: api.requestRestaurantInfo,
-  shape: 'two-way',
+  reply: R.isKitchenInfoReply,
   success: (reply) => A.getRestaurantInfoSuccess1(reply.data as api.KitchenInfoReply),
   failure: A.getRestaurantInfoError1,
 });
 
 export const handleGetRestaurantByCity = operation({
   call: api.requestRestaurantByCity,
-  shape: 'two-way',
+  reply: R.isCityKitchenListReply,
   success: (reply) => A.searchRestaurantByCitySuccess(reply.data as api.CityKitchenList),
   failure: A.searchRestaurantByCityError,
 });
 
 export const handleRestaurantReview = operation({
   call: api.requestRestaurantReview,
-  shape: 'two-way',
+  reply: R.isReviewListReply,
   success: (reply) => A.getRestaurantReviewSuccess(reply.data as api.ReviewList),
   failure: A.getRestaurantReviewError,
 });
 
 export const handleSetFavourite = operation({
   call: api.requestSetFavourite,
-  shape: 'two-way',
+  reply: R.isFavouriteReply,
   success: (reply) => A.setFavouriteSuccess(reply.data as api.FavouriteReply),
   failure: A.setFavouriteError,
 });

@@ -1,7 +1,7 @@
 import { baseUrl as API } from '../../app/addresses';
 import { createHarness, type Harness } from '../testing/harness';
 import { received, receivedCount } from '../testing/received';
-import { NETWORK_ERROR } from '../types';
+import { NETWORK_ERROR, UNREADABLE_REPLY } from '../types';
 import * as A from './actions';
 import { restaurantStart, type RestaurantState } from './reducer';
 
@@ -16,6 +16,7 @@ const auth = (token: string) => ({ ContentType: 'application/json', Authorizatio
 
 const countries = [{ idCountry: 1, Name: 'United States' }];
 const states = { data: [{ idCountry: 1, idState: 5, Name: 'Ohio' }], meta: { totalPages: 3 } };
+const cities = { data: [{ idCity: 9, Name: 'Columbus' }], meta: { totalPages: 1 } };
 const registration = {
   Name: 'Rosa',
   Address: '1 Main St',
@@ -91,7 +92,7 @@ describe('restaurant operations: request sent and field filled', () => {
         idState: 5,
         AccessToken: 't',
       }),
-      reply: [200, states],
+      reply: [200, cities],
       sent: {
         method: 'GET',
         url: `${API}/cities?pagination=yes&page=2&limit=20&idCountry=1&idState=5`,
@@ -99,7 +100,7 @@ describe('restaurant operations: request sent and field filled', () => {
         body: undefined,
       },
       field: 'CityDetails',
-      stored: A.recieveCityDatails(states as never),
+      stored: A.recieveCityDatails(cities as never),
     },
     {
       name: 'kitchen registration keeps the kitchen record',
@@ -295,17 +296,22 @@ describe('restaurant failures by outcome kind', () => {
       (x) => x.server.onAny().reply(422, { message: { message: 'In' } }),
       (kind) => (kind === 'raw' ? rawOf(422, { message: { message: 'In' } }) : { message: 'In' }),
     ],
-    // A 2xx reply is a reply for every kind: a three-way worker carries it whole.
-    [
-      'a 204 is no success',
-      (x) => x.server.onAny().reply(204),
-      (kind) => (kind === 'reply' ? undefined : { status: 204, data: undefined }),
-    ],
+    // A 2xx reply is a reply for every kind, and one without a body says nothing.
+    ['a 204 is no success', (x) => x.server.onAny().reply(204), () => UNREADABLE_REPLY],
     [
       'no body',
       (x) => x.server.onAny().reply(500),
-      (kind) =>
-        kind === 'raw' ? rawOf(500, undefined) : kind === 'reply/text' ? { status: 500, data: undefined } : undefined,
+      (kind) => (kind === 'raw' ? rawOf(500, undefined) : UNREADABLE_REPLY),
+    ],
+    [
+      'a short text body',
+      (x) => x.server.onAny().reply(503, 'Service Unavailable'),
+      (kind) => (kind === 'raw' ? rawOf(503, 'Service Unavailable') : 'Service Unavailable'),
+    ],
+    [
+      'a page of markup',
+      (x) => x.server.onAny().reply(502, '<html>Bad Gateway</html>'),
+      (kind) => (kind === 'raw' ? rawOf(502, '<html>Bad Gateway</html>') : UNREADABLE_REPLY),
     ],
     ['no reply', (x) => x.server.onAny().networkError(), () => NETWORK_ERROR],
   ];
@@ -363,7 +369,7 @@ describe('photo upload failures', () => {
   it('an accepted reply that cannot be read is reported in postPhotoError', async () => {
     h.server.onAny().reply(200, '');
     h.store.dispatch(A.postItemPhoto(form()));
-    expect((await h.until((s) => s.restaurant.postPhotoError))!.error).toEqual({ status: 200, data: '' });
+    expect((await h.until((s) => s.restaurant.postPhotoError))!.error).toBe(UNREADABLE_REPLY);
     expect(slice().postPhotoSuccess).toBeNull();
   });
 

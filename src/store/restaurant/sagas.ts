@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { uploadedFiles } from '../login/sagas';
-import { NETWORK_ERROR, type CallResult } from '../types';
-import { failureValue, isServerReply, latest, operation } from '../worker';
+import { isAcceptedUpload, uploadedFiles } from '../login/sagas';
+import { NETWORK_ERROR, UNREADABLE_REPLY, type CallResult } from '../types';
+import { failureValue, latest, operation } from '../worker';
 import * as A from './actions';
 import {
   getAPI,
@@ -20,6 +20,7 @@ import {
   requestUpdateItem,
   UpdateItemAvailable,
 } from './api';
+import * as R from './replies';
 
 /** The `data` member of a reply body, whatever the body is. */
 const dataOf = (body: unknown): unknown =>
@@ -27,34 +28,34 @@ const dataOf = (body: unknown): unknown =>
 
 export const handleCallAPI = operation({
   call: getAPI,
-  shape: 'two-way',
+  reply: R.isCountryListReply,
   success: (reply) => A.recieveDatails(reply.data as never),
   failure: A.DetailsError,
 });
 
 export const handleCallAPIState = operation({
   call: getAPIState,
-  shape: 'two-way',
+  reply: R.isStateListReply,
   success: (reply) => A.recieveStateDatails(reply as never),
   failure: A.StateDetailsError,
 });
 
 export const handleCallAPICity = operation({
   call: getAPICity,
-  shape: 'two-way',
+  reply: R.isCityListReply,
   success: (reply) => A.recieveCityDatails(reply.data as never),
   failure: A.CityDetailsError,
 });
 
 export const handleRegisterVendor = operation({
   call: getRegisterVendorAPI,
-  shape: 'three-way',
+  reply: R.isKitchenRecordReply,
   success: (reply) => A.vendorRegistrationSuccess(reply.data as never),
   failure: A.vendorRegistrationError,
 });
 
 // A refused upload, no reply, or an accepted reply without a file list to read
-// is reported in postPhotoError, so the screen waiting on the upload can give
+// (the fallback text) is reported in postPhotoError, so the screen waiting on the upload can give
 // its save back at once; the earlier file list stays.
 export function* handleItemPostPhoto(action: ReturnType<typeof A.postItemPhoto>): SagaIterator {
   let failure: unknown = NETWORK_ERROR;
@@ -65,69 +66,66 @@ export function* handleItemPostPhoto(action: ReturnType<typeof A.postItemPhoto>)
       yield put(A.postItemPhotoSuccess(files));
       return;
     }
-    failure =
-      isServerReply(result) && (result.status === 200 || result.status === 201)
-        ? result
-        : failureValue(result, 'three-way');
+    failure = isAcceptedUpload(result) ? UNREADABLE_REPLY : failureValue(result);
   } catch {
     // reported below as no reply
   }
   yield put(A.postItemPhotoError(failure as never));
 }
 
-// A failure reply arrives as the client's failure record (the call is of kind raw).
+// A failure reply arrives as the client's failure record (the call is of kind raw) and is passed on whole.
 export const handleGetMenu = operation({
   call: requestMenu,
-  shape: 'three-way',
+  reply: R.isMenuListReply,
   success: (reply) => A.recieveMenu(reply.data as never),
   failure: A.menuError,
 });
 
 export const handleGetCategories = operation({
   call: requestCategories,
-  shape: 'two-way',
+  reply: R.isCategoryListReply,
   success: (reply) => A.recieveCategory(reply.data as never),
   failure: A.categoryError,
 });
 
 export const handleGetItemAvailable = operation({
   call: getItemAvailable,
-  shape: 'two-way',
-  success: (reply) => A.itemAvailabilitySuccess(dataOf(reply.data) as never),
+  reply: R.isAvailabilityReply,
+  success: (reply) => A.itemAvailabilitySuccess(reply.data.data as never),
   failure: A.itemAvailabilityError,
 });
 
 export const handleUpdateItemAvailable = operation({
   call: UpdateItemAvailable,
-  shape: 'two-way',
+  reply: R.isAvailabilityUpdateReply,
   success: (reply) => A.itemUpdateAvailabilitySuccess(dataOf(reply.data)),
   failure: A.itemUpdateAvailabilityError,
 });
 
 export const handleGetItemData = operation({
   call: requestGetItemData,
-  shape: 'two-way',
+  reply: R.isMenuItemReply,
   success: (reply) => A.recieveItemData(reply as never),
   failure: A.itemDataError,
 });
 
 export const handlePostNewItem = operation({
   call: requestPostItemData,
-  shape: 'two-way',
+  reply: R.isMenuChangeReply,
   success: (reply) => A.recievePostItem(reply),
   failure: A.postItemError,
 });
 
 export const handleDeleteItem = operation({
   call: requestDeleteItem,
-  shape: 'two-way',
+  reply: R.isMenuChangeReply,
   success: (reply) => A.deleteSuccessfully(reply),
   failure: A.deleteError,
 });
 
 export const handleUpdateItem = operation({
   call: requestUpdateItem,
-  shape: 'two-way',
+  reply: R.isMenuChangeReply,
   success: (reply) => A.updateSuccessfully(reply),
   failure: A.updateError,
 });

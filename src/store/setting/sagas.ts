@@ -11,53 +11,54 @@ import {
   updateRestaurantAddressAPI,
   updateRestaurantProfileAPI,
 } from './api';
+import * as R from './replies';
 
-// Every worker is two-way and every success carries the reply body.
+// Every success carries the reply body.
 export const handlecallRestaurantAPI = operation({
   call: getRestaurantProfileAPI,
-  shape: 'two-way',
+  reply: R.isRestaurantProfileReply,
   success: (reply) => A.getRestaurantProfileSuccess(reply.data as never),
   failure: A.getRestaurantProfileError,
 });
 
 export const handleUpdateRestaurantAPI = operation({
   call: updateRestaurantProfileAPI,
-  shape: 'two-way',
+  reply: R.isVendorUpdateReply,
   success: (reply) => A.updateRestaurantProfileSuccess(reply.data as never),
   failure: A.updateRestaurantProfileError,
 });
 
 export const handleUpdateRestaurantAddressAPI = operation({
   call: updateRestaurantAddressAPI,
-  shape: 'two-way',
+  reply: R.isAddressUpdateReply,
   success: (reply) => A.updateRestaurantAddressSuccess(reply.data),
   failure: A.updateRestaurantAddressError,
 });
 
 export const handlecallRestaurantAddressAPI = operation({
   call: getRestaurantAddressAPI,
-  shape: 'two-way',
+  reply: R.isAddressListReply,
   success: (reply) => A.getRestaurantAddressSuccess(reply.data as never),
   failure: A.getRestaurantAddressError,
 });
 
 export const handlePostDeliveryCharges = operation({
   call: postDeliveryCharges,
-  shape: 'two-way',
+  reply: R.isChargesSavedReply,
   success: (reply) => A.SetDeliveryChargesSuccess(reply.data),
   failure: A.SetDeliveryChargesError,
 });
 
 export const handleGetDeliveryCharges = operation({
   call: requestDeliveryCharges,
-  shape: 'two-way',
+  reply: R.isChargesListReply,
   success: (reply) => A.getDeliveryChargesSuccess(reply.data as never),
   failure: A.getDeliveryChargesError,
 });
 
 export const handleDeleteCharges = operation({
   call: requestDeleteCharges,
-  shape: 'two-way',
+  reply: R.isChargesDeletedReply,
   success: (reply) => A.deleteChargesSuccessfully(reply.data),
   failure: A.deleteChargesError,
 });

@@ -1,7 +1,7 @@
 import { baseUrl as API } from '../../app/addresses';
 import { createHarness, type Harness } from '../testing/harness';
 import { received, receivedCount } from '../testing/received';
-import { NETWORK_ERROR } from '../types';
+import { NETWORK_ERROR, UNREADABLE_REPLY } from '../types';
 import * as A from './actions';
 import { settingStart, type SettingState } from './reducer';
 
@@ -124,7 +124,7 @@ describe('setting operations: request sent and field filled', () => {
   });
 });
 
-describe('setting failures: two-way everywhere', () => {
+describe('setting failures', () => {
   const ops = [
     ['profile read', A.callRestaurantProfile({ AccessToken: 't' }), 'restaurantProfileError'],
     [
@@ -146,7 +146,9 @@ describe('setting failures: two-way everywhere', () => {
     ['a text message', (x) => x.server.onAny().reply(400, { message: 'Bad band' }), 'Bad band'],
     ['a record message', (x) => x.server.onAny().reply(422, { message: { message: 'In' } }), { message: 'In' }],
     ['a 201 is no success', (x) => x.server.onAny().reply(201, { message: 'Made' }), 'Made'],
-    ['no body', (x) => x.server.onAny().reply(500), undefined],
+    ['a short text body', (x) => x.server.onAny().reply(503, 'Service Unavailable'), 'Service Unavailable'],
+    ['a page of markup', (x) => x.server.onAny().reply(502, '<html>Bad Gateway</html>'), UNREADABLE_REPLY],
+    ['no body', (x) => x.server.onAny().reply(500), UNREADABLE_REPLY],
     ['no reply', (x) => x.server.onAny().networkError(), NETWORK_ERROR],
   ];
 

@@ -4,69 +4,70 @@ import { all } from 'redux-saga/effects';
 import { latest, operation } from '../worker';
 import * as A from './actions';
 import * as api from './api';
+import * as R from './replies';
 
-// Every worker here is two-way: 200 gives the body, any other reply the body's
-// `message`, no reply "Network Error".
+// 200 with the reply expected gives the body; any other reply the body's
+// `message` (or the fallback text), no reply "Network Error".
 
 export const handleNewOrders = operation({
   call: api.requestNewOrders,
-  shape: 'two-way',
+  reply: R.isOrderListReply,
   success: (reply) => A.getNewOrdersSuccess(reply.data as api.OrderList),
   failure: A.getNewOrdersError,
 });
 
 export const handleOrders = operation({
   call: api.requestOrders,
-  shape: 'two-way',
+  reply: R.isOrderListReply,
   success: (reply) => A.getOrdersSuccess(reply.data as api.OrderList),
   failure: A.getOrdersError,
 });
 
 export const handleOrderDetails = operation({
   call: api.requestOrderDetails,
-  shape: 'two-way',
+  reply: R.isOrderReply,
   success: (reply) => A.getOrderDetailsSuccess(reply.data as api.OrderRecord),
   failure: A.getOrderDetailsError,
 });
 
 export const handleOrderCount = operation({
   call: api.requestOrderCount,
-  shape: 'two-way',
+  reply: R.isOrderCountReply,
   success: (reply) => A.getOrderCountSuccess(reply.data as api.OrderCountEntry[]),
   failure: A.getOrderCountError,
 });
 
 export const handleOrderStatus = operation({
   call: api.requestUpdateOrderStatus,
-  shape: 'two-way',
+  reply: R.isStatusChangeReply,
   success: (reply) => A.updateOrderStatusSuccess(reply.data as api.StatusChangeReply),
   failure: A.updateOrderStatusError,
 });
 
 export const handlePostRating = operation({
   call: api.requestPostRating,
-  shape: 'two-way',
+  reply: R.isReviewSavedReply,
   success: (reply) => A.postRatingSuccess(reply.data),
   failure: A.postRatingError,
 });
 
 export const handleResetPassword = operation({
   call: api.requestResetPassword,
-  shape: 'two-way',
+  reply: R.isPasswordChangeReply,
   success: (reply) => A.resetPasswordSuccess(reply.data as { message?: string }),
   failure: A.resetPasswordError,
 });
 
 export const handleGetOrderRating = operation({
   call: api.requestOrderRating,
-  shape: 'two-way',
+  reply: R.isOrderReviewReply,
   success: (reply) => A.getOrderRatingSuccess(reply.data as api.OrderReview),
   failure: A.getOrderRatingError,
 });
 
 export const handleUpdateOrderRating = operation({
   call: api.updateOrderRating,
-  shape: 'two-way',
+  reply: R.isReviewSavedReply,
   success: (reply) => A.updateRatingSuccess(reply.data),
   failure: A.updateRatingError,
 });

@@ -1,7 +1,7 @@
 import { baseUrl } from '../../app/addresses';
 import { createHarness, type Harness } from '../testing/harness';
 import { later, recordChanges, sentRequests } from '../testing/requests';
-import { NETWORK_ERROR } from '../types';
+import { NETWORK_ERROR, UNREADABLE_REPLY } from '../types';
 import * as A from './actions';
 import type { VendorOrderState } from './reducer';
 import { vendorOrderStart } from './reducer';
@@ -143,7 +143,7 @@ describe('VendorOrder failures', () => {
     ['a text message', 400, { message: 'Order not found' }, 'Order not found'],
     ['a 401 with a text message', 401, { message: 'Not yours' }, 'Not yours'],
     ['a record message', 422, { message: { message: 'Bad input' } }, { message: 'Bad input' }],
-    ['no body', 500, undefined, undefined],
+    ['no body', 500, undefined, UNREADABLE_REPLY],
     ['201 is no success', 201, { message: 'Created?' }, 'Created?'],
   ])('details: %s', async (_name, code, body, expected) => {
     h.server.onGet(`${baseUrl}/orders/1`).reply(code, body);

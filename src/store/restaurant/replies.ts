@@ -1,0 +1,20 @@
+// What each reply of the kitchen's catalogue and the place lists must hold.
+import { array, id, listReply, object, record, rows, string } from '../checks';
+
+export { isUploadReply } from '../login/replies';
+
+// The place picker shows each row's `Name` and hands the row's own id back.
+export const isCountryListReply = array(object({ idCountry: id, Name: string }));
+export const isStateListReply = rows(object({ idState: id, Name: string }));
+export const isCityListReply = rows(object({ idCity: id, Name: string }));
+
+/** The kitchen record is kept in the stored user; its id says the kitchen is registered. */
+export const isKitchenRecordReply = object({ idVendor: id });
+
+export const isMenuListReply = listReply(record);
+export const isCategoryListReply = listReply(record);
+export const isAvailabilityReply = rows(record);
+export const isAvailabilityUpdateReply = record;
+export const isMenuItemReply = record;
+/** Adding, changing and deleting a menu item answer with a record nothing reads yet. */
+export const isMenuChangeReply = record;
