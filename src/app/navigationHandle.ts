@@ -40,5 +40,14 @@ export function publishReference(handle: RootNavigationHandle = containerRef) {
   if (handle.isReady()) reference.current = handle;
 }
 
-/** The navigation state every sign-out ends in: "Login" alone. */
+/** The navigation state the user's own sign-out ends in: "Login" alone. */
 export const LOGIN_ONLY = { index: 0, routes: [{ name: 'Login' as const }] };
+
+/** What "Login" is opened with when the session ended without the user signing out. */
+export type SessionEndedParams = { sessionEnded: true };
+
+/** The navigation state a session the server no longer renews ends in: "Login" alone, told why. */
+export const SESSION_ENDED = {
+  index: 0,
+  routes: [{ name: 'Login' as const, params: { sessionEnded: true } satisfies SessionEndedParams }],
+};

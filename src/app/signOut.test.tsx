@@ -62,12 +62,19 @@ const CLEARED: Write[] = [
 ];
 
 const rootRouteNames = () => (containerRef.getRootState()?.routes ?? []).map((route) => route.name);
+const rootRoutes = () =>
+  (containerRef.getRootState()?.routes ?? []).map((route) => ({ name: route.name, params: route.params }));
+
+// A failed renewal keeps the half-filled forms, as a restart does.
+const FORMS = ['UserCacheDetail', 'RestaurantCacheDetail'];
+const CLEARED_AT_RESET = CLEARED.filter(([, key]) => !FORMS.includes(key));
 
 async function signedIn() {
   await tokenStorage.setItem('AccessToken', '"tok"');
   await tokenStorage.setItem('RefreshToken', '"ref"');
   await deviceStorage.setItem('UserDetail', '{"UserId":7}');
   await deviceStorage.setItem('VendorStatus', '"kept"');
+  await deviceStorage.setItem('RestaurantCacheDetail', '{"name":"Rosa\'s"}');
   act(() => {
     appStore.dispatch(setNotification(['Order', 'A new order']));
   });
@@ -107,7 +114,7 @@ describe('with the root mounted', () => {
     await screen.findByTestId('inner-screen');
   });
 
-  it('SignOutReset clears the sign-in state, "UserDetail" last, and only then returns to "Login"', async () => {
+  it('SignOutReset clears the sign-in state but the forms, "UserDetail" last, and only then returns to "Login", told why', async () => {
     await signedIn();
     const writes = recordWrites();
     const dispatch = jest.spyOn(appStore, 'dispatch');
@@ -120,12 +127,13 @@ describe('with the root mounted', () => {
 
     await act(() => SignOutReset.reset());
 
-    expect(writesAtReset).toEqual([...CLEARED, ['device', 'UserDetail', 'false']]);
+    expect(writesAtReset).toEqual([...CLEARED_AT_RESET, ['device', 'UserDetail', 'false']]);
     onlySignInScreenWrites(writes.slice(writesAtReset.length));
     expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual([RESET_REDUCER, RESET_ALL_SLICES]);
     expect(appStore.getState().FCM.notification).toBeNull();
-    expect(rootRouteNames()).toEqual(['Login']);
+    expect(rootRoutes()).toEqual([{ name: 'Login', params: { sessionEnded: true } }]);
     expect(await deviceStorage.getItem('VendorStatus')).toBe('"kept"');
+    expect(await deviceStorage.getItem('RestaurantCacheDetail')).toBe('{"name":"Rosa\'s"}');
   });
 
   it('logout from a screen inside a tab bar writes "UserDetail" first and leaves "Login" alone', async () => {
@@ -138,7 +146,7 @@ describe('with the root mounted', () => {
     const sequence: Write[] = [['device', 'UserDetail', 'false'], ...CLEARED];
     expect(writes.slice(0, sequence.length)).toEqual(sequence);
     onlySignInScreenWrites(writes.slice(sequence.length));
-    expect(rootRouteNames()).toEqual(['Login']);
+    expect(rootRoutes()).toEqual([{ name: 'Login', params: undefined }]);
     expect(containerRef.getRootState()?.index).toBe(0);
     expect(appStore.getState().FCM.notification).toBeNull();
     expect(await deviceStorage.getItem('VendorStatus')).toBe('"kept"');

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { LOGIN_ONLY, reference } from './navigationHandle';
+import { LOGIN_ONLY, reference, SESSION_ENDED } from './navigationHandle';
 import { writeSignedOut } from './storedUser';
 import { deviceStorage } from '../platform/deviceStorage';
 import { tokenStorage } from '../platform/tokenStorage';
@@ -25,14 +25,20 @@ export const CLEARED_KEYS = [
 
 type ClearedKey = (typeof CLEARED_KEYS)[number] | 'isLogout';
 
+/**
+ * The half-filled forms. A session that ends without the user's say keeps
+ * them, as a restart does, so the typing is there after the next sign-in.
+ */
+export const FORM_CACHES: readonly ClearedKey[] = ['UserCacheDetail', 'RestaurantCacheDetail'];
+
 // The tokens live in token storage, every other key in device storage.
 function write(key: ClearedKey, value: string): Promise<void> {
   if (key === 'AccessToken' || key === 'RefreshToken') return tokenStorage.setItem(key, value);
   return deviceStorage.setItem(key, value);
 }
 
-async function clearSignInState() {
-  for (const key of CLEARED_KEYS) await write(key, 'false');
+async function clearSignInState(kept: readonly ClearedKey[] = []) {
+  for (const key of CLEARED_KEYS) if (!kept.includes(key)) await write(key, 'false');
   await write('isLogout', 'true');
 }
 
@@ -41,7 +47,9 @@ export type ResettableNavigation = Pick<NavigationProp<ParamListBase>, 'reset'>;
 /**
  * Ends the signed-in state when the token can no longer be renewed. Runs
  * outside any screen: it returns the app to "Login" through the published
- * navigation handle. A failed write stops the sequence where it is.
+ * navigation handle, with `sessionEnded: true` so the sign-in screen can say
+ * why. The half-filled forms are kept. A failed write stops the sequence
+ * where it is.
  */
 export const SignOutReset = {
   async reset(): Promise<void> {
@@ -50,14 +58,14 @@ export const SignOutReset = {
     const handle = reference.current;
     if (!handle || !handle.isReady()) return;
     try {
-      await clearSignInState();
+      await clearSignInState(FORM_CACHES);
       await writeSignedOut();
     } catch {
       return;
     }
     appStore.dispatch(resetAllSlices());
     const current = reference.current;
-    if (current?.isReady()) current.reset(LOGIN_ONLY);
+    if (current?.isReady()) current.reset(SESSION_ENDED);
   },
 };
 
