@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { displayAlert } from '../store/fcm/actions';
@@ -28,13 +28,17 @@ export default function NotificationDialog() {
   const [onScreen, setOnScreen] = useState(show);
   if (visible && !onScreen) setOnScreen(true);
   const [progress] = useState(() => new Animated.Value(0));
+  const opened = useRef(false);
 
   useEffect(() => {
     if (visible) {
+      opened.current = true;
       progress.setValue(0);
       Animated.timing(progress, { toValue: 1, duration: OPEN_MS, useNativeDriver: false }).start();
       return;
     }
+    // Before the first notice there is nothing to fade out.
+    if (!opened.current) return;
     Animated.timing(progress, { toValue: 0, duration: CLOSE_MS, useNativeDriver: false }).start(({ finished }) => {
       if (finished) setOnScreen(false);
     });

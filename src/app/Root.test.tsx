@@ -4,15 +4,18 @@ import React from 'react';
 
 import { baseUrl } from './addresses';
 import { authApiClient, plainClient } from './httpClient';
-import { reference } from './navigationHandle';
+import { containerRef, reference } from './navigationHandle';
 import Root from './Root';
 import { SignOutReset } from './signOut';
+import { watchTransitions } from './testing/transitions';
 import { tokenStorage } from '../platform/tokenStorage';
 
-// Screen transitions run on after a test's last step: let them end inside act.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 700))));
+const transitions = watchTransitions(containerRef);
 
 describe('Root', () => {
+  // Screen transitions run on after a test's last step: wait for them to end.
+  afterEach(() => transitions.ended());
+
   it('renders nothing when launched without a screen', () => {
     render(<Root isHeadless />);
     expect(screen.toJSON()).toBeNull();

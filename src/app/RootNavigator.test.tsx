@@ -1,26 +1,28 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { containerRef } from './navigationHandle';
 import type { RootRouteName } from './navigationHandle';
 import { initFCM } from './pushService';
 import Root from './Root';
+import { watchTransitions } from './testing/transitions';
 import { fakePush } from '../platform/pushMessaging.fake';
 
-// Screen transitions run on after a test's last step: let them end inside act.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 700))));
+const transitions = watchTransitions(containerRef);
 
+// Opens a route and waits until its screen transition has ended.
 const open = async (name: RootRouteName) => {
   await act(async () => containerRef.navigate(name));
+  await transitions.ended();
 };
-// Lets a screen transition end inside act before the next step.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 700)));
 
 describe('the root stack', () => {
   beforeEach(async () => {
     render(<Root />);
     await screen.findByTestId('login-screen');
   });
+  // Screen transitions run on after a test's last step: wait for them to end.
+  afterEach(() => transitions.ended());
 
   it('holds the 13 routes in order and starts on "Login" without a header', () => {
     expect(containerRef.getRootState()?.routeNames).toEqual([
@@ -61,11 +63,10 @@ describe('the root stack', () => {
 
   it('the back arrow goes back one screen', async () => {
     await open('Home');
-    await settle();
     await open('Google');
-    await settle();
     fireEvent.press(screen.getByTestId('header-back'));
     expect(containerRef.getCurrentRoute()?.name).toBe('Home');
+    await transitions.ended();
   });
 
   it.each<[RootRouteName, boolean | undefined]>([
@@ -85,14 +86,12 @@ describe('the root stack', () => {
 
   it('shows a notice above a screen deep in the stack', async () => {
     await open('Home');
-    await settle();
     await open('Restaurant Details');
-    await settle();
     initFCM();
     await act(() => fakePush.deliver({ notification: { title: 'Order accepted', body: 'Cooking now' } }, 'opened'));
     const dialog = await screen.findByTestId('notice-dialog');
-    // Let the dialog's fade-in end inside act.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    // The dialog's fade-in ends fully shown.
+    await waitFor(() => expect(dialog).toHaveStyle({ opacity: 1 }), { timeout: 3000 });
     expect(within(dialog).getByText('Order accepted')).toBeTruthy();
     expect(containerRef.getCurrentRoute()?.name).toBe('Restaurant Details');
   });

@@ -6,9 +6,7 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { functionParamWarning, returnTo, setTabBarVisible } from './navigation';
-
-// Screen transitions run on after a test's last step: let them end inside act.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 700))));
+import { watchTransitions } from './testing/transitions';
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -32,6 +30,7 @@ function HomeStack() {
 }
 
 const ref = createNavigationContainerRef<ParamListBase>();
+const transitions = watchTransitions(ref);
 
 function App() {
   return (
@@ -50,6 +49,9 @@ const homeStackRoutes = () => {
 };
 
 describe('returnTo', () => {
+  // Screen transitions run on after a test's last step: wait for them to end.
+  afterEach(() => transitions.ended());
+
   it('goes back to the earlier route and merges the new parameters into its own', async () => {
     render(<App />);
     await screen.findByTestId('probe-Form');
@@ -63,6 +65,9 @@ describe('returnTo', () => {
 });
 
 describe('setTabBarVisible', () => {
+  // Screen transitions run on after a test's last step: wait for them to end.
+  afterEach(() => transitions.ended());
+
   it('hides the tab bar while a screen asks for it and shows it again', async () => {
     render(<App />);
     await screen.findByTestId('probe-Form');

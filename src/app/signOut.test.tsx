@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
@@ -14,6 +14,7 @@ import { setNotification } from '../store/fcm/actions';
 import { RESET_REDUCER } from '../store/login/actions';
 import { RESET_ALL_SLICES } from '../store/rootReducer';
 import { captured } from './testing/NestedTabs';
+import { watchTransitions } from './testing/transitions';
 
 // The kitchen tab bar stands in as a real tab bar with a stack inside.
 jest.mock('./rootRoutes', () => {
@@ -80,9 +81,13 @@ async function signedIn() {
   });
 }
 
-afterEach(() => jest.restoreAllMocks());
-// Screen transitions run on after a test's last step: let them end inside act.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 700))));
+// What a test set up outside the store and the screens, undone after it whether it passed or not.
+const cleanups: (() => void)[] = [];
+afterEach(() => {
+  cleanups.splice(0).forEach((undo) => undo());
+  jest.restoreAllMocks();
+});
+const transitions = watchTransitions(containerRef);
 
 describe('SignOutReset before the root is mounted', () => {
   it('only resets the login slice', async () => {
@@ -113,6 +118,8 @@ describe('with the root mounted', () => {
     });
     await screen.findByTestId('inner-screen');
   });
+  // Screen transitions run on after a test's last step: wait for them to end.
+  afterEach(() => transitions.ended());
 
   it('SignOutReset clears the sign-in state but the forms, "UserDetail" last, and only then returns to "Login", told why', async () => {
     await signedIn();
@@ -180,6 +187,11 @@ describe('with the root mounted', () => {
     server.onGet(`${baseUrl}/orders`).reply(401, { message: { message: 'jwt expired' } });
     outside.onPost().reply(401, { message: 'Refresh token is not valid' });
     const unregister = onRenewalFailed(() => SignOutReset.reset());
+    cleanups.push(
+      unregister,
+      () => server.restore(),
+      () => outside.restore(),
+    );
     const dispatch = jest.spyOn(appStore, 'dispatch');
 
     let typesWhenFailed: string[] = [];
@@ -189,11 +201,7 @@ describe('with the root mounted', () => {
     });
     expect(typesWhenFailed).toEqual([RESET_REDUCER]);
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(rootRouteNames()).toEqual(['Login']);
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Login']));
     expect(await deviceStorage.getItem('UserDetail')).toBe('false');
-    unregister();
-    server.restore();
-    outside.restore();
   });
 });
