@@ -8,7 +8,6 @@ export type Checked<C> = C extends Check<infer T> ? T : never;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const unknown: Check<unknown> = (_value): _value is unknown => true;
 export const string: Check<string> = (value): value is string => typeof value === 'string';
 export const number: Check<number> = (value): value is number => typeof value === 'number' && Number.isFinite(value);
 
