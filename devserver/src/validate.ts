@@ -17,6 +17,7 @@ export const unauthorized = (message: string) => new BadRequest(message, 401);
 export const forbidden = (message: string) => new BadRequest(message, 403);
 export const notFound = (message: string) => new BadRequest(message, 404);
 export const conflict = (message: string) => new BadRequest(message, 409);
+export const tooLarge = (message: string) => new BadRequest(message, 413);
 
 export type Json = Record<string, unknown>;
 

@@ -21,6 +21,7 @@ import {
   requireJsonBody,
   requireString,
   toId,
+  tooLarge,
 } from '../validate';
 import { profileOf } from '../views';
 import { API } from './base';
@@ -118,7 +119,9 @@ export function profileRoutes(app: FastifyInstance, store: Store) {
       throw badRequest(NOT_A_PICTURE);
     }
     const data = await readingForm(() => part.toBuffer());
-    if (part.file.truncated) throw badRequest('The picture is larger than 5 MB');
+    // The size limit may end the stream without an error of its own: a cut picture is as
+    // much over the limit as one the reader refused, so both answer 413.
+    if (part.file.truncated) throw tooLarge('The picture is larger than 5 MB');
     if (data.length === 0) throw badRequest('The picture is empty');
     if (sniffPicture(data) !== type.kind)
       throw badRequest(`The file is not the ${part.mimetype} picture it says it is`);
