@@ -1,0 +1,46 @@
+import { sameValue } from './sameValue';
+
+export type DistanceUnit = 'miles' | 'km';
+
+/** The patron's country as the home screen holds it: "2" to "4" by value, anything else "1". */
+export type PatronCountryId = '1' | '2' | '3' | '4';
+
+/**
+ * The patron's country id from the stored user record: 2, 3 and 4 (as numbers
+ * or as text) keep their value; any other value, or none, counts as the United States.
+ */
+export function patronCountryId(stored: unknown): PatronCountryId {
+  for (const id of ['2', '3', '4'] as const) if (sameValue(stored, id)) return id;
+  return '1';
+}
+
+/** "miles" for the United States (country id 1, as number or text), "km" for any other value. */
+export const distanceUnit = (countryId: unknown): DistanceUnit => (sameValue(countryId, 1) ? 'miles' : 'km');
+
+// Rounds through the decimal notation, so 3.455 gives 3.46 rather than the float's 3.45.
+function twoDecimals(value: number | string): string | null {
+  const amount = Number(value);
+  if (!Number.isFinite(amount)) return null;
+  const rounded = Number(`${Math.round(Number(`${amount}e2`))}e-2`);
+  return (Number.isFinite(rounded) ? rounded : amount).toFixed(2);
+}
+
+/**
+ * A kitchen card's distance: with exactly two decimals when its text has a
+ * part after the decimal point (3.456 gives "3.46", the text "3.0" gives
+ * "3.00"), else as it comes (3 gives "3"). Empty when there is none.
+ */
+export function cardDistanceText(distance: unknown): string {
+  if (typeof distance !== 'number' && typeof distance !== 'string') return '';
+  const text = String(distance);
+  const fraction = text.split('.')[1];
+  if (!fraction) return text;
+  return twoDecimals(text) ?? text;
+}
+
+/** The kitchen page's distance, always with two decimals; null (no line) when it is 0, absent or no number. */
+export function pageDistanceText(distance: unknown): string | null {
+  if (typeof distance !== 'number' && typeof distance !== 'string') return null;
+  if (String(distance).trim() === '' || Number(distance) === 0) return null;
+  return twoDecimals(distance);
+}
