@@ -22,6 +22,9 @@ export const settings = {
   // The short-link domain and the web site both carry kitchen links (`<address>/vendors/<id>`).
   linkDomain: address('EXPO_PUBLIC_LINK_DOMAIN', 'https://cookaroo.page.link'),
   webSite: address('EXPO_PUBLIC_WEB_SITE', 'https://cookaroo.app'),
+  // The app's store pages, where a kitchen link sends a phone without the app.
+  playStoreUrl: env('EXPO_PUBLIC_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=com.cookaroo'),
+  appStoreUrl: env('EXPO_PUBLIC_APP_STORE_URL', 'https://apps.apple.com/app/cookaroo'),
   // Test-only hooks (raising a push notice from the browser); on only in builds for the browser tests.
   e2eHooks: env('EXPO_PUBLIC_E2E_HOOKS', '') === '1',
 };

@@ -14,6 +14,10 @@ export type Settings = {
   linkDomain: string;
   /** The product's web site, which carries kitchen links too (`<webSite>/vendors/<id>`). */
   webSite: string;
+  /** The app's page in the Play Store; kitchen links send Android phones without the app there. */
+  playStoreUrl: string;
+  /** The app's page in the App Store; kitchen links send iPhones without the app there. */
+  appStoreUrl: string;
   /** Builds for the browser tests only: exposes test hooks on `window`. */
   e2eHooks: boolean;
 };
@@ -28,6 +32,8 @@ const defaults: Settings = {
   googleClientId: '',
   linkDomain: 'https://cookaroo.page.link',
   webSite: 'https://cookaroo.app',
+  playStoreUrl: 'https://play.google.com/store/apps/details?id=com.cookaroo',
+  appStoreUrl: 'https://apps.apple.com/app/cookaroo',
   e2eHooks: false,
 };
 
