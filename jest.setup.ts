@@ -33,12 +33,14 @@ jest.mock('./src/platform/alerts', () => require('./src/platform/alerts.fake'));
 jest.mock('./src/platform/toasts', () => require('./src/platform/toasts.fake'));
 jest.mock('./src/platform/splash', () => require('./src/platform/splash.fake'));
 jest.mock('./src/platform/pushMessaging', () => require('./src/platform/pushMessaging.fake'));
+jest.mock('./src/platform/paymentSheet', () => require('./src/platform/paymentSheet.fake'));
 
 beforeEach(() => {
   require('./src/platform/alerts.fake').fakeAlerts.reset();
   require('./src/platform/toasts.fake').fakeToasts.reset();
   require('./src/platform/splash.fake').fakeSplash.reset();
   require('./src/platform/pushMessaging.fake').fakePush.reset();
+  require('./src/platform/paymentSheet.fake').fakePaymentSheet.reset();
 });
 
 // The stack navigator still reads React Native's deprecated InteractionManager;

@@ -1,0 +1,76 @@
+import React, { useEffect, useState } from 'react';
+
+import type { PaymentSheet, SheetResult } from './paymentSheet.types';
+import WebDialogFrame from '../widgets/WebDialogFrame';
+
+export type { PaymentSheet, SheetResult } from './paymentSheet.types';
+
+// The browser build has no payment provider. A small in-app sheet stands in:
+// it completes or cancels a test payment, and the intent of a completed one
+// reads "Succeeded". It needs no publishable key, so checkout can be tried
+// in the browser, where no push token (and so no key) ever arrives.
+type Showing = { clientSecret: string; merchant: string; resolve: (result: SheetResult) => void };
+
+let prepared: { clientSecret: string; merchant: string } | null = null;
+let showing: Showing | null = null;
+const paid = new Set<string>();
+const listeners = new Set<() => void>();
+const changed = () => listeners.forEach((listener) => listener());
+
+export const CANCELLED = 'The payment flow has been canceled';
+
+function answer(result: SheetResult) {
+  const current = showing;
+  showing = null;
+  if (current && result.ok) paid.add(current.clientSecret);
+  changed();
+  current?.resolve(result);
+}
+
+export const paymentSheet: PaymentSheet = {
+  setUp: async () => true,
+  async prepare(clientSecret, merchantDisplayName) {
+    prepared = { clientSecret, merchant: merchantDisplayName };
+    return { ok: true };
+  },
+  present(clientSecret) {
+    if (!prepared || prepared.clientSecret !== clientSecret) {
+      return Promise.resolve<SheetResult>({ ok: false, message: 'The payment sheet is not ready' });
+    }
+    if (showing) return Promise.resolve<SheetResult>({ ok: false, message: 'The payment sheet is already open' });
+    const { merchant } = prepared;
+    return new Promise<SheetResult>((resolve) => {
+      showing = { clientSecret, merchant, resolve };
+      changed();
+    });
+  },
+  intentStatus: async (clientSecret) => (paid.has(clientSecret) ? 'Succeeded' : 'RequiresPaymentMethod'),
+};
+
+/** Mounted once at the root, beside the alert host: the stand-in sheet while a payment is shown. */
+export function PaymentSheetHost() {
+  const [, setVersion] = useState(0);
+  useEffect(() => {
+    const listener = () => setVersion((v) => v + 1);
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }, []);
+
+  if (!showing) return null;
+  const cancel = () => answer({ ok: false, message: CANCELLED, cancelled: true });
+  return (
+    <WebDialogFrame
+      kind="form"
+      testID="payment-sheet"
+      title="Test payment"
+      message={`${showing.merchant}: the browser build charges no card`}
+      actions={[
+        { text: 'Cancel', cancel: true, onPress: cancel, testID: 'payment-sheet-cancel' },
+        { text: 'Pay', onPress: () => answer({ ok: true }), testID: 'payment-sheet-pay' },
+      ]}
+      onRequestClose={cancel}
+    />
+  );
+}
