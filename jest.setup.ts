@@ -34,6 +34,7 @@ jest.mock('./src/platform/toasts', () => require('./src/platform/toasts.fake'));
 jest.mock('./src/platform/splash', () => require('./src/platform/splash.fake'));
 jest.mock('./src/platform/pushMessaging', () => require('./src/platform/pushMessaging.fake'));
 jest.mock('./src/platform/paymentSheet', () => require('./src/platform/paymentSheet.fake'));
+jest.mock('./src/platform/incomingLinks', () => require('./src/platform/incomingLinks.fake'));
 
 beforeEach(() => {
   require('./src/platform/alerts.fake').fakeAlerts.reset();
@@ -41,6 +42,7 @@ beforeEach(() => {
   require('./src/platform/splash.fake').fakeSplash.reset();
   require('./src/platform/pushMessaging.fake').fakePush.reset();
   require('./src/platform/paymentSheet.fake').fakePaymentSheet.reset();
+  require('./src/platform/incomingLinks.fake').fakeIncomingLinks.reset();
 });
 
 // The stack navigator still reads React Native's deprecated InteractionManager;
