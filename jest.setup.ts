@@ -35,6 +35,7 @@ jest.mock('./src/platform/splash', () => require('./src/platform/splash.fake'));
 jest.mock('./src/platform/pushMessaging', () => require('./src/platform/pushMessaging.fake'));
 jest.mock('./src/platform/paymentSheet', () => require('./src/platform/paymentSheet.fake'));
 jest.mock('./src/platform/incomingLinks', () => require('./src/platform/incomingLinks.fake'));
+jest.mock('./src/platform/share', () => require('./src/platform/share.fake'));
 
 beforeEach(() => {
   require('./src/platform/alerts.fake').fakeAlerts.reset();
@@ -43,6 +44,7 @@ beforeEach(() => {
   require('./src/platform/pushMessaging.fake').fakePush.reset();
   require('./src/platform/paymentSheet.fake').fakePaymentSheet.reset();
   require('./src/platform/incomingLinks.fake').fakeIncomingLinks.reset();
+  require('./src/platform/share.fake').fakeShare.reset();
 });
 
 // The stack navigator still reads React Native's deprecated InteractionManager;
