@@ -6,3 +6,4 @@ export { default as ListFrame } from './ListFrame';
 export { default as OnboardingFrame } from './OnboardingFrame';
 export { default as PillButton } from './PillButton';
 export { default as PillTextInput } from './PillTextInput';
+export { default as Shimmer, type ShimmerBlock, type ShimmerProps } from './Shimmer';
