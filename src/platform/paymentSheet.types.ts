@@ -2,7 +2,11 @@
 // then for each payment readied with the payment intent's client secret,
 // shown, and the intent's status read back.
 
-/** A step's outcome; a failed step carries the provider's message for the patron. */
+/**
+ * A step's outcome; a failed step carries the provider's message for the
+ * patron. `prepare`, `present` and `intentStatus` reject only when the
+ * provider itself throws.
+ */
 export type SheetResult = { ok: true } | { ok: false; message: string; cancelled?: boolean };
 
 export type PaymentSheet = {

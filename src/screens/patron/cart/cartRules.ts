@@ -17,10 +17,16 @@ const belongsTo = (day: unknown, kitchen: unknown, place: CartPlace) =>
 /**
  * Reads the stored cart for the screen's kitchen and day. Its lines show only
  * when it is this kitchen's cart for this day. Resolves with null when the
- * stored text is not JSON: the screen then keeps what it holds.
+ * stored text is not JSON or cannot be read: the screen then keeps what it holds.
  */
 export async function loadStoredCart(place: CartPlace): Promise<CartState | null> {
-  const stored = parseStoredCart(await deviceStorage.getItem(AsyncKey.OrderDetail).catch(() => null));
+  let text: string | null;
+  try {
+    text = await deviceStorage.getItem(AsyncKey.OrderDetail);
+  } catch {
+    return null;
+  }
+  const stored = parseStoredCart(text);
   if (stored.kind === 'unreadable') return null;
   if (stored.kind === 'none') return { ...NO_CART };
   const day = stored.cart.currentDate ?? null;
