@@ -77,6 +77,9 @@ export function buildWeb({ origin, outDir, e2eHooks = false }) {
     EXPO_PUBLIC_PLACES_ORIGIN: origin,
     EXPO_PUBLIC_GEOCODE_ORIGIN: origin,
     EXPO_PUBLIC_LINKS_ORIGIN: origin,
+    // Kitchen links on the stand-in origin open the app's own pages.
+    EXPO_PUBLIC_WEB_SITE: origin,
+    EXPO_PUBLIC_LINK_DOMAIN: origin,
     EXPO_PUBLIC_E2E_HOOKS: e2eHooks ? '1' : '',
     METRO_CACHE_DIR: path.join(outDir, '..', `.metro-cache-${path.basename(outDir)}`),
   };

@@ -10,6 +10,8 @@ import NotificationDialog from './NotificationDialog';
 import { preloadRootScreens, rootRoutes } from './rootRoutes';
 import { installTestHooks } from './testHooks';
 import { AlertHost } from '../platform/alerts';
+import { PaymentSheetHost } from '../platform/paymentSheet';
+import { ShareHost } from '../platform/share';
 import { ToastHost } from '../platform/toasts';
 import { appStore } from '../store/appStore';
 
@@ -50,6 +52,9 @@ export default function RootNavigator() {
           </Stack.Navigator>
         </NavigationContainer>
         <NotificationDialog />
+        {/* The browser's stand-in sheets draw here; alerts and toasts stay above them. */}
+        <PaymentSheetHost />
+        <ShareHost />
         <AlertHost />
         <ToastHost />
       </View>

@@ -10,11 +10,15 @@ import type { ReactElement } from 'react';
 import type { Alerts } from './alerts.types';
 import type { AppStateService } from './appState.types';
 import type { BackButton } from './backButton.types';
+import type { DayPickerComponent } from './dayPicker.types';
 import type { DeviceInfo } from './deviceInfo.types';
 import type { DeviceLocale } from './deviceLocale.types';
+import type { IncomingLinks } from './incomingLinks.types';
 import type { LocationService } from './location.types';
+import type { PaymentSheet } from './paymentSheet.types';
 import type { PhotoService } from './photos.types';
 import type { PushMessaging } from './pushMessaging.types';
+import type { ShareService } from './share.types';
 import type { SocialSignIn } from './socialSignIn.types';
 import type { Splash } from './splash.types';
 import type { SystemLinks } from './systemLinks.types';
@@ -71,4 +75,20 @@ export type PlatformTwins = [
 
   Side<{ tokenStorage: TokenStorage }, typeof import('./tokenStorage')>,
   Side<{ tokenStorage: TokenStorage }, typeof import('./tokenStorage.web')>,
+
+  Side<{ DayPicker: DayPickerComponent }, typeof import('./dayPicker')>,
+  Side<{ DayPicker: DayPickerComponent }, typeof import('./dayPicker.web')>,
+  Side<{ DayPicker: DayPickerComponent }, typeof import('./dayPicker.fake')>,
+
+  Side<{ incomingLinks: IncomingLinks }, typeof import('./incomingLinks')>,
+  Side<{ incomingLinks: IncomingLinks }, typeof import('./incomingLinks.web')>,
+  Side<{ incomingLinks: IncomingLinks }, typeof import('./incomingLinks.fake')>,
+
+  Side<{ paymentSheet: PaymentSheet; PaymentSheetHost: Host }, typeof import('./paymentSheet')>,
+  Side<{ paymentSheet: PaymentSheet; PaymentSheetHost: Host }, typeof import('./paymentSheet.web')>,
+  Side<{ paymentSheet: PaymentSheet; PaymentSheetHost: Host }, typeof import('./paymentSheet.fake')>,
+
+  Side<{ share: ShareService; ShareHost: Host }, typeof import('./share')>,
+  Side<{ share: ShareService; ShareHost: Host }, typeof import('./share.web')>,
+  Side<{ share: ShareService; ShareHost: Host }, typeof import('./share.fake')>,
 ];
