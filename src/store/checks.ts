@@ -29,6 +29,12 @@ export const array =
   (value): value is T[] =>
     Array.isArray(value) && value.every((element) => item(element));
 
+/** A list with at least one element, each passing `item`: for replies whose readers take the first. */
+export const nonEmptyArray =
+  <T>(item: Check<T>): Check<[T, ...T[]]> =>
+  (value): value is [T, ...T[]] =>
+    array(item)(value) && value.length > 0;
+
 /** A record (not a list) whose named members each pass their check. */
 export const object =
   <S extends Record<string, Check<unknown>>>(members: S): Check<{ [K in keyof S]: Checked<S[K]> }> =>

@@ -225,7 +225,12 @@ const operations: [string, Row][] = [
       failure: 'postPhotoError',
       good: { Files: [{ File: 'f/1.png', TokenID: 't1' }] },
       status: 201,
-      bad: [...notRecord, ['no file list', {}], ['a file without its token', { Files: [{ File: 'f/1.png' }] }]],
+      bad: [
+        ...notRecord,
+        ['no file list', {}],
+        ['an empty file list', { Files: [] }],
+        ['a file without its token', { Files: [{ File: 'f/1.png' }] }],
+      ],
     },
   ],
   // ---- the kitchen's settings ----

@@ -1,5 +1,5 @@
 // What each login reply must hold before a worker stores it or a screen acts on it.
-import { array, filled, id, object, oneOf, optional, plainText, record, string } from '../checks';
+import { array, filled, nonEmptyArray, id, object, oneOf, optional, plainText, record, string } from '../checks';
 
 const userType = oneOf('Patron', 'Vendor', 'Undefined');
 
@@ -40,8 +40,8 @@ export const isNewPasswordReply = object({ message: optional(string) });
  */
 export const isProfileReply = object({ UserType: userType, ImageURL: optional(string) });
 
-/** An upload: the screens take `File` and `TokenID` of the first file. */
-export const isUploadReply = object({ Files: array(object({ File: string, TokenID: string })) });
+/** An upload: the screens take `File` and `TokenID` of the first file, so an empty list is no upload. */
+export const isUploadReply = object({ Files: nonEmptyArray(object({ File: string, TokenID: string })) });
 
 /** The reverse geocoding: the screen looks for a country in the first feature. */
 export const isGeocodeReply = object({ features: array(record) });
