@@ -11,13 +11,13 @@ import { backArrowHeaderOptions } from '../widgets/headerOptions';
 
 // The sign-in screen comes with the app; every other screen's code is fetched
 // when it first opens, or once the start screen is up (preloadRootScreens).
-const ChangePasswordScreen = lazyScreen(() => import('../screens/accounts/ChangePassword/ChangePasswordScreen'));
+const ChangePasswordScreen = lazyScreen(() => import('../screens/shared/ChangePassword/ChangePasswordScreen'));
 const KitchenRegistrationScreen = lazyScreen(
   () => import('../screens/accounts/KitchenRegistration/KitchenRegistrationScreen'),
 );
-const LocationPickerScreen = lazyScreen(() => import('../screens/accounts/LocationPicker/LocationPickerScreen'));
-const PlaceSearchScreen = lazyScreen(() => import('../screens/accounts/PlaceSearch/PlaceSearchScreen'));
-const ProfileDetailsScreen = lazyScreen(() => import('../screens/accounts/ProfileDetails/ProfileDetailsScreen'));
+const LocationPickerScreen = lazyScreen(() => import('../screens/shared/LocationPicker/LocationPickerScreen'));
+const PlaceSearchScreen = lazyScreen(() => import('../screens/shared/PlaceSearch/PlaceSearchScreen'));
+const ProfileDetailsScreen = lazyScreen(() => import('../screens/shared/ProfileDetails/ProfileDetailsScreen'));
 const ForgotPasswordScreen = lazyScreen(() => import('../screens/accounts/Recovery/ForgotPasswordScreen'));
 const SetPasswordScreen = lazyScreen(() => import('../screens/accounts/Recovery/SetPasswordScreen'));
 const UserDetailsScreen = lazyScreen(() => import('../screens/accounts/UserDetails/UserDetailsScreen'));

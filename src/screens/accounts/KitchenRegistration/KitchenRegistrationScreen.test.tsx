@@ -16,9 +16,9 @@ import { fakeToasts } from '../../../platform/toasts.fake';
 import { tokenStorage } from '../../../platform/tokenStorage';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import { later } from '../../../store/testing/requests';
-import { NO_CONNECTION_COMMA } from '../feedback';
-import LocationPickerScreen from '../LocationPicker/LocationPickerScreen';
-import PlaceSearchScreen from '../PlaceSearch/PlaceSearchScreen';
+import { NO_CONNECTION_COMMA } from '../../shared/feedback';
+import LocationPickerScreen from '../../shared/LocationPicker/LocationPickerScreen';
+import PlaceSearchScreen from '../../shared/PlaceSearch/PlaceSearchScreen';
 
 jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
 jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));

@@ -47,11 +47,11 @@ import { callRestaurantProfile } from '../../../store/setting/actions';
 import { FONT } from '../../../widgets/fonts';
 import PillButton from '../../../widgets/PillButton';
 import PillTextInput from '../../../widgets/PillTextInput';
-import { countryById, countryIdFromLocale } from '../countries';
-import { NO_CONNECTION_COMMA, showFailure } from '../feedback';
-import type { LocationPickerParams } from '../LocationPicker/LocationPickerScreen';
+import { countryById, countryIdFromLocale } from '../../shared/countries';
+import { NO_CONNECTION_COMMA, showFailure } from '../../shared/feedback';
+import type { LocationPickerParams } from '../../shared/LocationPicker/LocationPickerScreen';
+import { useBackBlock } from '../../shared/useBackBlock';
 import OnboardingPicture from '../OnboardingPicture';
-import { useBackBlock } from '../useBackBlock';
 
 const dropDown = require('./dropdown.png');
 const personIcon = require('./person.png');

@@ -13,8 +13,8 @@ import { fakeToasts } from '../../../platform/toasts.fake';
 import { tokenStorage } from '../../../platform/tokenStorage';
 import { loginError, recieveUserInfoLogin, signupError } from '../../../store/login/actions';
 import { received } from '../../../store/testing/received';
-import { FormMessage } from '../formRules';
-import { renderStack, type Rendered } from '../testing/renderStack';
+import { FormMessage } from '../../shared/formRules';
+import { renderStack, type Rendered } from '../../testing/renderStack';
 
 jest.mock('../../../platform/deviceInfo', () => require('../../../platform/deviceInfo.fake'));
 jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn.fake'));

@@ -40,16 +40,16 @@ import type { ServerReply } from '../../../store/types';
 import { FONT } from '../../../widgets/fonts';
 import PillButton from '../../../widgets/PillButton';
 import PillTextInput from '../../../widgets/PillTextInput';
+import { NO_CONNECTION, NO_CONNECTION_COMMA, showCheck, showFailure, showNoConnection } from '../../shared/feedback';
+import PasswordInput from '../../shared/PasswordInput';
+import { useStoreField } from '../../shared/useStoreField';
 import { readDeviceStamp } from '../deviceStamp';
-import { NO_CONNECTION, NO_CONNECTION_COMMA, showCheck, showFailure, showNoConnection } from '../feedback';
 import { onboardingPicture } from '../OnboardingPicture';
 import { onboarding } from '../onboardingStyles';
-import PasswordInput from '../PasswordInput';
-import { useStoreField } from '../useStoreField';
 
+const mailIcon = require('../../shared/assets/mail.png');
 const appleIcon = require('../assets/apple.png');
 const googleIcon = require('../assets/google.png');
-const mailIcon = require('../assets/mail.png');
 
 /** The terms page of the maker's web site. */
 export const TERMS_URL = 'https://cookaroo.app/terms-condition';

@@ -1,5 +1,5 @@
 // The checks of the sign-in form, in order; the first that fails is shown.
-import { EmailPattern, firstFailing, FormMessage, StrongPasswordRule, type FormCheck } from '../formRules';
+import { EmailPattern, firstFailing, FormMessage, StrongPasswordRule, type FormCheck } from '../../shared/formRules';
 
 export type Mode = 'signIn' | 'signUp';
 

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { CODE_LENGTH, validateCode, validateRecoveryEmail } from './rules';
 import { COLOR, getBGHeight } from '../../../app/AppConfig';
 import { returnTo } from '../../../app/navigation';
 import { toasts } from '../../../platform/toasts';
@@ -20,13 +21,12 @@ import { forgotPassword, recieveOTP } from '../../../store/login/actions';
 import { FONT } from '../../../widgets/fonts';
 import PillButton from '../../../widgets/PillButton';
 import PillTextInput from '../../../widgets/PillTextInput';
-import { NO_CONNECTION_COMMA, showCheck, showFailure } from '../feedback';
+import { NO_CONNECTION_COMMA, showCheck, showFailure } from '../../shared/feedback';
+import { useStoreField } from '../../shared/useStoreField';
 import OnboardingPicture from '../OnboardingPicture';
-import { useStoreField } from '../useStoreField';
-import { CODE_LENGTH, validateCode, validateRecoveryEmail } from './rules';
 import { onboarding } from '../onboardingStyles';
 
-const mailIcon = require('../assets/mail.png');
+const mailIcon = require('../../shared/assets/mail.png');
 
 type Props = {
   navigation: StackNavigationProp<ParamListBase>;

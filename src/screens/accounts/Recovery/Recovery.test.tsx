@@ -9,8 +9,8 @@ import { fakeBackButton } from '../../../platform/backButton.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { recieveForgotPasswordInfo, recieveOTPInfo } from '../../../store/login/actions';
 import { received } from '../../../store/testing/received';
-import { FormMessage } from '../formRules';
-import { renderStack, type Rendered } from '../testing/renderStack';
+import { FormMessage } from '../../shared/formRules';
+import { renderStack, type Rendered } from '../../testing/renderStack';
 
 jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
 

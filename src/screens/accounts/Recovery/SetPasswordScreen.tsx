@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { validateNewPassword } from './rules';
 import { COLOR, getBGHeight } from '../../../app/AppConfig';
 import { returnTo } from '../../../app/navigation';
 import { toasts } from '../../../platform/toasts';
@@ -10,12 +11,11 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setNewPassword } from '../../../store/login/actions';
 import { FONT } from '../../../widgets/fonts';
 import PillButton from '../../../widgets/PillButton';
-import { NO_CONNECTION_COMMA, showCheck, showFailure } from '../feedback';
+import { NO_CONNECTION_COMMA, showCheck, showFailure } from '../../shared/feedback';
+import PasswordInput from '../../shared/PasswordInput';
+import { useBackBlock } from '../../shared/useBackBlock';
+import { useStoreField } from '../../shared/useStoreField';
 import OnboardingPicture from '../OnboardingPicture';
-import PasswordInput from '../PasswordInput';
-import { useBackBlock } from '../useBackBlock';
-import { useStoreField } from '../useStoreField';
-import { validateNewPassword } from './rules';
 import { onboarding } from '../onboardingStyles';
 
 type Props = {

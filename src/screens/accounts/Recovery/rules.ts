@@ -1,5 +1,5 @@
 // The checks of the two password-recovery forms, in order.
-import { EmailPattern, firstFailing, FormMessage, StrongPasswordRule, type FormCheck } from '../formRules';
+import { EmailPattern, firstFailing, FormMessage, StrongPasswordRule, type FormCheck } from '../../shared/formRules';
 
 const empty = (text: string | undefined) => text === undefined || text === '';
 

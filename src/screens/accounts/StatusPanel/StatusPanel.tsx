@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
+import StatusCard from './StatusCard';
 import { COLOR } from '../../../app/theme';
 import { FONT } from '../../../widgets/fonts';
-import { useBackBlock } from '../useBackBlock';
-import StatusCard from './StatusCard';
+import { useBackBlock } from '../../shared/useBackBlock';
 
 /** What the panel needs of the host screen's navigation. */
 export type PanelNavigation = { navigate(name: 'Restaurant Details', params: { fromVendor: true }): void };

@@ -18,9 +18,9 @@ import { fakeToasts } from '../../../platform/toasts.fake';
 import { tokenStorage } from '../../../platform/tokenStorage';
 import { getLocationError, recieveSocialUserInfo, recieveUserInfoSignup } from '../../../store/login/actions';
 import { received } from '../../../store/testing/received';
-import { FormMessage } from '../formRules';
-import { captureSheets } from '../PhotoUpload/photoSheet.testing';
-import { renderStack, type Rendered } from '../testing/renderStack';
+import { FormMessage } from '../../shared/formRules';
+import { captureSheets } from '../../shared/PhotoUpload/photoSheet.testing';
+import { renderStack, type Rendered } from '../../testing/renderStack';
 
 jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
 jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));

@@ -44,16 +44,16 @@ import CheckBoxRow from '../../../widgets/CheckBoxRow';
 import { FONT } from '../../../widgets/fonts';
 import PillButton from '../../../widgets/PillButton';
 import PillTextInput from '../../../widgets/PillTextInput';
-import { countryById, countryFromGeocode, countryIdFromLocale, geocodedCountryName } from '../countries';
-import { NO_CONNECTION_COMMA, showCheck, showFailure } from '../feedback';
+import { countryById, countryFromGeocode, countryIdFromLocale, geocodedCountryName } from '../../shared/countries';
+import { NO_CONNECTION_COMMA, showCheck, showFailure } from '../../shared/feedback';
+import PhotoPicker from '../../shared/PhotoUpload/PhotoPicker';
+import { uploadPhoto } from '../../shared/PhotoUpload/photoUpload';
+import { useBackBlock } from '../../shared/useBackBlock';
+import { useStoreField } from '../../shared/useStoreField';
 import OnboardingPicture from '../OnboardingPicture';
 import { onboarding } from '../onboardingStyles';
-import PhotoPicker from '../PhotoUpload/PhotoPicker';
-import { uploadPhoto } from '../PhotoUpload/photoUpload';
-import { useBackBlock } from '../useBackBlock';
-import { useStoreField } from '../useStoreField';
 
-const placeholderPhoto = require('../assets/photo-placeholder.png');
+const placeholderPhoto = require('../../shared/assets/photo-placeholder.png');
 
 export const CAMERA_MESSAGE =
   "Captured Image will be used for User's Profile Image and Kitchen's Profile. Do you want to allow?";

@@ -1,8 +1,8 @@
 // The user details form: its cache record, the body of the save and its checks.
 import type { Userdata } from '../../../store/login/api';
 import type { Id } from '../../../store/login/records';
-import { FALLBACK_COUNTRY, type CountryRow } from '../countries';
-import { EmailPattern, firstFailing, FormMessage, type FormCheck } from '../formRules';
+import { FALLBACK_COUNTRY, type CountryRow } from '../../shared/countries';
+import { EmailPattern, firstFailing, FormMessage, type FormCheck } from '../../shared/formRules';
 
 export type Role = '' | 'Patron' | 'Kitchen';
 

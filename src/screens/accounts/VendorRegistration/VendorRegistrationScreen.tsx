@@ -4,10 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR } from '../../../app/theme';
 import { FONT } from '../../../widgets/fonts';
+import { useBackBlock } from '../../shared/useBackBlock';
 import OnboardingPicture from '../OnboardingPicture';
 import StatusCard from '../StatusPanel/StatusCard';
 import StatusPanel, { type StatusPanelProps } from '../StatusPanel/StatusPanel';
-import { useBackBlock } from '../useBackBlock';
 
 type ScreenUse = { fromHome?: false };
 type PanelUse = StatusPanelProps & { fromHome: true };

@@ -1,4 +1,4 @@
-// How the account screens report a failed check, a refused request and a
+// How screens report a failed check, a refused request and a
 // missing connection.
 import type { FormCheck } from './formRules';
 import { alerts } from '../../platform/alerts';

@@ -7,8 +7,8 @@ import React, { type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ROOT_ROUTES } from '../../../app/navigationHandle';
-import { createHarness } from '../../../store/testing/harness';
+import { ROOT_ROUTES } from '../../app/navigationHandle';
+import { createHarness } from '../../store/testing/harness';
 
 /** Stands for a route whose screen is not under test: shows its name and parameters. */
 function Probe({ route }: { route: { name: string; params?: object } }) {

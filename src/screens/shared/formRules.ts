@@ -1,6 +1,6 @@
 import type { ToastDuration, ToastPlace } from '../../platform/toasts';
 
-// Checks shared by the account forms. A form lists its checks in order; on
+// Checks shared by the forms of both roles. A form lists its checks in order; on
 // submit the first one that fails is reported as one toast and nothing is sent.
 
 // Whole-text e-mail test, applied to the lower-cased entry (the entry itself is
