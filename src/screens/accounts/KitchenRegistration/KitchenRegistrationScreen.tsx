@@ -19,9 +19,9 @@ import { useStore } from 'react-redux';
 import {
   applyPickedLocation,
   cacheOf,
-  firstFailure,
   formFromCache,
   isEmpty,
+  kitchenFormProblem,
   registrationBody,
   withLookupFailure,
   withLookupReply,
@@ -48,7 +48,7 @@ import { FONT } from '../../../widgets/fonts';
 import PillButton from '../../../widgets/PillButton';
 import PillTextInput from '../../../widgets/PillTextInput';
 import { countryById, countryIdFromLocale } from '../../shared/countries';
-import { NO_CONNECTION_COMMA, showFailure } from '../../shared/feedback';
+import { NO_CONNECTION_COMMA, showCheck, showFailure } from '../../shared/feedback';
 import type { LocationPickerParams } from '../../shared/LocationPicker/LocationPickerScreen';
 import { useBackBlock } from '../../shared/useBackBlock';
 import OnboardingPicture from '../OnboardingPicture';
@@ -343,9 +343,9 @@ export default function KitchenRegistrationScreen() {
   const validateKitchenForm = () => {
     Keyboard.dismiss();
     if (registering) return;
-    const failure = firstFailure(form);
-    if (failure) {
-      toasts.show(failure.text, { duration: failure.duration, position: failure.position });
+    const problem = kitchenFormProblem(form);
+    if (problem) {
+      showCheck(problem, { duration: 'long', position: 'bottom' });
       return;
     }
     registrationOutstanding.current = true;

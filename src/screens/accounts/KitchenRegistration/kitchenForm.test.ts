@@ -2,8 +2,8 @@ import {
   applyPickedLocation,
   cacheOf,
   emptyKitchenForm,
-  firstFailure,
   formFromCache,
+  kitchenFormProblem,
   registrationBody,
   withLookupFailure,
   withLookupReply,
@@ -40,8 +40,8 @@ describe('validation', () => {
     ['blanks count as content', { name: ' ', zip: ' ' }, null, '', ''],
     ['an empty free text is allowed', { additional: '' }, null, '', ''],
   ])('%s', (_case, change, text, duration, position) => {
-    const failure = firstFailure({ ...filled, ...change });
-    expect(failure).toEqual(text === null ? null : { text, duration, position });
+    const failure = kitchenFormProblem({ ...filled, ...change });
+    expect(failure).toEqual(text === null ? undefined : { fails: true, message: text, duration, position });
   });
 });
 

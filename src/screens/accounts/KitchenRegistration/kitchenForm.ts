@@ -3,6 +3,7 @@
 // in order and the body it sends.
 import type { AddressLookupReply } from '../../../store/customerOrder/api';
 import type { Id, KitchenRegistrationBody, LocationRow } from '../../../store/restaurant/api';
+import { firstFailing, type FormCheck } from '../../shared/formRules';
 
 export const NO_PLACE = 'Select Address';
 export const PLACE_NOT_FOUND = 'Select Landmark';
@@ -186,24 +187,18 @@ export function applyPickedLocation(form: KitchenForm, row: LocationRow): Kitche
   };
 }
 
-export type FormToast = { text: string; duration: 'short' | 'long'; position: 'centre' | 'bottom' };
-
-// The checks in their order; the first that fails is the one shown.
-const RULES: [(form: KitchenForm) => boolean, FormToast][] = [
-  [(f) => isEmpty(f.latitude), { text: 'Select a diffrent address', duration: 'long', position: 'centre' }],
-  [(f) => isEmpty(f.longitude), { text: 'Select a diffrent address', duration: 'long', position: 'centre' }],
-  [(f) => isEmpty(f.name), { text: 'Please enter Kitchen name ', duration: 'long', position: 'bottom' }],
-  [(f) => isEmpty(f.place), { text: 'Please select Landmark ', duration: 'long', position: 'centre' }],
-  [(f) => isEmpty(f.zip), { text: 'Enter ZipCode', duration: 'long', position: 'centre' }],
-  [(f) => isEmpty(f.countryId), { text: 'Please select country', duration: 'long', position: 'bottom' }],
-  [(f) => isEmpty(f.stateId), { text: 'Please select state', duration: 'long', position: 'bottom' }],
-  [(f) => isEmpty(f.cityId), { text: 'Please select city', duration: 'long', position: 'bottom' }],
-];
-
-/** The message of the first check that fails, or null when the form may be sent. */
-export function firstFailure(form: KitchenForm): FormToast | null {
-  const failed = RULES.find(([fails]) => fails(form));
-  return failed ? failed[1] : null;
+/** The first check that fails, in order; undefined when the form may be sent. */
+export function kitchenFormProblem(form: KitchenForm): FormCheck | undefined {
+  return firstFailing([
+    { fails: isEmpty(form.latitude), message: 'Select a diffrent address', duration: 'long', position: 'centre' },
+    { fails: isEmpty(form.longitude), message: 'Select a diffrent address', duration: 'long', position: 'centre' },
+    { fails: isEmpty(form.name), message: 'Please enter Kitchen name ', duration: 'long', position: 'bottom' },
+    { fails: isEmpty(form.place), message: 'Please select Landmark ', duration: 'long', position: 'centre' },
+    { fails: isEmpty(form.zip), message: 'Enter ZipCode', duration: 'long', position: 'centre' },
+    { fails: isEmpty(form.countryId), message: 'Please select country', duration: 'long', position: 'bottom' },
+    { fails: isEmpty(form.stateId), message: 'Please select state', duration: 'long', position: 'bottom' },
+    { fails: isEmpty(form.cityId), message: 'Please select city', duration: 'long', position: 'bottom' },
+  ]);
 }
 
 /** The registration body, keys in the order the server expects. */

@@ -10,7 +10,8 @@ import { useAppDispatch } from '../../../store/hooks';
 import { resetPassword } from '../../../store/vendorOrder/actions';
 import { PillButton } from '../../../widgets';
 import { FONT } from '../../../widgets/fonts';
-import { firstFailing, FormMessage, StrongPasswordRule } from '../formRules';
+import { showCheck } from '../feedback';
+import { firstFailing, FormMessage, StrongPasswordRule, type FormCheck } from '../formRules';
 import PasswordInput from '../PasswordInput';
 import { useStoreField } from '../useStoreField';
 
@@ -19,14 +20,18 @@ export const PASSWORD_MAX_LENGTH = 20;
 export type PasswordEntries = { OldPassword: string; Password: string; ConfirmPassword: string };
 
 /** The rules in the order they are tested; the first that fails is the one reported. */
-export function passwordChangeProblem({ OldPassword, Password, ConfirmPassword }: PasswordEntries): string | undefined {
+export function passwordChangeProblem({
+  OldPassword,
+  Password,
+  ConfirmPassword,
+}: PasswordEntries): FormCheck | undefined {
   return firstFailing([
     { fails: OldPassword === '', message: 'Please enter old password ' },
     { fails: Password === '', message: 'Please enter new password ' },
     { fails: ConfirmPassword === '', message: 'Pleasse confirm new password ' },
     { fails: !StrongPasswordRule.test(Password), message: FormMessage.strongPassword },
     { fails: ConfirmPassword !== Password, message: FormMessage.passwordMismatch },
-  ])?.message;
+  ]);
 }
 
 type Field = keyof PasswordEntries;
@@ -104,7 +109,7 @@ export default function ChangePasswordScreen() {
     Keyboard.dismiss();
     const problem = passwordChangeProblem(entries);
     if (problem) {
-      toasts.show(problem, LONG_AT_BOTTOM);
+      showCheck(problem, LONG_AT_BOTTOM);
       return;
     }
     outstanding.current = true;

@@ -39,6 +39,7 @@ import { callRestaurantProfile } from '../../../store/setting/actions';
 import { NETWORK_ERROR } from '../../../store/types';
 import { PillButton, PillTextInput } from '../../../widgets';
 import { FONT } from '../../../widgets/fonts';
+import { showCheck } from '../feedback';
 import PhotoPicker from '../PhotoUpload/PhotoPicker';
 import { uploadPhoto } from '../PhotoUpload/photoUpload';
 import { useBackBlock } from '../useBackBlock';
@@ -254,7 +255,7 @@ export default function ProfileDetailsScreen() {
     Keyboard.dismiss();
     const problem = profileProblem(fields);
     if (problem) {
-      toasts.show(problem.message, { duration: problem.duration ?? 'short', position: 'bottom' });
+      showCheck(problem, SHORT_AT_BOTTOM);
       return;
     }
     savedName.current = fields.FullName;
