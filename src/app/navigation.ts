@@ -1,21 +1,27 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { NavigationState, ParamListBase, StackActionHelpers } from '@react-navigation/native';
 import { LogBox, type ViewStyle } from 'react-native';
 
-type PopToNavigation = {
-  popTo(name: string, params?: object, options?: { merge?: boolean }): void;
-};
+/** A stack's navigation object: its state tells the param list, `popTo` goes back. */
+type PopToNavigation<ParamList extends ParamListBase> = { getState(): NavigationState<ParamList> } & Pick<
+  StackActionHelpers<ParamList>,
+  'popTo'
+>;
+type UntypedPopTo = { popTo(name: string, params: object | undefined, options: { merge: boolean }): void };
 
 /**
  * Returns to an earlier route of the stack and merges `params` into the
  * parameters it already holds (how a screen hands a result back). When the
- * route is not in the stack, it takes the place of the current screen.
+ * route is not in the stack, it takes the place of the current screen. The
+ * route and its parameters are checked against the navigation's param list.
  */
-export function returnTo<ParamList extends ParamListBase = ParamListBase>(
-  navigation: PopToNavigation,
-  name: Extract<keyof ParamList, string>,
-  params?: object,
+export function returnTo<ParamList extends ParamListBase, Name extends Extract<keyof ParamList, string>>(
+  navigation: PopToNavigation<ParamList>,
+  name: Name,
+  params?: Partial<ParamList[Name]>,
 ): void {
-  navigation.popTo(name, params, { merge: true });
+  // Merged into what the route holds, so a part of its parameters is enough;
+  // the library's own signature asks for the whole record.
+  (navigation as unknown as UntypedPopTo).popTo(name, params, { merge: true });
 }
 
 type WithParent = {

@@ -1,7 +1,18 @@
 import { createNavigationContainerRef, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
+import type { RootRouteName, RootStackParamList } from './routes';
+
+export type { RootRouteName, RootStackParamList } from './routes';
+
+/** Holds when `Listed` names every route of the root param list. */
+type ListsEvery<Listed extends RootRouteName> = [Exclude<RootRouteName, Listed>] extends [never] ? unknown : never;
+
+function everyRootRoute<const Names extends readonly RootRouteName[]>(names: Names & ListsEvery<Names[number]>) {
+  return names;
+}
+
 /** The root stack's routes, in their order; the first is the start screen. */
-export const ROOT_ROUTES = [
+export const ROOT_ROUTES = everyRootRoute([
   'Login',
   'ForgotPassword',
   'SetPassword',
@@ -15,13 +26,7 @@ export const ROOT_ROUTES = [
   'Patron Home',
   'Tabs',
   'PatronTabs',
-] as const;
-
-export type RootRouteName = (typeof ROOT_ROUTES)[number];
-
-// Route parameters are small records whose keys are the contract between
-// screens; each screen types the ones it reads.
-export type RootStackParamList = { [Name in RootRouteName]: object | undefined };
+]);
 
 export type RootNavigationHandle = NavigationContainerRefWithCurrent<RootStackParamList>;
 

@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { lazyScreen, type LazyScreen } from './lazyScreen';
-import type { RootRouteName } from './navigationHandle';
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
+import type { RootNavigation, RootRouteName, SharedRouteName } from './routes';
 import { settings } from '../platform/settings';
 import LoginScreen from '../screens/accounts/Login/LoginScreen';
 import { backArrowHeaderOptions } from '../widgets/headerOptions';
@@ -25,7 +24,7 @@ const VendorRegistrationScreen = lazyScreen(
   () => import('../screens/accounts/VendorRegistration/VendorRegistrationScreen'),
 );
 
-const lazyScreens: LazyScreen<never>[] = [
+const lazyScreens: { preload(): void }[] = [
   ChangePasswordScreen,
   KitchenRegistrationScreen,
   LocationPickerScreen,
@@ -35,17 +34,18 @@ const lazyScreens: LazyScreen<never>[] = [
   SetPasswordScreen,
   UserDetailsScreen,
   VendorRegistrationScreen,
-] as LazyScreen<never>[];
+];
 
 /** Fetches the code of the root stack's other screens in the background. */
 export function preloadRootScreens() {
   for (const screen of lazyScreens) screen.preload();
 }
 
-type RouteOptions =
-  StackNavigationOptions | ((props: { navigation: StackNavigationProp<ParamListBase> }) => StackNavigationOptions);
+type RouteOptions = StackNavigationOptions | ((props: { navigation: RootNavigation }) => StackNavigationOptions);
 
+/** One line of the route table: the route's name (a key of `RootStackParamList`), its screen and options. */
 export type RootRoute = { name: RootRouteName; component: ComponentType<object>; options: RouteOptions };
+type SharedRoute = { name: SharedRouteName; component: ComponentType<object>; options: RouteOptions };
 
 const noHeader = (gestureEnabled?: boolean): StackNavigationOptions =>
   gestureEnabled === undefined ? { headerShown: false } : { headerShown: false, gestureEnabled };
@@ -53,17 +53,18 @@ const noHeader = (gestureEnabled?: boolean): StackNavigationOptions =>
 // The shared account screens belong to the patron's and the kitchen's own
 // stacks; until those stacks exist, builds for the browser tests also mount
 // them here, after the root stack's own routes, so the tests can reach them.
-const sharedAccountRoutes = [
+// The root param list does not name them, so only these two lines are widened.
+const sharedAccountRoutes: SharedRoute[] = [
   { name: 'Profile Details', component: ProfileDetailsScreen, options: backArrowHeaderOptions() },
   { name: 'Change Password', component: ChangePasswordScreen, options: backArrowHeaderOptions() },
-] as unknown as RootRoute[];
+];
 
 /** The root stack, in order; the first route is the start screen. */
 export const rootRoutes: RootRoute[] = [
-  { name: 'Login', component: LoginScreen as ComponentType<object>, options: noHeader(false) },
-  { name: 'ForgotPassword', component: ForgotPasswordScreen as ComponentType<object>, options: noHeader(true) },
-  { name: 'SetPassword', component: SetPasswordScreen as ComponentType<object>, options: noHeader(false) },
-  { name: 'DetailScreen', component: UserDetailsScreen as ComponentType<object>, options: noHeader(false) },
+  { name: 'Login', component: LoginScreen, options: noHeader(false) },
+  { name: 'ForgotPassword', component: ForgotPasswordScreen, options: noHeader(true) },
+  { name: 'SetPassword', component: SetPasswordScreen, options: noHeader(false) },
+  { name: 'DetailScreen', component: UserDetailsScreen, options: noHeader(false) },
   { name: 'RestaurantDetails', component: KitchenRegistrationScreen, options: noHeader() },
   {
     name: 'Google',
@@ -83,5 +84,5 @@ export const rootRoutes: RootRoute[] = [
   { name: 'Patron Home', component: placeholder('patron-home-screen'), options: noHeader(false) },
   { name: 'Tabs', component: placeholder('vendor-tabs-screen'), options: noHeader(false) },
   { name: 'PatronTabs', component: placeholder('patron-tabs-screen'), options: noHeader() },
-  ...(settings.e2eHooks ? sharedAccountRoutes : []),
+  ...(settings.e2eHooks ? (sharedAccountRoutes as unknown as RootRoute[]) : []),
 ];

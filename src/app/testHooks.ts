@@ -1,11 +1,13 @@
-import { containerRef, type RootRouteName } from './navigationHandle';
+import { CommonActions } from '@react-navigation/native';
+
+import { containerRef } from './navigationHandle';
 import { initFCM } from './pushService';
 import { settings } from '../platform/settings';
 
 type TestWindow = {
   __cookarooPush?: { init?: () => void };
   __cookarooNavigation?: {
-    navigate(name: RootRouteName, params?: object): void;
+    navigate(name: string, params?: object): void;
     currentRoute(): string | undefined;
   };
 };
@@ -20,7 +22,8 @@ export function installTestHooks() {
   const target = window as unknown as TestWindow;
   if (target.__cookarooPush) target.__cookarooPush.init = initFCM;
   target.__cookarooNavigation = {
-    navigate: (name, params) => containerRef.navigate(name, params),
+    // The page names the route: a root route, or a shared one this build mounts at the root.
+    navigate: (name, params) => containerRef.dispatch(CommonActions.navigate(name, params)),
     currentRoute: () => containerRef.getCurrentRoute()?.name,
   };
 }

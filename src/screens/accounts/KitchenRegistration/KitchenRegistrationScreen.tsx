@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -30,6 +28,7 @@ import {
 import { storeRegisteredKitchen } from './registeredKitchen';
 import { AsyncKey, getBGHeight } from '../../../app/AppConfig';
 import { tokenFromStored } from '../../../app/httpClient';
+import { useRootNavigation, useRootRoute } from '../../../app/routes';
 import { COLOR, SHADOWSTYLE } from '../../../app/theme';
 import { appState } from '../../../platform/appState';
 import { deviceStorage } from '../../../platform/deviceStorage';
@@ -99,9 +98,8 @@ const watched = (state: AppState): Watched => ({
  * device storage at every foreground change, so it survives leaving the app.
  */
 export default function KitchenRegistrationScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = route.params as KitchenRegistrationParams | undefined;
+  const navigation = useRootNavigation<'RestaurantDetails'>();
+  const params = useRootRoute<'RestaurantDetails'>().params;
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();

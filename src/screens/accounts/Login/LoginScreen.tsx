@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -20,6 +18,7 @@ import { validateCredentials, type Mode } from './credentials';
 import { appleEmail, appleFullName } from './socialProfile';
 import { hasKitchenRecord, resolveStartRoute, type StartRoute } from './startRoute';
 import { COLOR, getIsLogout, setBGHeight } from '../../../app/AppConfig';
+import { useRootNavigation } from '../../../app/routes';
 import { readStoredUser, writeUserDetail } from '../../../app/storedUser';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { settings } from '../../../platform/settings';
@@ -57,8 +56,6 @@ export const TERMS_URL = 'https://cookaroo.app/terms-condition';
 /** The splash screen goes this long after the sign-in form shows. */
 export const SPLASH_DELAY_MS = 1000;
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
-
 /** Turns notices on and hides the splash screen a moment later: the sign-in form is what shows. */
 function showSignInForm() {
   deviceStorage.setItem('isNotication', JSON.stringify('true')).catch(() => undefined);
@@ -82,7 +79,8 @@ async function pastSignOut(): Promise<boolean> {
   return false;
 }
 
-export default function LoginScreen({ navigation }: Props) {
+export default function LoginScreen() {
+  const navigation = useRootNavigation<'Login'>();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
 
@@ -102,7 +100,8 @@ export default function LoginScreen({ navigation }: Props) {
     (route: StartRoute) => {
       if (route.kind === 'form') showSignInForm();
       else if (route.kind === 'navigate') navigation.navigate(route.name, route.params);
-      else if ('params' in route) navigation.replace(route.name, route.params);
+      else if (route.name === 'DetailScreen') navigation.replace(route.name, route.params);
+      else if (route.name === 'RestaurantDetails') navigation.replace(route.name, route.params);
       else navigation.replace(route.name);
     },
     [navigation],

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +13,7 @@ import {
 import { CODE_LENGTH, validateCode, validateRecoveryEmail } from './rules';
 import { COLOR, getBGHeight } from '../../../app/AppConfig';
 import { returnTo } from '../../../app/navigation';
+import { useRootNavigation, useRootRoute } from '../../../app/routes';
 import { toasts } from '../../../platform/toasts';
 import { useAppDispatch } from '../../../store/hooks';
 import { forgotPassword, recieveOTP } from '../../../store/login/actions';
@@ -28,13 +27,13 @@ import { onboarding } from '../onboardingStyles';
 
 const mailIcon = require('../../shared/assets/mail.png');
 
-type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<{ ForgotPassword: { mail?: string } | undefined }, 'ForgotPassword'>;
-};
+/** What the sign-in screen hands on: the e-mail typed there, if any. */
+export type ForgotPasswordParams = { mail?: string };
 
 /** Asks the server to e-mail a verification code, then checks the code the user types. */
-export default function ForgotPasswordScreen({ navigation, route }: Props) {
+export default function ForgotPasswordScreen() {
+  const navigation = useRootNavigation<'ForgotPassword'>();
+  const route = useRootRoute<'ForgotPassword'>();
   const dispatch = useAppDispatch();
   const [email, setEmail] = useState<string>(route.params?.mail ?? '');
   const [code, setCode] = useState<string | undefined>(undefined);

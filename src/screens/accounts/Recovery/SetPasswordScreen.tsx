@@ -1,11 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { validateNewPassword } from './rules';
 import { COLOR, getBGHeight } from '../../../app/AppConfig';
 import { returnTo } from '../../../app/navigation';
+import { useRootNavigation, useRootRoute } from '../../../app/routes';
 import { toasts } from '../../../platform/toasts';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setNewPassword } from '../../../store/login/actions';
@@ -18,13 +17,13 @@ import { useStoreField } from '../../shared/useStoreField';
 import OnboardingPicture from '../OnboardingPicture';
 import { onboarding } from '../onboardingStyles';
 
-type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<{ SetPassword: { OTP?: string } | undefined }, 'SetPassword'>;
-};
+/** The verification code the recovery screen has had accepted. */
+export type SetPasswordParams = { OTP?: string };
 
 /** Sets the new password for the e-mail and the verified code, then returns to the sign-in screen. */
-export default function SetPasswordScreen({ navigation, route }: Props) {
+export default function SetPasswordScreen() {
+  const navigation = useRootNavigation<'SetPassword'>();
+  const route = useRootRoute<'SetPassword'>();
   const dispatch = useAppDispatch();
   // The e-mail of the last recovery request.
   const email = useAppSelector((state) => state.login.userResponseForgotPassword?.user.Email);

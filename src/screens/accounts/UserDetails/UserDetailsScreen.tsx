@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -28,6 +26,7 @@ import {
 import { useDevicePosition } from './useDevicePosition';
 import { COLOR } from '../../../app/AppConfig';
 import { tokenFromStored } from '../../../app/httpClient';
+import { useRootNavigation, useRootRoute } from '../../../app/routes';
 import { writeUserDetail } from '../../../app/storedUser';
 import { alerts } from '../../../platform/alerts';
 import { appState } from '../../../platform/appState';
@@ -72,11 +71,6 @@ export type DetailScreenParams = {
   source?: { uri: string };
 };
 
-type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<{ DetailScreen: DetailScreenParams | undefined }, 'DetailScreen'>;
-};
-
 const bodyOf = (reply: { user: ServerReply<unknown> } | null): UserProfile | null => {
   const data = reply?.user?.data;
   return data && typeof data === 'object' ? (data as UserProfile) : null;
@@ -98,10 +92,11 @@ function formFromParams(params: DetailScreenParams | undefined): { form: Details
 }
 
 /** Completes an account without a role: name, e-mail, mobile number, photo, and patron or kitchen. */
-export default function UserDetailsScreen({ navigation, route }: Props) {
+export default function UserDetailsScreen() {
+  const navigation = useRootNavigation<'DetailScreen'>();
+  const params = useRootRoute<'DetailScreen'>().params;
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const params = route.params;
 
   const [opening] = useState(() => formFromParams(params));
   const [form, setForm] = useState<DetailsForm>(opening.form);

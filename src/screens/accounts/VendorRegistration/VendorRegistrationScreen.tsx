@@ -1,13 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useRootNavigation } from '../../../app/routes';
 import { COLOR } from '../../../app/theme';
 import { FONT } from '../../../widgets/fonts';
 import { useBackBlock } from '../../shared/useBackBlock';
 import OnboardingPicture from '../OnboardingPicture';
 import StatusCard from '../StatusPanel/StatusCard';
 import StatusPanel, { type StatusPanelProps } from '../StatusPanel/StatusPanel';
+
+/** What the kitchen registration hands on when it opens "VendorRegistration". */
+export type VendorRegistrationParams = { path?: 'RestaurantDetails' };
 
 type ScreenUse = { fromHome?: false };
 type PanelUse = StatusPanelProps & { fromHome: true };
@@ -23,7 +26,7 @@ export default function VendorRegistrationScreen(props: ScreenUse | PanelUse) {
 }
 
 function AlmostDone() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootNavigation<'VendorRegistration'>();
   // The Android back button does nothing while this screen is the one shown.
   useBackBlock();
   return (

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tokenFromStored } from '../../../app/httpClient';
+import { useSharedNavigation } from '../../../app/routes';
 import { COLOR } from '../../../app/theme';
 import { toasts } from '../../../platform/toasts';
 import { tokenStorage } from '../../../platform/tokenStorage';
@@ -53,7 +53,7 @@ const LATER_VALUES = { atMount: false };
 
 /** Lets a signed-in user of either role replace the password. */
 export default function ChangePasswordScreen() {
-  const navigation = useNavigation();
+  const navigation = useSharedNavigation<'Change Password'>();
   const dispatch = useAppDispatch();
 
   const [entries, setEntries] = useState<PasswordEntries>({ OldPassword: '', Password: '', ConfirmPassword: '' });

@@ -1,11 +1,10 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { throttle, type Throttled } from './throttle';
 import { tokenFromStored } from '../../../app/httpClient';
+import { useSharedNavigation, useSharedRoute } from '../../../app/routes';
 import { COLOR } from '../../../app/theme';
 import { toasts } from '../../../platform/toasts';
 import { tokenStorage } from '../../../platform/tokenStorage';
@@ -51,9 +50,8 @@ function withReply(list: LocationList, user: unknown, shown: LocationRow[], page
  * country or a city of a state. Mounted in the stacks of both roles.
  */
 export default function LocationPickerScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as Partial<LocationPickerParams>;
+  const navigation = useSharedNavigation<'Location'>();
+  const params: Partial<LocationPickerParams> = useSharedRoute<'Location'>().params ?? {};
   const list: LocationList = params.nameOfView ?? 'Country';
   const dispatch = useAppDispatch();
 

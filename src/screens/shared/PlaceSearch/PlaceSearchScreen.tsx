@@ -1,11 +1,10 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { placeResult, type PlaceSearchParams } from './placeResult';
+import { placeResult } from './placeResult';
 import { fetchPredictions, type Prediction } from './placesApi';
 import { returnTo } from '../../../app/navigation';
+import { useSharedNavigation, useSharedRoute } from '../../../app/routes';
 import { COLOR, SHADOWSTYLE } from '../../../app/theme';
 import { FONT } from '../../../widgets/fonts';
 
@@ -20,9 +19,8 @@ export const PLACE_HINT =
  * the screen that opened it. Mounted in the stacks of both roles.
  */
 export default function PlaceSearchScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const opener = route.params as PlaceSearchParams | undefined;
+  const navigation = useSharedNavigation<'Google'>();
+  const opener = useSharedRoute<'Google'>().params;
 
   const [text, setText] = useState('');
   const [predictions, setPredictions] = useState<Prediction[]>([]);

@@ -10,9 +10,12 @@ export type PlaceSearchParams = {
   fromVendorGoogle?: boolean;
 };
 
+/** What the search merges into its opener's parameters: the chosen place's description. */
+export type PlaceReturnParams = { data: string; fromGoogle: true };
+
 export type PlaceResult =
-  | { route: 'Restaurant Details'; params: { data: string; fromGoogle: true; fromVendorGoogle: boolean } }
-  | { route: 'RestaurantDetails' | 'Add Address'; params: { data: string; fromGoogle: true } };
+  | { route: 'Restaurant Details'; params: PlaceReturnParams & { fromVendorGoogle: boolean } }
+  | { route: 'RestaurantDetails' | 'Add Address'; params: PlaceReturnParams };
 
 export function placeResult(opener: PlaceSearchParams | undefined, description: string): PlaceResult {
   if (opener?.fromKitchen === true) {

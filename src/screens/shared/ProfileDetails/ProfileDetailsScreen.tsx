@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -26,6 +24,7 @@ import {
 } from './profileForm';
 import { tokenFromStored } from '../../../app/httpClient';
 import { returnTo, setTabBarVisible } from '../../../app/navigation';
+import { useSharedNavigation, useSharedRoute } from '../../../app/routes';
 import { updateUserDetail } from '../../../app/storedUser';
 import { COLOR, SHADOWSTYLE } from '../../../app/theme';
 import type { PickedPhoto } from '../../../platform/photos';
@@ -71,9 +70,8 @@ const asText = (error: unknown): string | undefined => (typeof error === 'string
  * (told apart by the loaded profile's `UserType`), with a new photo and a save.
  */
 export default function ProfileDetailsScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ 'Profile Details': ProfileDetailsParams }, 'Profile Details'>>();
-  const fromProfile = route.params?.fromProfile === true;
+  const navigation = useSharedNavigation<'Profile Details'>();
+  const fromProfile = useSharedRoute<'Profile Details'>().params?.fromProfile === true;
   const dispatch = useAppDispatch();
 
   const [loading, setLoading] = useState(true);

@@ -1,0 +1,91 @@
+// Every route's name and parameters. A screen reads its own parameters and
+// navigates through the typed hooks below, never through `route.params` casts.
+//
+// The root stack holds its own routes. The shared screens (place search,
+// location picker, profile details, change password) are mounted in several
+// stacks under the same names and take the same parameters everywhere: a role
+// stack's param list is its own routes `&` SharedParamList.
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { KitchenRegistrationParams } from '../screens/accounts/KitchenRegistration/KitchenRegistrationScreen';
+import type { ForgotPasswordParams } from '../screens/accounts/Recovery/ForgotPasswordScreen';
+import type { SetPasswordParams } from '../screens/accounts/Recovery/SetPasswordScreen';
+import type { DetailScreenParams } from '../screens/accounts/UserDetails/UserDetailsScreen';
+import type { VendorRegistrationParams } from '../screens/accounts/VendorRegistration/VendorRegistrationScreen';
+import type { LocationPickerParams } from '../screens/shared/LocationPicker/LocationPickerScreen';
+import type { PlaceReturnParams, PlaceSearchParams } from '../screens/shared/PlaceSearch/placeResult';
+import type { ProfileDetailsParams } from '../screens/shared/ProfileDetails/ProfileDetailsScreen';
+
+/** The screens mounted in several stacks, under these names in each. */
+export type SharedParamList = {
+  Google: PlaceSearchParams | undefined;
+  Location: LocationPickerParams | undefined;
+  'Profile Details': ProfileDetailsParams;
+  'Change Password': undefined;
+};
+
+/** The kitchen details editor (still a placeholder): opened from the status panel, given a place by the search. */
+export type KitchenDetailsParams = {
+  fromVendor?: boolean;
+  data?: string;
+  fromGoogle?: boolean;
+  fromVendorGoogle?: boolean;
+};
+
+/**
+ * The root stack's 13 routes. Every parameter record is optional: a route
+ * opened without one starts as its screen's default.
+ */
+export type RootStackParamList = {
+  Login: undefined;
+  ForgotPassword: ForgotPasswordParams | undefined;
+  SetPassword: SetPasswordParams | undefined;
+  DetailScreen: DetailScreenParams | undefined;
+  RestaurantDetails: KitchenRegistrationParams | undefined;
+  Google: SharedParamList['Google'];
+  Location: SharedParamList['Location'];
+  'Restaurant Details': KitchenDetailsParams | undefined;
+  VendorRegistration: VendorRegistrationParams | undefined;
+  Home: undefined;
+  'Patron Home': undefined;
+  Tabs: undefined;
+  PatronTabs: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+export type SharedRouteName = keyof SharedParamList;
+
+/**
+ * The routes a shared screen hands its result back to. Each lies below the
+ * shared screen in whichever stack holds both: the kitchen registration (root
+ * stack), the kitchen details editor, the patron's address form, and the
+ * first routes of the role stacks.
+ */
+export type SharedReturnParamList = {
+  RestaurantDetails: KitchenRegistrationParams | undefined;
+  'Restaurant Details': KitchenDetailsParams | undefined;
+  'Add Address': Partial<PlaceReturnParams> | undefined;
+  Profile: undefined;
+  Settings: undefined;
+};
+
+/** What a shared screen can navigate to: the shared routes and the routes it returns to. */
+export type SharedStackParamList = SharedParamList & SharedReturnParamList;
+
+export type RootNavigation<Name extends RootRouteName = RootRouteName> = StackNavigationProp<RootStackParamList, Name>;
+export type RootRouteProp<Name extends RootRouteName> = RouteProp<RootStackParamList, Name>;
+export type SharedNavigation<Name extends SharedRouteName = SharedRouteName> = StackNavigationProp<
+  SharedStackParamList,
+  Name
+>;
+export type SharedRouteProp<Name extends SharedRouteName> = RouteProp<SharedParamList, Name>;
+
+/** The navigation object of the root route `Name`. */
+export const useRootNavigation = <Name extends RootRouteName>() => useNavigation<RootNavigation<Name>>();
+/** The root route `Name`, its parameters typed. */
+export const useRootRoute = <Name extends RootRouteName>() => useRoute<RootRouteProp<Name>>();
+/** The navigation object of the shared route `Name`, in whichever stack mounts it. */
+export const useSharedNavigation = <Name extends SharedRouteName>() => useNavigation<SharedNavigation<Name>>();
+/** The shared route `Name`, its parameters typed. */
+export const useSharedRoute = <Name extends SharedRouteName>() => useRoute<SharedRouteProp<Name>>();
