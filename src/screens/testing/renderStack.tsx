@@ -1,14 +1,44 @@
-// Screen tests: the real store (with the HTTP adapters stubbed) and a root
-// stack holding the screens under test among probes that stand for the rest.
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+// Screen tests: the real store (with the HTTP adapters stubbed) and a real
+// stack holding the screens under test among probes that stand for every other
+// route: the root stack's, the shared screens' and the routes those return to.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ROOT_ROUTES } from '../../app/navigationHandle';
+import type { RootStackParamList, SharedStackParamList } from '../../app/routes';
 import { createHarness } from '../../store/testing/harness';
+
+/** Every route a test can open: the root stack's and those of the shared screens. */
+export type TestParamList = RootStackParamList & SharedStackParamList;
+export type TestRouteName = keyof TestParamList;
+export type TestNavigation = StackNavigationProp<TestParamList>;
+
+// Listed as a record so that a route added to the shared lists is mounted here too.
+const OTHER_ROUTES: Record<Exclude<TestRouteName, (typeof ROOT_ROUTES)[number]>, true> = {
+  'Profile Details': true,
+  'Change Password': true,
+  'Add Address': true,
+  Profile: true,
+  Settings: true,
+};
+const ROUTE_NAMES: TestRouteName[] = [...ROOT_ROUTES, ...(Object.keys(OTHER_ROUTES) as TestRouteName[])];
+
+type Start = { [Name in TestRouteName]: { name: Name; params?: TestParamList[Name] } }[TestRouteName];
+type RouteOptions = StackNavigationOptions | ((props: { navigation: TestNavigation }) => StackNavigationOptions);
+
+export type StackOptions = {
+  /** Parameters routes other than the start route begin with (a probe standing for an opener). */
+  initialParams?: { [Name in TestRouteName]?: TestParamList[Name] };
+  /** Options per route, a header for example; without them no route shows a header. */
+  options?: { [Name in TestRouteName]?: RouteOptions };
+  /** Puts the stack in the first tab ("RoleTab") of a tab bar, beside "OtherTab", as the role stacks sit. */
+  inTabs?: boolean;
+};
 
 /** Stands for a route whose screen is not under test: shows its name and parameters. */
 function Probe({ route }: { route: { name: string; params?: object } }) {
@@ -19,35 +49,54 @@ function Probe({ route }: { route: { name: string; params?: object } }) {
   );
 }
 
-type Screens = Partial<Record<string, ComponentType<never>>>;
+// Test components of any props: the navigator hands every screen its navigation and route.
+type Screens = { [Name in TestRouteName]?: ComponentType<never> };
 
-export function renderStack(screens: Screens, start: { name: string; params?: object } = { name: 'Login' }) {
+const Stack = createStackNavigator<TestParamList>();
+const Tabs = createBottomTabNavigator();
+const OtherTab = () => <Text testID="other-tab">Other</Text>;
+
+/** Mounts `screens` in the stack, opened at `start` (the sign-in route unless given). */
+export function renderStack(screens: Screens, start: Start = { name: 'Login' }, options: StackOptions = {}) {
   const harness = createHarness();
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const Stack = createStackNavigator();
-  const names = [...new Set<string>([...ROOT_ROUTES, ...Object.keys(screens)])];
+  const navigation = createNavigationContainerRef<TestParamList>();
+  const stackView = () => (
+    <Stack.Navigator initialRouteName={start.name} screenOptions={{ headerShown: false }}>
+      {ROUTE_NAMES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={(screens[name] ?? Probe) as ComponentType<object>}
+          options={options.options?.[name] as StackNavigationOptions | undefined}
+          initialParams={name === start.name ? start.params : options.initialParams?.[name]}
+        />
+      ))}
+    </Stack.Navigator>
+  );
   render(
     <Provider store={harness.store}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={start.name} screenOptions={{ headerShown: false }}>
-          {names.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={(screens[name] ?? Probe) as ComponentType<object>}
-              initialParams={name === start.name ? start.params : undefined}
-            />
-          ))}
-        </Stack.Navigator>
+        {options.inTabs ? (
+          <Tabs.Navigator screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name="RoleTab">{stackView}</Tabs.Screen>
+            <Tabs.Screen name="OtherTab" component={OtherTab} />
+          </Tabs.Navigator>
+        ) : (
+          stackView()
+        )}
       </NavigationContainer>
     </Provider>,
   );
 
-  /** The route names of the root stack, bottom first. */
-  const stack = () => navigation.getRootState()?.routes.map((r) => r.name) ?? [];
+  const stackState = (): NavigationState | undefined => {
+    const root = navigation.getRootState();
+    return options.inTabs ? (root?.routes[0]?.state as NavigationState | undefined) : root;
+  };
+  /** The route names of the stack, bottom first. */
+  const stack = () => stackState()?.routes.map((r) => r.name) ?? [];
   const current = () => navigation.getCurrentRoute();
   /** The parameters a probe route was opened with. */
-  const paramsOf = async (name: string) =>
+  const paramsOf = async (name: TestRouteName) =>
     JSON.parse((await screen.findByTestId(`params-${name}`)).props.children as string);
   return { ...harness, navigation, stack, current, paramsOf };
 }

@@ -14,7 +14,7 @@ import { tokenStorage } from '../../../platform/tokenStorage';
 import { loginError, recieveUserInfoLogin, signupError } from '../../../store/login/actions';
 import { received } from '../../../store/testing/received';
 import { FormMessage } from '../../shared/formRules';
-import { renderStack, type Rendered } from '../../testing/renderStack';
+import { renderStack, type Rendered, type TestRouteName } from '../../testing/renderStack';
 
 jest.mock('../../../platform/deviceInfo', () => require('../../../platform/deviceInfo.fake'));
 jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn.fake'));
@@ -100,7 +100,7 @@ describe('start routing', () => {
   const cachedForm = JSON.stringify({ userName: 'Ann', userType: 'Patron', UserId: 9 });
   const cachedKitchen = JSON.stringify({ Name: 'Ann Kitchen' });
 
-  it.each<[string, Record<string, string>, string[], object | null]>([
+  it.each<[string, Record<string, string>, TestRouteName[], object | null]>([
     ['a stored patron', { UserDetail: patron }, ['PatronTabs'], null],
     [
       'a kitchen with a cached registration',
@@ -289,7 +289,7 @@ describe('signing in with e-mail', () => {
     );
   });
 
-  it.each<[string, object, string[], object | null, string | null]>([
+  it.each<[string, object, TestRouteName[], object | null, string | null]>([
     ['a patron', authReply('Patron'), ['PatronTabs'], null, null],
     [
       'a kitchen with a kitchen record',
@@ -385,7 +385,7 @@ describe('social sign-in', () => {
     expect(screen.getByTestId('login-email').props.value).toBe('gina@example.com');
   });
 
-  it.each<[string, object, string[], object | null]>([
+  it.each<[string, object, TestRouteName[], object | null]>([
     [
       'a new user goes to the details screen with the picture, nothing stored',
       authReply('Undefined'),

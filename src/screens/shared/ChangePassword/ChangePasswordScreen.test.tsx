@@ -1,52 +1,27 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import ChangePasswordScreen from './ChangePasswordScreen';
 import { baseUrl } from '../../../app/addresses';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { tokenStorage } from '../../../platform/tokenStorage';
-import { createHarness, type Harness } from '../../../store/testing/harness';
 import { later, sentRequests } from '../../../store/testing/requests';
 import { resetPasswordError, resetPasswordSuccess } from '../../../store/vendorOrder/actions';
-import { backArrowHeaderOptions } from '../../../widgets';
+import { queuedWorkDone } from '../../testing/queuedWork';
+import { renderStack, type Rendered } from '../../testing/renderStack';
 import { FormMessage } from '../formRules';
-import ChangePasswordScreen from './ChangePasswordScreen';
 
-let h: Harness;
+// The stack starts on the kitchen's settings; each test opens the screen from there.
+let h: Rendered;
 beforeEach(async () => {
-  h = createHarness();
   await tokenStorage.setItem('AccessToken', JSON.stringify('tok-1'));
+  h = renderStack({ 'Change Password': ChangePasswordScreen }, { name: 'Settings' });
+  await screen.findByTestId('route-Settings');
 });
 afterEach(() => h.restore());
 
-const Stack = createStackNavigator();
-
-function Opener({ navigation }: StackScreenProps<ParamListBase>) {
-  return (
-    <Pressable testID="open-change-password" onPress={() => navigation.navigate('Change Password')}>
-      <Text>Profile</Text>
-    </Pressable>
-  );
-}
-
 async function openScreen() {
-  render(
-    <Provider store={h.store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Profile" component={Opener} />
-          <Stack.Screen name="Change Password" component={ChangePasswordScreen} options={backArrowHeaderOptions()} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  fireEvent.press(await screen.findByTestId('open-change-password'));
+  await act(async () => h.navigation.navigate('Change Password'));
   await screen.findByTestId('change-password-screen');
-  // Let the token read land.
-  await act(() => h.settle());
 }
 
 function type(entries: { old?: string; next?: string; confirm?: string }) {
@@ -83,7 +58,7 @@ describe('ChangePasswordScreen rules', () => {
     await openScreen();
     type(entries);
     pressUpdate();
-    await act(() => h.settle());
+    await queuedWorkDone();
     expect(fakeToasts.shown()).toEqual([{ text: toast, duration: 'long', position: 'bottom' }]);
     expect(h.server.history.post).toHaveLength(0);
   });
@@ -133,11 +108,11 @@ describe('ChangePasswordScreen outcomes', () => {
   it.each([
     [
       'a server message',
-      (h: Harness) =>
+      (h: Rendered) =>
         h.server.onPost(`${baseUrl}/resetpassword`).replyOnce(400, { message: 'The old password is not correct' }),
       'The old password is not correct',
     ],
-    ['no reply', (h: Harness) => h.server.onPost(`${baseUrl}/resetpassword`).networkErrorOnce(), 'Network Error'],
+    ['no reply', (h: Rendered) => h.server.onPost(`${baseUrl}/resetpassword`).networkErrorOnce(), 'Network Error'],
   ])('%s: the text as a long toast; the screen stays and UPDATE sends again', async (_name, arrange, text) => {
     arrange(h);
     await openScreen();
@@ -159,7 +134,6 @@ describe('ChangePasswordScreen outcomes', () => {
     type({ old: 'old', next: STRONG, confirm: STRONG });
     pressUpdate();
     await waitFor(() => expect(h.store.getState().VendorOrder.resetPasswordError).not.toBeNull());
-    await act(() => h.settle());
     expect(fakeToasts.shown()).toEqual([]);
     expect(screen.getByTestId('change-password-screen')).toBeTruthy();
   });
@@ -178,7 +152,6 @@ describe('ChangePasswordScreen outcomes', () => {
     h.store.dispatch(resetPasswordSuccess({ message: 'old success' }));
     h.store.dispatch(resetPasswordError('old failure'));
     await openScreen();
-    await act(() => h.settle());
     expect(fakeToasts.shown()).toEqual([]);
     expect(screen.getByTestId('change-password-screen')).toBeTruthy();
   });

@@ -1,19 +1,17 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { tokenFromStored } from '../../../app/httpClient';
 import { useSharedNavigation } from '../../../app/routes';
 import { COLOR } from '../../../app/theme';
 import { toasts } from '../../../platform/toasts';
-import { tokenStorage } from '../../../platform/tokenStorage';
-import { useAppDispatch } from '../../../store/hooks';
 import { resetPassword } from '../../../store/vendorOrder/actions';
 import { PillButton } from '../../../widgets';
 import { FONT } from '../../../widgets/fonts';
 import { showCheck } from '../feedback';
 import { firstFailing, FormMessage, StrongPasswordRule, type FormCheck } from '../formRules';
 import PasswordInput from '../PasswordInput';
-import { useStoreField } from '../useStoreField';
+import { useAccessToken } from '../useAccessToken';
+import { useRequest } from '../useRequest';
 
 export const PASSWORD_MAX_LENGTH = 20;
 
@@ -48,13 +46,11 @@ const FIELDS: { key: Field; label: string; placeholder: string; testID: string }
 ];
 
 const LONG_AT_BOTTOM = { duration: 'long', position: 'bottom' } as const;
-// Answers already in the store when the screen opens are left from an earlier visit.
-const LATER_VALUES = { atMount: false };
 
 /** Lets a signed-in user of either role replace the password. */
 export default function ChangePasswordScreen() {
   const navigation = useSharedNavigation<'Change Password'>();
-  const dispatch = useAppDispatch();
+  const accessToken = useAccessToken();
 
   const [entries, setEntries] = useState<PasswordEntries>({ OldPassword: '', Password: '', ConfirmPassword: '' });
   const [masked, setMasked] = useState<Record<Field, boolean>>({
@@ -62,59 +58,30 @@ export default function ChangePasswordScreen() {
     Password: true,
     ConfirmPassword: true,
   });
-  const token = useRef('');
-  // Answers count only once this visit has sent a change; answers left from an
-  // earlier visit are ignored.
-  const outstanding = useRef(false);
+
   // While the change is on its way UPDATE is held: a second identical request
   // would fail on the old password the first one has just replaced.
-  const [sending, setSending] = useState(false);
-
-  useEffect(() => {
-    let open = true;
-    tokenStorage
-      .getItem('AccessToken')
-      .then((stored) => {
-        if (open) token.current = tokenFromStored(stored) ?? '';
-      })
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  useStoreField(
-    (state) => state.VendorOrder.resetPasswordSuccess,
-    (success) => {
-      if (!outstanding.current || success === null) return;
-      setSending(false);
+  const change = useRequest({
+    success: (state) => state.VendorOrder.resetPasswordSuccess,
+    failure: (state) => state.VendorOrder.resetPasswordError,
+    onSuccess: (success) => {
       if (typeof success.message === 'string') toasts.show(success.message, LONG_AT_BOTTOM);
       navigation.goBack();
     },
-    LATER_VALUES,
-  );
-
-  useStoreField(
-    (state) => state.VendorOrder.resetPasswordError,
-    (failure) => {
-      if (!outstanding.current || failure === null) return;
-      setSending(false);
+    onFailure: (failure) => {
       if (typeof failure.error === 'string') toasts.show(failure.error, LONG_AT_BOTTOM);
     },
-    LATER_VALUES,
-  );
+  });
 
   const update = () => {
-    if (sending) return;
+    if (change.pending) return;
     Keyboard.dismiss();
     const problem = passwordChangeProblem(entries);
     if (problem) {
       showCheck(problem, LONG_AT_BOTTOM);
       return;
     }
-    outstanding.current = true;
-    setSending(true);
-    dispatch(resetPassword({ AccessToken: token.current, data: { ...entries } }));
+    change.send(resetPassword({ AccessToken: accessToken(), data: { ...entries } }));
   };
 
   return (
@@ -143,7 +110,7 @@ export default function ChangePasswordScreen() {
           testID="change-password-update"
           text="UPDATE"
           isPress
-          disable={sending}
+          disable={change.pending}
           height={45}
           onPress={update}
         />
