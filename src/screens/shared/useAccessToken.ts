@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 import { tokenFromStored } from '../../app/httpClient';
 import { tokenStorage } from '../../platform/tokenStorage';
@@ -14,21 +14,20 @@ export async function readAccessToken(): Promise<string> {
 
 /**
  * The access token for a screen whose requests carry it, read from token
- * storage once when the screen opens: the getter gives '' until then and when
- * none is stored. `onRead` runs once with the token, if the screen is still open.
+ * storage once when the screen opens: null while it is read, then the token
+ * ('' when none is stored). A screen that asks for something at opening does
+ * so in an effect once this is no longer null.
  */
-export function useAccessToken(onRead?: (token: string) => void): () => string {
-  const token = useRef('');
-  const read = useEffectEvent((value: string) => onRead?.(value));
+export function useAccessToken(): string | null {
+  const [token, setToken] = useState<string | null>(null);
   useEffect(() => {
     let open = true;
     void readAccessToken().then((value) => {
-      token.current = value;
-      if (open) read(value);
+      if (open) setToken(value);
     });
     return () => {
       open = false;
     };
   }, []);
-  return useCallback(() => token.current, []);
+  return token;
 }

@@ -81,7 +81,7 @@ export default function ChangePasswordScreen() {
       showCheck(problem, LONG_AT_BOTTOM);
       return;
     }
-    change.send(resetPassword({ AccessToken: accessToken(), data: { ...entries } }));
+    change.send(resetPassword({ AccessToken: accessToken ?? '', data: { ...entries } }));
   };
 
   return (

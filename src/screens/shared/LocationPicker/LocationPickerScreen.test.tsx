@@ -1,39 +1,14 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import LocationPickerScreen, { type LocationPickerParams } from './LocationPickerScreen';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { tokenStorage } from '../../../platform/tokenStorage';
 import { CityDetailsError, StateDetailsError, recieveStateDatails } from '../../../store/restaurant/actions';
 import type { LocationRow } from '../../../store/restaurant/api';
-import { createHarness, type Harness } from '../../../store/testing/harness';
+import { queuedWorkDone } from '../../testing/queuedWork';
+import { renderStack, type Rendered } from '../../testing/renderStack';
 
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 1200)));
-
-const Stack = createStackNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
 let picked: LocationRow[] = [];
-
-function Form() {
-  return <Text testID="form">form</Text>;
-}
-
-function App({ h }: { h: Harness }) {
-  return (
-    <Provider store={h.store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name="Form" component={Form} />
-          <Stack.Screen name="Location" component={LocationPickerScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>
-  );
-}
 
 // 100 states of country 1, 120 cities of state 7; the server pages and searches them.
 const STATES = Array.from({ length: 100 }, (_, i) => ({ idState: i + 1, idCountry: 1, Name: `State ${i + 1}` }));
@@ -59,40 +34,43 @@ function pagedRows(rows: { Name: string }[]) {
 }
 
 const queryOf = (url: string | undefined) => Object.fromEntries(new URL(url!).searchParams);
-const asked = (h: Harness) => h.server.history.get.map((r) => queryOf(r.url));
+const asked = (h: Rendered) => h.server.history.get.map((r) => queryOf(r.url));
 const shownRows = () => screen.getByTestId('location-list').props.data as LocationRow[];
+const shownCount = (count: number) => waitFor(() => expect(shownRows()).toHaveLength(count));
 
-let h: Harness;
+// The picker is opened from the kitchen registration form, which stands as a probe.
+let h: Rendered;
 beforeEach(async () => {
   picked = [];
-  h = createHarness();
+  await tokenStorage.setItem('AccessToken', JSON.stringify('tok-1'));
+  h = renderStack({ Location: LocationPickerScreen }, { name: 'RestaurantDetails' });
+  await screen.findByTestId('route-RestaurantDetails');
   h.server.onGet(/\/states\?/).reply(pagedRows(STATES));
   h.server.onGet(/\/cities\?/).reply(pagedRows(CITIES));
   h.server.onGet(/\/countries$/).reply(200, [
     { idCountry: 1, Name: 'United States' },
     { idCountry: 2, Name: 'Canada' },
   ]);
-  await tokenStorage.setItem('AccessToken', JSON.stringify('tok-1'));
 });
 afterEach(() => h.restore());
 
 async function openPicker(params: Omit<LocationPickerParams, 'callBack'>) {
-  render(<App h={h} />);
-  await screen.findByTestId('form');
-  await act(async () => ref.navigate('Location', { ...params, callBack: (row: LocationRow) => picked.push(row) }));
+  await act(async () =>
+    h.navigation.navigate('Location', { ...params, callBack: (row: LocationRow) => picked.push(row) }),
+  );
   await screen.findByTestId('location-picker-screen');
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+/** Scrolls to the end and lets the page asked for (if any) be answered and shown. */
 const endOfList = async () => {
   fireEvent(screen.getByTestId('location-list'), 'onEndReached');
-  await settle();
+  await queuedWorkDone();
 };
 
 describe('the state and city lists', () => {
   it('pages 40 rows at a time with the stored token, and a page past the end adds nothing', async () => {
     await openPicker({ nameOfView: 'State', idCountry: 1, Token: 'ignored' });
-    await settle();
+    await shownCount(40);
     expect(shownRows().map((r) => r.Name)).toEqual(STATES.slice(0, 40).map((s) => s.Name));
     expect(screen.getByPlaceholderText('Search State')).toBeTruthy();
     await endOfList();
@@ -112,14 +90,14 @@ describe('the state and city lists', () => {
     h.server.resetHandlers();
     h.server.onGet(/\/states\?/).reply(200, { data: STATES.slice(0, 18), meta: { totalPages: 1 } });
     await openPicker({ nameOfView: 'State', idCountry: 1 });
-    await settle();
+    await shownCount(18);
     await endOfList();
     expect(h.server.history.get).toHaveLength(1);
   });
 
   it('throttles typing to one search a second, and a search goes on with its own next page', async () => {
     await openPicker({ nameOfView: 'City', idCountry: 1, idState: 7 });
-    await settle();
+    await shownCount(40);
     await endOfList();
     await endOfList();
     expect(shownRows()).toHaveLength(120);
@@ -146,10 +124,9 @@ describe('the state and city lists', () => {
     } finally {
       jest.useRealTimers();
     }
-    await settle();
     // "2" matches City 2, 12, 20-29, 32, ... : more than 18, so the end asks for page 2 of "2".
     const matching = CITIES.filter((c) => c.Name.includes('2'));
-    expect(shownRows()).toEqual(matching.slice(0, 40));
+    await waitFor(() => expect(shownRows()).toEqual(matching.slice(0, 40)));
     await endOfList();
     expect(asked(h).at(-1)).toEqual({
       pagination: 'yes',
@@ -162,17 +139,18 @@ describe('the state and city lists', () => {
 
     // Clearing the box asks for the unfiltered first page, which replaces the list.
     fireEvent.changeText(screen.getByTestId('location-search-input'), '');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
-    expect(asked(h).at(-1)).toEqual({ pagination: 'yes', page: '1', limit: '40', idCountry: '1', idState: '7' });
-    expect(shownRows()).toEqual(CITIES.slice(0, 40));
+    await waitFor(() =>
+      expect(asked(h).at(-1)).toEqual({ pagination: 'yes', page: '1', limit: '40', idCountry: '1', idState: '7' }),
+    );
+    await waitFor(() => expect(shownRows()).toEqual(CITIES.slice(0, 40)));
   });
 
   it('without a stored token asks for nothing and shows that there is no data', async () => {
     await tokenStorage.setItem('AccessToken', 'false');
     await openPicker({ nameOfView: 'State', idCountry: 1, Token: 'tok-from-opener' });
-    await settle();
+    await queuedWorkDone();
     fireEvent.changeText(screen.getByTestId('location-search-input'), 'Ala');
-    await settle();
+    await queuedWorkDone();
     expect(h.server.history.get).toHaveLength(0);
     expect(screen.getByText('Oops!\n\nNo Data Available')).toBeTruthy();
   });
@@ -182,10 +160,10 @@ describe('the country list', () => {
   it('asks once without paging or search, and typing does not filter it', async () => {
     await tokenStorage.setItem('AccessToken', 'false');
     await openPicker({ nameOfView: 'Country' });
-    await settle();
+    await shownCount(2);
     expect(shownRows().map((r) => r.Name)).toEqual(['United States', 'Canada']);
     fireEvent.changeText(screen.getByTestId('location-search-input'), 'Can');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await queuedWorkDone();
     expect(shownRows()).toHaveLength(2);
     expect(h.server.history.get.map((r) => r.url)).toEqual([expect.stringMatching(/\/api\/v1\/countries$/)]);
   });
@@ -197,14 +175,15 @@ describe('what an earlier opening left in the store', () => {
     h.store.dispatch(recieveStateDatails({ status: 200, data: { data: STATES.slice(0, 3), meta: { totalPages: 1 } } }));
     h.store.dispatch(StateDetailsError('Old failure'));
     h.server.resetHandlers();
-    h.server
-      .onGet(/\/states\?/)
-      .reply(() => new Promise((resolve) => setTimeout(() => resolve([500, { message: 'No such country' }]), 50)));
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    h.server.onGet(/\/states\?/).reply(() => new Promise((resolve) => (answer = resolve)));
 
     await openPicker({ nameOfView: 'State', idCountry: 2 });
+    await waitFor(() => expect(h.server.history.get).toHaveLength(1));
     expect(shownRows()).toEqual([]);
     expect(fakeToasts.texts()).toEqual([]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    await act(async () => answer([500, { message: 'No such country' }]));
+    await waitFor(() => expect(fakeToasts.shown()).toHaveLength(1));
     expect(fakeToasts.shown()).toEqual([{ text: 'No such country', duration: 'short', position: 'bottom' }]);
     expect(shownRows()).toEqual([]);
 
@@ -218,7 +197,7 @@ describe('what an earlier opening left in the store', () => {
 describe('choosing', () => {
   it('hands the tapped row unchanged to the opener, once, then closes', async () => {
     await openPicker({ nameOfView: 'State', idCountry: 1 });
-    await settle();
+    await shownCount(40);
     const [third, fourth] = [screen.getByText('State 3'), screen.getByText('State 4')];
     // A second tap while it closes neither hands another row back nor pops the opener.
     act(() => {
@@ -226,14 +205,14 @@ describe('choosing', () => {
       fireEvent.press(fourth);
     });
     expect(picked).toEqual([{ idState: 3, idCountry: 1, Name: 'State 3' }]);
-    await screen.findByTestId('form');
-    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Form']);
+    await screen.findByTestId('route-RestaurantDetails');
+    expect(h.stack()).toEqual(['RestaurantDetails']);
   });
 
   it('the back arrow closes it without a choice', async () => {
     await openPicker({ nameOfView: 'Country' });
-    await act(async () => ref.goBack());
-    await screen.findByTestId('form');
+    await act(async () => h.navigation.goBack());
+    await screen.findByTestId('route-RestaurantDetails');
     expect(picked).toEqual([]);
   });
 });

@@ -1,19 +1,17 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { throttle, type Throttled } from './throttle';
-import { tokenFromStored } from '../../../app/httpClient';
 import { useSharedNavigation, useSharedRoute } from '../../../app/routes';
 import { COLOR } from '../../../app/theme';
 import { toasts } from '../../../platform/toasts';
-import { tokenStorage } from '../../../platform/tokenStorage';
-import { useAppDispatch } from '../../../store/hooks';
 import { callAPI, callAPICities, callAPIStates } from '../../../store/restaurant/actions';
 import type { Id, LocationRow } from '../../../store/restaurant/api';
 import type { AppState } from '../../../store/rootReducer';
 import { FONT } from '../../../widgets/fonts';
 import PillTextInput from '../../../widgets/PillTextInput';
+import { useAccessToken } from '../useAccessToken';
+import { useRequest } from '../useRequest';
 
 export type LocationList = 'Country' | 'State' | 'City';
 
@@ -45,6 +43,14 @@ function withReply(list: LocationList, user: unknown, shown: LocationRow[], page
   return pageNo === 1 ? found : [...shown, ...found];
 }
 
+/** The store fields of the list's reply and failure. */
+function fieldsOf(list: LocationList, state: AppState) {
+  const r = state.restaurant;
+  if (list === 'Country') return { reply: r.Details, failure: r.DetailsError };
+  if (list === 'State') return { reply: r.StateDetails, failure: r.StateDetailsError };
+  return { reply: r.CityDetails, failure: r.CityDetailsError };
+}
+
 /**
  * The one list from which every address form picks a country, a state of a
  * country or a city of a state. Mounted in the stacks of both roles.
@@ -53,79 +59,49 @@ export default function LocationPickerScreen() {
   const navigation = useSharedNavigation<'Location'>();
   const params: Partial<LocationPickerParams> = useSharedRoute<'Location'>().params ?? {};
   const list: LocationList = params.nameOfView ?? 'Country';
-  const dispatch = useAppDispatch();
 
   const [rows, setRows] = useState<LocationRow[]>([]);
   const pageNo = useRef(1);
   const searchText = useRef('');
-  const token = useRef('');
-  // Replies and failures count only once this opening has asked for its list.
-  const asked = useRef(false);
 
-  // Replies and failures that arrive while the picker is open. What the store
-  // held when it opened belongs to an earlier opening and is never shown.
-  const store = useStore<AppState>();
-  useEffect(() => {
-    const fields = () => {
-      const r = store.getState().restaurant;
-      if (list === 'Country') return { reply: r.Details, failure: r.DetailsError };
-      if (list === 'State') return { reply: r.StateDetails, failure: r.StateDetailsError };
-      return { reply: r.CityDetails, failure: r.CityDetailsError };
-    };
-    let last = fields();
-    return store.subscribe(() => {
-      const now = fields();
-      const { reply, failure } = now;
-      const changedReply = reply !== last.reply;
-      const changedFailure = failure !== last.failure;
-      last = now;
-      if (!asked.current) return;
-      if (changedReply && reply) setRows((shown) => withReply(list, reply.user, shown, pageNo.current));
-      if (changedFailure && failure && typeof failure.error === 'string') {
-        toasts.show(failure.error, { duration: 'short', position: 'bottom' });
-      }
-    });
-  }, [store, list]);
+  // Only the replies to this opening's own requests are shown: what the store
+  // held when it opened belongs to an earlier opening.
+  const lists = useRequest({
+    success: (state) => fieldsOf(list, state).reply,
+    failure: (state) => fieldsOf(list, state).failure,
+    onSuccess: (reply) => setRows((shown) => withReply(list, reply.user, shown, pageNo.current)),
+    onFailure: (failure) => {
+      if (typeof failure.error === 'string') toasts.show(failure.error, { duration: 'short', position: 'bottom' });
+    },
+  });
+  const { send } = lists;
+
+  const accessToken = useAccessToken();
 
   const request = useCallback(
     (page: number) => {
       if (list === 'Country') {
-        asked.current = true;
-        dispatch(callAPI({ path: 'countries', pageLimit: PAGE_LIMIT, pageNo: page }));
+        send(callAPI({ path: 'countries', pageLimit: PAGE_LIMIT, pageNo: page }));
         return;
       }
-      if (!token.current || params.idCountry === undefined) return;
-      asked.current = true;
-      const common = { pageLimit: PAGE_LIMIT, pageNo: page, AccessToken: token.current, text: searchText.current };
+      if (!accessToken || params.idCountry === undefined) return;
+      const common = { pageLimit: PAGE_LIMIT, pageNo: page, AccessToken: accessToken, text: searchText.current };
       if (list === 'State') {
-        dispatch(callAPIStates({ path: 'states', idCountry: params.idCountry, ...common }));
+        send(callAPIStates({ path: 'states', idCountry: params.idCountry, ...common }));
       } else if (params.idState !== undefined) {
-        dispatch(callAPICities({ path: 'cities', idCountry: params.idCountry, idState: params.idState, ...common }));
+        send(callAPICities({ path: 'cities', idCountry: params.idCountry, idState: params.idState, ...common }));
       }
     },
-    [dispatch, list, params.idCountry, params.idState],
+    [send, accessToken, list, params.idCountry, params.idState],
   );
 
   // Opening: the country list at once; states and cities once the stored token is read.
+  const opened = accessToken !== null || list === 'Country';
   useEffect(() => {
-    let open = true;
-    if (list === 'Country') {
-      request(1);
-      return undefined;
-    }
-    tokenStorage
-      .getItem('AccessToken')
-      .then((stored) => {
-        token.current = tokenFromStored(stored) ?? '';
-        if (open) request(pageNo.current);
-      })
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-    // One opening, one first request.
+    if (opened) request(pageNo.current);
+    // One opening, one first request: `request` changes once the token is read.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [opened]);
 
   // Each handled text starts again from page 1 of its search.
   const throttledSearch = useRef<Throttled<[string]> | null>(null);
