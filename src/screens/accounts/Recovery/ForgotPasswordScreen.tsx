@@ -15,13 +15,12 @@ import { COLOR, getBGHeight } from '../../../app/AppConfig';
 import { returnTo } from '../../../app/navigation';
 import { useRootNavigation, useRootRoute } from '../../../app/routes';
 import { toasts } from '../../../platform/toasts';
-import { useAppDispatch } from '../../../store/hooks';
 import { forgotPassword, recieveOTP } from '../../../store/login/actions';
 import { FONT } from '../../../widgets/fonts';
 import PillButton from '../../../widgets/PillButton';
 import PillTextInput from '../../../widgets/PillTextInput';
 import { NO_CONNECTION_COMMA, showCheck, showFailure } from '../../shared/feedback';
-import { useStoreField } from '../../shared/useStoreField';
+import { useRequest } from '../../shared/useRequest';
 import OnboardingPicture from '../OnboardingPicture';
 import { onboarding } from '../onboardingStyles';
 
@@ -34,66 +33,46 @@ export type ForgotPasswordParams = { mail?: string };
 export default function ForgotPasswordScreen() {
   const navigation = useRootNavigation<'ForgotPassword'>();
   const route = useRootRoute<'ForgotPassword'>();
-  const dispatch = useAppDispatch();
   const [email, setEmail] = useState<string>(route.params?.mail ?? '');
   const [code, setCode] = useState<string | undefined>(undefined);
   const [codeStep, setCodeStep] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // A request of this screen is on its way: SUBMIT waits for its answer.
-  const [pending, setPending] = useState(false);
-  // Results are acted on only from a SUBMIT of this visit until the code is verified.
-  const waiting = useRef(false);
-  const codeRef = useRef<string | undefined>(undefined);
+  // The code of the verification on its way; the next screen is opened with it.
+  const sentCode = useRef<string | undefined>(undefined);
 
-  useStoreField(
-    (state) => state.login.forgotPasswordResponse,
-    (response) => {
-      if (!response || !waiting.current) return;
+  const showRefusal = (failure: { error: unknown }) =>
+    showFailure(failure.error, { noConnection: NO_CONNECTION_COMMA, duration: 'short', position: 'top' });
+
+  // Both requests report a failure in the same field; only the one on its way takes it.
+  const recovery = useRequest({
+    success: (state) => state.login.forgotPasswordResponse,
+    failure: (state) => state.login.ForgotPasswordError,
+    onSuccess: (response) => {
       if (typeof response.user === 'string' && response.user !== '') {
         toasts.show(response.user, { duration: 'short', position: 'top' });
       }
-      setBusy(false);
-      setPending(false);
       setCodeStep(true);
     },
-    { atMount: false },
-  );
-
-  useStoreField(
-    (state) => state.login.OTPResponse,
-    (response) => {
-      if (!response || !waiting.current) return;
-      waiting.current = false;
-      setPending(false);
-      navigation.navigate('SetPassword', { OTP: codeRef.current });
-    },
-    { atMount: false },
-  );
-
-  useStoreField(
-    (state) => state.login.ForgotPasswordError,
-    (failure) => {
-      if (!failure || !waiting.current) return;
-      showFailure(failure.error, { noConnection: NO_CONNECTION_COMMA, duration: 'short', position: 'top' });
-      setBusy(false);
-      setPending(false);
-    },
-    { atMount: false },
-  );
+    onFailure: showRefusal,
+  });
+  const verification = useRequest({
+    success: (state) => state.login.OTPResponse,
+    failure: (state) => state.login.ForgotPasswordError,
+    onSuccess: () => navigation.navigate('SetPassword', { OTP: sentCode.current }),
+    onFailure: showRefusal,
+  });
+  // SUBMIT waits for the answer of either request.
+  const pending = recovery.pending || verification.pending;
 
   const submit = () => {
     if (pending) return;
     Keyboard.dismiss();
-    waiting.current = true;
     if (!codeStep) {
       const check = validateRecoveryEmail(email);
       if (check) {
         showCheck(check, { duration: 'long', position: 'top' });
         return;
       }
-      setBusy(true);
-      setPending(true);
-      dispatch(forgotPassword({ Email: email }));
+      recovery.send(forgotPassword({ Email: email }));
       return;
     }
     const check = validateCode(code);
@@ -101,9 +80,8 @@ export default function ForgotPasswordScreen() {
       showCheck(check, { duration: 'long', position: 'top' });
       return;
     }
-    codeRef.current = code;
-    setPending(true);
-    dispatch(recieveOTP({ Email: email, OTP: code as string }));
+    sentCode.current = code;
+    verification.send(recieveOTP({ Email: email, OTP: code as string }));
   };
 
   return (
@@ -161,7 +139,7 @@ export default function ForgotPasswordScreen() {
                 Sign In?
               </Text>
             </Text>
-            {busy ? (
+            {recovery.pending ? (
               <ActivityIndicator testID="forgot-busy" size="small" color={COLOR.PrimaryColor} style={styles.busy} />
             ) : null}
           </View>

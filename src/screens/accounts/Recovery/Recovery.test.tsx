@@ -14,8 +14,6 @@ import { renderStack, type Rendered } from '../../testing/renderStack';
 
 jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
 
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 1200)));
-
 const STRONG = 'Strong#1x';
 let app: Rendered;
 beforeEach(() => fakeBackButton.reset());

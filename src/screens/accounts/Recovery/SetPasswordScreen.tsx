@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { validateNewPassword } from './rules';
@@ -6,14 +6,14 @@ import { COLOR, getBGHeight } from '../../../app/AppConfig';
 import { returnTo } from '../../../app/navigation';
 import { useRootNavigation, useRootRoute } from '../../../app/routes';
 import { toasts } from '../../../platform/toasts';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import { setNewPassword } from '../../../store/login/actions';
 import { FONT } from '../../../widgets/fonts';
 import PillButton from '../../../widgets/PillButton';
 import { NO_CONNECTION_COMMA, showCheck, showFailure } from '../../shared/feedback';
 import PasswordInput from '../../shared/PasswordInput';
 import { useBackBlock } from '../../shared/useBackBlock';
-import { useStoreField } from '../../shared/useStoreField';
+import { useRequest } from '../../shared/useRequest';
 import OnboardingPicture from '../OnboardingPicture';
 import { onboarding } from '../onboardingStyles';
 
@@ -24,55 +24,38 @@ export type SetPasswordParams = { OTP?: string };
 export default function SetPasswordScreen() {
   const navigation = useRootNavigation<'SetPassword'>();
   const route = useRootRoute<'SetPassword'>();
-  const dispatch = useAppDispatch();
   // The e-mail of the last recovery request.
   const email = useAppSelector((state) => state.login.userResponseForgotPassword?.user.Email);
   const [password, setPassword] = useState<string | undefined>(undefined);
   const [confirm, setConfirm] = useState<string | undefined>(undefined);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmHidden, setConfirmHidden] = useState(true);
-  const [pending, setPending] = useState(false);
-  const waiting = useRef(false);
 
   useBackBlock();
 
-  useStoreField(
-    (state) => state.login.newPasswordInfo,
-    (response) => {
-      if (!response || !waiting.current) return;
-      waiting.current = false;
-      setPending(false);
+  // A refused new password is said, and SUBMIT can be pressed again.
+  const setting = useRequest({
+    success: (state) => state.login.newPasswordInfo,
+    failure: (state) => state.login.NewPasswordError,
+    onSuccess: (response) => {
       if (typeof response.user === 'string' && response.user !== '') {
         toasts.show(response.user, { duration: 'long', position: 'bottom' });
       }
       returnTo(navigation, 'Login');
     },
-    { atMount: false },
-  );
-
-  // A refused new password is said, and SUBMIT can be pressed again.
-  useStoreField(
-    (state) => state.login.NewPasswordError,
-    (failure) => {
-      if (!failure || !waiting.current) return;
-      waiting.current = false;
-      setPending(false);
-      showFailure(failure.error, { noConnection: NO_CONNECTION_COMMA, duration: 'long', position: 'bottom' });
-    },
-    { atMount: false },
-  );
+    onFailure: (failure) =>
+      showFailure(failure.error, { noConnection: NO_CONNECTION_COMMA, duration: 'long', position: 'bottom' }),
+  });
 
   const submit = () => {
-    if (pending) return;
+    if (setting.pending) return;
     Keyboard.dismiss();
     const check = validateNewPassword(password, confirm);
     if (check) {
       showCheck(check, { duration: 'long', position: 'bottom' });
       return;
     }
-    waiting.current = true;
-    setPending(true);
-    dispatch(
+    setting.send(
       setNewPassword({
         Email: email ?? '',
         Password: password as string,
@@ -113,7 +96,7 @@ export default function SetPasswordScreen() {
               testID="set-password-submit"
               text="SUBMIT"
               isPress
-              disable={pending}
+              disable={setting.pending}
               height={45}
               marginTop={22}
               onPress={submit}
