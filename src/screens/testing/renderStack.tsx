@@ -4,7 +4,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -60,8 +60,19 @@ const OtherTab = () => <Text testID="other-tab">Other</Text>;
 export function renderStack(screens: Screens, start: Start = { name: 'Login' }, options: StackOptions = {}) {
   const harness = createHarness();
   const navigation = createNavigationContainerRef<TestParamList>();
+  // The routes whose opening transition has ended.
+  const opened = new Set<string>();
+  const screenListeners = ({ route }: { route: { key: string } }) => ({
+    transitionEnd: (event: { data: { closing: boolean } }) => {
+      if (!event.data.closing) opened.add(route.key);
+    },
+  });
   const stackView = () => (
-    <Stack.Navigator initialRouteName={start.name} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={start.name}
+      screenOptions={{ headerShown: false }}
+      screenListeners={screenListeners}
+    >
       {ROUTE_NAMES.map((name) => (
         <Stack.Screen
           key={name}
@@ -95,10 +106,20 @@ export function renderStack(screens: Screens, start: Start = { name: 'Login' }, 
   /** The route names of the stack, bottom first. */
   const stack = () => stackState()?.routes.map((r) => r.name) ?? [];
   const current = () => navigation.getCurrentRoute();
+  /**
+   * Waits until `name` is the route shown and its opening transition has
+   * ended, so no animation runs on after the test's last step.
+   */
+  const shown = (name: TestRouteName) =>
+    waitFor(() => {
+      const route = navigation.getCurrentRoute();
+      expect(route?.name).toBe(name);
+      expect(opened.has(route!.key)).toBe(true);
+    });
   /** The parameters a probe route was opened with. */
   const paramsOf = async (name: TestRouteName) =>
     JSON.parse((await screen.findByTestId(`params-${name}`)).props.children as string);
-  return { ...harness, navigation, stack, current, paramsOf };
+  return { ...harness, navigation, stack, current, shown, paramsOf };
 }
 
 export type Rendered = ReturnType<typeof renderStack>;

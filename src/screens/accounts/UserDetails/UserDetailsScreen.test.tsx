@@ -20,6 +20,7 @@ import { getLocationError, recieveSocialUserInfo, recieveUserInfoSignup } from '
 import { received } from '../../../store/testing/received';
 import { FormMessage } from '../../shared/formRules';
 import { captureSheets } from '../../shared/PhotoUpload/photoSheet.testing';
+import { queuedWorkDone } from '../../testing/queuedWork';
 import { renderStack, type Rendered } from '../../testing/renderStack';
 
 jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
@@ -28,8 +29,6 @@ jest.mock('../../../platform/backButton', () => require('../../../platform/backB
 jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
 jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
 jest.mock('../../../platform/deviceLocale', () => require('../../../platform/deviceLocale.fake'));
-
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 1200)));
 
 const PROFILE_URL = `${baseUrl}/users/profile/12`;
 const geojson = (country?: string) => ({
@@ -67,9 +66,9 @@ async function openDetails(params: DetailScreenParams, before?: (app: Rendered) 
   await screen.findByTestId('route-Login');
   before?.(app);
   await act(async () => app.navigation.navigate('DetailScreen', params));
-  await screen.findByTestId('detail-screen');
-  // Let the first position reading and its lookup settle.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await app.shown('DetailScreen');
+  // Let the first position reading and its lookup run to their end.
+  await queuedWorkDone();
 }
 
 const press = async (testID: string) => {
@@ -383,7 +382,7 @@ describe('saving', () => {
     expect(sheets.shown[0].options).toEqual(['Camera', 'Gallery', 'Cancel']);
     expect(fakeAlerts.shown()).toEqual([]);
     expect(screen.getByTestId('details-photo-image').props.source).toEqual({ uri: 'file:///cache/camera-1.jpg' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => expect(app.store.getState().login.postPhotoSuccess).not.toBeNull());
 
     await press('details-submit');
     await press('details-submit');

@@ -25,7 +25,6 @@ import {
 } from './detailsForm';
 import { useDevicePosition } from './useDevicePosition';
 import { COLOR } from '../../../app/AppConfig';
-import { tokenFromStored } from '../../../app/httpClient';
 import { useRootNavigation, useRootRoute } from '../../../app/routes';
 import { writeUserDetail } from '../../../app/storedUser';
 import { alerts } from '../../../platform/alerts';
@@ -34,8 +33,6 @@ import { deviceStorage } from '../../../platform/deviceStorage';
 import type { PickedPhoto } from '../../../platform/photos';
 import { splash } from '../../../platform/splash';
 import { systemLinks } from '../../../platform/systemLinks';
-import { tokenStorage } from '../../../platform/tokenStorage';
-import { useAppDispatch } from '../../../store/hooks';
 import { addRestaurantDetails, addUserDetails, postPhoto } from '../../../store/login/actions';
 import type { AuthReply, Id, UserProfile } from '../../../store/login/records';
 import type { ServerReply } from '../../../store/types';
@@ -47,7 +44,9 @@ import { countryById, countryFromGeocode, countryIdFromLocale, geocodedCountryNa
 import { NO_CONNECTION_COMMA, showCheck, showFailure } from '../../shared/feedback';
 import PhotoPicker from '../../shared/PhotoUpload/PhotoPicker';
 import { uploadPhoto } from '../../shared/PhotoUpload/photoUpload';
+import { readAccessToken } from '../../shared/useAccessToken';
 import { useBackBlock } from '../../shared/useBackBlock';
+import { useRequest } from '../../shared/useRequest';
 import { useStoreField } from '../../shared/useStoreField';
 import OnboardingPicture from '../OnboardingPicture';
 import { onboarding } from '../onboardingStyles';
@@ -95,15 +94,12 @@ function formFromParams(params: DetailScreenParams | undefined): { form: Details
 export default function UserDetailsScreen() {
   const navigation = useRootNavigation<'DetailScreen'>();
   const params = useRootRoute<'DetailScreen'>().params;
-  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
 
   const [opening] = useState(() => formFromParams(params));
   const [form, setForm] = useState<DetailsForm>(opening.form);
   const [emailLocked, setEmailLocked] = useState(opening.emailLocked);
   const [photo, setPhoto] = useState<ImageSourcePropType>(placeholderPhoto);
-  const [loading, setLoading] = useState(false);
-  const kitchenPending = useRef(false);
   const upload = useRef<Upload>({ FilePath: null, TokenID: null });
   const { denied, refresh } = useDevicePosition();
 
@@ -111,9 +107,48 @@ export default function UserDetailsScreen() {
 
   useBackBlock();
 
+  // The photo's upload answer: its references go with the save. An upload that
+  // fails reports nothing, and the save then goes without them.
+  const photoUpload = useRequest({
+    success: (state) => state.login.postPhotoSuccess,
+    onSuccess: (reply) => {
+      const file = reply.user?.[0];
+      if (file) upload.current = { FilePath: file.File, TokenID: file.TokenID };
+    },
+  });
   const sendPhoto = (source: PickedPhoto) => {
-    void uploadPhoto(source, (body) => dispatch(postPhoto(body)));
+    void uploadPhoto(source, (body) => photoUpload.send(postPhoto(body)));
   };
+
+  const showRefusal = (failure: { error: unknown }) =>
+    showFailure(failure.error, { noConnection: NO_CONNECTION_COMMA, duration: 'long', position: 'top' });
+
+  // The save: a patron's goes on to the patron tabs, a kitchen's to the kitchen registration.
+  const patronSave = useRequest({
+    success: (state) => state.login.userDetails,
+    failure: (state) => state.login.userDetailsError,
+    onSuccess: (reply) => {
+      deviceStorage.setItem('UserCacheDetail', 'false').catch(() => undefined);
+      const body = bodyOf(reply);
+      if (!body) return;
+      void writeUserDetail(body);
+      navigation.replace('PatronTabs');
+    },
+    onFailure: showRefusal,
+  });
+  const kitchenSave = useRequest({
+    success: (state) => state.login.recieveRestaurantDetails,
+    failure: (state) => state.login.RestaurantDetailsError,
+    onSuccess: (reply) => {
+      const body = bodyOf(reply);
+      if (!body) return;
+      deviceStorage.setItem('UserCacheDetail', 'false').catch(() => undefined);
+      void writeUserDetail(body);
+      navigation.navigate('RestaurantDetails', { CountryCode: form.countryId });
+    },
+    onFailure: showRefusal,
+  });
+  const loading = patronSave.pending || kitchenSave.pending;
 
   // At mount: the splash goes a second later, notices turn on, and the form fills from what opened the screen.
   useEffect(() => {
@@ -181,66 +216,6 @@ export default function UserDetailsScreen() {
     { atMount: true },
   );
 
-  useStoreField(
-    (state) => state.login.postPhotoSuccess,
-    (reply) => {
-      const file = reply?.user?.[0];
-      if (!file) return;
-      upload.current = { FilePath: file.File, TokenID: file.TokenID };
-    },
-    { atMount: false },
-  );
-
-  // Patron save: every new reply.
-  useStoreField(
-    (state) => state.login.userDetails,
-    (reply) => {
-      if (!reply) return;
-      deviceStorage.setItem('UserCacheDetail', 'false').catch(() => undefined);
-      setLoading(false);
-      const body = bodyOf(reply);
-      if (!body) return;
-      void writeUserDetail(body);
-      navigation.replace('PatronTabs');
-    },
-    { atMount: false },
-  );
-  useStoreField(
-    (state) => state.login.userDetailsError,
-    (failure) => {
-      if (!failure) return;
-      setLoading(false);
-      showFailure(failure.error, { noConnection: NO_CONNECTION_COMMA, duration: 'long', position: 'top' });
-    },
-    { atMount: false },
-  );
-
-  // Kitchen save: only the answer to this screen's own request.
-  useStoreField(
-    (state) => state.login.recieveRestaurantDetails,
-    (reply) => {
-      if (!reply || !kitchenPending.current) return;
-      kitchenPending.current = false;
-      setLoading(false);
-      const body = bodyOf(reply);
-      if (!body) return;
-      deviceStorage.setItem('UserCacheDetail', 'false').catch(() => undefined);
-      void writeUserDetail(body);
-      navigation.navigate('RestaurantDetails', { CountryCode: form.countryId });
-    },
-    { atMount: false },
-  );
-  useStoreField(
-    (state) => state.login.RestaurantDetailsError,
-    (failure) => {
-      if (!failure || !kitchenPending.current) return;
-      kitchenPending.current = false;
-      setLoading(false);
-      showFailure(failure.error, { noConnection: NO_CONNECTION_COMMA, duration: 'long', position: 'top' });
-    },
-    { atMount: false },
-  );
-
   // At every change of the app's state the half-filled form is kept; back in front, the position is checked again.
   const onAppState = useEffectEvent((state: string) => {
     if (state === 'active') void refresh();
@@ -248,7 +223,7 @@ export default function UserDetailsScreen() {
   });
   useEffect(() => appState.onChange((state) => onAppState(state)), []);
 
-  const submit = async () => {
+  const submit = () => {
     if (loading) return;
     Keyboard.dismiss();
     if (denied) {
@@ -264,19 +239,13 @@ export default function UserDetailsScreen() {
       return;
     }
     const Userdata = userdataOf(form, upload.current);
-    setLoading(true);
-    let AccessToken = '';
-    try {
-      AccessToken = tokenFromStored(await tokenStorage.getItem('AccessToken')) ?? '';
-    } catch {
-      // the client puts on whatever token is stored
-    }
-    const payload = { Userdata, AccessToken, idUser: form.userId as Id };
+    const idUser = form.userId as Id;
+    // Held from the press on: the token is read anew, as a sign-in may just have stored it.
+    const token = readAccessToken();
     if (form.role === 'Patron') {
-      dispatch(addUserDetails(payload));
+      patronSave.send(token.then((AccessToken) => addUserDetails({ Userdata, AccessToken, idUser })));
     } else {
-      kitchenPending.current = true;
-      dispatch(addRestaurantDetails(payload));
+      kitchenSave.send(token.then((AccessToken) => addRestaurantDetails({ Userdata, AccessToken, idUser })));
     }
   };
 
@@ -364,7 +333,7 @@ export default function UserDetailsScreen() {
               disable={loading}
               height={45}
               marginTop={20}
-              onPress={() => void submit()}
+              onPress={submit}
               fontFamily={FONT.medium}
             />
             {loading ? (
