@@ -4,8 +4,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import React, { useEffect, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -60,10 +60,31 @@ const OtherTab = () => <Text testID="other-tab">Other</Text>;
 export function renderStack(screens: Screens, start: Start = { name: 'Login' }, options: StackOptions = {}) {
   const harness = createHarness();
   const navigation = createNavigationContainerRef<TestParamList>();
-  // The routes whose opening transition has ended.
+  // The routes whose opening transition has ended, those in a transition now,
+  // and those whose screen is mounted (a closed route's until its card is gone).
   const opened = new Set<string>();
+  const moving = new Set<string>();
+  const mounted = new Set<string>();
+  const tracked = (Screen: ComponentType<object>) =>
+    function Tracked(props: { route: { key: string } }) {
+      const { key } = props.route;
+      useEffect(() => {
+        mounted.add(key);
+        return () => {
+          mounted.delete(key);
+        };
+      }, [key]);
+      return <Screen {...props} />;
+    };
+  const components = Object.fromEntries(
+    ROUTE_NAMES.map((name) => [name, tracked((screens[name] ?? Probe) as ComponentType<object>)]),
+  ) as Record<TestRouteName, ComponentType<object>>;
   const screenListeners = ({ route }: { route: { key: string } }) => ({
+    transitionStart: () => {
+      moving.add(route.key);
+    },
     transitionEnd: (event: { data: { closing: boolean } }) => {
+      moving.delete(route.key);
       if (!event.data.closing) opened.add(route.key);
     },
   });
@@ -77,14 +98,14 @@ export function renderStack(screens: Screens, start: Start = { name: 'Login' }, 
         <Stack.Screen
           key={name}
           name={name}
-          component={(screens[name] ?? Probe) as ComponentType<object>}
+          component={components[name]}
           options={options.options?.[name] as StackNavigationOptions | undefined}
           initialParams={name === start.name ? start.params : options.initialParams?.[name]}
         />
       ))}
     </Stack.Navigator>
   );
-  render(
+  const view = render(
     <Provider store={harness.store}>
       <NavigationContainer ref={navigation}>
         {options.inTabs ? (
@@ -107,19 +128,29 @@ export function renderStack(screens: Screens, start: Start = { name: 'Login' }, 
   const stack = () => stackState()?.routes.map((r) => r.name) ?? [];
   const current = () => navigation.getCurrentRoute();
   /**
-   * Waits until `name` is the route shown and its opening transition has
-   * ended, so no animation runs on after the test's last step.
+   * Waits until `name` is the route shown and no screen is in a transition
+   * (opening it, or closing the one above it), so no animation runs on after
+   * the test's last step.
    */
-  const shown = (name: TestRouteName) =>
-    waitFor(() => {
+  const shown = async (name: TestRouteName) => {
+    const settled = () => {
       const route = navigation.getCurrentRoute();
-      expect(route?.name).toBe(name);
-      expect(opened.has(route!.key)).toBe(true);
-    });
+      const routes = stackState()?.routes ?? [];
+      const arrived = route !== undefined && (opened.has(route.key) || routes[0]?.key === route.key);
+      const closed = [...mounted].every((key) => routes.some((r) => r.key === key));
+      return route?.name === name && arrived && closed && moving.size === 0;
+    };
+    const deadline = Date.now() + 3000;
+    while (!settled()) {
+      if (Date.now() > deadline) throw new Error(`"${name}" was not shown; the route shown is ${current()?.name}`);
+      // The transition's steps run from timers: let them run inside act, then look again.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    }
+  };
   /** The parameters a probe route was opened with. */
   const paramsOf = async (name: TestRouteName) =>
     JSON.parse((await screen.findByTestId(`params-${name}`)).props.children as string);
-  return { ...harness, navigation, stack, current, shown, paramsOf };
+  return { ...harness, navigation, stack, current, shown, paramsOf, unmount: view.unmount };
 }
 
 export type Rendered = ReturnType<typeof renderStack>;

@@ -1,12 +1,7 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { cacheOf, emptyKitchenForm, type KitchenForm } from './kitchenForm';
-import KitchenRegistrationScreen, { ONLY_ONCE } from './KitchenRegistrationScreen';
+import KitchenRegistrationScreen, { ONLY_ONCE, type KitchenRegistrationParams } from './KitchenRegistrationScreen';
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fakeAppState } from '../../../platform/appState.fake';
 import { fakeBackButton } from '../../../platform/backButton.fake';
@@ -14,40 +9,26 @@ import { fakeDeviceLocale } from '../../../platform/deviceLocale.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { tokenStorage } from '../../../platform/tokenStorage';
-import { createHarness, type Harness } from '../../../store/testing/harness';
 import { later } from '../../../store/testing/requests';
 import { NO_CONNECTION_COMMA } from '../../shared/feedback';
 import LocationPickerScreen from '../../shared/LocationPicker/LocationPickerScreen';
 import PlaceSearchScreen from '../../shared/PlaceSearch/PlaceSearchScreen';
+import { queuedWorkDone } from '../../testing/queuedWork';
+import { renderStack, type Rendered } from '../../testing/renderStack';
 
 jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
 jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
 jest.mock('../../../platform/deviceLocale', () => require('../../../platform/deviceLocale.fake'));
 
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 1200)));
-
-const Stack = createStackNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
-
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-function App({ h, params }: { h: Harness; params?: object }) {
-  return (
-    <Provider store={h.store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="DetailScreen">
-          <Stack.Screen name="DetailScreen" component={Probe} />
-          <Stack.Screen name="RestaurantDetails" component={KitchenRegistrationScreen} />
-          <Stack.Screen name="Google" component={PlaceSearchScreen} />
-          <Stack.Screen name="Location" component={LocationPickerScreen} />
-          <Stack.Screen name="VendorRegistration" component={Probe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>
+// The form is opened from the details screen (a probe), with the real place search and picker.
+const mountStack = async () => {
+  const app = renderStack(
+    { RestaurantDetails: KitchenRegistrationScreen, Google: PlaceSearchScreen, Location: LocationPickerScreen },
+    { name: 'DetailScreen' },
   );
-}
+  await screen.findByTestId('route-DetailScreen');
+  return app;
+};
 
 // A kitchen user as the details screen stores it (profile shape), with a name that needs escaping.
 const STORED_USER = {
@@ -102,26 +83,22 @@ const READY: KitchenForm = {
   longitude: '-0.1585',
 };
 
-let h: Harness;
+let h: Rendered;
 beforeEach(async () => {
-  h = createHarness();
   fakeAppState.reset();
   fakeBackButton.reset();
   fakeDeviceLocale.reset();
   await tokenStorage.setItem('AccessToken', JSON.stringify('tok-7'));
   await deviceStorage.setItem('UserDetail', JSON.stringify(STORED_USER));
+  h = await mountStack();
 });
 afterEach(() => h.restore());
 
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-async function openForm(params?: object) {
-  const view = render(<App h={h} />);
-  await screen.findByTestId('probe-DetailScreen');
-  await act(async () => ref.navigate('RestaurantDetails', params));
-  await screen.findByTestId('kitchen-registration-screen');
-  await settle();
-  return view;
+async function openForm(params?: KitchenRegistrationParams) {
+  await act(async () => h.navigation.navigate('RestaurantDetails', params));
+  await h.shown('RestaurantDetails');
+  // The stored token is read as the form opens.
+  await queuedWorkDone();
 }
 
 const cached = (form: Partial<KitchenForm>) => JSON.stringify(cacheOf({ ...emptyKitchenForm, ...form }));
@@ -135,9 +112,10 @@ const rowsOf = (testID: string) => [
   testID,
 ];
 const posted = (path: string) => h.server.history.post.filter((r) => r.url?.endsWith(path));
+/** Presses SUBMIT and lets what it sends (if anything) be answered, unless the server holds its reply. */
 const submit = async () => {
   fireEvent.press(screen.getByTestId('kitchen-submit'));
-  await settle();
+  await queuedWorkDone();
 };
 
 describe('opening', () => {
@@ -159,9 +137,10 @@ describe('opening', () => {
     expect(label('kitchen-place-row')).toBe('Select Address');
     fireEvent.press(screen.getByTestId('kitchen-city-row'));
     if (id === '') expect(fakeToasts.texts()).toEqual([]);
-    else if (params)
-      expect(ref.getCurrentRoute()?.params).toMatchObject({ nameOfView: 'City', idCountry: id, idState: 8 });
-    else
+    else if (params) {
+      expect(h.current()?.params).toMatchObject({ nameOfView: 'City', idCountry: id, idState: 8 });
+      await h.shown('Location');
+    } else
       expect(fakeToasts.last()).toEqual({
         text: 'Please select state or country',
         duration: 'long',
@@ -211,7 +190,7 @@ describe('SUBMIT', () => {
     expect(screen.queryByTestId('kitchen-submitting')).toBeNull();
     await submit();
     expect(posted('/vendors')).toHaveLength(2);
-    expect(ref.getCurrentRoute()?.name).toBe('RestaurantDetails');
+    expect(h.current()?.name).toBe('RestaurantDetails');
   });
 
   it.each([
@@ -228,7 +207,7 @@ describe('SUBMIT', () => {
     expect(fakeToasts.texts()).toEqual(toasts);
     expect(screen.queryByTestId('kitchen-submitting')).toBeNull();
     expect(screen.getByTestId('kitchen-submit').props.accessibilityState?.disabled ?? false).toBe(false);
-    expect(ref.getCurrentRoute()?.name).toBe('RestaurantDetails');
+    expect(h.current()?.name).toBe('RestaurantDetails');
   });
 });
 
@@ -251,7 +230,9 @@ describe('registering with a searched place', () => {
     fireEvent.changeText(await screen.findByTestId('place-search-input'), 'Baker');
     fireEvent.press(await screen.findByTestId('place-prediction-0'));
     await screen.findByTestId('kitchen-registration-screen');
-    await settle();
+    await waitFor(() =>
+      expect(rowsOf('')).toEqual(['Baker Street, London, UK', 'United Kingdom', 'England', 'London', '']),
+    );
 
     expect(posted('/search/address').map((r) => [JSON.parse(r.data), r.headers?.Authorization])).toEqual([
       [{ Address: 'Baker Street, London, UK', idCountry: '3' }, 'Bearer tok-7'],
@@ -264,7 +245,7 @@ describe('registering with a searched place', () => {
     // While the registration is on its way SUBMIT is held and the indicator shows.
     expect(screen.getByTestId('kitchen-submitting')).toBeTruthy();
     fireEvent.press(screen.getByTestId('kitchen-submit'));
-    await screen.findByTestId('probe-VendorRegistration');
+    await screen.findByTestId('route-VendorRegistration');
 
     expect(posted('/vendors').map((r) => r.data)).toEqual([
       JSON.stringify({
@@ -295,7 +276,7 @@ describe('registering with a searched place', () => {
     });
     expect(await deviceStorage.getItem('CompleteProfile')).toBe('false');
     expect(await deviceStorage.getItem('RestaurantCacheDetail')).toBe('false');
-    expect(ref.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
+    expect(h.navigation.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
       ['DetailScreen', undefined],
       ['VendorRegistration', { path: 'RestaurantDetails' }],
     ]);
@@ -304,8 +285,8 @@ describe('registering with a searched place', () => {
   it('a failed lookup clears the place and what came from it, and keeps the name and free text', async () => {
     h.server.onPost(/\/search\/address$/).reply(404, { message: 'No known place matches this address' });
     await openForm({ cachedRestaurant: cached(READY) });
-    await act(async () => ref.navigate('RestaurantDetails', { data: 'Nowhere, XX', fromGoogle: true }));
-    await settle(60);
+    await act(async () => h.navigation.navigate('RestaurantDetails', { data: 'Nowhere, XX', fromGoogle: true }));
+    await waitFor(() => expect(fakeToasts.shown()).toHaveLength(1));
     expect(fakeToasts.shown()).toEqual([{ text: 'Select diffrent address', duration: 'short', position: 'centre' }]);
     expect(rowsOf('')).toEqual(['Select Landmark', 'Choose Country', 'Choose State', 'Choose City', '']);
     expect([value('kitchen-name-input'), value('kitchen-additional-input'), value('kitchen-zip-input')]).toEqual([
@@ -331,8 +312,7 @@ describe('the picker', () => {
 
     fireEvent.press(screen.getByTestId('kitchen-country-row'));
     fireEvent.press(await screen.findByText('Canada'));
-    await screen.findByTestId('kitchen-registration-screen');
-    await settle();
+    await h.shown('RestaurantDetails');
     expect(rowsOf('')).toEqual(['Baker Street, London, UK', 'Canada', 'Choose State', 'Choose City', '']);
     fireEvent.press(screen.getByTestId('kitchen-city-row'));
     expect(fakeToasts.last()).toEqual({ text: 'Please select state or country', duration: 'long', position: 'bottom' });
@@ -340,10 +320,10 @@ describe('the picker', () => {
     expect(fakeToasts.last()).toEqual({ text: 'Please select state', duration: 'long', position: 'bottom' });
 
     fireEvent.press(screen.getByTestId('kitchen-state-row'));
-    expect(ref.getCurrentRoute()?.params).toMatchObject({ nameOfView: 'State', idCountry: 2, Token: 'tok-7' });
+    expect(h.current()?.params).toMatchObject({ nameOfView: 'State', idCountry: 2, Token: 'tok-7' });
     fireEvent.press(await screen.findByText('Ontario'));
     await screen.findByTestId('kitchen-registration-screen');
-    await settle();
+    await h.shown('RestaurantDetails');
     expect(rowsOf('')).toEqual(['Baker Street, London, UK', 'Canada', 'Ontario', 'Choose City', '']);
   });
 
@@ -352,29 +332,32 @@ describe('the picker', () => {
     await openForm();
     fireEvent.press(screen.getByTestId('kitchen-state-row'));
     expect(fakeToasts.shown()).toEqual([{ text: 'Please select country', duration: 'long', position: 'bottom' }]);
-    expect(ref.getCurrentRoute()?.name).toBe('RestaurantDetails');
+    expect(h.current()?.name).toBe('RestaurantDetails');
   });
 });
 
 describe('the half-filled form', () => {
   it('is saved at every foreground change and found again after a restart', async () => {
-    const first = await openForm({ cachedRestaurant: cached({ ...READY, name: '', additional: '' }) });
+    await openForm({ cachedRestaurant: cached({ ...READY, name: '', additional: '' }) });
     fireEvent.changeText(screen.getByTestId('kitchen-name-input'), 'Asha "Kitchen"');
     fireEvent.changeText(screen.getByTestId('kitchen-additional-input'), 'Flat 2');
     await act(async () => fakeAppState.change('background'));
-    await settle();
+    await waitFor(async () => expect(await deviceStorage.getItem('RestaurantCacheDetail')).not.toBeNull());
     const saved = await deviceStorage.getItem('RestaurantCacheDetail');
     expect(JSON.parse(saved!)).toEqual(cacheOf({ ...READY, name: 'Asha "Kitchen"' }));
 
     // Back in the foreground nothing changes, coordinates included.
     await act(async () => fakeAppState.change('active'));
-    await settle();
+    await queuedWorkDone();
     expect(JSON.parse((await deviceStorage.getItem('RestaurantCacheDetail'))!)).toEqual(JSON.parse(saved!));
     expect(value('kitchen-name-input')).toBe('Asha "Kitchen"');
 
-    first.unmount();
+    // The app starts again: a new stack and store.
+    h.unmount();
     expect(fakeAppState.listenerCount()).toBe(0);
-    await openForm({ cachedRestaurant: saved });
+    h.restore();
+    h = await mountStack();
+    await openForm({ cachedRestaurant: saved! });
     expect(value('kitchen-name-input')).toBe('Asha "Kitchen"');
     expect(value('kitchen-additional-input')).toBe('Flat 2');
     expect(value('kitchen-zip-input')).toBe('NW16XE');
@@ -393,7 +376,7 @@ describe('"You can register restaurant only once"', () => {
     await deviceStorage.setItem('RestaurantCacheDetail', cached(READY));
     await openForm({ cachedRestaurant: cached(READY) });
     await submit();
-    await screen.findByTestId('probe-VendorRegistration');
+    await screen.findByTestId('route-VendorRegistration');
 
     expect(fakeToasts.shown()).toEqual([{ text: ONLY_ONCE, duration: 'short', position: 'bottom' }]);
     expect(
@@ -404,7 +387,7 @@ describe('"You can register restaurant only once"', () => {
     expect(stored.Profile.Vendor.AccountNumber).toBeUndefined();
     // The kitchen is registered: the next start must not open the form again.
     expect(await deviceStorage.getItem('RestaurantCacheDetail')).toBe('false');
-    expect(ref.getCurrentRoute()?.params).toEqual({ path: 'RestaurantDetails' });
+    expect(h.current()?.params).toEqual({ path: 'RestaurantDetails' });
   });
 
   it('stays on the form when the record cannot be read, and SUBMIT tries again', async () => {
@@ -416,13 +399,12 @@ describe('"You can register restaurant only once"', () => {
       .reply(200, { ...STORED_USER, Vendor: VENDOR });
     await openForm({ cachedRestaurant: cached(READY) });
     await submit();
-    await settle(60);
-    expect(fakeToasts.texts()).toEqual([ONLY_ONCE, 'Profile unavailable']);
-    expect(ref.getCurrentRoute()?.name).toBe('RestaurantDetails');
+    await waitFor(() => expect(fakeToasts.texts()).toEqual([ONLY_ONCE, 'Profile unavailable']));
+    expect(h.current()?.name).toBe('RestaurantDetails');
     expect(JSON.parse((await deviceStorage.getItem('UserDetail'))!).Profile).toBeUndefined();
 
     await submit();
-    await screen.findByTestId('probe-VendorRegistration');
+    await screen.findByTestId('route-VendorRegistration');
     expect(JSON.parse((await deviceStorage.getItem('UserDetail'))!).Profile.Vendor.idVendor).toBe(9);
   });
 });
@@ -431,7 +413,7 @@ describe('the back button', () => {
   it('does nothing while the form is shown and works from the screens above it', async () => {
     await openForm();
     expect(fakeBackButton.press()).toBe(true);
-    expect(ref.getCurrentRoute()?.name).toBe('RestaurantDetails');
+    expect(h.current()?.name).toBe('RestaurantDetails');
     fireEvent.press(screen.getByTestId('kitchen-place-row'));
     await screen.findByTestId('place-search-screen');
     expect(fakeBackButton.press()).toBe(false);
@@ -440,10 +422,10 @@ describe('the back button', () => {
   it('the back arrow pops the form, and does nothing when the form is alone in the stack', async () => {
     await openForm();
     fireEvent.press(screen.getByTestId('kitchen-registration-back'));
-    await screen.findByTestId('probe-DetailScreen');
-    await act(async () => ref.reset({ index: 0, routes: [{ name: 'RestaurantDetails' }] }));
+    await screen.findByTestId('route-DetailScreen');
+    await act(async () => h.navigation.reset({ index: 0, routes: [{ name: 'RestaurantDetails' }] }));
     await screen.findByTestId('kitchen-registration-screen');
     fireEvent.press(screen.getByTestId('kitchen-registration-back'));
-    expect(ref.getCurrentRoute()?.name).toBe('RestaurantDetails');
+    expect(h.current()?.name).toBe('RestaurantDetails');
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -12,7 +12,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useStore } from 'react-redux';
 
 import {
   applyPickedLocation,
@@ -27,21 +26,17 @@ import {
 } from './kitchenForm';
 import { storeRegisteredKitchen } from './registeredKitchen';
 import { AsyncKey, getBGHeight } from '../../../app/AppConfig';
-import { tokenFromStored } from '../../../app/httpClient';
 import { useRootNavigation, useRootRoute } from '../../../app/routes';
 import { COLOR, SHADOWSTYLE } from '../../../app/theme';
 import { appState } from '../../../platform/appState';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { splash } from '../../../platform/splash';
 import { toasts } from '../../../platform/toasts';
-import { tokenStorage } from '../../../platform/tokenStorage';
 import { searchAddress } from '../../../store/customerOrder/actions';
 import type { AddressLookupRequest } from '../../../store/customerOrder/api';
-import { useAppDispatch } from '../../../store/hooks';
 import type { UserProfile, VendorRecord } from '../../../store/login/records';
 import { registerVendor } from '../../../store/restaurant/actions';
 import type { LocationRow } from '../../../store/restaurant/api';
-import type { AppState } from '../../../store/rootReducer';
 import { callRestaurantProfile } from '../../../store/setting/actions';
 import { FONT } from '../../../widgets/fonts';
 import PillButton from '../../../widgets/PillButton';
@@ -49,7 +44,9 @@ import PillTextInput from '../../../widgets/PillTextInput';
 import { countryById, countryIdFromLocale } from '../../shared/countries';
 import { NO_CONNECTION_COMMA, showCheck, showFailure } from '../../shared/feedback';
 import type { LocationPickerParams } from '../../shared/LocationPicker/LocationPickerScreen';
+import { useAccessToken } from '../../shared/useAccessToken';
 import { useBackBlock } from '../../shared/useBackBlock';
+import { useRequest } from '../../shared/useRequest';
 import OnboardingPicture from '../OnboardingPicture';
 
 const dropDown = require('./dropdown.png');
@@ -80,19 +77,6 @@ function startForm(cached: string | undefined): KitchenForm {
   return country ? { ...form, countryName: country.Name, countryId: String(country.idCountry) } : form;
 }
 
-type Watched = Pick<AppState['CustomerOrder'], 'searchAddress' | 'searchAddressError'> &
-  Pick<AppState['restaurant'], 'vendorRegisterSuccess' | 'vendorRegisterError'> &
-  Pick<AppState['setting'], 'restaurantProfileSuccess' | 'restaurantProfileError'>;
-
-const watched = (state: AppState): Watched => ({
-  searchAddress: state.CustomerOrder.searchAddress,
-  searchAddressError: state.CustomerOrder.searchAddressError,
-  vendorRegisterSuccess: state.restaurant.vendorRegisterSuccess,
-  vendorRegisterError: state.restaurant.vendorRegisterError,
-  restaurantProfileSuccess: state.setting.restaurantProfileSuccess,
-  restaurantProfileError: state.setting.restaurantProfileError,
-});
-
 /**
  * Where a kitchen registers its name and address. A half-filled form is kept in
  * device storage at every foreground change, so it survives leaving the app.
@@ -100,20 +84,10 @@ const watched = (state: AppState): Watched => ({
 export default function KitchenRegistrationScreen() {
   const navigation = useRootNavigation<'RestaurantDetails'>();
   const params = useRootRoute<'RestaurantDetails'>().params;
-  const dispatch = useAppDispatch();
-  const store = useStore<AppState>();
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
+  const token = useAccessToken() ?? '';
 
   const [form, setForm] = useState<KitchenForm>(() => startForm(params?.cachedRestaurant));
-  // The activity indicator, and SUBMIT held while the registration is on its way.
-  const [submitting, setSubmitting] = useState(false);
-  const [registering, setRegistering] = useState(false);
-
-  const token = useRef('');
-  const lookupOutstanding = useRef(false);
-  const registrationOutstanding = useRef(false);
-  // After "only once": the kitchen record is read from the server before going on.
-  const profileOutstanding = useRef(false);
   // Once the kitchen is stored, the half-filled form is gone for good.
   const registered = useRef(false);
   const mounted = useRef(true);
@@ -122,15 +96,9 @@ export default function KitchenRegistrationScreen() {
     latestForm.current = form;
   }, [form]);
 
-  // Opening: the token, the cache at every foreground change, and the splash screen.
+  // Opening: the cache at every foreground change, and the splash screen.
   useEffect(() => {
     mounted.current = true;
-    tokenStorage
-      .getItem('AccessToken')
-      .then((stored) => {
-        token.current = tokenFromStored(stored) ?? '';
-      })
-      .catch(() => undefined);
     const stopListening = appState.onChange(() => {
       if (registered.current) return;
       deviceStorage
@@ -163,22 +131,25 @@ export default function KitchenRegistrationScreen() {
       setLookup((last) => ({ count: (last?.count ?? 0) + 1, data }));
     }
   }
+  const placeLookup = useRequest({
+    success: (state) => state.CustomerOrder.searchAddress,
+    failure: (state) => state.CustomerOrder.searchAddressError,
+    onSuccess: (reply) => setForm((now) => withLookupReply(now, reply)),
+    onFailure: () => {
+      toasts.show('Select diffrent address', { duration: 'short', position: 'centre' });
+      setForm(withLookupFailure);
+    },
+  });
+  const lookUp = useEffectEvent((data: AddressLookupRequest) =>
+    placeLookup.send(searchAddress({ accessToken: token, data })),
+  );
   useEffect(() => {
-    if (!lookup) return;
-    lookupOutstanding.current = true;
-    dispatch(searchAddress({ accessToken: token.current, data: lookup.data }));
-  }, [lookup, dispatch]);
+    if (lookup) lookUp(lookup.data);
+  }, [lookup]);
 
   const goOn = useCallback(() => {
     if (mounted.current) navigation.replace('VendorRegistration', { path: 'RestaurantDetails' });
   }, [navigation]);
-
-  const stopSubmitting = () => {
-    registrationOutstanding.current = false;
-    profileOutstanding.current = false;
-    setRegistering(false);
-    setSubmitting(false);
-  };
 
   const showRefusal = (error: unknown) =>
     showFailure(error, { noConnection: NO_CONNECTION_COMMA, duration: 'short', position: 'bottom' });
@@ -192,119 +163,44 @@ export default function KitchenRegistrationScreen() {
 
   // Reads the kitchen record from the server, for a kitchen that is registered but
   // whose record the device does not hold; the form waits until it is kept.
-  const readKitchenRecord = () => {
-    profileOutstanding.current = true;
-    setSubmitting(true);
-    setRegistering(true);
-    dispatch(callRestaurantProfile({ AccessToken: token.current }));
-  };
-
-  // Outcomes of this screen's own requests, as they arrive; results that the
-  // store holds from earlier requests are not acted on.
-  const handlers = useRef({
-    lookupReply: (_reply: Watched['searchAddress']) => {},
-    lookupFailure: () => {},
-    registered: (_action: NonNullable<Watched['vendorRegisterSuccess']>) => {},
-    registrationFailed: (_error: unknown) => {},
-    profile: (_action: NonNullable<Watched['restaurantProfileSuccess']>) => {},
-    profileFailed: (_error: unknown) => {},
+  const kitchenRecord = useRequest({
+    success: (state) => state.setting.restaurantProfileSuccess,
+    failure: (state) => state.setting.restaurantProfileError,
+    onSuccess: (action) => {
+      const vendor = action.user?.Vendor;
+      if (!vendor || isEmpty(vendor.idVendor)) return;
+      return keepKitchen(vendor, action.user).then(async (stored) => {
+        if (!stored) return;
+        await deviceStorage.setItem(AsyncKey.RestaurantCacheDetail, 'false').catch(() => undefined);
+        goOn();
+      });
+    },
+    onFailure: (failure) => showRefusal(failure.error),
   });
-  useEffect(() => {
-    handlers.current = {
-      lookupReply: (reply) => setForm((now) => withLookupReply(now, reply)),
-      lookupFailure: () => {
-        toasts.show('Select diffrent address', { duration: 'short', position: 'centre' });
-        setForm(withLookupFailure);
-      },
-      registered: (action) => {
-        void keepKitchen(action.user).then(async (stored) => {
-          if (!stored) {
-            readKitchenRecord();
-            return;
-          }
-          void deviceStorage.setItem(AsyncKey.RestaurantCacheDetail, 'false').catch(() => undefined);
-          await deviceStorage.setItem(AsyncKey.CompleteProfile, 'false').catch(() => undefined);
-          goOn();
-        });
-      },
-      registrationFailed: (error) => {
-        stopSubmitting();
-        showRefusal(error);
-        // Registered already (an earlier answer was lost): the kitchen record is
-        // read and kept before going on, so the kitchen is never left without one.
-        if (error === ONLY_ONCE) readKitchenRecord();
-      },
-      profile: (action) => {
-        const vendor = action.user?.Vendor;
-        if (!vendor || isEmpty(vendor.idVendor)) {
-          stopSubmitting();
+  const readKitchenRecord = () => kitchenRecord.send(callRestaurantProfile({ AccessToken: token }));
+
+  const registration = useRequest({
+    success: (state) => state.restaurant.vendorRegisterSuccess,
+    failure: (state) => state.restaurant.vendorRegisterError,
+    onSuccess: (action) =>
+      keepKitchen(action.user).then(async (stored) => {
+        if (!stored) {
+          readKitchenRecord();
           return;
         }
-        void keepKitchen(vendor, action.user).then(async (stored) => {
-          stopSubmitting();
-          if (!stored) return;
-          await deviceStorage.setItem(AsyncKey.RestaurantCacheDetail, 'false').catch(() => undefined);
-          goOn();
-        });
-      },
-      profileFailed: (error) => {
-        stopSubmitting();
-        showRefusal(error);
-      },
-    };
+        void deviceStorage.setItem(AsyncKey.RestaurantCacheDetail, 'false').catch(() => undefined);
+        await deviceStorage.setItem(AsyncKey.CompleteProfile, 'false').catch(() => undefined);
+        goOn();
+      }),
+    onFailure: (failure) => {
+      showRefusal(failure.error);
+      // Registered already (an earlier answer was lost): the kitchen record is
+      // read and kept before going on, so the kitchen is never left without one.
+      if (failure.error === ONLY_ONCE) readKitchenRecord();
+    },
   });
-
-  useEffect(() => {
-    let last = watched(store.getState());
-    return store.subscribe(() => {
-      const now = watched(store.getState());
-      const before = last;
-      last = now;
-      const on = handlers.current;
-      if (now.searchAddress !== before.searchAddress && now.searchAddress && lookupOutstanding.current) {
-        lookupOutstanding.current = false;
-        on.lookupReply(now.searchAddress);
-      }
-      if (
-        now.searchAddressError !== before.searchAddressError &&
-        now.searchAddressError !== null &&
-        lookupOutstanding.current
-      ) {
-        lookupOutstanding.current = false;
-        on.lookupFailure();
-      }
-      if (
-        now.vendorRegisterSuccess !== before.vendorRegisterSuccess &&
-        now.vendorRegisterSuccess &&
-        registrationOutstanding.current
-      ) {
-        registrationOutstanding.current = false;
-        on.registered(now.vendorRegisterSuccess);
-      }
-      if (
-        now.vendorRegisterError !== before.vendorRegisterError &&
-        now.vendorRegisterError &&
-        registrationOutstanding.current
-      ) {
-        on.registrationFailed(now.vendorRegisterError.error);
-      }
-      if (
-        now.restaurantProfileSuccess !== before.restaurantProfileSuccess &&
-        now.restaurantProfileSuccess &&
-        profileOutstanding.current
-      ) {
-        profileOutstanding.current = false;
-        on.profile(now.restaurantProfileSuccess);
-      }
-      if (
-        now.restaurantProfileError !== before.restaurantProfileError &&
-        now.restaurantProfileError &&
-        profileOutstanding.current
-      ) {
-        on.profileFailed(now.restaurantProfileError.error);
-      }
-    });
-  }, [store]);
+  // The activity indicator, and SUBMIT held, until the kitchen is registered and kept.
+  const registering = registration.pending || kitchenRecord.pending;
 
   const change = (patch: Partial<KitchenForm>) => setForm((now) => ({ ...now, ...patch }));
   const pick = (row: LocationRow) => setForm((now) => applyPickedLocation(now, row));
@@ -320,7 +216,7 @@ export default function KitchenRegistrationScreen() {
       toasts.show('Please select country', { duration: 'long', position: 'bottom' });
       return;
     }
-    openLocation('navigate', { nameOfView: 'State', idCountry: form.countryId, Token: token.current, callBack: pick });
+    openLocation('navigate', { nameOfView: 'State', idCountry: form.countryId, Token: token, callBack: pick });
   };
   const onCity = () => {
     const hasCountry = !isEmpty(form.countryId);
@@ -330,7 +226,7 @@ export default function KitchenRegistrationScreen() {
         nameOfView: 'City',
         idCountry: form.countryId,
         idState: form.stateId,
-        Token: token.current,
+        Token: token,
         callBack: pick,
       });
     } else if (hasCountry || hasState) {
@@ -346,10 +242,7 @@ export default function KitchenRegistrationScreen() {
       showCheck(problem, { duration: 'long', position: 'bottom' });
       return;
     }
-    registrationOutstanding.current = true;
-    setSubmitting(true);
-    setRegistering(true);
-    dispatch(registerVendor({ body: registrationBody(form), AccessToken: token.current }));
+    registration.send(registerVendor({ body: registrationBody(form), AccessToken: token }));
   };
 
   const onBack = () => {
@@ -414,7 +307,7 @@ export default function KitchenRegistrationScreen() {
                 onPress={validateKitchenForm}
               />
             </View>
-            {submitting ? (
+            {registering ? (
               <ActivityIndicator
                 testID="kitchen-submitting"
                 color={COLOR.PrimaryColor}

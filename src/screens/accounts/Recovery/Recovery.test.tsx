@@ -23,7 +23,7 @@ async function openRecovery(mail?: string) {
   app = renderStack({ ForgotPassword: ForgotPasswordScreen, SetPassword: SetPasswordScreen });
   await screen.findByTestId('route-Login');
   await act(async () => app.navigation.navigate('ForgotPassword', mail === undefined ? undefined : { mail }));
-  await screen.findByTestId('forgot-password-screen');
+  await app.shown('ForgotPassword');
 }
 
 const press = async (testID: string) => {

@@ -21,7 +21,7 @@ afterEach(() => h.restore());
 
 async function openScreen() {
   await act(async () => h.navigation.navigate('Change Password'));
-  await screen.findByTestId('change-password-screen');
+  await h.shown('Change Password');
 }
 
 function type(entries: { old?: string; next?: string; confirm?: string }) {
@@ -32,7 +32,10 @@ function type(entries: { old?: string; next?: string; confirm?: string }) {
 }
 
 /** Waits until the screen has gone back to the one that opened it. */
-const wentBack = () => waitFor(() => expect(screen.queryByTestId('change-password-screen')).toBeNull());
+async function wentBack() {
+  await waitFor(() => expect(screen.queryByTestId('change-password-screen')).toBeNull());
+  await h.shown('Settings');
+}
 
 const pressUpdate = () => fireEvent.press(screen.getByTestId('change-password-update'));
 const STRONG = 'Kitchen#2028';

@@ -58,7 +58,7 @@ async function openPicker(params: Omit<LocationPickerParams, 'callBack'>) {
   await act(async () =>
     h.navigation.navigate('Location', { ...params, callBack: (row: LocationRow) => picked.push(row) }),
   );
-  await screen.findByTestId('location-picker-screen');
+  await h.shown('Location');
 }
 
 /** Scrolls to the end and lets the page asked for (if any) be answered and shown. */
@@ -205,14 +205,14 @@ describe('choosing', () => {
       fireEvent.press(fourth);
     });
     expect(picked).toEqual([{ idState: 3, idCountry: 1, Name: 'State 3' }]);
-    await screen.findByTestId('route-RestaurantDetails');
+    await h.shown('RestaurantDetails');
     expect(h.stack()).toEqual(['RestaurantDetails']);
   });
 
   it('the back arrow closes it without a choice', async () => {
     await openPicker({ nameOfView: 'Country' });
     await act(async () => h.navigation.goBack());
-    await screen.findByTestId('route-RestaurantDetails');
+    await h.shown('RestaurantDetails');
     expect(picked).toEqual([]);
   });
 });
