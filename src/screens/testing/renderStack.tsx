@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 
 import { ROOT_ROUTES } from '../../app/navigationHandle';
 import type { RootStackParamList, SharedStackParamList } from '../../app/routes';
-import { createHarness } from '../../store/testing/harness';
+import { createHarness, type Harness } from '../../store/testing/harness';
 
 /** Every route a test can open: the root stack's and those of the shared screens. */
 export type TestParamList = RootStackParamList & SharedStackParamList;
@@ -38,6 +38,8 @@ export type StackOptions = {
   options?: { [Name in TestRouteName]?: RouteOptions };
   /** Puts the stack in the first tab ("RoleTab") of a tab bar, beside "OtherTab", as the role stacks sit. */
   inTabs?: boolean;
+  /** The store and stubbed servers to use, for a test that arranges replies before it mounts the stack. */
+  harness?: Harness;
 };
 
 /** Stands for a route whose screen is not under test: shows its name and parameters. */
@@ -58,7 +60,7 @@ const OtherTab = () => <Text testID="other-tab">Other</Text>;
 
 /** Mounts `screens` in the stack, opened at `start` (the sign-in route unless given). */
 export function renderStack(screens: Screens, start: Start = { name: 'Login' }, options: StackOptions = {}) {
-  const harness = createHarness();
+  const harness = options.harness ?? createHarness();
   const navigation = createNavigationContainerRef<TestParamList>();
   // The routes whose opening transition has ended, those in a transition now,
   // and those whose screen is mounted (a closed route's until its card is gone).

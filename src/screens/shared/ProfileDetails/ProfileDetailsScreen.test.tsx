@@ -1,15 +1,7 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useFocusEffect,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import ProfileDetailsScreen, { PHOTO_UPLOAD_FAILED, UPLOAD_WAIT_MS } from './ProfileDetailsScreen';
 import { baseUrl } from '../../../app/addresses';
@@ -25,14 +17,13 @@ import { getRestaurantProfileSuccess, updateRestaurantProfileError } from '../..
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import { later, sentRequests } from '../../../store/testing/requests';
 import { backArrowHeaderOptions } from '../../../widgets';
+import { renderStack, type Rendered, type TestNavigation } from '../../testing/renderStack';
 import { FormMessage } from '../formRules';
 import { captureSheets } from '../PhotoUpload/photoSheet.testing';
 
 jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
 jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
 jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
-
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 1200)));
 
 let h: Harness;
 let sheets: ReturnType<typeof captureSheets>;
@@ -81,12 +72,10 @@ const patronStored = {
 };
 const kitchenStored = { ...kitchen };
 
-const Tabs = createBottomTabNavigator();
-const Stack = createStackNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
-
-// The first screen of the stack: reads the stored name each time it gains focus again.
-function First({ navigation, route }: StackScreenProps<ParamListBase>) {
+// The first screen of the role stack: reads the stored name each time it gains focus again.
+function First() {
+  const navigation = useNavigation<TestNavigation>();
+  const route = useRoute();
   const [name, setName] = useState('');
   const opened = useRef(false);
   useFocusEffect(
@@ -116,31 +105,17 @@ function First({ navigation, route }: StackScreenProps<ParamListBase>) {
   );
 }
 
-function RoleStack({ first }: { first: 'Profile' | 'Settings' }) {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name={first} component={First} />
-      <Stack.Screen name="Profile Details" component={ProfileDetailsScreen} options={backArrowHeaderOptions()} />
-    </Stack.Navigator>
-  );
-}
-
-const OtherTab = () => <Text>Other</Text>;
-
+// The screen in a role stack inside a tab bar, opened from the stack's first route.
+let app: Rendered;
 async function openScreen(first: 'Profile' | 'Settings', stored: object) {
   await deviceStorage.setItem('UserDetail', JSON.stringify(stored));
-  render(
-    <Provider store={h.store}>
-      <NavigationContainer ref={ref}>
-        <Tabs.Navigator screenOptions={{ headerShown: false }}>
-          <Tabs.Screen name="RoleTab">{() => <RoleStack first={first} />}</Tabs.Screen>
-          <Tabs.Screen name="OtherTab" component={OtherTab} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  app = renderStack(
+    { [first]: First, 'Profile Details': ProfileDetailsScreen },
+    { name: first },
+    { inTabs: true, harness: h, options: { 'Profile Details': backArrowHeaderOptions() } },
   );
   await act(async () => fireEvent.press(await screen.findByTestId('open-profile-details')));
-  await screen.findByTestId('profile-details-screen');
+  await app.shown('Profile Details');
 }
 
 const loaded = () => screen.findByTestId('profile-name-input');
@@ -150,11 +125,13 @@ const saves = () => sentRequests(h.server).filter((r) => r.method === 'PUT');
 const stored = async () => JSON.parse((await deviceStorage.getItem('UserDetail')) ?? 'null');
 
 /** Waits until the screen has closed onto the first screen of its stack. */
-const returnedTo = (name: string) =>
-  waitFor(() => {
-    expect(ref.getCurrentRoute()?.name).toBe(name);
+async function returnedTo(name: 'Profile' | 'Settings') {
+  await waitFor(() => {
+    expect(app.current()?.name).toBe(name);
     expect(screen.queryByTestId('profile-details-screen')).toBeNull();
   });
+  await app.shown(name);
+}
 
 async function pickCameraPhoto() {
   sheets.answerNext('Camera');
@@ -164,11 +141,13 @@ async function pickCameraPhoto() {
 describe('ProfileDetailsScreen loading', () => {
   it('waits for its own answer, not one left in the store, then fills the form', async () => {
     h.store.dispatch(getRestaurantProfileSuccess({ ...kitchen, FullName: 'Someone Else' }));
-    h.server.onGet(PROFILE).reply(later(150, 200, patron));
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    h.server.onGet(PROFILE).reply(() => new Promise((resolve) => (answer = resolve)));
     await openScreen('Profile', patronStored);
-    await act(() => h.settle());
+    await waitFor(() => expect(h.server.history.get).toHaveLength(1));
     expect(screen.getByTestId('profile-loading')).toBeTruthy();
 
+    await act(async () => answer([200, patron]));
     await loaded();
     expect(sentRequests(h.server)[0]).toMatchObject({ method: 'GET', url: PROFILE, Authorization: 'Bearer tok-1' });
     expect(value('profile-name-input')).toBe('Pat Patron');
@@ -251,7 +230,7 @@ describe('ProfileDetailsScreen saving', () => {
       DialCode: '1',
       ISO3: 'USA',
     });
-    expect(ref.getCurrentRoute()).toMatchObject({ name: 'Settings', params: undefined });
+    expect(app.current()).toMatchObject({ name: 'Settings', params: undefined });
     expect(await stored()).toEqual({ ...kitchenStored, ImageURL: 'http://server/kim-2.png' });
   });
 
@@ -277,7 +256,6 @@ describe('ProfileDetailsScreen saving', () => {
       fireEvent.changeText(screen.getByTestId('profile-name-input'), 'Pat Renamed');
       await pressUpdate();
       await waitFor(() => expect(h.store.getState().login.RestaurantDetailsError).not.toBeNull());
-      await act(() => h.settle());
 
       expect(fakeToasts.texts()).toEqual(toasts);
       expect(value('profile-name-input')).toBe('Pat Renamed');

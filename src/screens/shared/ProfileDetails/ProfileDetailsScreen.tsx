@@ -22,15 +22,12 @@ import {
   type ProfileFields,
   type UploadedPhoto,
 } from './profileForm';
-import { tokenFromStored } from '../../../app/httpClient';
 import { returnTo, setTabBarVisible } from '../../../app/navigation';
 import { useSharedNavigation, useSharedRoute } from '../../../app/routes';
 import { updateUserDetail } from '../../../app/storedUser';
 import { COLOR, SHADOWSTYLE } from '../../../app/theme';
 import type { PickedPhoto } from '../../../platform/photos';
 import { toasts } from '../../../platform/toasts';
-import { tokenStorage } from '../../../platform/tokenStorage';
-import { useAppDispatch } from '../../../store/hooks';
 import { addRestaurantDetails } from '../../../store/login/actions';
 import type { Id } from '../../../store/login/records';
 import { postItemPhoto } from '../../../store/restaurant/actions';
@@ -40,8 +37,10 @@ import { PillButton, PillTextInput } from '../../../widgets';
 import { FONT } from '../../../widgets/fonts';
 import { showCheck } from '../feedback';
 import PhotoPicker from '../PhotoUpload/PhotoPicker';
-import { uploadPhoto } from '../PhotoUpload/photoUpload';
+import { photoUploadForm } from '../PhotoUpload/photoUpload';
+import { useAccessToken } from '../useAccessToken';
 import { useBackBlock } from '../useBackBlock';
+import { useRequest } from '../useRequest';
 import { useStoreField } from '../useStoreField';
 
 const personIcon = require('./person.png');
@@ -72,27 +71,18 @@ const asText = (error: unknown): string | undefined => (typeof error === 'string
 export default function ProfileDetailsScreen() {
   const navigation = useSharedNavigation<'Profile Details'>();
   const fromProfile = useSharedRoute<'Profile Details'>().params?.fromProfile === true;
-  const dispatch = useAppDispatch();
+  const accessToken = useAccessToken();
 
-  const [loading, setLoading] = useState(true);
   // The form can be saved only once this visit's own profile has been loaded.
-  const [loaded, setLoaded] = useState(false);
+  const [profile, setProfile] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [fields, setFields] = useState<ProfileFields>(START_FIELDS);
   const [emailLocked, setEmailLocked] = useState(false);
   const [idUser, setIdUser] = useState<Id | ''>('');
   const [picture, setPicture] = useState<ImageSourcePropType>(placeholderPhoto);
-  const [uploading, setUploading] = useState(false);
-  const [saving, setSaving] = useState(false);
 
-  const token = useRef('');
-  // Each answer counts only while this visit's own request of that kind is
-  // outstanding; answers other screens asked for are ignored.
-  const loadOutstanding = useRef(false);
-  const uploadOutstanding = useRef(false);
-  const saveOutstanding = useRef(false);
   const uploaded = useRef<UploadedPhoto | null>(null);
+  // The name the save on its way sends; the stored user takes it once accepted.
   const savedName = useRef('');
-  const mounted = useRef(true);
   const uploadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // The enclosing tab bar hides while this screen is open.
@@ -104,130 +94,90 @@ export default function ProfileDetailsScreen() {
   // The Android back button does nothing while this screen is the one shown.
   useBackBlock();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (uploadTimer.current) clearTimeout(uploadTimer.current);
-    };
-  }, []);
-
-  // Once the stored token has been read, this visit asks for the profile.
-  useEffect(() => {
-    let open = true;
-    tokenStorage
-      .getItem('AccessToken')
-      .catch(() => null)
-      .then((stored) => {
-        if (!open) return;
-        token.current = tokenFromStored(stored) ?? '';
-        setLoading(true);
-        loadOutstanding.current = true;
-        dispatch(callRestaurantProfile({ AccessToken: token.current }));
-      });
-    return () => {
-      open = false;
-    };
-  }, [dispatch]);
-
-  useStoreField(
-    (state) => state.setting.restaurantProfileSuccess,
-    (profileReply) => {
-      if (!loadOutstanding.current || !profileReply) return;
-      const profile = fieldsFromProfile(profileReply.user);
-      const { idUser: id, emailLocked: locked, ImageURL, ...form } = profile;
-      setLoading(false);
+  const load = useRequest({
+    success: (state) => state.setting.restaurantProfileSuccess,
+    failure: (state) => state.setting.restaurantProfileError,
+    onSuccess: (profileReply) => {
+      const { idUser: id, emailLocked: locked, ImageURL, ...form } = fieldsFromProfile(profileReply.user);
       setIdUser(id);
       setFields(form);
       setEmailLocked(locked);
       if (ImageURL) setPicture({ uri: ImageURL });
-      setLoaded(true);
-      loadOutstanding.current = false;
+      setProfile('loaded');
     },
-    LATER_VALUES,
-  );
-
-  useStoreField(
-    (state) => state.setting.restaurantProfileError,
-    (profileFailure) => {
-      if (!loadOutstanding.current || !profileFailure) return;
-      setLoading(false);
-      loadOutstanding.current = false;
+    onFailure: (profileFailure) => {
+      setProfile('failed');
       const text = asText(profileFailure.error);
       if (text) toasts.show(text, SHORT_AT_BOTTOM);
     },
-    LATER_VALUES,
-  );
+  });
 
-  const endUpload = () => {
-    uploadOutstanding.current = false;
+  // Once the stored token has been read, this visit asks for the profile.
+  const { send: sendLoad } = load;
+  useEffect(() => {
+    if (accessToken !== null) sendLoad(callRestaurantProfile({ AccessToken: accessToken }));
+  }, [accessToken, sendLoad]);
+
+  const endUploadWait = () => {
     if (uploadTimer.current) clearTimeout(uploadTimer.current);
     uploadTimer.current = null;
-    setUploading(false);
   };
+  // No upload wait outlives the screen.
+  useEffect(
+    () => () => {
+      if (uploadTimer.current) clearTimeout(uploadTimer.current);
+    },
+    [],
+  );
 
   const uploadFailed = (text?: string) => {
-    endUpload();
+    endUploadWait();
     toasts.show(text ?? PHOTO_UPLOAD_FAILED, SHORT_AT_BOTTOM);
   };
 
-  useStoreField(
-    (state) => state.restaurant.postPhotoSuccess,
-    (uploadReply) => {
-      if (!uploadOutstanding.current || !uploadReply) return;
-      endUpload();
+  // A failed upload gives UPDATE back: the save then goes out without the new picture.
+  const upload = useRequest({
+    success: (state) => state.restaurant.postPhotoSuccess,
+    failure: (state) => state.restaurant.postPhotoError,
+    onSuccess: (uploadReply) => {
+      endUploadWait();
       const first = uploadReply.user?.[0];
       if (first) uploaded.current = { FilePath: first.File, TokenID: first.TokenID };
     },
-    LATER_VALUES,
-  );
+    // Without a reply the plain "could not upload" says more than "Network Error".
+    onFailure: (uploadFailure) =>
+      uploadFailed(uploadFailure.error === NETWORK_ERROR ? undefined : asText(uploadFailure.error)),
+    // The picture could not be read into an upload.
+    onUnsent: () => uploadFailed(),
+  });
 
-  // A failed upload gives UPDATE back: the save then goes out without the new picture.
-  useStoreField(
-    (state) => state.restaurant.postPhotoError,
-    (uploadFailure) => {
-      if (!uploadOutstanding.current || !uploadFailure) return;
-      // Without a reply the plain "could not upload" says more than "Network Error".
-      uploadFailed(uploadFailure.error === NETWORK_ERROR ? undefined : asText(uploadFailure.error));
-    },
-    LATER_VALUES,
-  );
-
-  useStoreField(
-    (state) => state.login.recieveRestaurantDetails,
-    (saveReply) => {
-      if (!saveOutstanding.current || !saveReply) return;
-      saveOutstanding.current = false;
+  const save = useRequest({
+    success: (state) => state.login.recieveRestaurantDetails,
+    failure: (state) => state.login.RestaurantDetailsError,
+    onSuccess: (saveReply) => {
       toasts.show('Profile Updated', SHORT_AT_BOTTOM);
       const ImageURL = (saveReply.user.data as { ImageURL?: unknown } | undefined)?.ImageURL;
       const name = savedName.current;
       // The stored user takes the new name and picture only now that the server
       // has accepted them; the screen returned to reads it when it gains focus.
-      void updateUserDetail((detail) => withSavedProfile(detail, name, ImageURL)).finally(() => {
+      return updateUserDetail((detail) => withSavedProfile(detail, name, ImageURL)).finally(() => {
         const stack = navigation.getState();
         const target = fromProfile ? 'Profile' : 'Settings';
         if (stack?.routeNames?.includes(target)) returnTo(navigation, target);
         else if (navigation.canGoBack()) navigation.goBack();
       });
     },
-    LATER_VALUES,
-  );
-
-  useStoreField(
-    (state) => state.login.RestaurantDetailsError,
-    (saveFailure) => {
-      if (!saveOutstanding.current || !saveFailure) return;
-      setSaving(false);
+    onFailure: (saveFailure) => {
       const text = asText(saveFailure.error);
       if (text) toasts.show(text, SHORT_AT_BOTTOM);
     },
-    LATER_VALUES,
-  );
+  });
 
+  // A failure of the kitchen record's own update is said while the save is on its way.
   useStoreField(
     (state) => state.setting.updateRestaurantProfileError,
     (kitchenSaveFailure) => {
-      if (!saveOutstanding.current || !kitchenSaveFailure) return;
+      if (!save.pending || !kitchenSaveFailure) return;
       const text = asText(kitchenSaveFailure.error);
       if (text) toasts.show(text, SHORT_AT_BOTTOM);
     },
@@ -236,20 +186,21 @@ export default function ProfileDetailsScreen() {
 
   const onPicked = (photo: PickedPhoto) => {
     setPicture({ uri: photo.uri });
-    uploadOutstanding.current = true;
-    setUploading(true);
-    if (uploadTimer.current) clearTimeout(uploadTimer.current);
+    // UPDATE is held from the pick on, while the picture is read and sent.
+    upload.send(photoUploadForm(photo).then((form) => postItemPhoto(form)));
+    endUploadWait();
     uploadTimer.current = setTimeout(() => {
       uploadTimer.current = null;
-      if (mounted.current && uploadOutstanding.current) uploadFailed();
+      upload.stop();
+      uploadFailed();
     }, UPLOAD_WAIT_MS);
-    void uploadPhoto(photo, (form) => dispatch(postItemPhoto(form))).then((sent) => {
-      if (!sent && mounted.current) uploadFailed();
-    });
   };
 
+  const loaded = profile === 'loaded';
+  const held = upload.pending || save.pending || !loaded;
+
   const update = () => {
-    if (uploading || saving || !loaded) return;
+    if (held) return;
     Keyboard.dismiss();
     const problem = profileProblem(fields);
     if (problem) {
@@ -257,17 +208,15 @@ export default function ProfileDetailsScreen() {
       return;
     }
     savedName.current = fields.FullName;
-    saveOutstanding.current = true;
-    setSaving(true);
-    dispatch(
-      addRestaurantDetails({ Userdata: userdataFor(fields, uploaded.current), AccessToken: token.current, idUser }),
+    save.send(
+      addRestaurantDetails({ Userdata: userdataFor(fields, uploaded.current), AccessToken: accessToken ?? '', idUser }),
     );
   };
 
   const change = (key: 'FullName' | 'Email' | 'MobileNumber') => (text: string) =>
     setFields((current) => ({ ...current, [key]: text }));
 
-  if (loading) {
+  if (profile === 'loading') {
     return (
       <View style={styles.centred} testID="profile-details-screen">
         <ActivityIndicator size="large" color={COLOR.PrimaryColor} testID="profile-loading" />
@@ -330,14 +279,7 @@ export default function ProfileDetailsScreen() {
         </View>
 
         <View style={styles.button}>
-          <PillButton
-            testID="profile-update"
-            text="UPDATE"
-            isPress
-            height={45}
-            disable={uploading || saving || !loaded}
-            onPress={update}
-          />
+          <PillButton testID="profile-update" text="UPDATE" isPress height={45} disable={held} onPress={update} />
         </View>
       </ScrollView>
     </KeyboardAvoidingView>
