@@ -32,7 +32,7 @@ type Start = { [Name in TestRouteName]: { name: Name; params?: TestParamList[Nam
 type RouteOptions = StackNavigationOptions | ((props: { navigation: TestNavigation }) => StackNavigationOptions);
 
 export type StackOptions = {
-  /** Parameters routes other than the start route begin with (a probe standing for an opener). */
+  /** Parameters routes begin with (a probe standing for an opener); the start route's own win. */
   initialParams?: { [Name in TestRouteName]?: TestParamList[Name] };
   /** Options per route, a header for example; without them no route shows a header. */
   options?: { [Name in TestRouteName]?: RouteOptions };
@@ -102,7 +102,7 @@ export function renderStack(screens: Screens, start: Start = { name: 'Login' }, 
           name={name}
           component={components[name]}
           options={options.options?.[name] as StackNavigationOptions | undefined}
-          initialParams={name === start.name ? start.params : options.initialParams?.[name]}
+          initialParams={(name === start.name ? start.params : undefined) ?? options.initialParams?.[name]}
         />
       ))}
     </Stack.Navigator>

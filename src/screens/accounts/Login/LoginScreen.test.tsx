@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import LoginScreen, { TERMS_URL } from './LoginScreen';
+import LoginScreen, { SPLASH_DELAY_MS, TERMS_URL } from './LoginScreen';
 import { baseAuthUrl } from '../../../app/addresses';
 import { getBGHeight } from '../../../app/AppConfig';
 import { fakeAlerts } from '../../../platform/alerts.fake';
@@ -19,8 +19,6 @@ import { renderStack, type Rendered, type TestRouteName } from '../../testing/re
 jest.mock('../../../platform/deviceInfo', () => require('../../../platform/deviceInfo.fake'));
 jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn.fake'));
 jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
-
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 1200)));
 
 const STAMP = { AppType: 'App', Serial: 'fake-serial', OS: 'ios', Model: 'iPhone 15', Brand: 'Apple', Device: 'Apple' };
 
@@ -129,13 +127,19 @@ describe('start routing', () => {
     ],
   ])('%s', async (_case, values, stack, params) => {
     await store(values);
-    await start();
-    await waitFor(() => expect(app.stack()).toEqual(stack));
-    const destination = stack[stack.length - 1];
-    if (params) expect(await app.paramsOf(destination)).toEqual(params);
-    // The destination hides the splash screen; the sign-in screen does not.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
-    expect(fakeSplash.hiddenCount()).toBe(0);
+    // A fake clock, so the test can pass the sign-in form's splash delay at once.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      await start();
+      await waitFor(() => expect(app.stack()).toEqual(stack));
+      const destination = stack[stack.length - 1];
+      if (params) expect(await app.paramsOf(destination)).toEqual(params);
+      // The destination hides the splash screen; the sign-in screen does not.
+      await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS + 100));
+      expect(fakeSplash.hiddenCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each<[string, Record<string, string>]>([

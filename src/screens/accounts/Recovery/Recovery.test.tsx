@@ -117,6 +117,7 @@ describe('forgot password', () => {
     fireEvent.changeText(screen.getByTestId('forgot-code'), '4322');
     await press('forgot-submit');
     await waitFor(() => expect(app.current()?.name).toBe('SetPassword'));
+    await app.shown('SetPassword');
     expect(app.current()?.params).toEqual({ OTP: '4322' });
     expect(received(app.server).map((r) => [r.url, r.body])).toEqual([
       [`${baseAuthUrl}/forgotpassword`, { Email: 'Pat@Example.com' }],
@@ -167,6 +168,7 @@ describe('forgot password', () => {
     await openRecovery();
     await press('forgot-sign-in');
     expect(app.stack()).toEqual(['Login']);
+    await app.shown('Login');
   });
 });
 
@@ -178,7 +180,7 @@ describe('set password', () => {
     await press('forgot-submit');
     fireEvent.changeText(await screen.findByTestId('forgot-code'), '0420');
     await press('forgot-submit');
-    await screen.findByTestId('set-password-screen');
+    await app.shown('SetPassword');
     fakeToasts.reset();
     app.server.resetHistory();
   }
@@ -198,6 +200,7 @@ describe('set password', () => {
     fireEvent.changeText(screen.getByTestId('set-password-confirm'), STRONG);
     await press('set-password-submit');
     await waitFor(() => expect(app.stack()).toEqual(['Login']));
+    await app.shown('Login');
     expect(received(app.server).map((r) => r.body)).toEqual([
       { Email: 'pat@example.com', Password: STRONG, ConfirmPassword: STRONG, OTP: '0420' },
     ]);
@@ -221,6 +224,7 @@ describe('set password', () => {
     app.server.onPost(`${baseAuthUrl}/setpassword`).reply(200, { message: 'ok' });
     await press('set-password-submit');
     await waitFor(() => expect(app.stack()).toEqual(['Login']));
+    await app.shown('Login');
   });
 
   it('the Android back button does nothing while it shows, and works again once it has gone', async () => {
@@ -228,5 +232,6 @@ describe('set password', () => {
     expect(fakeBackButton.press()).toBe(true);
     await act(async () => app.navigation.goBack());
     expect(fakeBackButton.press()).toBe(false);
+    await app.shown('ForgotPassword');
   });
 });

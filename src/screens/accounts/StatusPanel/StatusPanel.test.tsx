@@ -1,25 +1,25 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import StatusPanel, { PANEL_BEFORE_REPLY, panelTextsForReply, type StatusPanelProps } from './StatusPanel';
 import { COLOR } from '../../../app/theme';
 import { fakeBackButton } from '../../../platform/backButton.fake';
+import { renderStack, type Rendered, type TestNavigation } from '../../testing/renderStack';
 import VendorRegistrationScreen from '../VendorRegistration/VendorRegistrationScreen';
 
 jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
 
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+let app: Rendered;
 beforeEach(() => fakeBackButton.reset());
+afterEach(() => app.restore());
 
-const Stack = createStackNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
 let panelProps: Partial<StatusPanelProps> = {};
 
 // Stands in for the order desk: shows the panel until the "approve" control hides it.
-function Desk({ navigation }: StackScreenProps<ParamListBase>) {
+function Desk() {
+  const navigation = useNavigation<TestNavigation>();
   const [approved, setApproved] = useState(false);
   return (
     <View>
@@ -40,18 +40,10 @@ function Desk({ navigation }: StackScreenProps<ParamListBase>) {
   );
 }
 
-const DetailsProbe = () => <Text testID="kitchen-details">Details</Text>;
-
+// The kitchen details ("Restaurant Details") is a probe.
 async function show(props: Partial<StatusPanelProps>) {
   panelProps = props;
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Desk} />
-        <Stack.Screen name="Restaurant Details" component={DetailsProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  app = renderStack({ Home: Desk }, { name: 'Home' });
   await screen.findByTestId('status-panel');
 }
 
@@ -119,8 +111,9 @@ describe('the status panel by state, with the texts the order desk passes', () =
     expect(screen.getByRole('button', { name: button.text })).toBeTruthy();
     expect(StyleSheet.flatten(pressable.props.style).backgroundColor).toBe(button.color);
     await act(async () => fireEvent.press(pressable));
-    expect(await screen.findByTestId('kitchen-details')).toBeTruthy();
-    expect(ref.getCurrentRoute()).toMatchObject({ name: 'Restaurant Details', params: { fromVendor: true } });
+    expect(await screen.findByTestId('route-Restaurant Details')).toBeTruthy();
+    await app.shown('Restaurant Details');
+    expect(app.current()).toMatchObject({ name: 'Restaurant Details', params: { fromVendor: true } });
   });
 
   it('has no panel texts for an approved kitchen, and keeps its own for an unknown status', () => {
@@ -142,9 +135,10 @@ describe('the Android back button and the panel', () => {
     await show({ status: 0, ...panelTextsForReply(0, false, '') });
     expect(fakeBackButton.press()).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('status-complete-profile')));
-    await screen.findByTestId('kitchen-details');
+    await app.shown('Restaurant Details');
     expect(fakeBackButton.press()).toBe(false);
-    await act(async () => ref.goBack());
+    await act(async () => app.navigation.goBack());
+    await app.shown('Home');
     expect(fakeBackButton.press()).toBe(true);
   });
 
@@ -156,24 +150,21 @@ describe('the Android back button and the panel', () => {
   });
 });
 
-it('VendorRegistrationScreen given fromHome is the panel', async () => {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Home">
-          {({ navigation }) => (
-            <VendorRegistrationScreen
-              fromHome
-              navigation={navigation}
-              status={2}
-              profileFlag={false}
-              {...panelTextsForReply(2, false, 'Fix it')!}
-            />
-          )}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+function PanelHost() {
+  const navigation = useNavigation<TestNavigation>();
+  return (
+    <VendorRegistrationScreen
+      fromHome
+      navigation={navigation}
+      status={2}
+      profileFlag={false}
+      {...panelTextsForReply(2, false, 'Fix it')!}
+    />
   );
+}
+
+it('VendorRegistrationScreen given fromHome is the panel', async () => {
+  app = renderStack({ Home: PanelHost }, { name: 'Home' });
   expect(await screen.findByTestId('status-panel')).toBeTruthy();
   expect(text('status-title')).toBe('Oops!!!');
   expect(text('status-message')).toBe('Fix it');

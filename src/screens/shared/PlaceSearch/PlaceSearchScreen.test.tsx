@@ -1,41 +1,21 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import React from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 
-import { placeResult } from './placeResult';
+import { placeResult, type PlaceSearchParams } from './placeResult';
 import { AUTOCOMPLETE_PATH, predictionsUrl } from './placesApi';
 import PlaceSearchScreen, { PLACE_HINT } from './PlaceSearchScreen';
-import { plainClient } from '../../../app/httpClient';
 import { settings } from '../../../platform/settings';
+import { createHarness, type Harness } from '../../../store/testing/harness';
+import { queuedWorkDone } from '../../testing/queuedWork';
+import { renderStack, type Rendered } from '../../testing/renderStack';
 
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+type Opener = 'RestaurantDetails' | 'Restaurant Details' | 'Add Address';
 
-const Stack = createStackNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
-
-function Opener({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`opener-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-function App({ opener, params }: { opener: string; params?: object }) {
-  return (
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName={opener}>
-        <Stack.Screen name="RestaurantDetails" component={Opener} initialParams={{ CountryCode: '3' }} />
-        <Stack.Screen
-          name="Restaurant Details"
-          component={Opener}
-          initialParams={{ fromVendor: true, fromVendorGoogle: true }}
-        />
-        <Stack.Screen name="Add Address" component={Opener} />
-        <Stack.Screen name="Google" component={PlaceSearchScreen} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
+// What the openers hold before the search hands its place back.
+const OPENER_PARAMS = {
+  RestaurantDetails: { CountryCode: '3' },
+  'Restaurant Details': { fromVendor: true, fromVendorGoogle: true },
+};
 
 const PREDICTIONS = [
   {
@@ -48,17 +28,21 @@ const PREDICTIONS = [
   },
 ];
 
+// The place service is an outside one: it answers through the plain client's stub.
+let h: Harness;
 let places: MockAdapter;
+let app: Rendered;
 beforeEach(() => {
-  places = new MockAdapter(plainClient);
+  h = createHarness();
+  places = h.outside;
 });
-afterEach(() => places.restore());
+afterEach(() => h.restore());
 
-async function openSearch(opener: string, params?: object) {
-  render(<App opener={opener} params={params} />);
-  await screen.findByTestId(`opener-${opener}`);
-  await act(async () => ref.navigate('Google', params));
-  await screen.findByTestId('place-search-screen');
+async function openSearch(opener: Opener, params?: PlaceSearchParams) {
+  app = renderStack({ Google: PlaceSearchScreen }, { name: opener }, { harness: h, initialParams: OPENER_PARAMS });
+  await screen.findByTestId(`route-${opener}`);
+  await act(async () => app.navigation.navigate('Google', params));
+  await app.shown('Google');
 }
 
 describe('place predictions', () => {
@@ -84,18 +68,19 @@ describe('place predictions', () => {
   });
 
   it('sends one request for a burst of typing and shows only the newest answer', async () => {
-    places
-      .onGet(/input=Ba&/)
-      .reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { predictions: [PREDICTIONS[1]] }]), 600)));
+    // The answer to "Ba" is held until the newer text's answer has shown.
+    let answerBa: (reply: [number, unknown]) => void = () => undefined;
+    places.onGet(/input=Ba&/).reply(() => new Promise((resolve) => (answerBa = resolve)));
     places.onGet(/input=Bak&/).reply(200, { predictions: [PREDICTIONS[0]] });
     await openSearch('Add Address');
     const input = screen.getByTestId('place-search-input');
     fireEvent.changeText(input, 'B');
     fireEvent.changeText(input, 'Ba');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await waitFor(() => expect(places.history.get).toHaveLength(1));
     fireEvent.changeText(input, 'Bak');
     expect(await screen.findByText('Baker Street')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await act(async () => answerBa([200, { predictions: [PREDICTIONS[1]] }]));
+    await queuedWorkDone();
     expect(screen.queryByText('Bakersfield')).toBeNull();
     expect(places.history.get.map((r) => new URL(r.url!).searchParams.get('input'))).toEqual(['Ba', 'Bak']);
   });
@@ -112,11 +97,11 @@ describe('place predictions', () => {
     answer();
     await openSearch('RestaurantDetails', { fromDetail: true });
     fireEvent.changeText(screen.getByTestId('place-search-input'), 'Monterrey');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    expect(places.history.get).toHaveLength(1);
+    await waitFor(() => expect(places.history.get).toHaveLength(1));
+    await queuedWorkDone();
     expect(screen.queryByTestId('place-prediction-0')).toBeNull();
     expect(screen.getByText(PLACE_HINT)).toBeTruthy();
-    expect(ref.getCurrentRoute()?.name).toBe('Google');
+    expect(app.current()?.name).toBe('Google');
   });
 });
 
@@ -145,7 +130,7 @@ describe('handing the place back', () => {
     expect(placeResult(opener, 'D')).toEqual({ route, params });
   });
 
-  it.each([
+  it.each<[Opener, PlaceSearchParams | undefined, object]>([
     [
       'RestaurantDetails',
       { fromDetail: true },
@@ -170,8 +155,8 @@ describe('handing the place back', () => {
       fireEvent.press(second);
     });
 
-    const shown = await screen.findByTestId(`opener-${opener}`);
-    expect(JSON.parse(String(shown.props.children))).toEqual(merged);
-    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual([opener]);
+    await app.shown(opener);
+    expect(await app.paramsOf(opener)).toEqual(merged);
+    expect(app.stack()).toEqual([opener]);
   });
 });
