@@ -8,7 +8,7 @@ import type { AppState } from '../../store/rootReducer';
 /** A handler's return: nothing, or the work it goes on with (the request stays pending until that ends). */
 type FollowUp = void | Promise<unknown>;
 
-export type RequestSpec<Success, Failure> = {
+export type RequestOptions<Success, Failure> = {
   /** The store field the request's success lands in. */
   success: (state: AppState) => Success;
   /** The store field its failure lands in; none for a request that reports no failure. */
@@ -45,14 +45,14 @@ const isPromise = (value: unknown): value is Promise<unknown> =>
  * than null, so the same failure twice is handled twice (each request sets its
  * failure field back to null). After unmount nothing is handled or dispatched.
  */
-export function useRequest<Success, Failure = never>(spec: RequestSpec<Success, Failure>): Request {
+export function useRequest<Success, Failure = never>(options: RequestOptions<Success, Failure>): Request {
   const store = useStore<AppState>();
   const dispatch = useAppDispatch();
   const [pending, setPending] = useState(false);
 
-  const latest = useRef(spec);
+  const latest = useRef(options);
   useEffect(() => {
-    latest.current = spec;
+    latest.current = options;
   });
 
   // Each send has a number; a newer send, stop() and unmount make older ones stale.
