@@ -1,0 +1,190 @@
+// The kitchen's rules for orders, free of screens: which statuses an order
+// may move to, what the order details offer for its status and day, the forms
+// a status is shown and sent in, the amount on an order card, the labels of
+// the status groups and the status pills.
+import { COLOR } from '../../../app/theme';
+import type { DayPlace } from '../../shared/dates';
+
+export const STATUS_PROMPT = 'Select Order Status';
+
+export const DeliveryStatusOptions = [STATUS_PROMPT, 'In-Progress', 'Out for Delivery', 'Delivered', 'Completed'];
+export const PickupStatusOptions = [STATUS_PROMPT, 'In-Progress', 'Ready for Pickup', 'Picked Up', 'Completed'];
+
+const isDelivery = (orderType: unknown) => orderType === 'Delivery';
+const optionsFor = (orderType: unknown) => (isDelivery(orderType) ? DeliveryStatusOptions : PickupStatusOptions);
+
+/** A status as the kitchen screens show it ("PickedUp" reads "Picked Up"). */
+export const shownStatus = (status: string): string => (status === 'PickedUp' ? 'Picked Up' : status);
+
+/** A picker entry as the server takes it back ("Picked Up" goes as "PickedUp"). */
+export const sentStatus = (entry: string): string => (entry === 'Picked Up' ? 'PickedUp' : entry);
+
+/**
+ * The picker's entries for an order: after one of the three middle steps of
+ * its type's list, the prompt and the steps after it; otherwise the whole list.
+ */
+export function nextStatusOptions(orderType: unknown, shown: string): string[] {
+  const options = optionsFor(orderType);
+  const at = options.indexOf(shown);
+  if (at >= 1 && at <= 3) return [STATUS_PROMPT, ...options.slice(at + 1)];
+  return [...options];
+}
+
+export type OrderActions = {
+  acceptReject: boolean;
+  statusPicker: boolean;
+  reviewLink: boolean;
+  /** The picker's entries; empty when no picker shows. */
+  offered: string[];
+};
+
+const NOTHING: OrderActions = { acceptReject: false, statusPicker: false, reviewLink: false, offered: [] };
+const ONLY_COMPLETE = [STATUS_PROMPT, 'Completed'];
+
+/** What the order details offer for an order's server status, type and day against today. */
+export function orderActionsFor(status: string, orderType: unknown, day: DayPlace): OrderActions {
+  const picker = (offered = nextStatusOptions(orderType, shownStatus(status)), reviewLink = false): OrderActions => ({
+    acceptReject: false,
+    statusPicker: true,
+    reviewLink,
+    offered,
+  });
+  const acceptReject: OrderActions = { ...NOTHING, acceptReject: true };
+  switch (status) {
+    case 'Pending':
+      return day === 'earlier' ? NOTHING : acceptReject;
+    case 'Accepted':
+    case 'In-Progress':
+      if (day === 'earlier') return picker(ONLY_COMPLETE);
+      return day === 'today' ? picker() : NOTHING;
+    case 'Out for Delivery':
+    case 'Ready for Pickup':
+    case 'Incomplete':
+    case 'Confirmed':
+      return picker();
+    case 'Delivered':
+    case 'PickedUp':
+      return picker(undefined, true);
+    case 'Completed':
+      return { ...NOTHING, reviewLink: true };
+    case 'Rejected':
+    case 'Cancelled':
+    case 'Expired':
+      return NOTHING;
+    default:
+      return acceptReject;
+  }
+}
+
+/** The number a field starts with (a number, or a text that begins with one); 0 when there is none. */
+export function leadingNumber(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value !== 'string') return 0;
+  const number = parseFloat(value.trim());
+  return Number.isFinite(number) ? number : 0;
+}
+
+/** An amount with exactly two decimals. */
+export const twoDecimals = (value: unknown): string => leadingNumber(value).toFixed(2);
+
+type AmountRow = { SubTotal?: unknown; Price?: unknown; DeliveryFee?: unknown; VendorFee?: unknown };
+
+/**
+ * The kitchen's amount on an order card: the subtotal plus the delivery fee
+ * less the service fee, two decimals, a blank and the subtotal's currency
+ * code. A missing fee counts as 0. With `priceFallback`, an empty subtotal
+ * takes its number from `Price`; in every case an empty subtotal gives no code.
+ */
+export function kitchenOrderAmount(row: AmountRow, { priceFallback = false } = {}): string {
+  const subTotal = typeof row.SubTotal === 'string' ? row.SubTotal.trim() : '';
+  const source = subTotal === '' && priceFallback && typeof row.Price === 'string' ? row.Price : subTotal;
+  const [amount = '', code] = source.trim().split(/\s+/);
+  const total = leadingNumber(amount) + leadingNumber(row.DeliveryFee) - leadingNumber(row.VendorFee);
+  const text = total.toFixed(2);
+  return subTotal !== '' && code ? `${text} ${code}` : text;
+}
+
+/** A count entry's group label: its one key's text before the first capital "O". */
+export function groupOfCountKey(key: string): string {
+  const at = key.indexOf('O');
+  return at < 0 ? key : key.slice(0, at);
+}
+
+/** The label a count card shows ("Today" reads "Today's", "InComplete" reads "Incomplete"). */
+export function groupLabel(group: string): string {
+  if (group === 'Today') return "Today's";
+  if (group === 'InComplete') return 'Incomplete';
+  return group;
+}
+
+/** The count cards of a count reply, in reply order; entries that are no one-key record are left out. */
+export function countCards(reply: unknown): { label: string; count: unknown }[] {
+  if (!Array.isArray(reply)) return [];
+  return reply.flatMap((entry: unknown) => {
+    if (typeof entry !== 'object' || entry === null) return [];
+    const [key] = Object.keys(entry);
+    if (key === undefined) return [];
+    return [{ label: groupLabel(groupOfCountKey(key)), count: (entry as Record<string, unknown>)[key] }];
+  });
+}
+
+/** The colour of a count card's number by its label; undefined for the default text colour. */
+export function countColour(label: string): string | undefined {
+  switch (label) {
+    case "Today's":
+    case 'Completed':
+      return COLOR.PrimaryColor;
+    case 'Confirmed':
+      return 'blue';
+    case 'Incomplete':
+      return 'yellow';
+    case 'Rejected':
+      return 'red';
+    default:
+      return undefined;
+  }
+}
+
+/** The `GetStatusType` the group list asks with, made from the card's label. */
+export function GetStatusType(label: string): string {
+  if (label === "Today's") return `${label} orders`;
+  if (label === 'In-Progress') return 'Incomplete Orders';
+  return `${label} Orders`;
+}
+
+export type Pill = { text: string; background: string; colour: string; reviewLink: boolean };
+
+const PILL_BLUE = { background: '#E8EAF6', colour: '#283593' };
+const PILL_GREY = { background: 'rgba(228,233,237,1)', colour: 'rgba(108,122,137,1)' };
+
+/** The status pill of a group list row. */
+export function statusPill(status: string): Pill {
+  switch (status) {
+    case 'Pending':
+      return { text: 'New', background: '#FFF3E0', colour: '#EF6C00', reviewLink: false };
+    case 'Rejected':
+      return { text: status, background: '#FFEBEE', colour: '#C62828', reviewLink: false };
+    case 'In-Progress':
+      return { text: status, background: '#E8F5E9', colour: '#2E7D32', reviewLink: false };
+    case 'Completed':
+    case 'Delivered':
+    case 'PickedUp':
+      return { text: shownStatus(status), ...PILL_BLUE, reviewLink: true };
+    case 'Cancelled':
+    case 'Expired':
+      return { text: status, ...PILL_GREY, reviewLink: false };
+    default:
+      return { text: status, ...PILL_BLUE, reviewLink: false };
+  }
+}
+
+/** "(n Reviews)" when the count is above 0, else "(n Review)". */
+export function reviewCountText(count: unknown): string {
+  const shown = count === null || count === undefined ? '' : String(count);
+  return `(${shown} ${Number(count) > 0 ? 'Reviews' : 'Review'})`;
+}
+
+/** The type word before an order's date. */
+export const typeWord = (orderType: unknown): string => (isDelivery(orderType) ? 'Deliver' : 'Pickup');
+
+export const CURRENCY_CODES: Record<number, string> = { 1: 'USD', 2: 'CAD', 3: 'GBP', 4: 'INR' };

@@ -1,0 +1,35 @@
+import { orderDateText, orderDayAgainstToday, timeZoneText } from './dates';
+
+test.each([
+  ['2021-03-05T19:30:00.000Z', '05 Mar 2021, 07:30 PM'],
+  ['2027-01-09T00:05:00.000Z', '09 Jan 2027, 12:05 AM'],
+  ['2027-12-31T12:00:00.000Z', '31 Dec 2027, 12:00 PM'],
+  ['not a date', ''],
+  [null, ''],
+])('OrderDate %j reads %j', (orderDate, text) => {
+  expect(orderDateText(orderDate)).toBe(text);
+});
+
+describe('an order written for 23:30 UTC on the 5th', () => {
+  const orderDate = '2027-03-05T23:30:00.000Z';
+  // Local midday of the given day: the device's date, whatever its zone.
+  const localDay = (day: number) => new Date(2027, 2, day, 12, 0, 0);
+  test.each([
+    [4, 'later'],
+    [5, 'today'],
+    [6, 'earlier'],
+  ])('on the %ith is %s', (day, place) => {
+    expect(orderDayAgainstToday(orderDate, localDay(day))).toBe(place);
+  });
+});
+
+test.each([
+  [0, '+00:00'],
+  [-330, '+05:30'],
+  [240, '-04:00'],
+  [-345, '+05:45'],
+  [570, '-09:30'],
+  [-840, '+14:00'],
+])('a device %i minutes behind UTC sends %s', (offset, text) => {
+  expect(timeZoneText({ getTimezoneOffset: () => offset })).toBe(text);
+});

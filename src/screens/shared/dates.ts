@@ -1,0 +1,50 @@
+// Date texts and comparisons of the kitchen's orders. An order's `OrderDate`
+// carries its day and time as the server writes them (UTC); they are shown as
+// written, never moved into the device's zone. "Today" is the clock's.
+import { clock } from '../../platform/clock';
+import { digitsOfDate } from '../patron/shared/days';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const pad = (n: number) => String(n).padStart(2, '0');
+
+function utcMoment(orderDate: unknown): Date | null {
+  if (typeof orderDate !== 'string' && typeof orderDate !== 'number') return null;
+  const date = new Date(orderDate);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** `OrderDate` in UTC as "DD MMM YYYY, hh:mm A" ("05 Mar 2021, 07:30 PM"); empty when it is no date. */
+export function orderDateText(orderDate: unknown): string {
+  const date = utcMoment(orderDate);
+  if (!date) return '';
+  const hours = date.getUTCHours();
+  const twelve = hours % 12 === 0 ? 12 : hours % 12;
+  return (
+    `${pad(date.getUTCDate())} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}, ` +
+    `${pad(twelve)}:${pad(date.getUTCMinutes())} ${hours < 12 ? 'AM' : 'PM'}`
+  );
+}
+
+/** The calendar day of `OrderDate` as written (UTC), "YYYYMMDD"; null when it is no date. */
+export function orderDayDigits(orderDate: unknown): string | null {
+  const date = utcMoment(orderDate);
+  if (!date) return null;
+  return `${date.getUTCFullYear()}${pad(date.getUTCMonth() + 1)}${pad(date.getUTCDate())}`;
+}
+
+export type DayPlace = 'earlier' | 'today' | 'later';
+
+/** Where the order's day lies against the device's today. A value that is no date counts as today. */
+export function orderDayAgainstToday(orderDate: unknown, now: Date = clock.now()): DayPlace {
+  const day = orderDayDigits(orderDate);
+  const today = digitsOfDate(now);
+  if (day === null || day === today) return 'today';
+  return day < today ? 'earlier' : 'later';
+}
+
+/** The device's offset from UTC at `now`: sign, two-digit hours, a colon, two-digit minutes ("+05:30"). */
+export function timeZoneText(now: Pick<Date, 'getTimezoneOffset'> = clock.now()): string {
+  const east = -now.getTimezoneOffset();
+  const size = Math.abs(east);
+  return `${east < 0 ? '-' : '+'}${pad(Math.floor(size / 60))}:${pad(size % 60)}`;
+}
