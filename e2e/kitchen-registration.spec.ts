@@ -84,7 +84,7 @@ test('a new kitchen registers with a searched place and a picked city, and signs
   await approveKitchen(baseURL!, user!.Profile.Vendor.idVendor);
   await freshStart(page);
   await signInOnScreen(page, EMAIL, PASSWORD);
-  await expect(page.getByTestId('vendor-tabs-screen').getByTestId('placeholder-route-name')).toHaveText('Tabs');
+  await expect(page.getByTestId('tab-home')).toBeVisible();
   await expect(page.getByText('Welcome to Home')).toBeVisible();
   await snapshot(page, 'kitchen-registration-tabs');
 });

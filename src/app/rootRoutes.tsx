@@ -20,6 +20,8 @@ const ProfileDetailsScreen = lazyScreen(() => import('../screens/shared/ProfileD
 const ForgotPasswordScreen = lazyScreen(() => import('../screens/accounts/Recovery/ForgotPasswordScreen'));
 const SetPasswordScreen = lazyScreen(() => import('../screens/accounts/Recovery/SetPasswordScreen'));
 const UserDetailsScreen = lazyScreen(() => import('../screens/accounts/UserDetails/UserDetailsScreen'));
+const VendorHomeScreen = lazyScreen(() => import('../screens/kitchen/orders/VendorHomeScreen'));
+const VendorTabNavigator = lazyScreen(() => import('../screens/kitchen/orders/VendorTabNavigator'));
 const VendorRegistrationScreen = lazyScreen(
   () => import('../screens/accounts/VendorRegistration/VendorRegistrationScreen'),
 );
@@ -33,6 +35,8 @@ const lazyScreens: { preload(): void }[] = [
   ForgotPasswordScreen,
   SetPasswordScreen,
   UserDetailsScreen,
+  VendorHomeScreen,
+  VendorTabNavigator,
   VendorRegistrationScreen,
 ];
 
@@ -80,9 +84,9 @@ export const rootRoutes: RootRoute[] = [
   },
   { name: 'VendorRegistration', component: VendorRegistrationScreen, options: noHeader() },
   // The stack's standard header, titled with the route name.
-  { name: 'Home', component: placeholder('vendor-home-screen'), options: {} },
+  { name: 'Home', component: VendorHomeScreen, options: {} },
   { name: 'Patron Home', component: placeholder('patron-home-screen'), options: noHeader(false) },
-  { name: 'Tabs', component: placeholder('vendor-tabs-screen'), options: noHeader(false) },
+  { name: 'Tabs', component: VendorTabNavigator, options: noHeader(false) },
   { name: 'PatronTabs', component: placeholder('patron-tabs-screen'), options: noHeader() },
   ...(settings.e2eHooks ? (sharedAccountRoutes as unknown as RootRoute[]) : []),
 ];

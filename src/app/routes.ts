@@ -33,6 +33,40 @@ export type KitchenDetailsParams = {
   fromVendorGoogle?: boolean;
 };
 
+/** Ids are passed on as they come, never computed with. */
+type Id = number | string;
+
+/** One order of the kitchen; `fromStatus` when the status group list opened it (the tab bar stays hidden). */
+export type OrderDetailsParams = { OrderId?: Id; fromStatus?: boolean; orderStatus?: string };
+
+/** The reviews of a patron or a kitchen (still a placeholder). */
+export type ReviewsParams = { fromKitchen?: string; patronId?: Id; fromSetting?: boolean };
+
+/** The review editor (still a placeholder); `apiCallOrder` reloads the opener once a review is saved. */
+export type SetReviewsParams = { OrderId?: Id; patronId?: Id; apiCallOrder?: () => void };
+
+/** The kitchen's Home stack, in its order; "Home" is the order desk. */
+export type VendorHomeParamList = {
+  Home: undefined;
+  OrderDetails: OrderDetailsParams | undefined;
+  'Set Delivery Charges': object | undefined;
+  StatusType: undefined;
+  'Restaurant Details': KitchenDetailsParams | undefined;
+  Reviews: ReviewsParams | undefined;
+  SetReviews: SetReviewsParams | undefined;
+  Google: SharedParamList['Google'];
+};
+
+export type VendorHomeRouteName = keyof VendorHomeParamList;
+
+/** The kitchen's four tabs. */
+export type VendorTabParamList = {
+  Home: undefined;
+  'Item Availibility': undefined;
+  'Menu Item': undefined;
+  SettingsNavigator: undefined;
+};
+
 /**
  * The root stack's 13 routes. Every parameter record is optional: a route
  * opened without one starts as its screen's default.
@@ -89,3 +123,15 @@ export const useRootRoute = <Name extends RootRouteName>() => useRoute<RootRoute
 export const useSharedNavigation = <Name extends SharedRouteName>() => useNavigation<SharedNavigation<Name>>();
 /** The shared route `Name`, its parameters typed. */
 export const useSharedRoute = <Name extends SharedRouteName>() => useRoute<SharedRouteProp<Name>>();
+
+export type VendorHomeNavigation<Name extends VendorHomeRouteName = VendorHomeRouteName> = StackNavigationProp<
+  VendorHomeParamList,
+  Name
+>;
+export type VendorHomeRouteProp<Name extends VendorHomeRouteName> = RouteProp<VendorHomeParamList, Name>;
+
+/** The navigation object of the kitchen Home stack's route `Name`. */
+export const useVendorHomeNavigation = <Name extends VendorHomeRouteName>() =>
+  useNavigation<VendorHomeNavigation<Name>>();
+/** The kitchen Home stack's route `Name`, its parameters typed. */
+export const useVendorHomeRoute = <Name extends VendorHomeRouteName>() => useRoute<VendorHomeRouteProp<Name>>();

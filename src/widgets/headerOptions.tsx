@@ -15,14 +15,20 @@ export type BackArrowOptions = Partial<StackNavigationOptions> & {
   rightSpacer?: boolean;
   /** What the arrow does instead of going back one screen. */
   onBack?: (navigation: StackNavigationProp<ParamListBase>) => void;
+  /** The arrow's width (25 unless given). */
+  arrowWidth?: number;
+  /** No page colour behind the screen: the stack's own background shows through. */
+  transparentCard?: boolean;
+  /** No bar colour: what lies behind the header (the top-bar picture) shows through. */
+  transparentBar?: boolean;
 };
 
 type ScreenProps = { navigation: StackNavigationProp<ParamListBase> };
 
-export function BackArrow({ onPress }: { onPress: () => void }) {
+export function BackArrow({ onPress, width }: { onPress: () => void; width?: number }) {
   return (
     <Pressable onPress={onPress} style={styles.touch} testID="header-back" role="button" aria-label="Back" hitSlop={8}>
-      <Image source={backArrow} style={styles.arrow} resizeMode="contain" />
+      <Image source={backArrow} style={[styles.arrow, width === undefined ? null : { width }]} resizeMode="contain" />
     </Pressable>
   );
 }
@@ -36,17 +42,32 @@ export function RightSpacer() {
  * `PrimaryColor` bar without shadow, a white centred title. Any stack option
  * given overrides these.
  */
-export function backArrowHeaderOptions({ title, rightSpacer = false, onBack, ...overrides }: BackArrowOptions = {}) {
+export function backArrowHeaderOptions({
+  title,
+  rightSpacer = false,
+  onBack,
+  arrowWidth,
+  transparentCard = false,
+  transparentBar = false,
+  ...overrides
+}: BackArrowOptions = {}) {
   return ({ navigation }: ScreenProps): StackNavigationOptions => ({
     headerShown: true,
     ...(title === undefined ? {} : { title }),
     headerTitleAlign: 'center',
     headerTintColor: '#fff',
     headerTitleStyle: { color: '#fff', fontFamily: FONT.medium },
-    headerStyle: { backgroundColor: COLOR.PrimaryColor, elevation: 0, shadowOpacity: 0 },
+    headerStyle: {
+      backgroundColor: transparentBar ? 'transparent' : COLOR.PrimaryColor,
+      elevation: 0,
+      shadowOpacity: 0,
+    },
+    ...(transparentBar ? { headerTransparent: true } : {}),
     headerShadowVisible: false,
-    cardStyle: { backgroundColor: COLOR.PrimaryColor },
-    headerLeft: () => <BackArrow onPress={() => (onBack ? onBack(navigation) : navigation.goBack())} />,
+    cardStyle: { backgroundColor: transparentCard ? 'transparent' : COLOR.PrimaryColor },
+    headerLeft: () => (
+      <BackArrow width={arrowWidth} onPress={() => (onBack ? onBack(navigation) : navigation.goBack())} />
+    ),
     headerRight: rightSpacer ? () => <RightSpacer /> : undefined,
     ...overrides,
   });

@@ -10,11 +10,11 @@ import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ROOT_ROUTES } from '../../app/navigationHandle';
-import type { RootStackParamList, SharedStackParamList } from '../../app/routes';
+import type { RootStackParamList, SharedStackParamList, VendorHomeParamList } from '../../app/routes';
 import { createHarness, type Harness } from '../../store/testing/harness';
 
-/** Every route a test can open: the root stack's and those of the shared screens. */
-export type TestParamList = RootStackParamList & SharedStackParamList;
+/** Every route a test can open: the root stack's, those of the shared screens and of the kitchen's Home stack. */
+export type TestParamList = RootStackParamList & SharedStackParamList & VendorHomeParamList;
 export type TestRouteName = keyof TestParamList;
 export type TestNavigation = StackNavigationProp<TestParamList>;
 
@@ -25,6 +25,11 @@ const OTHER_ROUTES: Record<Exclude<TestRouteName, (typeof ROOT_ROUTES)[number]>,
   'Add Address': true,
   Profile: true,
   Settings: true,
+  OrderDetails: true,
+  'Set Delivery Charges': true,
+  StatusType: true,
+  Reviews: true,
+  SetReviews: true,
 };
 const ROUTE_NAMES: TestRouteName[] = [...ROOT_ROUTES, ...(Object.keys(OTHER_ROUTES) as TestRouteName[])];
 

@@ -1,0 +1,97 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { kitchenOrderAmount, reviewCountText, typeWord } from './orderRules';
+import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
+import type { OrderSummary } from '../../../store/vendorOrder/api';
+import { FONT } from '../../../widgets/fonts';
+import { orderDateText } from '../../shared/dates';
+
+type Props = {
+  row: OrderSummary;
+  /**
+   * A change of this screen is out: the two icons wait for its outcome. They
+   * still take the tap, so a tap on a greyed icon never opens the order.
+   */
+  busy: boolean;
+  onOpen: () => void;
+  onAccept: () => void;
+  onReject: () => void;
+  onReviews: () => void;
+};
+
+/** One new order on the desk: patron, type and date, accept and reject, the amount and the patron's rating. */
+export default function NewOrderCard({ row, busy, onOpen, onAccept, onReject, onReviews }: Props) {
+  const id = String(row.idOrder);
+  return (
+    <Pressable style={styles.card} onPress={onOpen} testID={`new-order-${id}`} accessibilityRole="button">
+      <View style={styles.top}>
+        <View style={styles.lines}>
+          <Text style={styles.name} numberOfLines={2}>
+            {row.FullName}
+          </Text>
+          <Text style={styles.when}>{`${typeWord(row.OrderType)} on ${orderDateText(row.OrderDate)}`}</Text>
+        </View>
+        <Pressable
+          testID={`accept-order-${id}`}
+          accessibilityRole="button"
+          accessibilityLabel="Accept order"
+          accessibilityState={{ disabled: busy }}
+          onPress={() => {
+            if (!busy) onAccept();
+          }}
+          style={[styles.icon, styles.accept, busy && styles.busy]}
+          hitSlop={6}
+        >
+          <Text style={styles.iconText}>{'\u2713'}</Text>
+        </Pressable>
+        <Pressable
+          testID={`reject-order-${id}`}
+          accessibilityRole="button"
+          accessibilityLabel="Reject order"
+          accessibilityState={{ disabled: busy }}
+          onPress={() => {
+            if (!busy) onReject();
+          }}
+          style={[styles.icon, styles.reject, busy && styles.busy]}
+          hitSlop={6}
+        >
+          <Text style={styles.iconText}>{'\u2715'}</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.amount}>{kitchenOrderAmount(row)}</Text>
+      <Pressable onPress={onReviews} testID={`patron-reviews-${id}`} accessibilityRole="link">
+        <Text style={styles.rating}>{`\u2605 ${String(row.Rating ?? '')} ${reviewCountText(row.ReviewCount)}`}</Text>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: TONE.White,
+    borderRadius: 10,
+    padding: SPACE.md,
+    marginHorizontal: SPACE.lg,
+    marginBottom: SPACE.md,
+    ...SHADOWSTYLE(3),
+  },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  lines: { flex: 1 },
+  name: { ...TEXT.label },
+  when: { ...TEXT.note, marginTop: SPACE.xs },
+  icon: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: SPACE.sm,
+  },
+  accept: { backgroundColor: COLOR.PrimaryColor },
+  reject: { backgroundColor: TONE.ErrorRed },
+  busy: { backgroundColor: TONE.DisabledGrey },
+  iconText: { color: TONE.White, fontSize: 18, fontFamily: FONT.medium },
+  amount: { color: COLOR.PrimaryColor, fontFamily: FONT.medium, fontSize: 16, marginTop: SPACE.sm },
+  rating: { ...TEXT.note, marginTop: SPACE.xs },
+});

@@ -1,0 +1,78 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { StatusTypeBack, StatusTypeTitle } from './StatusTypeHeader';
+import VendorHomeScreen from './VendorHomeScreen';
+import { lazyScreen } from '../../../app/lazyScreen';
+import { placeholder } from '../../../app/PlaceholderScreen';
+import type { VendorHomeParamList } from '../../../app/routes';
+import { backArrowHeaderOptions } from '../../../widgets/headerOptions';
+import ChargesBackArrow from '../shared/ChargesBackArrow';
+
+const Stack = createStackNavigator<VendorHomeParamList>();
+
+const PlaceSearchScreen = lazyScreen(() => import('../../shared/PlaceSearch/PlaceSearchScreen'));
+const VendorOrderDetailsScreen = placeholder('order-details-screen');
+const StatusOrdersScreen = placeholder('status-orders-screen');
+
+// Built elsewhere; until then each route holds a stand-in that names it.
+const DeliveryChargesScreen = placeholder('delivery-charges-screen');
+const KitchenDetailsScreen = placeholder('kitchen-details-screen');
+const ReviewsScreen = placeholder('reviews-screen');
+const SetReviewsScreen = placeholder('set-reviews-screen');
+
+// Every card is transparent, so the top-bar picture behind the tabs shows
+// through; the right side always holds the box that keeps the title centred.
+const header = (options: Parameters<typeof backArrowHeaderOptions>[0]) =>
+  backArrowHeaderOptions({ rightSpacer: true, transparentCard: true, ...options });
+
+/** The stack of the kitchen's first tab: the order desk and everything it opens. */
+export default function VendorHomeNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Home">
+      <Stack.Screen
+        name="Home"
+        component={VendorHomeScreen}
+        options={{ headerShown: false, gestureEnabled: false, cardStyle: { backgroundColor: 'transparent' } }}
+      />
+      <Stack.Screen
+        name="OrderDetails"
+        component={VendorOrderDetailsScreen}
+        options={header({ title: 'Order Details', arrowWidth: 30 })}
+      />
+      <Stack.Screen
+        name="Set Delivery Charges"
+        component={DeliveryChargesScreen}
+        options={(props) => ({
+          ...header({ transparentBar: true })(props),
+          headerLeft: () => <ChargesBackArrow goBack={() => props.navigation.goBack()} />,
+        })}
+      />
+      <Stack.Screen
+        name="StatusType"
+        component={StatusOrdersScreen}
+        options={(props) => ({
+          ...header({ arrowWidth: 30 })(props),
+          headerTitle: () => <StatusTypeTitle />,
+          headerLeft: () => <StatusTypeBack />,
+        })}
+      />
+      <Stack.Screen
+        name="Restaurant Details"
+        component={KitchenDetailsScreen}
+        options={header({ title: 'Kitchen Details' })}
+      />
+      <Stack.Screen name="Reviews" component={ReviewsScreen} options={header({ title: 'Reviews', arrowWidth: 30 })} />
+      <Stack.Screen
+        name="SetReviews"
+        component={SetReviewsScreen}
+        options={header({ title: 'Review & Rating', arrowWidth: 30 })}
+      />
+      <Stack.Screen
+        name="Google"
+        component={PlaceSearchScreen}
+        options={header({ title: 'Select Landmark', transparentBar: true })}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,273 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { failureText } from './failureText';
+import NewOrderCard from './NewOrderCard';
+import OrderCountCard from './OrderCountCard';
+import { useApplicationGate } from './useApplicationGate';
+import { useNewOrders } from './useNewOrders';
+import { usePushRegistration } from './usePushRegistration';
+import { setIsLogout } from '../../../app/AppConfig';
+import { useVendorHomeNavigation } from '../../../app/routes';
+import { readUserDetail } from '../../../app/storedUser';
+import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
+import { alerts } from '../../../platform/alerts';
+import { appState } from '../../../platform/appState';
+import { toasts } from '../../../platform/toasts';
+import { apiCall } from '../../../store/fcm/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { kitchenRecordOf } from '../../../store/login/records';
+import type { AppState } from '../../../store/rootReducer';
+import { getMyStatusType, refreshHomeScreen, updateOrderStatus } from '../../../store/vendorOrder/actions';
+import type { OrderSummary } from '../../../store/vendorOrder/api';
+import { FONT } from '../../../widgets/fonts';
+import Shimmer from '../../../widgets/Shimmer';
+import StatusPanel from '../../accounts/StatusPanel/StatusPanel';
+import { sameValue } from '../../patron/shared/sameValue';
+import { timeZoneText } from '../../shared/dates';
+import { useAccessToken } from '../../shared/useAccessToken';
+import { useRequest } from '../../shared/useRequest';
+import { useLatest } from '../shared/useLatest';
+
+const topBar = require('../../../../assets/topbar.png');
+
+const DESK_PLACEHOLDER = [
+  { height: 20, width: 120 },
+  { height: 24, width: 200 },
+  { height: 150, radius: 14 },
+  { height: 20, width: 140 },
+  { height: 90, radius: 10 },
+  { height: 90, radius: 10 },
+  { height: 90, radius: 10 },
+];
+
+/**
+ * The kitchen's landing screen: until the application is approved, its
+ * status; then the order desk with the new orders, the group counts, and
+ * accept and reject on each order.
+ */
+export default function VendorHomeScreen() {
+  const navigation = useVendorHomeNavigation<'Home'>();
+  const dispatch = useAppDispatch();
+  const store = useStore<AppState>();
+  const { height } = useWindowDimensions();
+  const token = useAccessToken();
+  const tokenRef = useLatest(token);
+
+  const [userRead, setUserRead] = useState(false);
+  const [kitchenName, setKitchenName] = useState('');
+  const [status, setStatus] = useState<unknown>(undefined);
+  const statusRef = useLatest(status);
+
+  const desk = useNewOrders(token);
+  const { reload } = desk;
+  const gate = useApplicationGate(setStatus);
+  const { askProfile } = gate;
+  usePushRegistration(token, userRead);
+
+  useEffect(() => {
+    setIsLogout(false);
+    let open = true;
+    void readUserDetail().then((detail) => {
+      if (!open) return;
+      const vendor = detail ? kitchenRecordOf(detail) : null;
+      setKitchenName(typeof vendor?.Name === 'string' ? vendor.Name : '');
+      setStatus(vendor?.Status);
+      setUserRead(true);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  // As soon as the token is known: the desk's lists, and the profile while not approved.
+  useEffect(() => {
+    if (token) reload();
+  }, [token, reload]);
+  useEffect(() => {
+    if (token && userRead && statusRef.current !== 1) askProfile(token);
+  }, [token, userRead, askProfile, statusRef]);
+
+  useEffect(() => {
+    const stop = navigation.addListener('focus', () => {
+      const AccessToken = tokenRef.current;
+      if (statusRef.current === 1) {
+        if (!store.getState().VendorOrder.refreshScreen) return;
+        void readUserDetail().then((detail) => {
+          const name = detail ? kitchenRecordOf(detail)?.Name : undefined;
+          if (typeof name === 'string') setKitchenName(name);
+        });
+        dispatch(refreshHomeScreen(false));
+        reload();
+      } else if (AccessToken) {
+        askProfile(AccessToken);
+      }
+    });
+    return stop;
+  }, [navigation, store, dispatch, reload, askProfile, statusRef, tokenRef]);
+
+  useEffect(
+    () =>
+      appState.onChange((next) => {
+        if (next === 'active' && tokenRef.current) reload();
+      }),
+    [reload, tokenRef],
+  );
+
+  // A notice in the foreground: reload, and ask for the profile while not approved.
+  const noticeArrived = useAppSelector((state) => state.FCM.apiCall);
+  useEffect(() => {
+    if (!noticeArrived || token === null) return;
+    if (token) {
+      reload();
+      if (statusRef.current !== 1) askProfile(token);
+    }
+    dispatch(apiCall(false));
+  }, [noticeArrived, token, reload, askProfile, dispatch, statusRef]);
+
+  // Accept and reject: the outcome of this screen's own change only.
+  const actedOrder = useRef<unknown>(undefined);
+  const change = useRequest({
+    success: (state) => state.VendorOrder.updateOrderSuccess,
+    failure: (state) => state.VendorOrder.updateOrderError,
+    onSuccess: (reply) => {
+      if (reply.Status === 'Accepted') toasts.show('Order Accepted ', { duration: 'long', position: 'bottom' });
+      else if (reply.Status === 'Rejected') toasts.show('Order Rejected', { duration: 'long', position: 'bottom' });
+      if (sameValue(reply.idOrder, actedOrder.current)) desk.settle(reply.idOrder);
+    },
+    onFailure: (failure) => {
+      toasts.show(failureText(failure.error), { duration: 'long', position: 'bottom' });
+      desk.setLoading(false);
+    },
+  });
+
+  const sendChange = (row: OrderSummary, Status: 'Accepted' | 'Rejected') => {
+    actedOrder.current = row.idOrder;
+    change.send(
+      updateOrderStatus({
+        AccessToken: tokenRef.current ?? '',
+        idOrder: row.idOrder,
+        data: { Status, Timezone: timeZoneText() },
+      }),
+    );
+  };
+  const confirmReject = (row: OrderSummary) =>
+    alerts.show(
+      'Reject Order',
+      'Do you want to Reject Order?',
+      [
+        { text: 'No', style: 'cancel' },
+        { text: 'Yes', onPress: () => sendChange(row, 'Rejected') },
+      ],
+      { cancelable: false },
+    );
+
+  const openGroup = useCallback(
+    (label: string) => {
+      dispatch(getMyStatusType({ status: label }));
+      navigation.navigate('StatusType');
+    },
+    [dispatch, navigation],
+  );
+
+  const statusBar = <StatusBar backgroundColor={COLOR.PrimaryDarkColor} barStyle="light-content" />;
+
+  if (status !== 1) {
+    return (
+      <View style={styles.page} testID="vendor-home-screen">
+        {statusBar}
+        <StatusPanel
+          fromHome
+          navigation={navigation}
+          status={gate.reportedStatus as number | undefined}
+          profileFlag={gate.profileFlag}
+          showButton={gate.panel.showButton}
+          showView={false}
+          welcomeText={gate.panel.welcomeText}
+          Remark={gate.panel.Remark}
+          TintColor={gate.panel.TintColor}
+        />
+      </View>
+    );
+  }
+
+  if (desk.loading) {
+    return (
+      <View style={[styles.page, styles.white]} testID="vendor-home-screen">
+        {statusBar}
+        <Shimmer testID="desk-placeholder" blocks={DESK_PLACEHOLDER} />
+      </View>
+    );
+  }
+
+  const banner = (
+    <View>
+      <View style={{ height: height * 0.3 }}>
+        <Image source={topBar} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <View style={styles.welcome}>
+          <Text style={styles.welcomeText}>Welcome,</Text>
+          <Text style={styles.kitchenName} testID="desk-kitchen-name">
+            {kitchenName}
+          </Text>
+        </View>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="count-cards">
+        {desk.counts.map((card) => (
+          <OrderCountCard
+            key={card.label}
+            label={card.label}
+            count={card.count}
+            onPress={() => openGroup(card.label)}
+          />
+        ))}
+      </ScrollView>
+      {desk.noNewOrders ? null : <Text style={styles.heading}>New Orders</Text>}
+    </View>
+  );
+
+  return (
+    <View style={[styles.page, styles.white]} testID="vendor-home-screen">
+      {statusBar}
+      <FlatList
+        testID="new-orders"
+        data={desk.noNewOrders ? [] : desk.rows}
+        keyExtractor={(row) => String(row.idOrder)}
+        ListHeaderComponent={banner}
+        ListEmptyComponent={
+          desk.noNewOrders ? (
+            <Text style={styles.empty} testID="no-new-orders">
+              There are no new Orders
+            </Text>
+          ) : null
+        }
+        onEndReachedThreshold={0.2}
+        onEndReached={desk.nextPage}
+        initialNumToRender={21}
+        maxToRenderPerBatch={Math.max(21, desk.rows.length > 70 ? Math.round(desk.rows.length / 5) : 21)}
+        windowSize={Math.max(21, desk.rows.length > 70 ? Math.round(desk.rows.length / 5) : 21)}
+        renderItem={({ item }) => (
+          <NewOrderCard
+            row={item}
+            busy={change.pending}
+            onOpen={() => navigation.navigate('OrderDetails', { OrderId: item.idOrder })}
+            onAccept={() => sendChange(item, 'Accepted')}
+            onReject={() => confirmReject(item)}
+            onReviews={() => navigation.navigate('Reviews', { fromKitchen: 'Patron', patronId: item.idUser })}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  white: { backgroundColor: TONE.White },
+  welcome: { flex: 1, justifyContent: 'center', paddingHorizontal: SPACE.xl, paddingBottom: 120 },
+  welcomeText: { color: TONE.White, fontFamily: FONT.book, fontSize: 18 },
+  kitchenName: { color: TONE.White, fontFamily: FONT.medium, fontSize: 24, marginTop: SPACE.xs },
+  strip: { marginTop: -120, paddingLeft: SPACE.lg, paddingVertical: SPACE.sm },
+  heading: { ...TEXT.heading, color: COLOR.PrimaryColor, textAlign: 'left', margin: SPACE.lg },
+  empty: { ...TEXT.empty, textAlign: 'center', marginTop: SPACE.huge },
+});

@@ -1,0 +1,44 @@
+// Small records for the kitchen order screens' tests.
+import { deviceStorage } from '../../../platform/deviceStorage';
+import { tokenStorage } from '../../../platform/tokenStorage';
+import type { OrderSummary } from '../../../store/vendorOrder/api';
+
+export const order = (idOrder: number, more: Partial<OrderSummary> = {}): OrderSummary => ({
+  idOrder,
+  idUser: 100 + idOrder,
+  FullName: `Patron ${idOrder}`,
+  OrderType: 'Delivery',
+  OrderDate: '2027-01-15T19:30:00.000Z',
+  SubTotal: '12.5 USD',
+  Price: '14.00 USD',
+  DeliveryFee: 3,
+  VendorFee: 1.25,
+  Rating: 4.5,
+  ReviewCount: 2,
+  MobileNumber: 'null',
+  isReview: 0,
+  Status: 'Pending',
+  ...more,
+});
+
+export const page = (rows: OrderSummary[], totalPages: number) => ({ data: rows, meta: { totalPages } });
+
+/** Stores the token and a kitchen's record with the given application status. */
+export async function storeKitchen(Status: number, extra: Record<string, unknown> = {}) {
+  await tokenStorage.setItem('AccessToken', JSON.stringify('tok-1'));
+  await deviceStorage.setItem(
+    'UserDetail',
+    JSON.stringify({
+      UserId: 2,
+      UserType: 'Vendor',
+      Profile: {
+        idUser: 2,
+        FullName: 'Kim Kitchen',
+        UserType: 'Vendor',
+        ImageURL: 'http://server/kim.png',
+        Vendor: { idVendor: 1, Name: "Kim's Kitchen", Status, DeliveryType: 'Delivery' },
+      },
+      ...extra,
+    }),
+  );
+}
