@@ -13,6 +13,7 @@ import type { ForgotPasswordParams } from '../screens/accounts/Recovery/ForgotPa
 import type { SetPasswordParams } from '../screens/accounts/Recovery/SetPasswordScreen';
 import type { DetailScreenParams } from '../screens/accounts/UserDetails/UserDetailsScreen';
 import type { VendorRegistrationParams } from '../screens/accounts/VendorRegistration/VendorRegistrationScreen';
+import type { OrderDetailsParams } from '../screens/kitchen/orders/VendorOrderDetailsScreen';
 import type { LocationPickerParams } from '../screens/shared/LocationPicker/LocationPickerScreen';
 import type { PlaceReturnParams, PlaceSearchParams } from '../screens/shared/PlaceSearch/placeResult';
 import type { ProfileDetailsParams } from '../screens/shared/ProfileDetails/ProfileDetailsScreen';
@@ -35,9 +36,6 @@ export type KitchenDetailsParams = {
 
 /** Ids are passed on as they come, never computed with. */
 type Id = number | string;
-
-/** One order of the kitchen; `fromStatus` when the status group list opened it (the tab bar stays hidden). */
-export type OrderDetailsParams = { OrderId?: Id; fromStatus?: boolean; orderStatus?: string };
 
 /** The reviews of a patron or a kitchen (still a placeholder). */
 export type ReviewsParams = { fromKitchen?: string; patronId?: Id; fromSetting?: boolean };

@@ -12,7 +12,7 @@ import ChargesBackArrow from '../shared/ChargesBackArrow';
 const Stack = createStackNavigator<VendorHomeParamList>();
 
 const PlaceSearchScreen = lazyScreen(() => import('../../shared/PlaceSearch/PlaceSearchScreen'));
-const VendorOrderDetailsScreen = placeholder('order-details-screen');
+const VendorOrderDetailsScreen = lazyScreen(() => import('./VendorOrderDetailsScreen'));
 const StatusOrdersScreen = placeholder('status-orders-screen');
 
 // Built elsewhere; until then each route holds a stand-in that names it.

@@ -1,17 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useState } from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import VendorHomeNavigator from './VendorHomeNavigator';
 import { placeholder } from '../../../app/PlaceholderScreen';
 import type { VendorTabParamList } from '../../../app/routes';
 import { readUserDetail } from '../../../app/storedUser';
-import { COLOR, SHADOWSTYLE, TONE } from '../../../app/theme';
+import { COLOR, TONE } from '../../../app/theme';
 import { splash } from '../../../platform/splash';
 import { pictureOf } from '../../../store/login/records';
 import { FONT } from '../../../widgets/fonts';
 import { useStoreField } from '../../shared/useStoreField';
+import { useKitchenTabBarStyle } from '../shared/tabBar';
 
 const Tabs = createBottomTabNavigator<VendorTabParamList>();
 
@@ -55,7 +55,7 @@ function TabIcon({ caption, focused, children }: { caption: string; focused: boo
 
 /** The kitchen's frame once signed in: four tabs, each with a stack of its own. */
 export default function VendorTabNavigator() {
-  const insets = useSafeAreaInsets();
+  const barStyle = useKitchenTabBarStyle();
   const [photo, setPhoto] = useState<string | undefined>(undefined);
 
   useEffect(() => {
@@ -80,14 +80,14 @@ export default function VendorTabNavigator() {
     { atMount: true },
   );
 
-  const notched = Platform.OS === 'ios' && insets.bottom > 0;
   return (
     <Tabs.Navigator
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
         tabBarActiveTintColor: COLOR.PrimaryColor,
-        tabBarStyle: [styles.bar, { height: notched ? 90 : 60 }],
+        tabBarStyle: barStyle,
+        sceneStyle: { backgroundColor: 'transparent' },
       }}
     >
       <Tabs.Screen
@@ -147,7 +147,6 @@ export default function VendorTabNavigator() {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: TONE.White, ...SHADOWSTYLE(5) },
   tab: { alignItems: 'center', justifyContent: 'center', width: 90 },
   icon: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
   glyph: { fontSize: 22, lineHeight: 25 },

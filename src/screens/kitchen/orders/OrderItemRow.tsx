@@ -1,0 +1,37 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
+import type { OrderLine } from '../../../store/vendorOrder/api';
+
+const builtIn = require('../../shared/assets/photo-placeholder.png');
+
+/** One ordered item: picture, name, quantity and the price as the record gives it, then the currency. */
+export default function OrderItemRow({ line, code }: { line: OrderLine; code: string }) {
+  const uri = typeof line.ImageURL === 'string' && line.ImageURL !== '' ? line.ImageURL : null;
+  return (
+    <View style={styles.card} testID={`order-line-${String(line.idMenu)}`}>
+      <Image source={uri ? { uri } : builtIn} style={styles.picture} />
+      <View style={styles.lines}>
+        <Text style={TEXT.label}>{line.itemName}</Text>
+        <Text style={TEXT.note}>{`Quantity - ${String(line.Quantity)}`}</Text>
+        <Text style={styles.price}>{`${String(line.Price)} ${code}`.trim()}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: TONE.White,
+    borderRadius: 10,
+    padding: SPACE.sm,
+    marginHorizontal: SPACE.lg,
+    marginBottom: SPACE.md,
+    ...SHADOWSTYLE(7),
+  },
+  picture: { width: 90, height: 90, borderRadius: 8 },
+  lines: { flex: 1, marginLeft: SPACE.md, justifyContent: 'space-around' },
+  price: { ...TEXT.label, color: COLOR.PrimaryDarkColor },
+});

@@ -1,0 +1,173 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import VendorOrderDetailsScreen from './VendorOrderDetailsScreen';
+import { baseUrl } from '../../../app/addresses';
+import { fakeAlerts } from '../../../platform/alerts.fake';
+import { fixClock } from '../../../platform/clock.fake';
+import { fakeToasts } from '../../../platform/toasts.fake';
+import { tokenStorage } from '../../../platform/tokenStorage';
+import { createHarness, type Harness } from '../../../store/testing/harness';
+import { sentRequests } from '../../../store/testing/requests';
+import { getOrderDetailsSuccess } from '../../../store/vendorOrder/actions';
+import type { OrderRecord } from '../../../store/vendorOrder/api';
+import { queuedWorkDone } from '../../testing/queuedWork';
+import { renderStack } from '../../testing/renderStack';
+
+const record = (more: Partial<OrderRecord> = {}): OrderRecord => ({
+  OrderNo: 'CK10003',
+  OrderDate: '2027-01-15T19:00:00.000Z',
+  Status: 'PickedUp',
+  OrderType: 'Pickup',
+  Address: '1 Market St',
+  City: 'San Francisco',
+  OrderNotes: '',
+  Details: [{ idMenu: 7, itemName: 'Veggie Burrito Bowl', Quantity: 2, Price: '9.50', ImageURL: '', CuisineName: '' }],
+  SubTotal: 19,
+  DeliveryFee: 0,
+  VendorFee: '1.9',
+  VendorTotal: '17.1',
+  TotalTax: 0,
+  TotalDiscount: 0,
+  DiscountName: '',
+  Total: 19,
+  paymentStatus: 'succeeded',
+  idCountry: 1,
+  idCurrencyType: 1,
+  Patron: { idUser: 1, Name: 'Pat Patron', MobileNumber: 'null', Rating: 4, ReviewCount: 1, isReviewPatron: 0 },
+  Vendor: { idVendor: 1, Name: "Kim's Kitchen", Rating: 5, ReviewCount: 3, isReviewVendor: 0 },
+  ...more,
+});
+
+const ORDER = `${baseUrl}/orders/3`;
+let h: Harness;
+beforeEach(async () => {
+  h = createHarness();
+  fixClock('2027-01-15T10:00:00');
+  await tokenStorage.setItem('AccessToken', JSON.stringify('tok-1'));
+});
+afterEach(() => h.restore());
+
+async function open(reply: OrderRecord | null = record()) {
+  if (reply) h.server.onGet(ORDER).reply(200, reply);
+  const r = renderStack(
+    { OrderDetails: VendorOrderDetailsScreen },
+    { name: 'Home' },
+    { harness: h, initialParams: { OrderDetails: { OrderId: 3 } } },
+  );
+  act(() => r.navigation.navigate('OrderDetails', { OrderId: 3 }));
+  await r.shown('OrderDetails');
+  return r;
+}
+const puts = () => sentRequests(h.server).filter((r) => r.method === 'PUT');
+
+test('a picked-up pickup order: its status, one step left, the review link; Update sends it unchanged', async () => {
+  h.server.onPut(ORDER).reply(200, { idOrder: 3, Status: 'PickedUp' });
+  const r = await open();
+  expect(await screen.findByText('Pat Patron')).toBeTruthy();
+  expect(screen.getByText('\u2605 4 (1 Reviews)')).toBeTruthy();
+  expect(screen.getByText('OrderNo:CK10003')).toBeTruthy();
+  expect(screen.getByText('\u23F0 Pickup On 15 Jan 2027, 07:00 PM')).toBeTruthy();
+  expect(screen.getByText('Picked Up')).toBeTruthy();
+  expect(screen.getByText('Write a review')).toBeTruthy();
+  expect(screen.queryByText('Delivery Fee')).toBeNull();
+  expect(screen.queryByText('Accept')).toBeNull();
+  expect(screen.getByText('9.50 USD')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('status-update'));
+  await r.shown('Home');
+  expect(puts()[0]).toMatchObject({ body: { Status: 'PickedUp', Timezone: '+00:00' } });
+  expect(h.store.getState().VendorOrder.refreshScreen).toBe(true);
+  expect(fakeToasts.last()).toMatchObject({ text: 'Order status changed', duration: 'long', position: 'bottom' });
+});
+
+test('the picker offers the steps left; the prompt greys Update, a step is sent in its server form', async () => {
+  h.server.onPut(ORDER).reply(200, { idOrder: 3, Status: 'Completed' });
+  await open(record({ Status: 'Ready for Pickup' }));
+  fireEvent.press(await screen.findByTestId('status-button'));
+  const wheel = await screen.findByTestId('status-picker-wheel');
+  expect(screen.getByTestId('status-picker')).toBeTruthy();
+  fireEvent(wheel, 'onValueChange', 'Select Order Status');
+  fireEvent.press(screen.getByTestId('status-picker-confirm'));
+  await waitFor(() => expect(screen.getByTestId('status-update')).toBeDisabled());
+  fireEvent.press(screen.getByTestId('status-update'));
+  await queuedWorkDone();
+  expect(puts()).toHaveLength(0);
+
+  fireEvent.press(screen.getByTestId('status-button'));
+  fireEvent(await screen.findByTestId('status-picker-wheel'), 'onValueChange', 'Picked Up');
+  fireEvent.press(screen.getByTestId('status-picker-confirm'));
+  await waitFor(() => expect(screen.getByTestId('status-update')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('status-update'));
+  await waitFor(() => expect(puts()).toHaveLength(1));
+  expect(puts()[0].body).toMatchObject({ Status: 'PickedUp' });
+});
+
+test.each([
+  ['country 1, unpaid, USD', { idCountry: 1, paymentStatus: 'paymentPending' }, 'Pending', 'USD'],
+  ['country 1, paid', { idCountry: 1, paymentStatus: 'succeeded' }, 'Completed', 'USD'],
+  ['country 2, CAD', { idCountry: 2, idCurrencyType: 2 }, null, 'CAD'],
+  ['country 3, GBP', { idCountry: 3, idCurrencyType: 3 }, null, 'GBP'],
+  ['an unknown currency', { idCountry: 3, idCurrencyType: 9 }, null, ''],
+])('the footer of an order of %s', async (_, more, payment, code) => {
+  await open(record({ ...more, OrderType: 'Delivery', DeliveryFee: 3, Status: 'Completed' }));
+  await screen.findByText('Pat Patron');
+  if (payment) expect(screen.getByText(payment)).toBeTruthy();
+  else expect(screen.queryByText('Payment Status')).toBeNull();
+  expect(screen.getByText(`${code} 19.00`.trim())).toBeTruthy();
+  expect(screen.getByText(`${code} +3.00`.trim())).toBeTruthy();
+  expect(screen.getByText(`${code} -1.90`.trim())).toBeTruthy();
+  expect(screen.getByText(`${code} 17.10`.trim())).toBeTruthy();
+  // Completed: only the review link.
+  expect(screen.queryByTestId('status-button')).toBeNull();
+  expect(screen.getByTestId('order-review-link')).toBeTruthy();
+});
+
+test('a refused change shows the server message, stays and gives the buttons back', async () => {
+  let answer: (reply: [number, unknown]) => void = () => undefined;
+  h.server.onPut(ORDER).reply(() => new Promise((resolve) => (answer = resolve)));
+  const r = await open(record({ Status: 'Pending', OrderType: 'Delivery' }));
+  fireEvent.press(await screen.findByTestId('order-accept'));
+  await waitFor(() => expect(screen.getByTestId('order-accept')).toBeDisabled());
+  fireEvent.press(screen.getByTestId('order-accept'));
+  await act(async () => answer([409, { message: 'Order was cancelled by the patron' }]));
+  await waitFor(() => expect(fakeToasts.texts()).toEqual(['Order was cancelled by the patron']));
+  expect(puts()).toHaveLength(1);
+  expect(r.current()?.name).toBe('OrderDetails');
+  expect(screen.getByTestId('order-accept')).toBeEnabled();
+  // The desk still reloads at its next focus.
+  expect(h.store.getState().VendorOrder.refreshScreen).toBe(true);
+});
+
+test('reject asks first and sends "Rejected" only after "Yes"', async () => {
+  h.server.onPut(ORDER).reply(200, { idOrder: 3, Status: 'Rejected' });
+  const r = await open(record({ Status: 'Pending' }));
+  fireEvent.press(await screen.findByTestId('order-reject'));
+  act(() => fakeAlerts.press('No'));
+  await queuedWorkDone();
+  expect(puts()).toHaveLength(0);
+  fireEvent.press(screen.getByTestId('order-reject'));
+  act(() => fakeAlerts.press('Yes'));
+  await r.shown('Home');
+  expect(puts()[0].body).toMatchObject({ Status: 'Rejected' });
+});
+
+test('after a failed first load nothing is offered', async () => {
+  h.server.onGet(ORDER).reply(500, { message: 'down' });
+  await open(null);
+  await screen.findByText('OrderNo:');
+  expect(screen.queryByText('Accept')).toBeNull();
+  expect(screen.queryByText('Reject')).toBeNull();
+  expect(screen.queryByTestId('status-button')).toBeNull();
+  expect(screen.getAllByText('0.00').length).toBeGreaterThan(0);
+});
+
+test("never shows the last order's data: the placeholder stays until this order arrives", async () => {
+  h.store.dispatch(getOrderDetailsSuccess(record({ Patron: { ...record().Patron, Name: 'Earlier Patron' } })));
+  let answer: (reply: [number, unknown]) => void = () => undefined;
+  h.server.onGet(ORDER).reply(() => new Promise((resolve) => (answer = resolve)));
+  await open(null);
+  expect(screen.getByTestId('order-details-placeholder')).toBeTruthy();
+  expect(screen.queryByText('Earlier Patron')).toBeNull();
+  await act(async () => answer([200, record()]));
+  expect(await screen.findByText('Pat Patron')).toBeTruthy();
+});

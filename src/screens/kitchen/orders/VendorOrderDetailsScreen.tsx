@@ -1,0 +1,252 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { failureText } from './failureText';
+import OrderItemRow from './OrderItemRow';
+import {
+  CURRENCY_CODES,
+  orderActionsFor,
+  reviewCountText,
+  sentStatus,
+  shownStatus,
+  typeWord,
+  type OrderActions,
+} from './orderRules';
+import OrderTotalsFooter from './OrderTotalsFooter';
+import { useVendorHomeNavigation, useVendorHomeRoute } from '../../../app/routes';
+import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
+import { alerts } from '../../../platform/alerts';
+import { toasts } from '../../../platform/toasts';
+import { useAppDispatch } from '../../../store/hooks';
+import { getOrderDetials, refreshHomeScreen, updateOrderStatus } from '../../../store/vendorOrder/actions';
+import type { OrderRecord } from '../../../store/vendorOrder/api';
+import { FONT } from '../../../widgets/fonts';
+import Shimmer from '../../../widgets/Shimmer';
+import WheelPicker from '../../../widgets/WheelPicker';
+import { orderDateText, orderDayAgainstToday, timeZoneText } from '../../shared/dates';
+import { useAccessToken } from '../../shared/useAccessToken';
+import { useRequest } from '../../shared/useRequest';
+import { showKitchenTabBar, useKitchenTabBarStyle } from '../shared/tabBar';
+
+/** One order of the kitchen; `fromStatus` when the status group list opened it (the tab bar stays hidden). */
+export type OrderDetailsParams = { OrderId?: number | string; fromStatus?: boolean; orderStatus?: string };
+
+const NO_ACTIONS: OrderActions = { acceptReject: false, statusPicker: false, reviewLink: false, offered: [] };
+const LONG_BOTTOM = { duration: 'long', position: 'bottom' } as const;
+
+const PLACEHOLDER = [
+  { height: 16, width: 100 },
+  { height: 16, width: 200 },
+  { height: 16, width: 300 },
+  { height: 16, width: 300 },
+  { height: 16, width: 100 },
+  ...Array.from({ length: 4 }, () => ({ height: 120, width: '90%' as const, radius: 10 })),
+];
+
+/** The kitchen's view of one order, with what its status and day allow: accept, reject or move it on. */
+export default function VendorOrderDetailsScreen() {
+  const navigation = useVendorHomeNavigation<'OrderDetails'>();
+  const { OrderId, fromStatus } = useVendorHomeRoute<'OrderDetails'>().params ?? {};
+  const dispatch = useAppDispatch();
+  const token = useAccessToken();
+  const barStyle = useKitchenTabBarStyle();
+
+  const [loading, setLoading] = useState(true);
+  const [order, setOrder] = useState<OrderRecord | null>(null);
+  const [code, setCode] = useState('');
+  // Nothing is offered until an order has been applied.
+  const [actions, setActions] = useState<OrderActions>(NO_ACTIONS);
+  const [choice, setChoice] = useState('Choose Order Status');
+  const [picking, setPicking] = useState(false);
+
+  useEffect(() => {
+    showKitchenTabBar(navigation, false, barStyle);
+    return () => {
+      if (!fromStatus) showKitchenTabBar(navigation, true, barStyle);
+    };
+  }, [navigation, fromStatus, barStyle]);
+
+  const details = useRequest({
+    success: (state) => state.VendorOrder.orderDetailsSuccess,
+    failure: (state) => state.VendorOrder.orderDetailsError,
+    onSuccess: (record) => {
+      setLoading(false);
+      setOrder(record);
+      const known = CURRENCY_CODES[Number(record.idCurrencyType)];
+      if (known) setCode(known);
+      const status = String(record.Status);
+      setChoice(shownStatus(status));
+      setActions(orderActionsFor(status, record.OrderType, orderDayAgainstToday(record.OrderDate)));
+    },
+    onFailure: () => setLoading(false),
+  });
+  const { send: sendDetails } = details;
+
+  const askDetails = useCallback(() => {
+    if (OrderId === undefined || !token) return false;
+    sendDetails(getOrderDetials({ AccessToken: token, idOrder: OrderId }));
+    return true;
+  }, [OrderId, token, sendDetails]);
+
+  /** The order again, behind the placeholder (each focus after the opening, and after a saved review). */
+  const reloadOrderDetails = useCallback(() => {
+    if (askDetails()) setLoading(true);
+  }, [askDetails]);
+
+  // The first load: the placeholder is already up. Without an order id nothing is asked.
+  useEffect(() => {
+    if (token !== null) askDetails();
+  }, [token, askDetails]);
+
+  // Each focus after the opening asks again (back from the reviews or the review editor).
+  const opened = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (opened.current) reloadOrderDetails();
+      opened.current = true;
+    }, [reloadOrderDetails]),
+  );
+
+  const change = useRequest({
+    success: (state) => state.VendorOrder.updateOrderSuccess,
+    failure: (state) => state.VendorOrder.updateOrderError,
+    onSuccess: () => {
+      navigation.goBack();
+      toasts.show('Order status changed', LONG_BOTTOM);
+    },
+    onFailure: (failure) => toasts.show(failureText(failure.error), LONG_BOTTOM),
+  });
+
+  const sendChange = (entry: string) => {
+    if (OrderId === undefined || change.pending) return;
+    dispatch(refreshHomeScreen(true));
+    change.send(
+      updateOrderStatus({
+        AccessToken: token ?? '',
+        idOrder: OrderId,
+        data: { Status: sentStatus(entry), Timezone: timeZoneText() },
+      }),
+    );
+  };
+  const confirmRejectOrder = () =>
+    alerts.show(
+      'Reject Order',
+      'Do you want to Reject Order?',
+      [
+        { text: 'No', style: 'cancel' },
+        { text: 'Yes', onPress: () => sendChange('Rejected') },
+      ],
+      { cancelable: false },
+    );
+
+  if (loading) {
+    return (
+      <View style={styles.page} testID="order-details-screen">
+        <Shimmer testID="order-details-placeholder" blocks={PLACEHOLDER} />
+      </View>
+    );
+  }
+
+  const patron = order?.Patron;
+  const notes = typeof order?.OrderNotes === 'string' ? order.OrderNotes : '';
+  const openReviews = () =>
+    navigation.navigate('Reviews', { fromKitchen: 'Patron', patronId: patron?.idUser, fromSetting: false });
+  const openReviewEditor = () =>
+    navigation.navigate('SetReviews', { OrderId, patronId: patron?.idUser, apiCallOrder: reloadOrderDetails });
+
+  return (
+    <View style={styles.page} testID="order-details-screen">
+      <View style={styles.head}>
+        <Text style={TEXT.title} numberOfLines={2}>
+          {patron?.Name ?? ''}
+        </Text>
+        <Pressable onPress={openReviews} accessibilityRole="link" testID="order-patron-reviews">
+          <Text
+            style={styles.centre}
+          >{`\u2605 ${String(patron?.Rating ?? '')} ${reviewCountText(patron?.ReviewCount)}`}</Text>
+        </Pressable>
+        <Text style={TEXT.label}>{`OrderNo:${String(order?.OrderNo ?? '')}`}</Text>
+        <Text style={TEXT.body}>{`\u2302 ${order?.Address ?? ''}`}</Text>
+        <Text style={TEXT.body}>{`\u23F0 ${typeWord(order?.OrderType)} On ${orderDateText(order?.OrderDate)}`}</Text>
+        <Text style={TEXT.body}>{`\u2691 ${order?.OrderType ?? ''}`}</Text>
+        {notes !== '' ? <Text style={TEXT.body}>{`Notes:${notes}`}</Text> : null}
+      </View>
+      <FlatList
+        style={styles.list}
+        data={Array.isArray(order?.Details) ? order.Details : []}
+        keyExtractor={(line) => String(line.idMenu)}
+        renderItem={({ item }) => <OrderItemRow line={item} code={code} />}
+        ListFooterComponent={
+          <OrderTotalsFooter
+            order={order}
+            code={code}
+            picker={actions.statusPicker}
+            choice={choice}
+            busy={change.pending}
+            onOpenPicker={() => setPicking(true)}
+            onUpdate={() => sendChange(choice)}
+          />
+        }
+      />
+      {actions.reviewLink ? (
+        <Pressable onPress={openReviewEditor} accessibilityRole="link" testID="order-review-link" style={styles.review}>
+          <Text style={styles.reviewText}>
+            {Number(order?.Vendor?.isReviewVendor) === 1 ? 'Review Submitted' : 'Write a review'}
+          </Text>
+        </Pressable>
+      ) : null}
+      {actions.acceptReject ? (
+        <View style={styles.bar}>
+          <Pressable
+            style={[styles.barButton, styles.accept, change.pending && styles.grey]}
+            onPress={() => sendChange('Accepted')}
+            testID="order-accept"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: change.pending }}
+          >
+            <Text style={styles.barText}>Accept</Text>
+          </Pressable>
+          <Pressable
+            style={[styles.barButton, styles.reject, change.pending && styles.grey]}
+            onPress={() => {
+              if (!change.pending) confirmRejectOrder();
+            }}
+            testID="order-reject"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: change.pending }}
+          >
+            <Text style={styles.barText}>Reject</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <WheelPicker
+        testID="status-picker"
+        visible={picking}
+        title="Choose Order Status"
+        entries={actions.offered}
+        value={choice}
+        onCancel={() => setPicking(false)}
+        onConfirm={(entry) => {
+          setPicking(false);
+          setChoice(entry);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: TONE.White },
+  head: { padding: SPACE.lg, gap: SPACE.xs },
+  centre: { ...TEXT.note, textAlign: 'center' },
+  list: { flex: 1 },
+  review: { alignItems: 'center', padding: SPACE.md },
+  reviewText: { color: COLOR.TabButtonColor, fontFamily: FONT.medium, fontSize: 16 },
+  bar: { flexDirection: 'row' },
+  barButton: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
+  accept: { backgroundColor: COLOR.PrimaryColor },
+  reject: { backgroundColor: TONE.ErrorRed },
+  grey: { backgroundColor: TONE.DisabledGrey },
+  barText: { color: TONE.White, fontFamily: FONT.medium, fontSize: 16 },
+});
