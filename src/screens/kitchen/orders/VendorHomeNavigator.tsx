@@ -13,7 +13,7 @@ const Stack = createStackNavigator<VendorHomeParamList>();
 
 const PlaceSearchScreen = lazyScreen(() => import('../../shared/PlaceSearch/PlaceSearchScreen'));
 const VendorOrderDetailsScreen = lazyScreen(() => import('./VendorOrderDetailsScreen'));
-const StatusOrdersScreen = placeholder('status-orders-screen');
+const StatusOrdersScreen = lazyScreen(() => import('./StatusOrdersScreen'));
 
 // Built elsewhere; until then each route holds a stand-in that names it.
 const DeliveryChargesScreen = placeholder('delivery-charges-screen');
