@@ -40,12 +40,22 @@ const storedStatus = async () => kitchenRecordOf((await readUserDetail())!)?.Sta
 describe('a kitchen waiting for approval', () => {
   beforeEach(() => storeKitchen(0));
 
-  test('before any reply the panel asks to complete the profile, without a button', async () => {
-    h.server.onGet(PROFILE).reply(500, { message: 'down' });
-    open();
+  test('a failed profile request leaves the first panel, without a button; the next focus asks again', async () => {
+    h.server.onGet(PROFILE).replyOnce(500, { message: 'down' });
+    h.server.onGet(PROFILE).reply(200, profile(0));
+    const r = open();
     expect(await screen.findByText('Complete your profile!')).toBeTruthy();
-    await waitFor(() => expect(sentRequests(h.server).some((r) => r.url === PROFILE)).toBe(true));
+    const profileAsks = () => sentRequests(h.server).filter((q) => q.url === PROFILE).length;
+    await waitFor(() => expect(profileAsks()).toBe(1));
+    await queuedWorkDone();
     expect(screen.queryByTestId('status-complete-profile')).toBeNull();
+
+    act(() => r.navigation.navigate('Restaurant Details', { fromVendor: true }));
+    await r.shown('Restaurant Details');
+    act(() => r.navigation.goBack());
+    await r.shown('Home');
+    expect(await screen.findByText('Complete Profile')).toBeTruthy();
+    expect(profileAsks()).toBe(2);
   });
 
   test.each([
