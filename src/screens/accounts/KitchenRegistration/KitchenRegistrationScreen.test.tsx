@@ -10,6 +10,7 @@ import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { tokenStorage } from '../../../platform/tokenStorage';
 import { later } from '../../../store/testing/requests';
+import { UNREADABLE_REPLY } from '../../../store/types';
 import { NO_CONNECTION_COMMA } from '../../shared/feedback';
 import LocationPickerScreen from '../../shared/LocationPicker/LocationPickerScreen';
 import PlaceSearchScreen from '../../shared/PlaceSearch/PlaceSearchScreen';
@@ -199,7 +200,8 @@ describe('SUBMIT', () => {
       { message: 'idCity is not a city of that state' },
       ['idCity is not a city of that state'],
     ],
-    ['a message record shows nothing', { message: { message: 'Bad' } }, []],
+    ['a message record shows its own text', { message: { message: 'Bad' } }, ['Bad']],
+    ['a reply without a message shows the fallback', {}, [UNREADABLE_REPLY]],
   ])('%s and the form stays', async (_case, body, toasts) => {
     h.server.onPost(/\/vendors$/).reply(400, body);
     await openForm({ cachedRestaurant: cached(READY) });
