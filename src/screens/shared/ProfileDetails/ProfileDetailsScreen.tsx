@@ -32,10 +32,9 @@ import { addRestaurantDetails } from '../../../store/login/actions';
 import type { Id } from '../../../store/login/records';
 import { postItemPhoto } from '../../../store/restaurant/actions';
 import { callRestaurantProfile } from '../../../store/setting/actions';
-import { NETWORK_ERROR } from '../../../store/types';
 import { PillButton, PillTextInput } from '../../../widgets';
 import { FONT } from '../../../widgets/fonts';
-import { showCheck } from '../feedback';
+import { NO_CONNECTION, showCheck, showFailure } from '../feedback';
 import PhotoPicker from '../PhotoUpload/PhotoPicker';
 import { photoUploadForm } from '../PhotoUpload/photoUpload';
 import { useAccessToken } from '../useAccessToken';
@@ -60,9 +59,10 @@ export const PHOTO_UPLOAD_FAILED = 'The photo could not be uploaded. Please try 
 export const UPLOAD_WAIT_MS = 20000;
 
 const SHORT_AT_BOTTOM = { duration: 'short', position: 'bottom' } as const;
+const FAILURE_FEEDBACK = { noConnection: NO_CONNECTION, ...SHORT_AT_BOTTOM };
+const showRefusal = (failure: { error: unknown }) => showFailure(failure.error, FAILURE_FEEDBACK);
 // Answers already in the store when the screen opens are not this visit's.
 const LATER_VALUES = { atMount: false };
-const asText = (error: unknown): string | undefined => (typeof error === 'string' ? error : undefined);
 
 /**
  * The signed-in user's own profile as the server holds it, for either role
@@ -107,8 +107,7 @@ export default function ProfileDetailsScreen() {
     },
     onFailure: (profileFailure) => {
       setProfile('failed');
-      const text = asText(profileFailure.error);
-      if (text) toasts.show(text, SHORT_AT_BOTTOM);
+      showRefusal(profileFailure);
     },
   });
 
@@ -117,6 +116,13 @@ export default function ProfileDetailsScreen() {
   useEffect(() => {
     if (accessToken !== null) sendLoad(callRestaurantProfile({ AccessToken: accessToken }));
   }, [accessToken, sendLoad]);
+
+  // A failed load is offered again: without a loaded profile the form cannot be saved.
+  const reload = () => {
+    if (load.pending || accessToken === null) return;
+    setProfile('loading');
+    sendLoad(callRestaurantProfile({ AccessToken: accessToken }));
+  };
 
   const endUploadWait = () => {
     if (uploadTimer.current) clearTimeout(uploadTimer.current);
@@ -130,9 +136,10 @@ export default function ProfileDetailsScreen() {
     [],
   );
 
-  const uploadFailed = (text?: string) => {
+  // An upload that brought no answer in time, or whose picture could not be read.
+  const uploadFailed = () => {
     endUploadWait();
-    toasts.show(text ?? PHOTO_UPLOAD_FAILED, SHORT_AT_BOTTOM);
+    toasts.show(PHOTO_UPLOAD_FAILED, SHORT_AT_BOTTOM);
   };
 
   // A failed upload gives UPDATE back: the save then goes out without the new picture.
@@ -144,9 +151,10 @@ export default function ProfileDetailsScreen() {
       const first = uploadReply.user?.[0];
       if (first) uploaded.current = { FilePath: first.File, TokenID: first.TokenID };
     },
-    // Without a reply the plain "could not upload" says more than "Network Error".
-    onFailure: (uploadFailure) =>
-      uploadFailed(uploadFailure.error === NETWORK_ERROR ? undefined : asText(uploadFailure.error)),
+    onFailure: (uploadFailure) => {
+      endUploadWait();
+      showRefusal(uploadFailure);
+    },
     // The picture could not be read into an upload.
     onUnsent: () => uploadFailed(),
   });
@@ -167,10 +175,7 @@ export default function ProfileDetailsScreen() {
         else if (navigation.canGoBack()) navigation.goBack();
       });
     },
-    onFailure: (saveFailure) => {
-      const text = asText(saveFailure.error);
-      if (text) toasts.show(text, SHORT_AT_BOTTOM);
-    },
+    onFailure: showRefusal,
   });
 
   // A failure of the kitchen record's own update is said while the save is on its way.
@@ -178,8 +183,7 @@ export default function ProfileDetailsScreen() {
     (state) => state.setting.updateRestaurantProfileError,
     (kitchenSaveFailure) => {
       if (!save.pending || !kitchenSaveFailure) return;
-      const text = asText(kitchenSaveFailure.error);
-      if (text) toasts.show(text, SHORT_AT_BOTTOM);
+      showRefusal(kitchenSaveFailure);
     },
     LATER_VALUES,
   );
@@ -281,6 +285,11 @@ export default function ProfileDetailsScreen() {
         <View style={styles.button}>
           <PillButton testID="profile-update" text="UPDATE" isPress height={45} disable={held} onPress={update} />
         </View>
+        {profile === 'failed' ? (
+          <View style={styles.button}>
+            <PillButton testID="profile-retry" text="Try again" isPress height={45} onPress={reload} />
+          </View>
+        ) : null}
       </ScrollView>
     </KeyboardAvoidingView>
   );
