@@ -9,6 +9,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { KitchenRegistrationParams } from '../screens/accounts/KitchenRegistration/KitchenRegistrationScreen';
+import type { LoginParams } from '../screens/accounts/Login/LoginScreen';
 import type { ForgotPasswordParams } from '../screens/accounts/Recovery/ForgotPasswordScreen';
 import type { SetPasswordParams } from '../screens/accounts/Recovery/SetPasswordScreen';
 import type { DetailScreenParams } from '../screens/accounts/UserDetails/UserDetailsScreen';
@@ -38,7 +39,7 @@ export type KitchenDetailsParams = {
  * opened without one starts as its screen's default.
  */
 export type RootStackParamList = {
-  Login: undefined;
+  Login: LoginParams | undefined;
   ForgotPassword: ForgotPasswordParams | undefined;
   SetPassword: SetPasswordParams | undefined;
   DetailScreen: DetailScreenParams | undefined;

@@ -18,7 +18,7 @@ import { validateCredentials, type Mode } from './credentials';
 import { appleEmail, appleFullName } from './socialProfile';
 import { hasKitchenRecord, resolveStartRoute, type StartRoute } from './startRoute';
 import { COLOR, getIsLogout, setBGHeight } from '../../../app/AppConfig';
-import { useRootNavigation } from '../../../app/routes';
+import { useRootNavigation, useRootRoute } from '../../../app/routes';
 import { readStoredUser, writeUserDetail } from '../../../app/storedUser';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { settings } from '../../../platform/settings';
@@ -53,6 +53,14 @@ const googleIcon = require('../assets/google.png');
 /** The terms page of the maker's web site. */
 export const TERMS_URL = 'https://cookaroo.app/terms-condition';
 
+/**
+ * What the app's shell opens this screen with when the server would no longer
+ * renew the session: the user is told once, then signs in as after a logout.
+ */
+export type LoginParams = { sessionEnded?: boolean };
+
+export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
+
 /** The splash screen goes this long after the sign-in form shows. */
 export const SPLASH_DELAY_MS = 1000;
 
@@ -81,6 +89,7 @@ async function pastSignOut(): Promise<boolean> {
 
 export default function LoginScreen() {
   const navigation = useRootNavigation<'Login'>();
+  const sessionEnded = useRootRoute<'Login'>().params?.sessionEnded === true;
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
 
@@ -120,6 +129,13 @@ export default function LoginScreen() {
       live = false;
     };
   }, [go, pictureHeight]);
+
+  // Said once: the parameter is cleared, so a later render or a return to this route says nothing.
+  useEffect(() => {
+    if (!sessionEnded) return;
+    toasts.show(SESSION_ENDED_MESSAGE, { duration: 'long', position: 'top' });
+    navigation.setParams({ sessionEnded: undefined });
+  }, [sessionEnded, navigation]);
 
   useEffect(() => {
     socialSignIn.configureGoogle({ webClientId: settings.googleClientId, offlineAccess: false });
