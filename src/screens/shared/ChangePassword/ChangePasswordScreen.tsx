@@ -7,7 +7,7 @@ import { toasts } from '../../../platform/toasts';
 import { resetPassword } from '../../../store/vendorOrder/actions';
 import { PillButton } from '../../../widgets';
 import { FONT } from '../../../widgets/fonts';
-import { showCheck } from '../feedback';
+import { NO_CONNECTION, showCheck, showFailure } from '../feedback';
 import { firstFailing, FormMessage, StrongPasswordRule, type FormCheck } from '../formRules';
 import PasswordInput from '../PasswordInput';
 import { useAccessToken } from '../useAccessToken';
@@ -68,9 +68,7 @@ export default function ChangePasswordScreen() {
       if (typeof success.message === 'string') toasts.show(success.message, LONG_AT_BOTTOM);
       navigation.goBack();
     },
-    onFailure: (failure) => {
-      if (typeof failure.error === 'string') toasts.show(failure.error, LONG_AT_BOTTOM);
-    },
+    onFailure: (failure) => showFailure(failure.error, { noConnection: NO_CONNECTION, ...LONG_AT_BOTTOM }),
   });
 
   const update = () => {
