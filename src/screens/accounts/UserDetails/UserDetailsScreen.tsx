@@ -33,9 +33,10 @@ import { deviceStorage } from '../../../platform/deviceStorage';
 import type { PickedPhoto } from '../../../platform/photos';
 import { splash } from '../../../platform/splash';
 import { systemLinks } from '../../../platform/systemLinks';
-import { addRestaurantDetails, addUserDetails, postPhoto } from '../../../store/login/actions';
+import { addRestaurantDetails, addUserDetails } from '../../../store/login/actions';
 import type { AuthReply, Id, UserProfile } from '../../../store/login/records';
-import type { ServerReply } from '../../../store/types';
+import { postItemPhoto } from '../../../store/restaurant/actions';
+import { UNREADABLE_REPLY, type ServerReply } from '../../../store/types';
 import CheckBoxRow from '../../../widgets/CheckBoxRow';
 import { FONT } from '../../../widgets/fonts';
 import PillButton from '../../../widgets/PillButton';
@@ -43,7 +44,7 @@ import PillTextInput from '../../../widgets/PillTextInput';
 import { countryById, countryFromGeocode, countryIdFromLocale, geocodedCountryName } from '../../shared/countries';
 import { NO_CONNECTION_COMMA, showCheck, showFailure } from '../../shared/feedback';
 import PhotoPicker from '../../shared/PhotoUpload/PhotoPicker';
-import { uploadPhoto } from '../../shared/PhotoUpload/photoUpload';
+import { photoUploadForm } from '../../shared/PhotoUpload/photoUpload';
 import { readAccessToken } from '../../shared/useAccessToken';
 import { useBackBlock } from '../../shared/useBackBlock';
 import { useRequest } from '../../shared/useRequest';
@@ -107,21 +108,26 @@ export default function UserDetailsScreen() {
 
   useBackBlock();
 
-  // The photo's upload answer: its references go with the save. An upload that
-  // fails reports nothing, and the save then goes without them.
+  const showRefusal = (failure: { error: unknown }) =>
+    showFailure(failure.error, { noConnection: NO_CONNECTION_COMMA, duration: 'long', position: 'top' });
+
+  // The photo's upload: its references go with the save, so SUBMIT is held
+  // while it is out. A failed upload is said; the save then goes with the
+  // references it had before (none unless an earlier upload succeeded).
   const photoUpload = useRequest({
-    success: (state) => state.login.postPhotoSuccess,
+    success: (state) => state.restaurant.postPhotoSuccess,
+    failure: (state) => state.restaurant.postPhotoError,
     onSuccess: (reply) => {
       const file = reply.user?.[0];
       if (file) upload.current = { FilePath: file.File, TokenID: file.TokenID };
     },
+    onFailure: showRefusal,
+    // The picture could not be read into an upload.
+    onUnsent: () => showRefusal({ error: UNREADABLE_REPLY }),
   });
   const sendPhoto = (source: PickedPhoto) => {
-    void uploadPhoto(source, (body) => photoUpload.send(postPhoto(body)));
+    photoUpload.send(photoUploadForm(source).then((form) => postItemPhoto(form)));
   };
-
-  const showRefusal = (failure: { error: unknown }) =>
-    showFailure(failure.error, { noConnection: NO_CONNECTION_COMMA, duration: 'long', position: 'top' });
 
   // The save: a patron's goes on to the patron tabs, a kitchen's to the kitchen registration.
   const patronSave = useRequest({
@@ -149,6 +155,7 @@ export default function UserDetailsScreen() {
     onFailure: showRefusal,
   });
   const loading = patronSave.pending || kitchenSave.pending;
+  const held = loading || photoUpload.pending;
 
   // At mount: the splash goes a second later, notices turn on, and the form fills from what opened the screen.
   useEffect(() => {
@@ -224,7 +231,7 @@ export default function UserDetailsScreen() {
   useEffect(() => appState.onChange((state) => onAppState(state)), []);
 
   const submit = () => {
-    if (loading) return;
+    if (held) return;
     Keyboard.dismiss();
     if (denied) {
       alerts.show('Oops!', LOCATION_NEEDED, [
@@ -330,7 +337,7 @@ export default function UserDetailsScreen() {
               testID="details-submit"
               text="SUBMIT"
               isPress
-              disable={loading}
+              disable={held}
               height={45}
               marginTop={20}
               onPress={submit}
