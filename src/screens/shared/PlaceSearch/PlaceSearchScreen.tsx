@@ -7,6 +7,7 @@ import { returnTo } from '../../../app/navigation';
 import { useSharedNavigation, useSharedRoute } from '../../../app/routes';
 import { COLOR, SHADOWSTYLE } from '../../../app/theme';
 import { FONT } from '../../../widgets/fonts';
+import { NO_CONNECTION, showFailure } from '../feedback';
 
 /** Typing pauses this long before the service is asked, so a burst of keys sends one request. */
 export const PREDICTION_DELAY_MS = 300;
@@ -39,8 +40,15 @@ export default function PlaceSearchScreen() {
     }
     timer.current = setTimeout(() => {
       timer.current = null;
-      void fetchPredictions(typed).then((found) => {
-        if (asked === newest.current) setPredictions(found);
+      void fetchPredictions(typed).then((outcome) => {
+        if (asked !== newest.current) return;
+        if ('predictions' in outcome) {
+          setPredictions(outcome.predictions);
+          return;
+        }
+        // The list empties and the hint shows again; the user may type on.
+        setPredictions([]);
+        showFailure(outcome.failure, { noConnection: NO_CONNECTION, duration: 'short', position: 'bottom' });
       });
     }, PREDICTION_DELAY_MS);
   };
