@@ -301,6 +301,34 @@ describe('registering with a searched place', () => {
   });
 });
 
+describe('while the place is looked up', () => {
+  it('its row shows it is working and takes no tap, and SUBMIT waits for the answer', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    h.server.onPost(/\/search\/address$/).reply(() => new Promise((resolve) => (answer = resolve)));
+    h.server.onPost(/\/vendors$/).reply(200, VENDOR);
+    await openForm({ cachedRestaurant: cached(READY) });
+    await act(async () =>
+      h.navigation.navigate('RestaurantDetails', { data: 'Baker Street, London, UK', fromGoogle: true }),
+    );
+    await waitFor(() => expect(posted('/search/address')).toHaveLength(1));
+
+    expect(screen.getByTestId('kitchen-place-row-busy')).toBeTruthy();
+    expect(screen.getByTestId('kitchen-place-row')).toBeDisabled();
+    expect(screen.getByTestId('kitchen-submit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('kitchen-place-row'));
+    await submit();
+    expect(h.current()?.name).toBe('RestaurantDetails');
+    expect(posted('/vendors')).toHaveLength(0);
+
+    await act(async () => answer([200, LOOKUP]));
+    await waitFor(() => expect(screen.queryByTestId('kitchen-place-row-busy')).toBeNull());
+    expect(screen.getByTestId('kitchen-place-row')).toBeEnabled();
+    await submit();
+    await screen.findByTestId('route-VendorRegistration');
+    expect(posted('/vendors')).toHaveLength(1);
+  });
+});
+
 describe('the picker', () => {
   it('a picked country clears state and city; a picked state brings its country and clears the city', async () => {
     h.server.onGet(/\/countries$/).reply(200, [

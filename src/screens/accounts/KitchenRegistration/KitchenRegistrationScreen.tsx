@@ -201,6 +201,9 @@ export default function KitchenRegistrationScreen() {
   });
   // The activity indicator, and SUBMIT held, until the kitchen is registered and kept.
   const registering = registration.pending || kitchenRecord.pending;
+  // While the place is looked up its row shows it is working and takes no tap, and
+  // SUBMIT waits: the answer fills the country, state, city and zip code.
+  const lookingUp = placeLookup.pending;
 
   const change = (patch: Partial<KitchenForm>) => setForm((now) => ({ ...now, ...patch }));
   const pick = (row: LocationRow) => setForm((now) => applyPickedLocation(now, row));
@@ -236,7 +239,7 @@ export default function KitchenRegistrationScreen() {
 
   const validateKitchenForm = () => {
     Keyboard.dismiss();
-    if (registering) return;
+    if (registering || lookingUp) return;
     const problem = kitchenFormProblem(form);
     if (problem) {
       showCheck(problem, { duration: 'long', position: 'bottom' });
@@ -274,6 +277,7 @@ export default function KitchenRegistrationScreen() {
             <PickerRow
               testID="kitchen-place-row"
               label={form.place}
+              busy={lookingUp}
               onPress={() => navigation.navigate('Google', { fromDetail: true })}
             />
             <PillTextInput
@@ -300,7 +304,7 @@ export default function KitchenRegistrationScreen() {
                 testID="kitchen-submit"
                 text="SUBMIT"
                 isPress
-                disable={registering}
+                disable={registering || lookingUp}
                 height={45}
                 width="100%"
                 fontFamily={FONT.medium}
@@ -332,13 +336,28 @@ export default function KitchenRegistrationScreen() {
   );
 }
 
-function PickerRow({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+type PickerRowProps = { label: string; onPress: () => void; testID: string; busy?: boolean };
+
+/** A row that opens a picker; `busy` holds it and shows a spinner in place of its arrow. */
+function PickerRow({ label, onPress, testID, busy = false }: PickerRowProps) {
   return (
-    <Pressable testID={testID} role="button" onPress={onPress} style={[styles.pickerRow, SHADOWSTYLE(3)]}>
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-busy={busy}
+      aria-disabled={busy}
+      disabled={busy}
+      onPress={onPress}
+      style={[styles.pickerRow, SHADOWSTYLE(3)]}
+    >
       <Text style={styles.pickerLabel} numberOfLines={1}>
         {label}
       </Text>
-      <Image source={dropDown} style={styles.dropDown} />
+      {busy ? (
+        <ActivityIndicator testID={`${testID}-busy`} color={COLOR.PrimaryColor} size="small" />
+      ) : (
+        <Image source={dropDown} style={styles.dropDown} />
+      )}
     </Pressable>
   );
 }
