@@ -55,7 +55,7 @@ export type ScreenAction = {
   screens: { [Name in TestRouteName]?: ComponentType<never> };
   /** Where the stack opens, and the route the action happens on. */
   start: TestRouteName;
-  /** The action's route when it is not the start (`open` brings the user there). */
+  /** The route the user stays on after a failure, when it is not the start (`open` or `send` brings the user there). */
   route?: TestRouteName;
   options?: Omit<StackOptions, 'harness'>;
   /**
@@ -70,16 +70,16 @@ export type ScreenAction = {
   seed?: () => Promise<void>;
   /** Replies every other request of the screen needs (loads at opening). */
   arrange?: (harness: Harness) => void;
-  /** After mounting: navigates to the route, waits for what it loads. */
+  /** After mounting: navigates to the route and waits for what it loads (default: waits for the start route). */
   open?: (app: Rendered) => Promise<void>;
   /** The request under test and its success reply. */
   request: { method: Method; url: RegExp; success: [number, unknown] };
   /** Types the input. */
   fill?: () => Promise<void> | void;
-  /** The control that sends; it must be given back after a failure. */
-  control: string;
-  /** Presses it (default: a press on `control`). */
-  send?: () => Promise<void> | void;
+  /** The control that sends, or is held while the request is out; it must be given back after a failure. */
+  control?: string;
+  /** Sends the request (default: a press on `control`); an opening that loads sends by navigating. */
+  send?: (app: Rendered) => Promise<void> | void;
   /** The input is still there after a failure. */
   kept?: () => void;
   /** The store field a success lands in; it must not take a value on a failure. */
@@ -220,36 +220,37 @@ export function runFaultMatrix(actions: ScreenAction[]) {
         return SignOutReset.reset();
       });
       const route = action.route ?? action.start;
-      await action.open?.(rendered);
-      await rendered.shown(route);
+      if (action.open) await action.open(rendered);
+      else await rendered.shown(action.start);
       await action.fill?.();
       const before = await readStored();
       const successBefore = action.succeeded(harness.store.getState());
 
       await act(async () => {
-        if (action.send) await action.send();
-        else fireEvent.press(screen.getByTestId(action.control));
+        if (action.send) await action.send(rendered);
+        else if (action.control) fireEvent.press(screen.getByTestId(action.control));
       });
       const said = expectedSaid(action, fault);
 
       if (said === 'success') {
-        if (fault === 'delay') expect(screen.getByTestId(action.control)).toBeDisabled();
+        if (fault === 'delay' && action.control) expect(screen.getByTestId(action.control)).toBeDisabled();
         await action.success(rendered);
         expect(sent(harness, action)).toHaveLength(fault === 'renewed' ? 2 : 1);
         return;
       }
 
       if ('toast' in said && said.toast === SESSION_ENDED_MESSAGE) {
-        await rendered.shown('Login');
+        // A reset during a screen's opening cuts its transition short, so the stack is read, not waited out.
+        await waitFor(() => expect(rendered.stack()).toEqual(['Login']));
         await waitFor(() => expect(fakeToasts.texts().filter((t) => t === SESSION_ENDED_MESSAGE)).toHaveLength(1));
         expect(resets).toBe(1);
-        expect(rendered.stack()).toEqual(['Login']);
         expect(await tokenStorage.getItem('AccessToken')).toBe('false');
         return;
       }
 
       await shownSaid(said);
-      await waitFor(() => expect(screen.getByTestId(action.control)).toBeEnabled());
+      const { control } = action;
+      if (control) await waitFor(() => expect(screen.getByTestId(control)).toBeEnabled());
       expect(sent(harness, action)).toHaveLength(1);
       await queuedWorkDone();
       // Said once, and nothing else raised.

@@ -22,6 +22,7 @@ const recovery = {
 const openForgot = async (app: Rendered) => {
   await screen.findByTestId('login-submit');
   await act(async () => app.navigation.navigate('ForgotPassword', { mail: 'pat@example.com' }));
+  await app.shown('ForgotPassword');
 };
 
 const actions: ScreenAction[] = [
@@ -63,6 +64,7 @@ const actions: ScreenAction[] = [
     open: async (app) => {
       await screen.findByTestId('login-submit');
       await act(async () => app.navigation.navigate('SetPassword', { OTP: '1234' }));
+      await app.shown('SetPassword');
     },
     fill: () => {
       fireEvent.changeText(screen.getByTestId('set-password'), STRONG);
