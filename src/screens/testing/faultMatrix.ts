@@ -55,6 +55,8 @@ export type ScreenAction = {
   screens: { [Name in TestRouteName]?: ComponentType<never> };
   /** Where the stack opens, and the route the action happens on. */
   start: TestRouteName;
+  /** The start route's parameters. */
+  startParams?: object;
   /** The route the user stays on after a failure, when it is not the start (`open` or `send` brings the user there). */
   route?: TestRouteName;
   options?: Omit<StackOptions, 'harness'>;
@@ -207,10 +209,14 @@ export function runFaultMatrix(actions: ScreenAction[]) {
       const harness = createHarness();
       action.arrange?.(harness);
       arrangeFault(harness, action, fault);
-      const rendered = renderStack({ Login: LoginScreen, ...action.screens }, { name: action.start } as never, {
-        ...action.options,
-        harness,
-      });
+      const rendered = renderStack(
+        { Login: LoginScreen, ...action.screens },
+        { name: action.start, params: action.startParams } as never,
+        {
+          ...action.options,
+          harness,
+        },
+      );
       app = rendered;
       // A refused renewal ends the session as the app's root has it do: through the published handle.
       let resets = 0;
