@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { cacheOf, type KitchenForm } from './kitchenForm';
 import KitchenRegistrationScreen from './KitchenRegistrationScreen';
