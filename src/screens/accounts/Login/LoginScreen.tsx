@@ -130,12 +130,13 @@ export default function LoginScreen() {
     };
   }, [go, pictureHeight]);
 
-  // Said once: the parameter is cleared, so a later render or a return to this route says nothing.
+  // Said once for the route that was opened with it: a later render says nothing.
+  const sessionEndSaid = useRef(false);
   useEffect(() => {
-    if (!sessionEnded) return;
+    if (!sessionEnded || sessionEndSaid.current) return;
+    sessionEndSaid.current = true;
     toasts.show(SESSION_ENDED_MESSAGE, { duration: 'long', position: 'top' });
-    navigation.setParams({ sessionEnded: undefined });
-  }, [sessionEnded, navigation]);
+  }, [sessionEnded]);
 
   useEffect(() => {
     socialSignIn.configureGoogle({ webClientId: settings.googleClientId, offlineAccess: false });

@@ -43,7 +43,6 @@ describe('the sign-in screen after a session ended', () => {
     expect(app.stack()).toEqual(['Login']);
     await waitFor(async () => expect(await deviceStorage.getItem('isLogout')).toBe('false'));
     expect(sessionToasts()).toEqual([{ text: SESSION_ENDED_MESSAGE, duration: 'long', position: 'top' }]);
-    expect(app.current()?.params).toEqual({ sessionEnded: undefined });
 
     fireEvent.changeText(screen.getByTestId('login-email'), 'pat@example.com');
     expect(await screen.findByDisplayValue('pat@example.com')).toBeTruthy();
