@@ -27,20 +27,47 @@ const toMessage = (message: RemoteMessage): PushMessage => ({
   notification: message.notification ? { title: message.notification.title, body: message.notification.body } : null,
 });
 
+// A build made without the Firebase service files has no messaging service, and
+// getMessaging() throws there. Such a build runs without push notices (no
+// permission, no token, no messages) instead of failing where a screen asks.
+function messaging() {
+  try {
+    return getMessaging();
+  } catch {
+    return null;
+  }
+}
+
+const nothingToStop = () => undefined;
+
 // Firebase Cloud Messaging on both platforms.
 export const pushMessaging: PushMessaging = {
   async requestPermission() {
-    const status = await requestPermission(getMessaging());
+    const service = messaging();
+    if (!service) return 'denied';
+    const status = await requestPermission(service);
     return answers[status] ?? 'denied';
   },
-  getToken: () => getToken(getMessaging()),
-  onForeground: (handler) => onMessage(getMessaging(), (message) => handler(toMessage(message))),
-  setBackgroundHandler(handler) {
-    setBackgroundMessageHandler(getMessaging(), (message) => handler(toMessage(message)));
+  async getToken() {
+    const service = messaging();
+    if (!service) throw new Error('Push notices are not set up in this build.');
+    return getToken(service);
   },
-  onOpened: (handler) => onNotificationOpenedApp(getMessaging(), (message) => handler(toMessage(message))),
+  onForeground(handler) {
+    const service = messaging();
+    return service ? onMessage(service, (message) => handler(toMessage(message))) : nothingToStop;
+  },
+  setBackgroundHandler(handler) {
+    const service = messaging();
+    if (service) setBackgroundMessageHandler(service, (message) => handler(toMessage(message)));
+  },
+  onOpened(handler) {
+    const service = messaging();
+    return service ? onNotificationOpenedApp(service, (message) => handler(toMessage(message))) : nothingToStop;
+  },
   async getInitialNotice() {
-    const message = await getInitialNotification(getMessaging());
+    const service = messaging();
+    const message = service ? await getInitialNotification(service) : null;
     return message ? toMessage(message) : null;
   },
 };

@@ -33,9 +33,13 @@ function type(entries: { old?: string; next?: string; confirm?: string }) {
     fireEvent.changeText(screen.getByTestId('confirm-password-input'), entries.confirm);
 }
 
-/** Waits until the screen has gone back to the one that opened it. */
+/**
+ * Waits until the screen has gone back to the one that opened it. The screen
+ * matcher describes a miss by the element alone: a plain null check would print
+ * the whole rendered tree on every miss, which outlasts the wait.
+ */
 async function wentBack() {
-  await waitFor(() => expect(screen.queryByTestId('change-password-screen')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('change-password-screen')).not.toBeOnTheScreen());
   await h.shown('Settings');
 }
 

@@ -1,15 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Keyboard, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import {
   fieldsFromProfile,
@@ -25,7 +15,7 @@ import {
 import { returnTo, setTabBarVisible } from '../../../app/navigation';
 import { useSharedNavigation, useSharedRoute } from '../../../app/routes';
 import { updateUserDetail } from '../../../app/storedUser';
-import { COLOR, SHADOWSTYLE } from '../../../app/theme';
+import { SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import type { PickedPhoto } from '../../../platform/photos';
 import { toasts } from '../../../platform/toasts';
 import { addRestaurantDetails } from '../../../store/login/actions';
@@ -33,7 +23,7 @@ import type { Id } from '../../../store/login/records';
 import { postItemPhoto } from '../../../store/restaurant/actions';
 import { callRestaurantProfile } from '../../../store/setting/actions';
 import { PillButton, PillTextInput } from '../../../widgets';
-import { FONT } from '../../../widgets/fonts';
+import ListFrame from '../../../widgets/ListFrame';
 import { NO_CONNECTION, showCheck, showFailure } from '../feedback';
 import PhotoPicker from '../PhotoUpload/PhotoPicker';
 import { photoUploadForm } from '../PhotoUpload/photoUpload';
@@ -220,99 +210,89 @@ export default function ProfileDetailsScreen() {
   const change = (key: 'FullName' | 'Email' | 'MobileNumber') => (text: string) =>
     setFields((current) => ({ ...current, [key]: text }));
 
-  if (profile === 'loading') {
-    return (
-      <View style={styles.centred} testID="profile-details-screen">
-        <ActivityIndicator size="large" color={COLOR.PrimaryColor} testID="profile-loading" />
-      </View>
-    );
-  }
-
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <ListFrame
       testID="profile-details-screen"
+      background="light"
+      loading={profile === 'loading'}
+      loadingTestID="profile-loading"
+      contentStyle={styles.content}
     >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.photo}>
-          <PhotoPicker
-            photo={picture}
-            size={110}
-            cameraPermissionMessage={CAMERA_PERMISSION_MESSAGE}
-            onPicked={onPicked}
-            testID="profile-photo"
-          />
-        </View>
-
-        <Text style={styles.label}>Name</Text>
-        <PillTextInput
-          testID="profile-name-input"
-          placeholder="Name"
-          defaultValue={fields.FullName}
-          onChangeText={change('FullName')}
-          maxLength={NAME_MAX_LENGTH}
-          imagename={personIcon}
+      <View style={styles.photo}>
+        <PhotoPicker
+          photo={picture}
+          size={110}
+          cameraPermissionMessage={CAMERA_PERMISSION_MESSAGE}
+          onPicked={onPicked}
+          testID="profile-photo"
         />
+      </View>
 
-        <Text style={styles.label}>Email</Text>
-        <PillTextInput
-          testID="profile-email-input"
-          placeholder="Email"
-          defaultValue={fields.Email}
-          onChangeText={change('Email')}
-          disable={emailLocked}
-          imagename={mailIcon}
-        />
+      <Text style={styles.label}>Name</Text>
+      <PillTextInput
+        testID="profile-name-input"
+        placeholder="Name"
+        defaultValue={fields.FullName}
+        onChangeText={change('FullName')}
+        maxLength={NAME_MAX_LENGTH}
+        imagename={personIcon}
+      />
 
-        <Text style={styles.label}>Mobile Number</Text>
-        <View style={styles.mobileRow}>
-          <View style={[styles.dialCode, SHADOWSTYLE(3)]}>
-            <Text style={styles.dialCodeText} testID="profile-dial-code">{`+${fields.DialCode}`}</Text>
-          </View>
-          <PillTextInput
-            testID="profile-mobile-input"
-            placeholder="Mobile Number"
-            defaultValue={fields.MobileNumber}
-            onChangeText={change('MobileNumber')}
-            keyboardType="phone-pad"
-            maxLength={MOBILE_MAX_LENGTH}
-            imagename={phoneIcon}
-            flex={1}
-          />
+      <Text style={styles.label}>Email</Text>
+      <PillTextInput
+        testID="profile-email-input"
+        placeholder="Email"
+        defaultValue={fields.Email}
+        onChangeText={change('Email')}
+        disable={emailLocked}
+        imagename={mailIcon}
+      />
+
+      <Text style={styles.label}>Mobile Number</Text>
+      <View style={styles.mobileRow}>
+        <View style={[styles.dialCode, SHADOWSTYLE(3)]}>
+          <Text style={styles.dialCodeText} testID="profile-dial-code">{`+${fields.DialCode}`}</Text>
         </View>
+        <PillTextInput
+          testID="profile-mobile-input"
+          placeholder="Mobile Number"
+          defaultValue={fields.MobileNumber}
+          onChangeText={change('MobileNumber')}
+          keyboardType="phone-pad"
+          maxLength={MOBILE_MAX_LENGTH}
+          imagename={phoneIcon}
+          flex={1}
+        />
+      </View>
 
+      <View style={styles.button}>
+        <PillButton testID="profile-update" text="UPDATE" isPress height={45} disable={held} onPress={update} />
+      </View>
+      {profile === 'failed' ? (
         <View style={styles.button}>
-          <PillButton testID="profile-update" text="UPDATE" isPress height={45} disable={held} onPress={update} />
+          <PillButton testID="profile-retry" text="Try again" isPress height={45} onPress={reload} />
         </View>
-        {profile === 'failed' ? (
-          <View style={styles.button}>
-            <PillButton testID="profile-retry" text="Try again" isPress height={45} onPress={reload} />
-          </View>
-        ) : null}
-      </ScrollView>
-    </KeyboardAvoidingView>
+      ) : null}
+    </ListFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.LoginBackgroundColor },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR.LoginBackgroundColor },
-  content: { paddingHorizontal: '7%', paddingTop: 24, paddingBottom: 40 },
-  photo: { alignItems: 'center', marginBottom: 8 },
-  label: { marginTop: 20, marginLeft: 12, color: COLOR.TextDarkColor, fontFamily: FONT.medium, fontSize: 15 },
+  content: { paddingTop: SPACE.xxl },
+  photo: { alignItems: 'center', marginBottom: SPACE.sm },
+  label: { ...TEXT.label, marginTop: SPACE.xl, marginLeft: SPACE.md },
   mobileRow: { flexDirection: 'row', alignItems: 'flex-end' },
   dialCode: {
     height: 45,
     minWidth: 60,
-    marginTop: 13,
-    marginRight: 10,
-    paddingHorizontal: 12,
+    marginTop: SPACE.field,
+    marginRight: SPACE.smPlus,
+    paddingHorizontal: SPACE.md,
     borderRadius: 40,
-    backgroundColor: '#fff',
+    backgroundColor: TONE.White,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialCodeText: { fontFamily: FONT.book, fontSize: 15, color: COLOR.TextDarkColor },
-  button: { marginTop: 40 },
+  dialCodeText: TEXT.body,
+  button: { marginTop: SPACE.huge },
 });
