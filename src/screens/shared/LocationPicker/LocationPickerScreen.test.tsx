@@ -209,6 +209,7 @@ describe('rows and failures', () => {
       { idCountry: 1, Name: 'United States' },
       { idCountry: 2, Name: '' },
       { idCountry: 3, Name: '  ' },
+      { idCountry: 5 },
       { idCountry: 4, Name: 'A very long country name that takes more than one line of the list to be read whole' },
     ]);
     await openPicker({ nameOfView: 'Country' });
