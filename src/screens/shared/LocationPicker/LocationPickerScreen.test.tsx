@@ -205,13 +205,15 @@ describe('what an earlier opening left in the store', () => {
 describe('rows and failures', () => {
   it('lists only rows with a name to show', async () => {
     h.server.resetHandlers();
-    h.server.onGet(/\/countries$/).reply(200, [
-      { idCountry: 1, Name: 'United States' },
-      { idCountry: 2, Name: '' },
-      { idCountry: 3, Name: '  ' },
-      { idCountry: 5 },
-      { idCountry: 4, Name: 'A very long country name that takes more than one line of the list to be read whole' },
-    ]);
+    h.server
+      .onGet(/\/countries$/)
+      .reply(200, [
+        { idCountry: 1, Name: 'United States' },
+        { idCountry: 2, Name: '' },
+        { idCountry: 3, Name: '  ' },
+        { idCountry: 5 },
+        { idCountry: 4, Name: 'A very long country name that takes more than one line of the list to be read whole' },
+      ]);
     await openPicker({ nameOfView: 'Country' });
     await shownCount(2);
     expect(shownRows().map((r) => r.idCountry)).toEqual([1, 4]);
