@@ -5,6 +5,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import type { PatronTabParamList } from '../../../app/routes';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { tokenStorage } from '../../../platform/tokenStorage';
 import { createHarness, type Harness } from '../../../store/testing/harness';
@@ -42,7 +43,7 @@ export const nearbyAsked = (h: Harness) =>
   h.server.history.get.filter((r) => r.url?.includes('/nearestrestaurants')).map((r) => queryOf(r.url));
 
 export function renderPatronTabs(harness: Harness = createHarness()) {
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<PatronTabParamList>();
   const view = render(
     <Provider store={harness.store}>
       <NavigationContainer ref={navigation}>
