@@ -100,15 +100,19 @@ export default function PatronTabNavigator() {
       <Tabs.Screen
         name="My Orders"
         component={MyOrdersNavigator}
-        options={{
-          tabBarButtonTestID: 'tab-my-orders',
-          tabBarAccessibilityLabel: 'My Orders',
-          tabBarIcon: ({ focused }) => (
-            <View>
-              <TabPicture glyph="☰" caption="My Orders" focused={focused} />
-              {hasCart && !focused ? <View style={styles.dot} testID="my-orders-dot" /> : null}
-            </View>
-          ),
+        // The bar draws a focused and an unfocused copy of each picture; the dot goes by the tab's own focus.
+        options={({ navigation }) => {
+          const showDot = hasCart && !navigation.isFocused();
+          return {
+            tabBarButtonTestID: 'tab-my-orders',
+            tabBarAccessibilityLabel: 'My Orders',
+            tabBarIcon: ({ focused }) => (
+              <View>
+                <TabPicture glyph="☰" caption="My Orders" focused={focused} />
+                {showDot ? <View style={styles.dot} testID="my-orders-dot" /> : null}
+              </View>
+            ),
+          };
         }}
       />
       <Tabs.Screen

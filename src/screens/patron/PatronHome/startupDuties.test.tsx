@@ -85,7 +85,7 @@ describe('the stored cart', () => {
     await waitFor(() => expect(h.store.getState().CustomerOrder.setOrder).toBe(kept));
     await queuedWorkDone();
     expect(await deviceStorage.getItem('OrderDetail')).toBe(storedAfter ?? cart);
-    expect(screen.queryByTestId('my-orders-dot') !== null).toBe(kept);
+    expect(screen.queryAllByTestId('my-orders-dot').length > 0).toBe(kept);
   });
 });
 
