@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fixClock } from '../../../platform/clock.fake';
@@ -178,4 +179,39 @@ it('a heart flips at once and sends the opposite mark', async () => {
   await waitFor(() => expect(h.server.history.post).toHaveLength(1));
   expect(JSON.parse(h.server.history.post[0].data)).toEqual({ Type: 'Restaurant', Id: 7, isLikes: 0 });
   expect(screen.getByTestId('kitchen-heart-7').props.accessibilityState).toEqual({ checked: false });
+});
+
+describe('on Android', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+  });
+
+  it('checks and asks for access, reads once with the 5000 ms time-out, then runs one watch until unmount', async () => {
+    await storePatron();
+    h.server.onGet(/nearestrestaurants/).reply(() => page([kitchen(1)]));
+    const first = renderPatronTabs(h);
+    await screen.findByTestId('kitchen-card-1');
+    expect(fakeLocation.calls()).toEqual(['isGranted', 'requestAccess', 'readPosition:5000', 'watchPosition']);
+    // A watch fix asks page 1 again.
+    act(() => fakeLocation.deliver({ latitude: 37.8, longitude: -122.3 }));
+    await waitFor(() => expect(nearbyAsked(h).at(-1)).toMatchObject({ Latitude: '37.8', Longitude: '-122.3' }));
+    first.unmount();
+    expect(fakeLocation.watchOptions()).toHaveLength(0);
+    // A new sign-in runs one watch, not two.
+    renderPatronTabs(createHarness());
+    await waitFor(() => expect(fakeLocation.watchOptions()).toHaveLength(1));
+  });
+
+  it.each([
+    ['refused', false, "You won't be able to search nearby Restaurant."],
+    ['failing', new Error('no service'), 'Request permissions failed'],
+  ])('a %s access request says so and shows the settings link', async (_, answer, title) => {
+    await storePatron();
+    fakeLocation.setGranted(false);
+    fakeLocation.setRequestAnswer(answer);
+    renderPatronTabs(h);
+    expect(await screen.findByText('Click Here Access nearby Kitchen')).toBeTruthy();
+    await waitFor(() => expect(fakeAlerts.last()?.title).toBe(title));
+    expect(nearbyAsked(h)).toHaveLength(0);
+  });
 });
