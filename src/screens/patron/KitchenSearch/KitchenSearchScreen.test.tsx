@@ -115,3 +115,41 @@ it('a row opens the kitchen page on top, with the home day and place', async () 
     idCountry: '1',
   });
 });
+
+it('a city of 19 kitchens still asks page 2; another city starts again at its page 1', async () => {
+  const rows = (count: number, from: number) =>
+    Array.from({ length: count }, (_, i) => ({ idVendor: from + i, Name: `K${from + i}`, ImageUrl: '', Rating: '4' }));
+  h.server.onGet(/\/search\/restaurant/).reply((config) => {
+    const q = queryOf(config.url);
+    const base = Number(q.idCity) * 100;
+    return [200, { data: q.page === '1' ? rows(19, base) : [], meta: { totalPages: 1 } }];
+  });
+  h.server
+    .onGet(/\/search\/city/)
+    .reply((config) =>
+      queryOf(config.url).q === 'San'
+        ? [200, { data: [SAN_FRANCISCO] }]
+        : [200, { data: [{ ...SAN_FRANCISCO, idCity: '8', Name: 'Oakland' }] }],
+    );
+  await openSearch();
+  fireEvent.changeText(screen.getByTestId('city-search-input'), 'San');
+  fireEvent.press(await screen.findByText('San Francisco,California'));
+  await screen.findByTestId('search-kitchen-500');
+  await act(async () => screen.getByTestId('city-kitchens').props.onEndReached());
+  await waitFor(() =>
+    expect(kitchensAsked(h).map((q) => [q.idCity, q.page])).toEqual([
+      ['5', '1'],
+      ['5', '2'],
+    ]),
+  );
+
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  fireEvent.changeText(screen.getByTestId('city-search-input'), 'Oak');
+  await act(async () => jest.advanceTimersByTime(1000));
+  jest.useRealTimers();
+  fireEvent.press(await screen.findByText('Oakland,California'));
+  await screen.findByTestId('search-kitchen-800');
+  expect(screen.queryByTestId('search-kitchen-500')).toBeNull();
+  await act(async () => screen.getByTestId('city-kitchens').props.onEndReached());
+  await waitFor(() => expect(kitchensAsked(h).at(-1)).toMatchObject({ idCity: '8', page: '2' }));
+});
