@@ -68,6 +68,36 @@ module.exports = [
     },
   },
   {
+    // Screens take every colour from the theme (COLOR, TONE): no colour is written in a screen.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['src/screens/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]',
+          message: 'Colours come from the theme: use COLOR or TONE from src/app/theme.ts.',
+        },
+        {
+          selector: 'Literal[value=/^(rgb|hsl)a?\\(/i]',
+          message: 'Colours come from the theme: use COLOR or TONE from src/app/theme.ts.',
+        },
+        {
+          selector: 'TemplateLiteral[quasis.0.value.raw=/^(#[0-9a-f]{3}|(rgb|hsl)a?\\()/i]',
+          message: 'Colours come from the theme: use COLOR or TONE from src/app/theme.ts.',
+        },
+        {
+          selector: 'Property[key.name=/[cC]olor$/] > Literal[value=/^[a-z]+$/i]',
+          message: 'Named colours come from the theme too: use COLOR or TONE from src/app/theme.ts.',
+        },
+        {
+          selector: 'JSXAttribute[name.name=/[cC]olor$/] > Literal',
+          message: 'Named colours come from the theme too: use COLOR or TONE from src/app/theme.ts.',
+        },
+      ],
+    },
+  },
+  {
     // A later block replaces the rule's options, so the store's repeats the device-service ones.
     files: ['src/store/**/*.{ts,tsx}'],
     rules: {

@@ -60,7 +60,7 @@ test('a new user signs up with e-mail, completes the details as a patron and lan
   await page.getByTestId('details-submit').click();
 
   await waitForRoute(page, 'PatronTabs');
-  await expect(page.getByTestId('placeholder-route-name')).toHaveText('PatronTabs');
+  await expect(page.getByTestId('patron-home-screen')).toBeVisible();
   const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('UserDetail') ?? 'null'));
   expect(stored).toMatchObject({ UserType: 'Patron', FullName: 'Ann New', idCountry: 1 });
   expect(stored.ImageURL).toContain('/uploads/');

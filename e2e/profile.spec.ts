@@ -51,7 +51,8 @@ test('a patron renames the profile with a new photo and finds both again after a
   await expect.poll(() => currentRoute(page)).toBe('PatronTabs');
   await openRoute(page, 'Profile Details', { fromProfile: true });
   await expect(page.getByTestId('profile-name-input')).toHaveValue('Pat Renamed');
-  await expect(page.locator(`img[src="${picture}"]`)).toBeAttached();
+  // The tab bar shows the same photo, so the one of the details form is picked by its id.
+  await expect(page.getByTestId('profile-photo').locator(`img[src="${picture}"]`)).toBeAttached();
   await snapshot(page, 'profile-details-after-reload');
 });
 

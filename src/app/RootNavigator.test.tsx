@@ -5,6 +5,7 @@ import { containerRef } from './navigationHandle';
 import type { RootRouteName } from './navigationHandle';
 import { initFCM } from './pushService';
 import Root from './Root';
+import { rootRoutes } from './rootRoutes';
 import { watchTransitions } from './testing/transitions';
 import { fakePush } from '../platform/pushMessaging.fake';
 
@@ -76,12 +77,19 @@ describe('the root stack', () => {
     ['RestaurantDetails', undefined],
     ['Patron Home', false],
     ['Tabs', false],
-    ['PatronTabs', undefined],
   ])('swipe-back on "%s" is %p', async (name, gesture) => {
     await open(name);
     const options = containerRef.getCurrentOptions() as { gestureEnabled?: boolean; headerShown?: boolean };
     expect(options.gestureEnabled).toBe(gesture);
     expect(options.headerShown).toBe(false);
+  });
+
+  // "PatronTabs" holds a tab bar, so the options in force are its inner screen's: its own line says them.
+  it('"PatronTabs" has no header and the platform swipe-back, and opens the patron tab bar', async () => {
+    const line = rootRoutes.find((route) => route.name === 'PatronTabs');
+    expect(line?.options).toEqual({ headerShown: false });
+    await open('PatronTabs');
+    expect(await screen.findByTestId('tab-home')).toBeTruthy();
   });
 
   it('shows a notice above a screen deep in the stack', async () => {

@@ -14,6 +14,7 @@ const ChangePasswordScreen = lazyScreen(() => import('../screens/shared/ChangePa
 const KitchenRegistrationScreen = lazyScreen(
   () => import('../screens/accounts/KitchenRegistration/KitchenRegistrationScreen'),
 );
+const PatronTabNavigator = lazyScreen(() => import('../screens/patron/PatronTabNavigator'));
 const LocationPickerScreen = lazyScreen(() => import('../screens/shared/LocationPicker/LocationPickerScreen'));
 const PlaceSearchScreen = lazyScreen(() => import('../screens/shared/PlaceSearch/PlaceSearchScreen'));
 const ProfileDetailsScreen = lazyScreen(() => import('../screens/shared/ProfileDetails/ProfileDetailsScreen'));
@@ -30,6 +31,7 @@ const lazyScreens: { preload(): void }[] = [
   ChangePasswordScreen,
   KitchenRegistrationScreen,
   LocationPickerScreen,
+  PatronTabNavigator,
   PlaceSearchScreen,
   ProfileDetailsScreen,
   ForgotPasswordScreen,
@@ -87,6 +89,6 @@ export const rootRoutes: RootRoute[] = [
   { name: 'Home', component: VendorHomeScreen, options: {} },
   { name: 'Patron Home', component: placeholder('patron-home-screen'), options: noHeader(false) },
   { name: 'Tabs', component: VendorTabNavigator, options: noHeader(false) },
-  { name: 'PatronTabs', component: placeholder('patron-tabs-screen'), options: noHeader() },
+  { name: 'PatronTabs', component: PatronTabNavigator, options: noHeader() },
   ...(settings.e2eHooks ? (sharedAccountRoutes as unknown as RootRoute[]) : []),
 ];

@@ -5,15 +5,21 @@
 // location picker, profile details, change password) are mounted in several
 // stacks under the same names and take the same parameters everywhere: a role
 // stack's param list is its own routes `&` SharedParamList.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigatorScreenParams, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { KitchenRegistrationParams } from '../screens/accounts/KitchenRegistration/KitchenRegistrationScreen';
+import type { LoginParams } from '../screens/accounts/Login/LoginScreen';
 import type { ForgotPasswordParams } from '../screens/accounts/Recovery/ForgotPasswordScreen';
 import type { SetPasswordParams } from '../screens/accounts/Recovery/SetPasswordScreen';
 import type { DetailScreenParams } from '../screens/accounts/UserDetails/UserDetailsScreen';
 import type { VendorRegistrationParams } from '../screens/accounts/VendorRegistration/VendorRegistrationScreen';
 import type { OrderDetailsParams } from '../screens/kitchen/orders/VendorOrderDetailsScreen';
+import type {
+  KitchenPageParams,
+  KitchenReviewsParams,
+  KitchenSearchParams,
+} from '../screens/patron/shared/routeParams';
 import type { LocationPickerParams } from '../screens/shared/LocationPicker/LocationPickerScreen';
 import type { PlaceReturnParams, PlaceSearchParams } from '../screens/shared/PlaceSearch/placeResult';
 import type { ProfileDetailsParams } from '../screens/shared/ProfileDetails/ProfileDetailsScreen';
@@ -70,7 +76,7 @@ export type VendorTabParamList = {
  * opened without one starts as its screen's default.
  */
 export type RootStackParamList = {
-  Login: undefined;
+  Login: LoginParams | undefined;
   ForgotPassword: ForgotPasswordParams | undefined;
   SetPassword: SetPasswordParams | undefined;
   DetailScreen: DetailScreenParams | undefined;
@@ -82,7 +88,35 @@ export type RootStackParamList = {
   Home: undefined;
   'Patron Home': undefined;
   Tabs: undefined;
-  PatronTabs: undefined;
+  PatronTabs: NavigatorScreenParams<PatronTabParamList> | undefined;
+};
+
+/** The patron's Home stack, under the tab "HomeNavigator"; "Patron Home" is its first route. */
+export type PatronHomeParamList = {
+  'Patron Home': undefined;
+  'Add Order': KitchenPageParams | undefined;
+  'Menu Description': object | undefined;
+  Reviews: KitchenReviewsParams | undefined;
+  Search: KitchenSearchParams | undefined;
+};
+
+/** The patron's Favourites stack, under the tab "FavouritesNavigator". */
+export type PatronFavouritesParamList = {
+  Favourites: undefined;
+  'Add Order': KitchenPageParams | undefined;
+  'Menu Description': object | undefined;
+  Reviews: KitchenReviewsParams | undefined;
+};
+
+/** The "My Orders" stack, as far as other tabs open it. */
+export type MyOrdersParamList = { 'Current Order': object | undefined };
+
+/** The patron's four tabs, in their order. */
+export type PatronTabParamList = {
+  HomeNavigator: NavigatorScreenParams<PatronHomeParamList> | undefined;
+  'My Orders': NavigatorScreenParams<MyOrdersParamList> | undefined;
+  FavouritesNavigator: NavigatorScreenParams<PatronFavouritesParamList> | undefined;
+  ProfileTab: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -133,3 +167,15 @@ export const useVendorHomeNavigation = <Name extends VendorHomeRouteName>() =>
   useNavigation<VendorHomeNavigation<Name>>();
 /** The kitchen Home stack's route `Name`, its parameters typed. */
 export const useVendorHomeRoute = <Name extends VendorHomeRouteName>() => useRoute<VendorHomeRouteProp<Name>>();
+export type PatronHomeRouteName = keyof PatronHomeParamList;
+export type PatronHomeNavigation<Name extends PatronHomeRouteName = PatronHomeRouteName> = StackNavigationProp<
+  PatronHomeParamList,
+  Name
+>;
+export type PatronHomeRouteProp<Name extends PatronHomeRouteName> = RouteProp<PatronHomeParamList, Name>;
+
+/** The navigation object of the Home stack's route `Name`. */
+export const usePatronHomeNavigation = <Name extends PatronHomeRouteName>() =>
+  useNavigation<PatronHomeNavigation<Name>>();
+/** The Home stack's route `Name`, its parameters typed. */
+export const usePatronHomeRoute = <Name extends PatronHomeRouteName>() => useRoute<PatronHomeRouteProp<Name>>();

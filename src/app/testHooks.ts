@@ -24,6 +24,10 @@ export function installTestHooks() {
   target.__cookarooNavigation = {
     // The page names the route: a root route, or a shared one this build mounts at the root.
     navigate: (name, params) => containerRef.dispatch(CommonActions.navigate(name, params)),
-    currentRoute: () => containerRef.getCurrentRoute()?.name,
+    // The root stack's route: a tab bar counts as its root route, whichever tab shows.
+    currentRoute: () => {
+      const root = containerRef.getRootState();
+      return root ? root.routes[root.index ?? 0]?.name : undefined;
+    },
   };
 }

@@ -64,6 +64,22 @@ export const TONE = {
   Backdrop: 'rgba(0,0,0,0.4)',
   /** Behind a picture shown full screen. */
   BackdropDeep: 'rgba(0,0,0,0.6)',
+  /** A card or scene that lets the top-bar picture behind it show through. */
+  Clear: 'transparent',
+  /** The numbers of the confirmed and incomplete order counts. */
+  CountBlue: 'blue',
+  CountYellow: 'yellow',
+} as const;
+
+/** The status pills of the kitchen's order lists: a pale face and a deep text colour each. */
+export const PILL = {
+  New: { background: '#FFF3E0', colour: '#EF6C00' },
+  Rejected: { background: '#FFEBEE', colour: '#C62828' },
+  InProgress: { background: '#E8F5E9', colour: '#2E7D32' },
+  /** Done orders, and any status without a pill of its own. */
+  Done: { background: '#E8EAF6', colour: '#283593' },
+  /** Cancelled and expired orders. */
+  Closed: { background: 'rgba(228,233,237,1)', colour: 'rgba(108,122,137,1)' },
 } as const;
 
 /**

@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 
 import type { AlertButton, AlertOptions, Alerts } from './alerts.types';
+import { hostSignal } from './hostSignal';
 import WebDialogFrame from '../widgets/WebDialogFrame';
 
 export type { AlertButton, AlertOptions, Alerts } from './alerts.types';
@@ -10,8 +11,8 @@ export type { AlertButton, AlertOptions, Alerts } from './alerts.types';
 type Pending = { title: string; message?: string; buttons: AlertButton[]; cancelable: boolean };
 
 const queue: Pending[] = [];
-const listeners = new Set<() => void>();
-const changed = () => listeners.forEach((listener) => listener());
+const host = hostSignal();
+const changed = host.changed;
 
 export const alerts: Alerts = {
   show(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
@@ -33,14 +34,7 @@ function answer(button?: AlertButton) {
 
 /** Mounted once at the root; shows the oldest alert still unanswered. */
 export function AlertHost() {
-  const [, setVersion] = useState(0);
-  useEffect(() => {
-    const listener = () => setVersion((v) => v + 1);
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  }, []);
+  host.useRedraw();
 
   const current = queue[0];
   if (!current) return null;

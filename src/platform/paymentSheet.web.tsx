@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 
+import { hostSignal } from './hostSignal';
 import type { PaymentSheet, SheetResult } from './paymentSheet.types';
 import WebDialogFrame from '../widgets/WebDialogFrame';
 
@@ -14,8 +15,8 @@ type Showing = { clientSecret: string; merchant: string; resolve: (result: Sheet
 let prepared: { clientSecret: string; merchant: string } | null = null;
 let showing: Showing | null = null;
 const paid = new Set<string>();
-const listeners = new Set<() => void>();
-const changed = () => listeners.forEach((listener) => listener());
+const host = hostSignal();
+const changed = host.changed;
 
 export const CANCELLED = 'The payment flow has been canceled';
 
@@ -49,14 +50,7 @@ export const paymentSheet: PaymentSheet = {
 
 /** Mounted once at the root, beside the alert host: the stand-in sheet while a payment is shown. */
 export function PaymentSheetHost() {
-  const [, setVersion] = useState(0);
-  useEffect(() => {
-    const listener = () => setVersion((v) => v + 1);
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  }, []);
+  host.useRedraw();
 
   if (!showing) return null;
   const cancel = () => answer({ ok: false, message: CANCELLED, cancelled: true });

@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { hostSignal } from './hostSignal';
 import type { ShareContent, ShareOutcome, ShareService } from './share.types';
 import { COLOR } from '../app/theme';
 import WebDialogFrame from '../widgets/WebDialogFrame';
@@ -15,8 +16,8 @@ type Showing = { text: string; title: string; resolve: (outcome: ShareOutcome) =
 
 let showing: Showing | null = null;
 let copyFailed = false;
-const listeners = new Set<() => void>();
-const changed = () => listeners.forEach((listener) => listener());
+const host = hostSignal();
+const changed = host.changed;
 
 type WebNavigator = {
   share?: (data: { title?: string; text?: string; url?: string }) => Promise<void>;
@@ -78,14 +79,7 @@ async function copy() {
 
 /** Mounted once at the root, beside the alert host: the in-app share sheet while one is open. */
 export function ShareHost() {
-  const [, setVersion] = useState(0);
-  useEffect(() => {
-    const listener = () => setVersion((v) => v + 1);
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  }, []);
+  host.useRedraw();
 
   if (!showing) return null;
   return (

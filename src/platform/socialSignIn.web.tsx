@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { TextInput } from 'react-native';
 
+import { hostSignal } from './hostSignal';
 import type { GoogleOutcome, SocialSignIn } from './socialSignIn.types';
 import WebDialogFrame, { dialogField } from '../widgets/WebDialogFrame';
 
@@ -13,8 +14,8 @@ export type { AppleOutcome, GoogleAccount, GoogleOutcome, SocialSignIn } from '.
 type Pending = { resolve: (outcome: GoogleOutcome) => void };
 
 let pending: Pending | null = null;
-const listeners = new Set<() => void>();
-const changed = () => listeners.forEach((listener) => listener());
+const host = hostSignal();
+const changed = host.changed;
 
 function answer(outcome: GoogleOutcome) {
   const current = pending;
@@ -44,16 +45,9 @@ const DEFAULT_NAME = 'Google User';
 
 /** Mounted by the sign-in screen: the stand-in account chooser while a Google sign-in is asked for. */
 export function SocialSignInHost() {
-  const [, setVersion] = useState(0);
+  host.useRedraw();
   const [email, setEmail] = useState(DEFAULT_EMAIL);
   const [name, setName] = useState(DEFAULT_NAME);
-  useEffect(() => {
-    const listener = () => setVersion((v) => v + 1);
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  }, []);
 
   if (!pending) return null;
   const cont = () => {

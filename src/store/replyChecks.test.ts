@@ -119,12 +119,13 @@ const operations: [string, Row][] = [
       slice: 'restaurant',
       success: 'Details',
       failure: 'DetailsError',
-      good: [{ idCountry: 1, Name: 'United States' }],
+      // A nameless row is kept for the picker to skip, rather than refusing the whole list.
+      good: [{ idCountry: 1, Name: 'United States' }, { idCountry: 2 }],
       bad: [
         ['a page of markup', HTML],
         ['a record', { data: [] }],
         ['a row without its id', [{ Name: 'United States' }]],
-        ['a row without a name', [{ idCountry: 1 }]],
+        ['a name that is no text', [{ idCountry: 1, Name: 7 }]],
       ],
     },
   ],

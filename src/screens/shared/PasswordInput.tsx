@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { SPACE } from '../../app/theme';
 import PillTextInput from '../../widgets/PillTextInput';
 
 const masked = require('./assets/eye-masked.png');
@@ -59,6 +60,6 @@ export default function PasswordInput({
 }
 
 const styles = StyleSheet.create({
-  eye: { position: 'absolute', right: 18 },
+  eye: { position: 'absolute', right: SPACE.lgPlus },
   icon: { width: 20, height: 20 },
 });

@@ -3,7 +3,7 @@
 import type { FormCheck } from './formRules';
 import { alerts } from '../../platform/alerts';
 import { toasts, type ToastDuration, type ToastPlace } from '../../platform/toasts';
-import { NETWORK_ERROR } from '../../store/types';
+import { NETWORK_ERROR, UNREADABLE_REPLY } from '../../store/types';
 
 /** One toast with a form check's message, duration and position. */
 export function showCheck(check: FormCheck, fallback: { duration: ToastDuration; position: ToastPlace }) {
@@ -23,14 +23,43 @@ export function showNoConnection(message: string = NO_CONNECTION) {
   alerts.show('Oops', message, [{ text: 'OK' }]);
 }
 
+// A record's text sits in its `message`, sometimes one record deeper
+// (`{ message: { message: 'jwt expired' } }`); deeper than this is not looked into.
+const DEEPEST_MESSAGE = 3;
+
+function readableText(value: unknown, depth: number): string | undefined {
+  if (typeof value === 'string') {
+    const text = value.trim();
+    // Markup (a page sent in place of a reply) is never shown.
+    return text !== '' && !text.includes('<') ? text : undefined;
+  }
+  if (depth >= DEEPEST_MESSAGE || typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return undefined;
+  }
+  return readableText((value as { message?: unknown }).message, depth + 1);
+}
+
+/**
+ * The words a failure value is shown with: a text as it is, a record's own
+ * `message` text, and for anything else (no text, markup, an empty record)
+ * the fallback "Something went wrong. Please try again.".
+ */
+export function failureText(error: unknown): string {
+  return readableText(error, 0) ?? UNREADABLE_REPLY;
+}
+
+export type FailureFeedback = {
+  /** The "Oops" alert's message when no reply came: `NO_CONNECTION` or `NO_CONNECTION_COMMA`. */
+  noConnection: string;
+  duration: ToastDuration;
+  position: ToastPlace;
+};
+
 /**
  * A request's failure as the user sees it: "Network Error" as the "Oops" alert,
- * a text from the server as a toast, anything else (a record) not at all.
+ * anything else as a toast with `failureText`, so every failure says something.
  */
-export function showFailure(
-  error: unknown,
-  { noConnection, duration, position }: { noConnection: string; duration: ToastDuration; position: ToastPlace },
-) {
+export function showFailure(error: unknown, { noConnection, duration, position }: FailureFeedback) {
   if (error === NETWORK_ERROR) showNoConnection(noConnection);
-  else if (typeof error === 'string' && error !== '') toasts.show(error, { duration, position });
+  else toasts.show(failureText(error), { duration, position });
 }

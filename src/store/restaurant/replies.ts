@@ -1,12 +1,14 @@
 // What each reply of the kitchen's catalogue and the place lists must hold.
-import { array, id, listReply, object, record, rows, string } from '../checks';
+import { array, id, listReply, object, optional, record, rows, string } from '../checks';
 
 export { isUploadReply } from '../login/replies';
 
-// The place picker shows each row's `Name` and hands the row's own id back.
-export const isCountryListReply = array(object({ idCountry: id, Name: string }));
-export const isStateListReply = rows(object({ idState: id, Name: string }));
-export const isCityListReply = rows(object({ idCity: id, Name: string }));
+// The place picker shows each row's `Name` and hands the row's own id back; a
+// row without a name is skipped by the picker, so it does not spoil the list.
+const placeName = optional(string);
+export const isCountryListReply = array(object({ idCountry: id, Name: placeName }));
+export const isStateListReply = rows(object({ idState: id, Name: placeName }));
+export const isCityListReply = rows(object({ idCity: id, Name: placeName }));
 
 /** The kitchen record is kept in the stored user; its id says the kitchen is registered. */
 export const isKitchenRecordReply = object({ idVendor: id });

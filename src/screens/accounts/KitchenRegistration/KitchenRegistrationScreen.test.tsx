@@ -10,6 +10,7 @@ import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { tokenStorage } from '../../../platform/tokenStorage';
 import { later } from '../../../store/testing/requests';
+import { UNREADABLE_REPLY } from '../../../store/types';
 import { NO_CONNECTION_COMMA } from '../../shared/feedback';
 import LocationPickerScreen from '../../shared/LocationPicker/LocationPickerScreen';
 import PlaceSearchScreen from '../../shared/PlaceSearch/PlaceSearchScreen';
@@ -199,7 +200,8 @@ describe('SUBMIT', () => {
       { message: 'idCity is not a city of that state' },
       ['idCity is not a city of that state'],
     ],
-    ['a message record shows nothing', { message: { message: 'Bad' } }, []],
+    ['a message record shows its own text', { message: { message: 'Bad' } }, ['Bad']],
+    ['a reply without a message shows the fallback', {}, [UNREADABLE_REPLY]],
   ])('%s and the form stays', async (_case, body, toasts) => {
     h.server.onPost(/\/vendors$/).reply(400, body);
     await openForm({ cachedRestaurant: cached(READY) });
@@ -296,6 +298,34 @@ describe('registering with a searched place', () => {
     ]);
     // No CountryCode: the lookup body has no idCountry.
     expect(posted('/search/address').map((r) => JSON.parse(r.data))).toEqual([{ Address: 'Nowhere, XX' }]);
+  });
+});
+
+describe('while the place is looked up', () => {
+  it('its row shows it is working and takes no tap, and SUBMIT waits for the answer', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    h.server.onPost(/\/search\/address$/).reply(() => new Promise((resolve) => (answer = resolve)));
+    h.server.onPost(/\/vendors$/).reply(200, VENDOR);
+    await openForm({ cachedRestaurant: cached(READY) });
+    await act(async () =>
+      h.navigation.navigate('RestaurantDetails', { data: 'Baker Street, London, UK', fromGoogle: true }),
+    );
+    await waitFor(() => expect(posted('/search/address')).toHaveLength(1));
+
+    expect(screen.getByTestId('kitchen-place-row-busy')).toBeTruthy();
+    expect(screen.getByTestId('kitchen-place-row')).toBeDisabled();
+    expect(screen.getByTestId('kitchen-submit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('kitchen-place-row'));
+    await submit();
+    expect(h.current()?.name).toBe('RestaurantDetails');
+    expect(posted('/vendors')).toHaveLength(0);
+
+    await act(async () => answer([200, LOOKUP]));
+    await waitFor(() => expect(screen.queryByTestId('kitchen-place-row-busy')).toBeNull());
+    expect(screen.getByTestId('kitchen-place-row')).toBeEnabled();
+    await submit();
+    await screen.findByTestId('route-VendorRegistration');
+    expect(posted('/vendors')).toHaveLength(1);
   });
 });
 

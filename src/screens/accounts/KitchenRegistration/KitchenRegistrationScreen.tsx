@@ -3,10 +3,7 @@ import {
   ActivityIndicator,
   Image,
   Keyboard,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -27,7 +24,7 @@ import {
 import { storeRegisteredKitchen } from './registeredKitchen';
 import { AsyncKey, getBGHeight } from '../../../app/AppConfig';
 import { useRootNavigation, useRootRoute } from '../../../app/routes';
-import { COLOR, SHADOWSTYLE } from '../../../app/theme';
+import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import { appState } from '../../../platform/appState';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { splash } from '../../../platform/splash';
@@ -39,6 +36,7 @@ import { registerVendor } from '../../../store/restaurant/actions';
 import type { LocationRow } from '../../../store/restaurant/api';
 import { callRestaurantProfile } from '../../../store/setting/actions';
 import { FONT } from '../../../widgets/fonts';
+import OnboardingFrame from '../../../widgets/OnboardingFrame';
 import PillButton from '../../../widgets/PillButton';
 import PillTextInput from '../../../widgets/PillTextInput';
 import { countryById, countryIdFromLocale } from '../../shared/countries';
@@ -47,7 +45,6 @@ import type { LocationPickerParams } from '../../shared/LocationPicker/LocationP
 import { useAccessToken } from '../../shared/useAccessToken';
 import { useBackBlock } from '../../shared/useBackBlock';
 import { useRequest } from '../../shared/useRequest';
-import OnboardingPicture from '../OnboardingPicture';
 
 const dropDown = require('./dropdown.png');
 const personIcon = require('./person.png');
@@ -201,6 +198,9 @@ export default function KitchenRegistrationScreen() {
   });
   // The activity indicator, and SUBMIT held, until the kitchen is registered and kept.
   const registering = registration.pending || kitchenRecord.pending;
+  // While the place is looked up its row shows it is working and takes no tap, and
+  // SUBMIT waits: the answer fills the country, state, city and zip code.
+  const lookingUp = placeLookup.pending;
 
   const change = (patch: Partial<KitchenForm>) => setForm((now) => ({ ...now, ...patch }));
   const pick = (row: LocationRow) => setForm((now) => applyPickedLocation(now, row));
@@ -236,7 +236,7 @@ export default function KitchenRegistrationScreen() {
 
   const validateKitchenForm = () => {
     Keyboard.dismiss();
-    if (registering) return;
+    if (registering || lookingUp) return;
     const problem = kitchenFormProblem(form);
     if (problem) {
       showCheck(problem, { duration: 'long', position: 'bottom' });
@@ -250,123 +250,144 @@ export default function KitchenRegistrationScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="kitchen-registration-screen">
-      {/* The sign-in screen sets the picture's height; the same proportion stands in until it has. */}
-      <OnboardingPicture height={getBGHeight() || BG_SHARE_OF_WIDTH * windowWidth} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.content, { paddingTop: windowHeight * 0.25 }]}
+    <OnboardingFrame
+      testID="kitchen-registration-screen"
+      // The sign-in screen sets the picture's height; the same proportion stands in until it has.
+      pictureHeight={getBGHeight() || BG_SHARE_OF_WIDTH * windowWidth}
+      cardTop={windowHeight * 0.25}
+      // The form brings its own card, raised as lightly as its picker rows.
+      card={false}
+      contentStyle={styles.content}
+      overlay={
+        <Pressable
+          testID="kitchen-registration-back"
+          role="button"
+          aria-label="Back"
+          onPress={onBack}
+          style={styles.back}
+          hitSlop={8}
         >
-          <View style={[styles.card, SHADOWSTYLE(3)]}>
-            <Text style={styles.title}>Add Kitchen Details</Text>
-            <Text style={styles.subtitle}>Add Kitchen name and contact</Text>
-            <Text style={styles.subtitle}>details to verify your details</Text>
+          <Image source={backArrow} style={styles.backArrow} resizeMode="contain" />
+        </Pressable>
+      }
+    >
+      <View style={[styles.card, SHADOWSTYLE(3)]}>
+        <Text style={styles.title}>Add Kitchen Details</Text>
+        <Text style={styles.subtitle}>Add Kitchen name and contact</Text>
+        <Text style={styles.subtitle}>details to verify your details</Text>
 
-            <PillTextInput
-              testID="kitchen-name-input"
-              placeholder="Kitchen Name"
-              maxLength={100}
-              imagename={personIcon}
-              defaultValue={form.name}
-              onChangeText={(name) => change({ name })}
-            />
-            <PickerRow
-              testID="kitchen-place-row"
-              label={form.place}
-              onPress={() => navigation.navigate('Google', { fromDetail: true })}
-            />
-            <PillTextInput
-              testID="kitchen-additional-input"
-              placeholder="Additional Address(Optional)"
-              maxLength={500}
-              imagename={pinIcon}
-              defaultValue={form.additional}
-              onChangeText={(additional) => change({ additional })}
-            />
-            <PillTextInput
-              testID="kitchen-zip-input"
-              placeholder="Zipcode"
-              maxLength={6}
-              defaultValue={form.zip}
-              onChangeText={(zip) => change({ zip })}
-            />
-            <PickerRow testID="kitchen-country-row" label={form.countryName} onPress={onCountry} />
-            <PickerRow testID="kitchen-state-row" label={form.stateName} onPress={onState} />
-            <PickerRow testID="kitchen-city-row" label={form.cityName} onPress={onCity} />
+        <PillTextInput
+          testID="kitchen-name-input"
+          placeholder="Kitchen Name"
+          maxLength={100}
+          imagename={personIcon}
+          defaultValue={form.name}
+          onChangeText={(name) => change({ name })}
+        />
+        <PickerRow
+          testID="kitchen-place-row"
+          label={form.place}
+          busy={lookingUp}
+          onPress={() => navigation.navigate('Google', { fromDetail: true })}
+        />
+        <PillTextInput
+          testID="kitchen-additional-input"
+          placeholder="Additional Address(Optional)"
+          maxLength={500}
+          imagename={pinIcon}
+          defaultValue={form.additional}
+          onChangeText={(additional) => change({ additional })}
+        />
+        <PillTextInput
+          testID="kitchen-zip-input"
+          placeholder="Zipcode"
+          maxLength={6}
+          defaultValue={form.zip}
+          onChangeText={(zip) => change({ zip })}
+        />
+        <PickerRow testID="kitchen-country-row" label={form.countryName} onPress={onCountry} />
+        <PickerRow testID="kitchen-state-row" label={form.stateName} onPress={onState} />
+        <PickerRow testID="kitchen-city-row" label={form.cityName} onPress={onCity} />
 
-            <View style={styles.submit}>
-              <PillButton
-                testID="kitchen-submit"
-                text="SUBMIT"
-                isPress
-                disable={registering}
-                height={45}
-                width="100%"
-                fontFamily={FONT.medium}
-                onPress={validateKitchenForm}
-              />
-            </View>
-            {registering ? (
-              <ActivityIndicator
-                testID="kitchen-submitting"
-                color={COLOR.PrimaryColor}
-                size="small"
-                style={styles.indicator}
-              />
-            ) : null}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <Pressable
-        testID="kitchen-registration-back"
-        role="button"
-        aria-label="Back"
-        onPress={onBack}
-        style={styles.back}
-        hitSlop={8}
-      >
-        <Image source={backArrow} style={styles.backArrow} resizeMode="contain" />
-      </Pressable>
-    </View>
+        <View style={styles.submit}>
+          <PillButton
+            testID="kitchen-submit"
+            text="SUBMIT"
+            isPress
+            disable={registering || lookingUp}
+            height={45}
+            width="100%"
+            fontFamily={FONT.medium}
+            onPress={validateKitchenForm}
+          />
+        </View>
+        {registering ? (
+          <ActivityIndicator
+            testID="kitchen-submitting"
+            color={COLOR.PrimaryColor}
+            size="small"
+            style={styles.indicator}
+          />
+        ) : null}
+      </View>
+    </OnboardingFrame>
   );
 }
 
-function PickerRow({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+type PickerRowProps = { label: string; onPress: () => void; testID: string; busy?: boolean };
+
+/** A row that opens a picker; `busy` holds it and shows a spinner in place of its arrow. */
+function PickerRow({ label, onPress, testID, busy = false }: PickerRowProps) {
   return (
-    <Pressable testID={testID} role="button" onPress={onPress} style={[styles.pickerRow, SHADOWSTYLE(3)]}>
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-busy={busy}
+      aria-disabled={busy}
+      disabled={busy}
+      onPress={onPress}
+      style={[styles.pickerRow, SHADOWSTYLE(3)]}
+    >
       <Text style={styles.pickerLabel} numberOfLines={1}>
         {label}
       </Text>
-      <Image source={dropDown} style={styles.dropDown} />
+      {busy ? (
+        <ActivityIndicator testID={`${testID}-busy`} color={COLOR.PrimaryColor} size="small" />
+      ) : (
+        <Image source={dropDown} style={styles.dropDown} />
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.LoginBackgroundColor },
-  fill: { flex: 1 },
-  content: { paddingBottom: 40, alignItems: 'center' },
-  card: { width: '90%', backgroundColor: '#fff', borderRadius: 20, paddingHorizontal: 20, paddingVertical: 24 },
-  title: { fontFamily: FONT.medium, fontSize: 20, color: COLOR.TextDarkColor, textAlign: 'center', marginBottom: 8 },
-  subtitle: { fontFamily: FONT.book, fontSize: 14, color: COLOR.TextLightColor, textAlign: 'center' },
+  content: { paddingBottom: SPACE.huge, alignItems: 'center' },
+  card: {
+    width: '90%',
+    backgroundColor: TONE.White,
+    borderRadius: 20,
+    paddingHorizontal: SPACE.xl,
+    paddingVertical: SPACE.xxl,
+  },
+  title: { ...TEXT.heading, marginBottom: SPACE.sm },
+  subtitle: { ...TEXT.note, textAlign: 'center' },
   pickerRow: {
-    marginTop: 13,
+    marginTop: SPACE.field,
     height: 45,
     borderRadius: 40,
-    backgroundColor: '#fff',
+    backgroundColor: TONE.White,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: SPACE.xxl,
   },
-  pickerLabel: { flex: 1, fontFamily: FONT.book, fontSize: 15, color: '#000' },
+  pickerLabel: { ...TEXT.input, flex: 1 },
   dropDown: { width: 20, height: 20 },
-  submit: { marginTop: 24 },
-  indicator: { marginTop: 12 },
+  submit: { marginTop: SPACE.xxl },
+  indicator: { marginTop: SPACE.md },
   back: {
     position: 'absolute',
-    top: 40,
-    left: 10,
+    top: SPACE.huge,
+    left: SPACE.smPlus,
     width: 30,
     height: 30,
     alignItems: 'center',

@@ -272,12 +272,13 @@ describe('signing in with e-mail', () => {
     );
   });
 
-  it('a failure that is a record shows nothing; the same text twice shows twice', async () => {
+  it("a failure that is a record shows the record's text; the same text twice shows twice", async () => {
     await showsForm();
     act(() => {
       app.store.dispatch(loginError({ message: 'jwt expired' }));
     });
-    expect(fakeToasts.shown()).toEqual([]);
+    expect(fakeToasts.shown()).toEqual([{ text: 'jwt expired', duration: 'long', position: 'top' }]);
+    fakeToasts.reset();
     act(() => {
       app.store.dispatch(loginError('Try again'));
     });

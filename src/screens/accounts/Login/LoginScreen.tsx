@@ -3,23 +3,20 @@ import {
   ActivityIndicator,
   Image,
   Keyboard,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
-  type ImageSourcePropType,
 } from 'react-native';
 
 import { validateCredentials, type Mode } from './credentials';
 import { appleEmail, appleFullName } from './socialProfile';
 import { hasKitchenRecord, resolveStartRoute, type StartRoute } from './startRoute';
 import { COLOR, getIsLogout, setBGHeight } from '../../../app/AppConfig';
-import { useRootNavigation } from '../../../app/routes';
+import { useRootNavigation, useRootRoute } from '../../../app/routes';
 import { readStoredUser, writeUserDetail } from '../../../app/storedUser';
+import { SPACE, TEXT, TONE } from '../../../app/theme';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { settings } from '../../../platform/settings';
 import { socialSignIn, SocialSignInHost } from '../../../platform/socialSignIn';
@@ -37,14 +34,13 @@ import {
 import { emailSignInRequest, socialSignInRequest, type AuthReply } from '../../../store/login/records';
 import type { ServerReply } from '../../../store/types';
 import { FONT } from '../../../widgets/fonts';
+import OnboardingFrame from '../../../widgets/OnboardingFrame';
 import PillButton from '../../../widgets/PillButton';
 import PillTextInput from '../../../widgets/PillTextInput';
 import { NO_CONNECTION, NO_CONNECTION_COMMA, showCheck, showFailure, showNoConnection } from '../../shared/feedback';
 import PasswordInput from '../../shared/PasswordInput';
 import { useStoreField } from '../../shared/useStoreField';
 import { readDeviceStamp } from '../deviceStamp';
-import { onboardingPicture } from '../OnboardingPicture';
-import { onboarding } from '../onboardingStyles';
 
 const mailIcon = require('../../shared/assets/mail.png');
 const appleIcon = require('../assets/apple.png');
@@ -52,6 +48,17 @@ const googleIcon = require('../assets/google.png');
 
 /** The terms page of the maker's web site. */
 export const TERMS_URL = 'https://cookaroo.app/terms-condition';
+
+/**
+ * What the app's shell opens this screen with when the server would no longer
+ * renew the session: the user is told once, then signs in as after a logout.
+ */
+export type LoginParams = { sessionEnded?: boolean };
+
+export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
+
+/** The card starts this far down the top picture, which scrolls away with it. */
+const CARD_TOP_SHARE = 0.58;
 
 /** The splash screen goes this long after the sign-in form shows. */
 export const SPLASH_DELAY_MS = 1000;
@@ -81,6 +88,7 @@ async function pastSignOut(): Promise<boolean> {
 
 export default function LoginScreen() {
   const navigation = useRootNavigation<'Login'>();
+  const sessionEnded = useRootRoute<'Login'>().params?.sessionEnded === true;
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
 
@@ -120,6 +128,14 @@ export default function LoginScreen() {
       live = false;
     };
   }, [go, pictureHeight]);
+
+  // Said once for the route that was opened with it: a later render says nothing.
+  const sessionEndSaid = useRef(false);
+  useEffect(() => {
+    if (!sessionEnded || sessionEndSaid.current) return;
+    sessionEndSaid.current = true;
+    toasts.show(SESSION_ENDED_MESSAGE, { duration: 'long', position: 'top' });
+  }, [sessionEnded]);
 
   useEffect(() => {
     socialSignIn.configureGoogle({ webClientId: settings.googleClientId, offlineAccess: false });
@@ -275,156 +291,142 @@ export default function LoginScreen() {
   };
 
   const signUp = mode === 'signUp';
-  const topPicture: ImageSourcePropType = onboardingPicture;
 
   return (
-    <View style={onboarding.screen} testID="login-screen">
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          <Image
-            source={topPicture}
-            style={{ width, height: pictureHeight }}
-            resizeMode="cover"
-            testID="login-picture"
+    <OnboardingFrame
+      testID="login-screen"
+      pictureHeight={pictureHeight}
+      cardTop={pictureHeight * CARD_TOP_SHARE}
+      pictureScrolls
+      cardStyle={styles.card}
+      overlay={<SocialSignInHost />}
+    >
+      <View style={styles.switch}>
+        <View style={styles.switchHalf}>
+          <PillButton
+            testID="login-mode-sign-in"
+            text="Sign in"
+            isPress={!signUp}
+            height={40}
+            onPress={() => setMode('signIn')}
+            fontFamily={FONT.medium}
           />
-          <View style={[onboarding.card, styles.card, { marginTop: -pictureHeight * 0.42 }]}>
-            <View style={styles.switch}>
-              <View style={styles.switchHalf}>
-                <PillButton
-                  testID="login-mode-sign-in"
-                  text="Sign in"
-                  isPress={!signUp}
-                  height={40}
-                  onPress={() => setMode('signIn')}
-                  fontFamily={FONT.medium}
-                />
-              </View>
-              <View style={styles.switchHalf}>
-                <PillButton
-                  testID="login-mode-sign-up"
-                  text="Sign up"
-                  isPress={signUp}
-                  height={40}
-                  onPress={() => setMode('signUp')}
-                  fontFamily={FONT.medium}
-                />
-              </View>
-            </View>
-            <PillTextInput
-              testID="login-email"
-              placeholder="Email ID"
-              defaultValue={email}
-              onChangeText={setEmail}
-              maxLength={40}
-              imagename={mailIcon}
-              keyboardType="email-address"
-              marginTop={20}
-            />
-            <PasswordInput
-              testID="login-password"
-              placeholder="Password"
-              value={password}
-              onChangeText={setPassword}
-              hidden={passwordHidden}
-              onToggle={() => setPasswordHidden((h) => !h)}
-            />
-            {signUp ? (
-              <PasswordInput
-                testID="login-confirm"
-                placeholder="Confirm Password"
-                value={confirm}
-                onChangeText={setConfirm}
-                hidden={confirmHidden}
-                onToggle={() => setConfirmHidden((h) => !h)}
-              />
-            ) : (
-              <Pressable
-                testID="login-forgot-password"
-                role="link"
-                style={styles.forgot}
-                onPress={() => navigation.navigate('ForgotPassword', { mail: email })}
-              >
-                <Text style={styles.link}>Forgot Password?</Text>
-              </Pressable>
-            )}
-            <Text style={styles.terms}>
-              I agree to accept
-              <Text
-                testID="login-terms"
-                role="link"
-                style={styles.link}
-                onPress={() => void systemLinks.openUrl(TERMS_URL)}
-              >
-                {' Terms & Conditions'}
-              </Text>
-            </Text>
-            <PillButton
-              testID="login-submit"
-              text={signUp ? 'SIGN UP' : 'SIGN IN'}
-              isPress
-              disable={busy}
-              height={45}
-              marginTop={18}
-              onPress={() => void submit()}
-              fontFamily={FONT.medium}
-            />
-            <View style={styles.alsoRow}>
-              <Text style={styles.also}>{signUp ? 'Also Register With' : 'Also Login With'}</Text>
-              <Pressable
-                testID="login-google"
-                role="button"
-                aria-label="Google"
-                aria-disabled={busy}
-                disabled={busy}
-                onPress={() => void signInWithGoogle()}
-                style={styles.social}
-              >
-                <Image source={googleIcon} style={styles.socialIcon} />
-              </Pressable>
-              {socialSignIn.appleAvailable ? (
-                <Pressable
-                  testID="login-apple"
-                  role="button"
-                  aria-label="Apple"
-                  aria-disabled={busy}
-                  disabled={busy}
-                  onPress={() => void signInWithApple()}
-                  style={styles.social}
-                >
-                  <Image source={appleIcon} style={styles.socialIcon} />
-                </Pressable>
-              ) : null}
-            </View>
-            {busy ? (
-              <ActivityIndicator testID="login-busy" size="large" color={COLOR.PrimaryColor} style={styles.busy} />
-            ) : null}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <SocialSignInHost />
-    </View>
+        </View>
+        <View style={styles.switchHalf}>
+          <PillButton
+            testID="login-mode-sign-up"
+            text="Sign up"
+            isPress={signUp}
+            height={40}
+            onPress={() => setMode('signUp')}
+            fontFamily={FONT.medium}
+          />
+        </View>
+      </View>
+      <PillTextInput
+        testID="login-email"
+        placeholder="Email ID"
+        defaultValue={email}
+        onChangeText={setEmail}
+        maxLength={40}
+        imagename={mailIcon}
+        keyboardType="email-address"
+        marginTop={20}
+      />
+      <PasswordInput
+        testID="login-password"
+        placeholder="Password"
+        value={password}
+        onChangeText={setPassword}
+        hidden={passwordHidden}
+        onToggle={() => setPasswordHidden((h) => !h)}
+      />
+      {signUp ? (
+        <PasswordInput
+          testID="login-confirm"
+          placeholder="Confirm Password"
+          value={confirm}
+          onChangeText={setConfirm}
+          hidden={confirmHidden}
+          onToggle={() => setConfirmHidden((h) => !h)}
+        />
+      ) : (
+        <Pressable
+          testID="login-forgot-password"
+          role="link"
+          style={styles.forgot}
+          onPress={() => navigation.navigate('ForgotPassword', { mail: email })}
+        >
+          <Text style={styles.link}>Forgot Password?</Text>
+        </Pressable>
+      )}
+      <Text style={styles.terms}>
+        I agree to accept
+        <Text testID="login-terms" role="link" style={styles.link} onPress={() => void systemLinks.openUrl(TERMS_URL)}>
+          {' Terms & Conditions'}
+        </Text>
+      </Text>
+      <PillButton
+        testID="login-submit"
+        text={signUp ? 'SIGN UP' : 'SIGN IN'}
+        isPress
+        disable={busy}
+        height={45}
+        marginTop={18}
+        onPress={() => void submit()}
+        fontFamily={FONT.medium}
+      />
+      <View style={styles.alsoRow}>
+        <Text style={styles.also}>{signUp ? 'Also Register With' : 'Also Login With'}</Text>
+        <Pressable
+          testID="login-google"
+          role="button"
+          aria-label="Google"
+          aria-disabled={busy}
+          disabled={busy}
+          onPress={() => void signInWithGoogle()}
+          style={styles.social}
+        >
+          <Image source={googleIcon} style={styles.socialIcon} />
+        </Pressable>
+        {socialSignIn.appleAvailable ? (
+          <Pressable
+            testID="login-apple"
+            role="button"
+            aria-label="Apple"
+            aria-disabled={busy}
+            disabled={busy}
+            onPress={() => void signInWithApple()}
+            style={styles.social}
+          >
+            <Image source={appleIcon} style={styles.socialIcon} />
+          </Pressable>
+        ) : null}
+      </View>
+      {busy ? (
+        <ActivityIndicator testID="login-busy" size="large" color={COLOR.PrimaryColor} style={styles.busy} />
+      ) : null}
+    </OnboardingFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  scroll: { paddingBottom: 30 },
-  card: { paddingHorizontal: 20, paddingVertical: 24 },
+  card: { paddingVertical: SPACE.xxl },
   switch: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: TONE.White,
     borderRadius: 25,
     borderWidth: 1,
     borderColor: COLOR.PrimaryColor,
     padding: 3,
   },
   switchHalf: { flex: 1 },
-  forgot: { alignSelf: 'flex-end', marginTop: 12 },
-  link: { color: COLOR.PrimaryDarkerColor, fontFamily: FONT.medium, fontSize: 14 },
-  terms: { marginTop: 16, textAlign: 'center', color: COLOR.TextLightColor, fontFamily: FONT.book, fontSize: 14 },
-  alsoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
-  also: { color: COLOR.TextLightColor, fontFamily: FONT.book, fontSize: 14, marginRight: 8 },
-  social: { marginHorizontal: 6 },
+  forgot: { alignSelf: 'flex-end', marginTop: SPACE.md },
+  link: TEXT.link,
+  terms: { ...TEXT.note, marginTop: SPACE.lg, textAlign: 'center' },
+  alsoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: SPACE.xl },
+  also: { ...TEXT.note, marginRight: SPACE.sm },
+  social: { marginHorizontal: SPACE.xsPlus },
   socialIcon: { width: 40, height: 40 },
-  busy: { marginTop: 16 },
+  busy: { marginTop: SPACE.lg },
 });

@@ -1,28 +1,19 @@
 import React, { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, Text } from 'react-native';
 
 import { CODE_LENGTH, validateCode, validateRecoveryEmail } from './rules';
 import { COLOR, getBGHeight } from '../../../app/AppConfig';
 import { returnTo } from '../../../app/navigation';
 import { useRootNavigation, useRootRoute } from '../../../app/routes';
+import { SPACE, TEXT } from '../../../app/theme';
 import { toasts } from '../../../platform/toasts';
 import { forgotPassword, recieveOTP } from '../../../store/login/actions';
 import { FONT } from '../../../widgets/fonts';
+import OnboardingFrame from '../../../widgets/OnboardingFrame';
 import PillButton from '../../../widgets/PillButton';
 import PillTextInput from '../../../widgets/PillTextInput';
 import { NO_CONNECTION_COMMA, showCheck, showFailure } from '../../shared/feedback';
 import { useRequest } from '../../shared/useRequest';
-import OnboardingPicture from '../OnboardingPicture';
-import { onboarding } from '../onboardingStyles';
 
 const mailIcon = require('../../shared/assets/mail.png');
 
@@ -85,76 +76,65 @@ export default function ForgotPasswordScreen() {
   };
 
   return (
-    <View style={onboarding.screen} testID="forgot-password-screen">
-      <OnboardingPicture />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingTop: getBGHeight() * 0.45, paddingBottom: 30 }}
-        >
-          <View style={[onboarding.card, styles.card]}>
-            <Text style={styles.title}>Forgot Password</Text>
-            <Text style={styles.line}>Enter your registered email id and</Text>
-            <Text style={styles.line}>we will send you reset password link</Text>
-            <Text style={styles.line}>to reset password.</Text>
-            <PillTextInput
-              testID="forgot-email"
-              placeholder="Email ID"
-              defaultValue={email}
-              onChangeText={setEmail}
-              maxLength={40}
-              imagename={mailIcon}
-              keyboardType="email-address"
-              disable={codeStep}
-              marginTop={20}
-            />
-            {codeStep ? (
-              <PillTextInput
-                testID="forgot-code"
-                placeholder="Enter Verification Code"
-                defaultValue={code}
-                onChangeText={setCode}
-                maxLength={CODE_LENGTH}
-                keyboardType="numeric"
-              />
-            ) : null}
-            <PillButton
-              testID="forgot-submit"
-              text="SUBMIT"
-              isPress
-              disable={pending}
-              height={45}
-              marginTop={22}
-              onPress={submit}
-              fontFamily={FONT.medium}
-            />
-            <Text style={styles.back}>
-              Back to{' '}
-              <Text
-                testID="forgot-sign-in"
-                role="link"
-                style={styles.link}
-                onPress={() => returnTo(navigation, 'Login')}
-              >
-                Sign In?
-              </Text>
-            </Text>
-            {recovery.pending ? (
-              <ActivityIndicator testID="forgot-busy" size="small" color={COLOR.PrimaryColor} style={styles.busy} />
-            ) : null}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <OnboardingFrame
+      testID="forgot-password-screen"
+      pictureHeight={getBGHeight()}
+      cardTop={getBGHeight() * 0.45}
+      cardStyle={styles.card}
+    >
+      <Text style={styles.title}>Forgot Password</Text>
+      <Text style={styles.line}>Enter your registered email id and</Text>
+      <Text style={styles.line}>we will send you reset password link</Text>
+      <Text style={styles.line}>to reset password.</Text>
+      <PillTextInput
+        testID="forgot-email"
+        placeholder="Email ID"
+        defaultValue={email}
+        onChangeText={setEmail}
+        maxLength={40}
+        imagename={mailIcon}
+        keyboardType="email-address"
+        disable={codeStep}
+        marginTop={20}
+      />
+      {codeStep ? (
+        <PillTextInput
+          testID="forgot-code"
+          placeholder="Enter Verification Code"
+          defaultValue={code}
+          onChangeText={setCode}
+          maxLength={CODE_LENGTH}
+          keyboardType="numeric"
+        />
+      ) : null}
+      <PillButton
+        testID="forgot-submit"
+        text="SUBMIT"
+        isPress
+        disable={pending}
+        height={45}
+        marginTop={22}
+        onPress={submit}
+        fontFamily={FONT.medium}
+      />
+      <Text style={styles.back}>
+        Back to{' '}
+        <Text testID="forgot-sign-in" role="link" style={styles.link} onPress={() => returnTo(navigation, 'Login')}>
+          Sign In?
+        </Text>
+      </Text>
+      {recovery.pending ? (
+        <ActivityIndicator testID="forgot-busy" size="small" color={COLOR.PrimaryColor} style={styles.busy} />
+      ) : null}
+    </OnboardingFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  card: { padding: 22 },
-  title: { fontFamily: FONT.medium, fontSize: 22, color: COLOR.TextDarkColor, textAlign: 'center', marginBottom: 12 },
-  line: { fontFamily: FONT.book, fontSize: 14, color: COLOR.TextLightColor, textAlign: 'center', lineHeight: 20 },
-  back: { marginTop: 18, textAlign: 'center', fontFamily: FONT.book, fontSize: 14, color: COLOR.TextLightColor },
-  link: { color: COLOR.PrimaryDarkerColor, fontFamily: FONT.medium },
-  busy: { marginTop: 12 },
+  card: { padding: SPACE.xlPlus },
+  title: { ...TEXT.title, marginBottom: SPACE.md },
+  line: { ...TEXT.guidance, textAlign: 'center' },
+  back: { ...TEXT.note, marginTop: SPACE.lgPlus, textAlign: 'center' },
+  link: TEXT.link,
+  busy: { marginTop: SPACE.md },
 });

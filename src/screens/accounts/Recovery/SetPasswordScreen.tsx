@@ -1,21 +1,21 @@
 import React, { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { validateNewPassword } from './rules';
-import { COLOR, getBGHeight } from '../../../app/AppConfig';
+import { getBGHeight } from '../../../app/AppConfig';
 import { returnTo } from '../../../app/navigation';
 import { useRootNavigation, useRootRoute } from '../../../app/routes';
+import { SPACE, TEXT } from '../../../app/theme';
 import { toasts } from '../../../platform/toasts';
 import { useAppSelector } from '../../../store/hooks';
 import { setNewPassword } from '../../../store/login/actions';
 import { FONT } from '../../../widgets/fonts';
+import OnboardingFrame from '../../../widgets/OnboardingFrame';
 import PillButton from '../../../widgets/PillButton';
 import { NO_CONNECTION_COMMA, showCheck, showFailure } from '../../shared/feedback';
 import PasswordInput from '../../shared/PasswordInput';
 import { useBackBlock } from '../../shared/useBackBlock';
 import { useRequest } from '../../shared/useRequest';
-import OnboardingPicture from '../OnboardingPicture';
-import { onboarding } from '../onboardingStyles';
 
 /** The verification code the recovery screen has had accepted. */
 export type SetPasswordParams = { OTP?: string };
@@ -66,51 +66,45 @@ export default function SetPasswordScreen() {
   };
 
   return (
-    <View style={onboarding.screen} testID="set-password-screen">
-      <OnboardingPicture />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingTop: getBGHeight() * 0.45, paddingBottom: 30 }}
-        >
-          <View style={[onboarding.card, styles.card]}>
-            <Text style={styles.title}>Set New Password</Text>
-            <PasswordInput
-              testID="set-password"
-              placeholder="Password"
-              value={password}
-              onChangeText={setPassword}
-              hidden={passwordHidden}
-              onToggle={() => setPasswordHidden((h) => !h)}
-              marginTop={20}
-            />
-            <PasswordInput
-              testID="set-password-confirm"
-              placeholder="Confirm Password"
-              value={confirm}
-              onChangeText={setConfirm}
-              hidden={confirmHidden}
-              onToggle={() => setConfirmHidden((h) => !h)}
-            />
-            <PillButton
-              testID="set-password-submit"
-              text="SUBMIT"
-              isPress
-              disable={setting.pending}
-              height={45}
-              marginTop={22}
-              onPress={submit}
-              fontFamily={FONT.medium}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <OnboardingFrame
+      testID="set-password-screen"
+      pictureHeight={getBGHeight()}
+      cardTop={getBGHeight() * 0.45}
+      cardStyle={styles.card}
+    >
+      <Text style={styles.title}>Set New Password</Text>
+      <PasswordInput
+        testID="set-password"
+        placeholder="Password"
+        value={password}
+        onChangeText={setPassword}
+        hidden={passwordHidden}
+        onToggle={() => setPasswordHidden((h) => !h)}
+        marginTop={20}
+      />
+      <PasswordInput
+        testID="set-password-confirm"
+        placeholder="Confirm Password"
+        value={confirm}
+        onChangeText={setConfirm}
+        hidden={confirmHidden}
+        onToggle={() => setConfirmHidden((h) => !h)}
+      />
+      <PillButton
+        testID="set-password-submit"
+        text="SUBMIT"
+        isPress
+        disable={setting.pending}
+        height={45}
+        marginTop={22}
+        onPress={submit}
+        fontFamily={FONT.medium}
+      />
+    </OnboardingFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  card: { padding: 22 },
-  title: { fontFamily: FONT.medium, fontSize: 22, color: COLOR.TextDarkColor, textAlign: 'center' },
+  card: { padding: SPACE.xlPlus },
+  title: TEXT.title,
 });

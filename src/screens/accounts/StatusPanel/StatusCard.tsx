@@ -1,8 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View, type ColorValue } from 'react-native';
 
-import { COLOR, SHADOWSTYLE } from '../../../app/theme';
-import { FONT } from '../../../widgets/fonts';
+import { SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 
 const statusPicture = require('./application-status.png');
 
@@ -52,19 +51,12 @@ const styles = StyleSheet.create({
     width: '90%',
     alignSelf: 'center',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: TONE.White,
     borderRadius: 20,
-    paddingHorizontal: 20,
-    paddingVertical: 28,
+    paddingHorizontal: SPACE.xl,
+    paddingVertical: SPACE.xxlPlus,
   },
-  title: { fontFamily: FONT.medium, fontSize: 22, color: COLOR.TextDarkColor, textAlign: 'center' },
-  picture: { width: 120, height: 120, marginTop: 24 },
-  message: {
-    marginTop: 24,
-    fontFamily: FONT.book,
-    fontSize: 15,
-    lineHeight: 22,
-    color: COLOR.TextLightColor,
-    textAlign: 'center',
-  },
+  title: TEXT.title,
+  picture: { width: 120, height: 120, marginTop: SPACE.xxl },
+  message: { ...TEXT.message, marginTop: SPACE.xxl, textAlign: 'center' },
 });

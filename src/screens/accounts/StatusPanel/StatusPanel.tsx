@@ -2,8 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import StatusCard from './StatusCard';
-import { COLOR } from '../../../app/theme';
-import { FONT } from '../../../widgets/fonts';
+import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
 import { useBackBlock } from '../../shared/useBackBlock';
 
 /** What the panel needs of the host screen's navigation. */
@@ -54,7 +53,7 @@ export function panelTextsForReply(status: unknown, CompleteProfile: boolean, Re
         }
       : { ...COMPLETE_YOUR_PROFILE, TintColor: COLOR.PrimaryColor, showButton: true };
   }
-  if (status === 2) return { welcomeText: 'Oops!!!', Remark, TintColor: 'red', showButton: true };
+  if (status === 2) return { welcomeText: 'Oops!!!', Remark, TintColor: TONE.ErrorRed, showButton: true };
   return undefined;
 }
 
@@ -124,7 +123,12 @@ export default function StatusPanel({
           </>
         ) : null}
         {showButton && status === 2 ? (
-          <PanelButton testID="status-complete-profile" text="Complete Profile" color="red" onPress={openDetails} />
+          <PanelButton
+            testID="status-complete-profile"
+            text="Complete Profile"
+            color={TONE.ErrorRed}
+            onPress={openDetails}
+          />
         ) : null}
       </StatusCard>
     </View>
@@ -133,16 +137,16 @@ export default function StatusPanel({
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: COLOR.PrimaryColor },
-  moveForward: { marginTop: 20, fontFamily: FONT.book, fontSize: 15, color: COLOR.TabButtonColor, textAlign: 'center' },
+  moveForward: { ...TEXT.body, marginTop: SPACE.xl, color: COLOR.TabButtonColor, textAlign: 'center' },
   button: {
-    marginTop: 20,
+    marginTop: SPACE.xl,
     height: 45,
     minWidth: '70%',
-    paddingHorizontal: 24,
+    paddingHorizontal: SPACE.xxl,
     borderRadius: 22.5,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
-  buttonText: { color: '#fff', fontFamily: FONT.medium, fontSize: 15 },
+  buttonText: TEXT.button,
 });

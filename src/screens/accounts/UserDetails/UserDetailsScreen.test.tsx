@@ -18,6 +18,8 @@ import { fakeToasts } from '../../../platform/toasts.fake';
 import { tokenStorage } from '../../../platform/tokenStorage';
 import { getLocationError, recieveSocialUserInfo, recieveUserInfoSignup } from '../../../store/login/actions';
 import { received } from '../../../store/testing/received';
+import { UNREADABLE_REPLY } from '../../../store/types';
+import { NO_CONNECTION_COMMA } from '../../shared/feedback';
 import { FormMessage } from '../../shared/formRules';
 import { captureSheets } from '../../shared/PhotoUpload/photoSheet.testing';
 import { queuedWorkDone } from '../../testing/queuedWork';
@@ -382,7 +384,7 @@ describe('saving', () => {
     expect(sheets.shown[0].options).toEqual(['Camera', 'Gallery', 'Cancel']);
     expect(fakeAlerts.shown()).toEqual([]);
     expect(screen.getByTestId('details-photo-image').props.source).toEqual({ uri: 'file:///cache/camera-1.jpg' });
-    await waitFor(() => expect(app.store.getState().login.postPhotoSuccess).not.toBeNull());
+    await waitFor(() => expect(screen.getByTestId('details-submit')).toBeEnabled());
 
     await press('details-submit');
     await press('details-submit');
@@ -391,6 +393,51 @@ describe('saving', () => {
     await waitFor(() => expect(app.stack()).toEqual(['Login', 'PatronTabs']));
     expect(app.server.history.put).toHaveLength(1);
     expect(received(app.server)[1].body).toMatchObject({ TokenID: 'tok-1', FilePath: 'https://files.example/p.jpg' });
+  });
+
+  it('holds SUBMIT while the photo uploads, so the save waits for its references', async () => {
+    await patronForm();
+    let uploaded: (value: [number, unknown]) => void = () => undefined;
+    app.server.onPost(`${baseUrl}/upload`).reply(() => new Promise((resolve) => (uploaded = resolve)));
+    app.server.onPut(PROFILE_URL).reply(200, flatProfile('Patron'));
+    sheets.answerNext('Camera');
+    await press('details-photo');
+    await waitFor(() => expect(app.server.history.post).toHaveLength(1));
+    expect(screen.getByTestId('details-submit')).toBeDisabled();
+    await press('details-submit');
+    expect(app.server.history.put).toHaveLength(0);
+
+    await act(async () => uploaded([201, { Files: [{ File: 'https://files.example/p.jpg', TokenID: 'tok-1' }] }]));
+    await waitFor(() => expect(screen.getByTestId('details-submit')).toBeEnabled());
+    await press('details-submit');
+    await waitFor(() => expect(app.stack()).toEqual(['Login', 'PatronTabs']));
+    expect(received(app.server)[1].body).toMatchObject({ TokenID: 'tok-1', FilePath: 'https://files.example/p.jpg' });
+  });
+
+  it.each<[string, (a: Rendered) => void, { toast?: string; alert?: string }]>([
+    [
+      'refused',
+      (a) => a.server.onPost(`${baseUrl}/upload`).reply(400, { message: 'Only pictures' }),
+      { toast: 'Only pictures' },
+    ],
+    [
+      'answered with markup',
+      (a) => a.server.onPost(`${baseUrl}/upload`).reply(200, '<html></html>'),
+      { toast: UNREADABLE_REPLY },
+    ],
+    ['without a reply', (a) => a.server.onPost(`${baseUrl}/upload`).networkError(), { alert: NO_CONNECTION_COMMA }],
+  ])('an upload %s is said, SUBMIT comes back and the save goes without a photo', async (_case, arrange, said) => {
+    await patronForm();
+    arrange(app);
+    app.server.onPut(PROFILE_URL).reply(200, flatProfile('Patron'));
+    sheets.answerNext('Camera');
+    await press('details-photo');
+    await waitFor(() => expect(screen.getByTestId('details-submit')).toBeEnabled());
+    if (said.toast) expect(fakeToasts.shown()).toEqual([{ text: said.toast, duration: 'long', position: 'top' }]);
+    else expect(fakeAlerts.shown()).toEqual([expect.objectContaining({ title: 'Oops', message: said.alert })]);
+    await press('details-submit');
+    await waitFor(() => expect(app.stack()).toEqual(['Login', 'PatronTabs']));
+    expect(received(app.server)[1].body).toMatchObject({ TokenID: null, FilePath: null });
   });
 
   it("the camera permission message is the details screen's own", async () => {

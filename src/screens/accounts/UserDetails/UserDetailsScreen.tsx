@@ -2,9 +2,7 @@ import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
-  KeyboardAvoidingView,
   Platform,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -24,32 +22,33 @@ import {
   type Upload,
 } from './detailsForm';
 import { useDevicePosition } from './useDevicePosition';
-import { COLOR } from '../../../app/AppConfig';
+import { COLOR, getBGHeight } from '../../../app/AppConfig';
 import { useRootNavigation, useRootRoute } from '../../../app/routes';
 import { writeUserDetail } from '../../../app/storedUser';
+import { SPACE, TEXT, TONE } from '../../../app/theme';
 import { alerts } from '../../../platform/alerts';
 import { appState } from '../../../platform/appState';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import type { PickedPhoto } from '../../../platform/photos';
 import { splash } from '../../../platform/splash';
 import { systemLinks } from '../../../platform/systemLinks';
-import { addRestaurantDetails, addUserDetails, postPhoto } from '../../../store/login/actions';
+import { addRestaurantDetails, addUserDetails } from '../../../store/login/actions';
 import type { AuthReply, Id, UserProfile } from '../../../store/login/records';
-import type { ServerReply } from '../../../store/types';
+import { postItemPhoto } from '../../../store/restaurant/actions';
+import { UNREADABLE_REPLY, type ServerReply } from '../../../store/types';
 import CheckBoxRow from '../../../widgets/CheckBoxRow';
 import { FONT } from '../../../widgets/fonts';
+import OnboardingFrame from '../../../widgets/OnboardingFrame';
 import PillButton from '../../../widgets/PillButton';
 import PillTextInput from '../../../widgets/PillTextInput';
 import { countryById, countryFromGeocode, countryIdFromLocale, geocodedCountryName } from '../../shared/countries';
 import { NO_CONNECTION_COMMA, showCheck, showFailure } from '../../shared/feedback';
 import PhotoPicker from '../../shared/PhotoUpload/PhotoPicker';
-import { uploadPhoto } from '../../shared/PhotoUpload/photoUpload';
+import { photoUploadForm } from '../../shared/PhotoUpload/photoUpload';
 import { readAccessToken } from '../../shared/useAccessToken';
 import { useBackBlock } from '../../shared/useBackBlock';
 import { useRequest } from '../../shared/useRequest';
 import { useStoreField } from '../../shared/useStoreField';
-import OnboardingPicture from '../OnboardingPicture';
-import { onboarding } from '../onboardingStyles';
 
 const placeholderPhoto = require('../../shared/assets/photo-placeholder.png');
 
@@ -107,21 +106,26 @@ export default function UserDetailsScreen() {
 
   useBackBlock();
 
-  // The photo's upload answer: its references go with the save. An upload that
-  // fails reports nothing, and the save then goes without them.
+  const showRefusal = (failure: { error: unknown }) =>
+    showFailure(failure.error, { noConnection: NO_CONNECTION_COMMA, duration: 'long', position: 'top' });
+
+  // The photo's upload: its references go with the save, so SUBMIT is held
+  // while it is out. A failed upload is said; the save then goes with the
+  // references it had before (none unless an earlier upload succeeded).
   const photoUpload = useRequest({
-    success: (state) => state.login.postPhotoSuccess,
+    success: (state) => state.restaurant.postPhotoSuccess,
+    failure: (state) => state.restaurant.postPhotoError,
     onSuccess: (reply) => {
       const file = reply.user?.[0];
       if (file) upload.current = { FilePath: file.File, TokenID: file.TokenID };
     },
+    onFailure: showRefusal,
+    // The picture could not be read into an upload.
+    onUnsent: () => showRefusal({ error: UNREADABLE_REPLY }),
   });
   const sendPhoto = (source: PickedPhoto) => {
-    void uploadPhoto(source, (body) => photoUpload.send(postPhoto(body)));
+    photoUpload.send(photoUploadForm(source).then((form) => postItemPhoto(form)));
   };
-
-  const showRefusal = (failure: { error: unknown }) =>
-    showFailure(failure.error, { noConnection: NO_CONNECTION_COMMA, duration: 'long', position: 'top' });
 
   // The save: a patron's goes on to the patron tabs, a kitchen's to the kitchen registration.
   const patronSave = useRequest({
@@ -149,6 +153,7 @@ export default function UserDetailsScreen() {
     onFailure: showRefusal,
   });
   const loading = patronSave.pending || kitchenSave.pending;
+  const held = loading || photoUpload.pending;
 
   // At mount: the splash goes a second later, notices turn on, and the form fills from what opened the screen.
   useEffect(() => {
@@ -224,7 +229,7 @@ export default function UserDetailsScreen() {
   useEffect(() => appState.onChange((state) => onAppState(state)), []);
 
   const submit = () => {
-    if (loading) return;
+    if (held) return;
     Keyboard.dismiss();
     if (denied) {
       alerts.show('Oops!', LOCATION_NEEDED, [
@@ -252,126 +257,113 @@ export default function UserDetailsScreen() {
   const chooseRole = (role: Role) => change({ role });
 
   return (
-    <View style={onboarding.screen} testID="detail-screen">
-      <OnboardingPicture />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingTop: height * (Platform.OS === 'ios' ? 0.26 : 0.25), paddingBottom: 30 }}
-        >
-          <View style={[onboarding.card, styles.card]}>
-            <Text style={styles.title}>Welcome!</Text>
-            <View style={styles.photo}>
-              <PhotoPicker
-                testID="details-photo"
-                photo={photo}
-                cameraPermissionMessage={CAMERA_MESSAGE}
-                onPicked={(picked) => {
-                  setPhoto({ uri: picked.uri });
-                  sendPhoto(picked);
-                }}
-              />
-            </View>
-            <PillTextInput
-              testID="details-name"
-              placeholder="Full Name"
-              defaultValue={form.fullName}
-              onChangeText={(fullName) => change({ fullName })}
-              maxLength={100}
-            />
-            <PillTextInput
-              testID="details-email"
-              placeholder="Email"
-              defaultValue={form.email}
-              onChangeText={(email) => change({ email })}
-              maxLength={40}
-              keyboardType="email-address"
-              disable={emailLocked}
-            />
-            <View style={styles.mobileRow}>
-              <View style={styles.dial}>
-                <Text style={styles.dialText} testID="details-dial-code">{`+${form.dialCode}`}</Text>
-              </View>
-              <PillTextInput
-                testID="details-mobile"
-                placeholder="Mobile Number"
-                defaultValue={form.mobile}
-                onChangeText={(mobile) => change({ mobile })}
-                maxLength={10}
-                keyboardType="phone-pad"
-                MobileNumber
-                flex={1}
-              />
-            </View>
-            <Text style={styles.label}>Select User Type</Text>
-            <View style={styles.roles}>
-              <View style={styles.role}>
-                <CheckBoxRow
-                  testID="details-role-patron"
-                  text="Patron"
-                  checked={form.role === 'Patron'}
-                  onPress={() => chooseRole('Patron')}
-                  marginTop={12}
-                />
-              </View>
-              <View style={styles.role}>
-                <CheckBoxRow
-                  testID="details-role-kitchen"
-                  text="Kitchen"
-                  checked={form.role === 'Kitchen'}
-                  onPress={() => chooseRole('Kitchen')}
-                  marginTop={12}
-                />
-              </View>
-            </View>
-            <Text style={styles.note}>If you are a customer, select &quot;Patron&quot;.</Text>
-            <Text style={styles.note}>If you are a homechef, select &quot;Kitchen&quot;.</Text>
-            <PillButton
-              testID="details-submit"
-              text="SUBMIT"
-              isPress
-              disable={loading}
-              height={45}
-              marginTop={20}
-              onPress={submit}
-              fontFamily={FONT.medium}
-            />
-            {loading ? (
-              <ActivityIndicator
-                testID="details-loading"
-                size="small"
-                color={COLOR.PrimaryColor}
-                style={styles.loading}
-              />
-            ) : null}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <OnboardingFrame
+      testID="detail-screen"
+      pictureHeight={getBGHeight()}
+      cardTop={height * (Platform.OS === 'ios' ? 0.26 : 0.25)}
+    >
+      <Text style={styles.title}>Welcome!</Text>
+      <View style={styles.photo}>
+        <PhotoPicker
+          testID="details-photo"
+          photo={photo}
+          cameraPermissionMessage={CAMERA_MESSAGE}
+          onPicked={(picked) => {
+            setPhoto({ uri: picked.uri });
+            sendPhoto(picked);
+          }}
+        />
+      </View>
+      <PillTextInput
+        testID="details-name"
+        placeholder="Full Name"
+        defaultValue={form.fullName}
+        onChangeText={(fullName) => change({ fullName })}
+        maxLength={100}
+      />
+      <PillTextInput
+        testID="details-email"
+        placeholder="Email"
+        defaultValue={form.email}
+        onChangeText={(email) => change({ email })}
+        maxLength={40}
+        keyboardType="email-address"
+        disable={emailLocked}
+      />
+      <View style={styles.mobileRow}>
+        <View style={styles.dial}>
+          <Text style={styles.dialText} testID="details-dial-code">{`+${form.dialCode}`}</Text>
+        </View>
+        <PillTextInput
+          testID="details-mobile"
+          placeholder="Mobile Number"
+          defaultValue={form.mobile}
+          onChangeText={(mobile) => change({ mobile })}
+          maxLength={10}
+          keyboardType="phone-pad"
+          MobileNumber
+          flex={1}
+        />
+      </View>
+      <Text style={styles.label}>Select User Type</Text>
+      <View style={styles.roles}>
+        <View style={styles.role}>
+          <CheckBoxRow
+            testID="details-role-patron"
+            text="Patron"
+            checked={form.role === 'Patron'}
+            onPress={() => chooseRole('Patron')}
+            marginTop={12}
+          />
+        </View>
+        <View style={styles.role}>
+          <CheckBoxRow
+            testID="details-role-kitchen"
+            text="Kitchen"
+            checked={form.role === 'Kitchen'}
+            onPress={() => chooseRole('Kitchen')}
+            marginTop={12}
+          />
+        </View>
+      </View>
+      <Text style={styles.note}>If you are a customer, select &quot;Patron&quot;.</Text>
+      <Text style={styles.note}>If you are a homechef, select &quot;Kitchen&quot;.</Text>
+      <PillButton
+        testID="details-submit"
+        text="SUBMIT"
+        isPress
+        disable={held}
+        height={45}
+        marginTop={20}
+        onPress={submit}
+        fontFamily={FONT.medium}
+      />
+      {loading ? (
+        <ActivityIndicator testID="details-loading" size="small" color={COLOR.PrimaryColor} style={styles.loading} />
+      ) : null}
+    </OnboardingFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  card: { padding: 20 },
-  title: { fontFamily: FONT.medium, fontSize: 22, color: COLOR.TextDarkColor, textAlign: 'center' },
-  photo: { alignItems: 'center', marginTop: 12 },
+  title: TEXT.title,
+  photo: { alignItems: 'center', marginTop: SPACE.md },
   mobileRow: { flexDirection: 'row', alignItems: 'flex-end' },
   dial: {
     height: 45,
     minWidth: 60,
-    marginRight: 8,
+    marginRight: SPACE.sm,
     borderRadius: 40,
-    backgroundColor: '#fff',
+    backgroundColor: TONE.White,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#e6e6e6',
+    borderColor: TONE.FieldOutline,
   },
-  dialText: { fontFamily: FONT.book, fontSize: 15, color: COLOR.TextDarkColor },
-  label: { marginTop: 18, fontFamily: FONT.medium, fontSize: 15, color: COLOR.TextDarkColor },
-  roles: { flexDirection: 'row', marginHorizontal: -4 },
-  role: { flex: 1, marginHorizontal: 4 },
-  note: { marginTop: 8, fontFamily: FONT.book, fontSize: 13, color: COLOR.TextLightColor },
-  loading: { marginTop: 12 },
+  dialText: TEXT.body,
+  label: { ...TEXT.label, marginTop: SPACE.lgPlus },
+  roles: { flexDirection: 'row', marginHorizontal: -SPACE.xs },
+  role: { flex: 1, marginHorizontal: SPACE.xs },
+  note: { ...TEXT.caption, marginTop: SPACE.sm },
+  loading: { marginTop: SPACE.md },
 });

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { getBGHeight } from '../../../app/AppConfig';
 import { useRootNavigation } from '../../../app/routes';
-import { COLOR } from '../../../app/theme';
-import { FONT } from '../../../widgets/fonts';
+import { COLOR, SPACE, TEXT } from '../../../app/theme';
+import OnboardingFrame from '../../../widgets/OnboardingFrame';
 import { useBackBlock } from '../../shared/useBackBlock';
-import OnboardingPicture from '../OnboardingPicture';
 import StatusCard from '../StatusPanel/StatusCard';
 import StatusPanel, { type StatusPanelProps } from '../StatusPanel/StatusPanel';
 
@@ -30,34 +30,38 @@ function AlmostDone() {
   // The Android back button does nothing while this screen is the one shown.
   useBackBlock();
   return (
-    <View testID="vendor-registration-screen" style={styles.screen}>
-      <OnboardingPicture />
-      <ScrollView contentContainerStyle={styles.content}>
-        <StatusCard
-          topShare={0.26}
-          title="You are almost done!"
-          tint={COLOR.PrimaryColor}
-          message="Please provide necessary information on next page to complete your application."
+    // The status card places itself down the page; the page has no field to make room for.
+    <OnboardingFrame
+      testID="vendor-registration-screen"
+      pictureHeight={getBGHeight()}
+      cardTop={0}
+      card={false}
+      keyboardAware={false}
+      contentStyle={styles.content}
+    >
+      <StatusCard
+        topShare={0.26}
+        title="You are almost done!"
+        tint={COLOR.PrimaryColor}
+        message="Please provide necessary information on next page to complete your application."
+      >
+        <Pressable
+          testID="vendor-registration-next"
+          role="button"
+          onPress={() => navigation.navigate('Tabs')}
+          style={({ pressed }) => [styles.next, pressed && styles.pressed]}
         >
-          <Pressable
-            testID="vendor-registration-next"
-            role="button"
-            onPress={() => navigation.navigate('Tabs')}
-            style={({ pressed }) => [styles.next, pressed && styles.pressed]}
-          >
-            <Text style={styles.nextText}>Next</Text>
-          </Pressable>
-        </StatusCard>
-      </ScrollView>
-    </View>
+          <Text style={styles.nextText}>Next</Text>
+        </Pressable>
+      </StatusCard>
+    </OnboardingFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.LoginBackgroundColor },
-  content: { flexGrow: 1, paddingBottom: 40 },
+  content: { flexGrow: 1, paddingBottom: SPACE.huge },
   next: {
-    marginTop: 28,
+    marginTop: SPACE.xxlPlus,
     height: 45,
     minWidth: '70%',
     borderRadius: 22.5,
@@ -66,5 +70,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
-  nextText: { color: '#fff', fontFamily: FONT.medium, fontSize: 15 },
+  nextText: TEXT.button,
 });

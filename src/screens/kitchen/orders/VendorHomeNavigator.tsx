@@ -6,6 +6,7 @@ import VendorHomeScreen from './VendorHomeScreen';
 import { lazyScreen } from '../../../app/lazyScreen';
 import { placeholder } from '../../../app/PlaceholderScreen';
 import type { VendorHomeParamList } from '../../../app/routes';
+import { TONE } from '../../../app/theme';
 import { backArrowHeaderOptions } from '../../../widgets/headerOptions';
 import ChargesBackArrow from '../shared/ChargesBackArrow';
 
@@ -33,7 +34,7 @@ export default function VendorHomeNavigator() {
       <Stack.Screen
         name="Home"
         component={VendorHomeScreen}
-        options={{ headerShown: false, gestureEnabled: false, cardStyle: { backgroundColor: 'transparent' } }}
+        options={{ headerShown: false, gestureEnabled: false, cardStyle: { backgroundColor: TONE.Clear } }}
       />
       <Stack.Screen
         name="OrderDetails"

@@ -87,7 +87,7 @@ export default function VendorTabNavigator() {
         tabBarShowLabel: false,
         tabBarActiveTintColor: COLOR.PrimaryColor,
         tabBarStyle: barStyle,
-        sceneStyle: { backgroundColor: 'transparent' },
+        sceneStyle: { backgroundColor: TONE.Clear },
       }}
     >
       <Tabs.Screen

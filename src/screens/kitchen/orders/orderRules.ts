@@ -2,7 +2,7 @@
 // may move to, what the order details offer for its status and day, the forms
 // a status is shown and sent in, the amount on an order card, the labels of
 // the status groups and the status pills.
-import { COLOR } from '../../../app/theme';
+import { COLOR, PILL, TONE } from '../../../app/theme';
 import type { DayPlace } from '../../shared/dates';
 
 export const STATUS_PROMPT = 'Select Order Status';
@@ -135,11 +135,11 @@ export function countColour(label: string): string | undefined {
     case 'Completed':
       return COLOR.PrimaryColor;
     case 'Confirmed':
-      return 'blue';
+      return TONE.CountBlue;
     case 'Incomplete':
-      return 'yellow';
+      return TONE.CountYellow;
     case 'Rejected':
-      return 'red';
+      return TONE.ErrorRed;
     default:
       return undefined;
   }
@@ -154,27 +154,24 @@ export function GetStatusType(label: string): string {
 
 export type Pill = { text: string; background: string; colour: string; reviewLink: boolean };
 
-const PILL_BLUE = { background: '#E8EAF6', colour: '#283593' };
-const PILL_GREY = { background: 'rgba(228,233,237,1)', colour: 'rgba(108,122,137,1)' };
-
 /** The status pill of a group list row. */
 export function statusPill(status: string): Pill {
   switch (status) {
     case 'Pending':
-      return { text: 'New', background: '#FFF3E0', colour: '#EF6C00', reviewLink: false };
+      return { text: 'New', ...PILL.New, reviewLink: false };
     case 'Rejected':
-      return { text: status, background: '#FFEBEE', colour: '#C62828', reviewLink: false };
+      return { text: status, ...PILL.Rejected, reviewLink: false };
     case 'In-Progress':
-      return { text: status, background: '#E8F5E9', colour: '#2E7D32', reviewLink: false };
+      return { text: status, ...PILL.InProgress, reviewLink: false };
     case 'Completed':
     case 'Delivered':
     case 'PickedUp':
-      return { text: shownStatus(status), ...PILL_BLUE, reviewLink: true };
+      return { text: shownStatus(status), ...PILL.Done, reviewLink: true };
     case 'Cancelled':
     case 'Expired':
-      return { text: status, ...PILL_GREY, reviewLink: false };
+      return { text: status, ...PILL.Closed, reviewLink: false };
     default:
-      return { text: status, ...PILL_BLUE, reviewLink: false };
+      return { text: status, ...PILL.Done, reviewLink: false };
   }
 }
 

@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import ChangePasswordScreen from './ChangePasswordScreen';
 import { baseUrl } from '../../../app/addresses';
+import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { tokenStorage } from '../../../platform/tokenStorage';
 import { later, sentRequests } from '../../../store/testing/requests';
 import { resetPasswordError, resetPasswordSuccess } from '../../../store/vendorOrder/actions';
 import { queuedWorkDone } from '../../testing/queuedWork';
 import { renderStack, type Rendered } from '../../testing/renderStack';
+import { NO_CONNECTION } from '../feedback';
 import { FormMessage } from '../formRules';
 
 // The stack starts on the kitchen's settings; each test opens the screen from there.
@@ -31,9 +33,13 @@ function type(entries: { old?: string; next?: string; confirm?: string }) {
     fireEvent.changeText(screen.getByTestId('confirm-password-input'), entries.confirm);
 }
 
-/** Waits until the screen has gone back to the one that opened it. */
+/**
+ * Waits until the screen has gone back to the one that opened it. The screen
+ * matcher describes a miss by the element alone: a plain null check would print
+ * the whole rendered tree on every miss, which outlasts the wait.
+ */
 async function wentBack() {
-  await waitFor(() => expect(screen.queryByTestId('change-password-screen')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('change-password-screen')).not.toBeOnTheScreen());
   await h.shown('Settings');
 }
 
@@ -115,30 +121,35 @@ describe('ChangePasswordScreen outcomes', () => {
         h.server.onPost(`${baseUrl}/resetpassword`).replyOnce(400, { message: 'The old password is not correct' }),
       'The old password is not correct',
     ],
-    ['no reply', (h: Rendered) => h.server.onPost(`${baseUrl}/resetpassword`).networkErrorOnce(), 'Network Error'],
-  ])('%s: the text as a long toast; the screen stays and UPDATE sends again', async (_name, arrange, text) => {
+    [
+      "a message record: the record's text",
+      (h: Rendered) => h.server.onPost(`${baseUrl}/resetpassword`).replyOnce(400, { message: { message: 'nested' } }),
+      'nested',
+    ],
+    [
+      'no reply: the "Oops" alert',
+      (h: Rendered) => h.server.onPost(`${baseUrl}/resetpassword`).networkErrorOnce(),
+      null,
+    ],
+  ])('%s; the screen stays and UPDATE sends again', async (_name, arrange, text) => {
     arrange(h);
     await openScreen();
     type({ old: 'wrong', next: STRONG, confirm: STRONG });
     pressUpdate();
-    await waitFor(() => expect(fakeToasts.texts()).toEqual([text]));
-    expect(fakeToasts.last()).toEqual({ text, duration: 'long', position: 'bottom' });
+    await waitFor(() => expect(h.store.getState().VendorOrder.resetPasswordError).not.toBeNull());
+    if (text) {
+      expect(fakeToasts.shown()).toEqual([{ text, duration: 'long', position: 'bottom' }]);
+      expect(fakeAlerts.shown()).toEqual([]);
+    } else {
+      expect(fakeAlerts.shown()).toEqual([expect.objectContaining({ title: 'Oops', message: NO_CONNECTION })]);
+      expect(fakeToasts.shown()).toEqual([]);
+    }
     expect(screen.getByTestId('old-password-input').props.value).toBe('wrong');
 
     h.server.onPost(`${baseUrl}/resetpassword`).replyOnce(200, { message: 'Password changed successfully' });
     pressUpdate();
     await wentBack();
     expect(h.server.history.post).toHaveLength(2);
-  });
-
-  it('a failure whose message is a record shows nothing', async () => {
-    h.server.onPost(`${baseUrl}/resetpassword`).replyOnce(400, { message: { message: 'nested' } });
-    await openScreen();
-    type({ old: 'old', next: STRONG, confirm: STRONG });
-    pressUpdate();
-    await waitFor(() => expect(h.store.getState().VendorOrder.resetPasswordError).not.toBeNull());
-    expect(fakeToasts.shown()).toEqual([]);
-    expect(screen.getByTestId('change-password-screen')).toBeTruthy();
   });
 
   it('holds UPDATE while the change is on its way, so it is not sent twice', async () => {

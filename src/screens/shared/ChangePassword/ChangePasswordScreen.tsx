@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useSharedNavigation } from '../../../app/routes';
-import { COLOR } from '../../../app/theme';
+import { SPACE, TEXT } from '../../../app/theme';
 import { toasts } from '../../../platform/toasts';
 import { resetPassword } from '../../../store/vendorOrder/actions';
 import { PillButton } from '../../../widgets';
-import { FONT } from '../../../widgets/fonts';
-import { showCheck } from '../feedback';
+import ListFrame from '../../../widgets/ListFrame';
+import { NO_CONNECTION, showCheck, showFailure } from '../feedback';
 import { firstFailing, FormMessage, StrongPasswordRule, type FormCheck } from '../formRules';
 import PasswordInput from '../PasswordInput';
 import { useAccessToken } from '../useAccessToken';
@@ -68,9 +68,7 @@ export default function ChangePasswordScreen() {
       if (typeof success.message === 'string') toasts.show(success.message, LONG_AT_BOTTOM);
       navigation.goBack();
     },
-    onFailure: (failure) => {
-      if (typeof failure.error === 'string') toasts.show(failure.error, LONG_AT_BOTTOM);
-    },
+    onFailure: (failure) => showFailure(failure.error, { noConnection: NO_CONNECTION, ...LONG_AT_BOTTOM }),
   });
 
   const update = () => {
@@ -85,12 +83,7 @@ export default function ChangePasswordScreen() {
   };
 
   return (
-    <ScrollView
-      testID="change-password-screen"
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <ListFrame testID="change-password-screen" background="light">
       {FIELDS.map((field) => (
         <View key={field.key}>
           <Text style={styles.label}>{field.label}</Text>
@@ -115,13 +108,11 @@ export default function ChangePasswordScreen() {
           onPress={update}
         />
       </View>
-    </ScrollView>
+    </ListFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.LoginBackgroundColor },
-  content: { paddingHorizontal: '7%', paddingTop: 30, paddingBottom: 40 },
-  label: { marginTop: 20, marginLeft: 12, color: COLOR.TextDarkColor, fontFamily: FONT.medium, fontSize: 15 },
-  button: { marginTop: 40 },
+  label: { ...TEXT.label, marginTop: SPACE.xl, marginLeft: SPACE.md },
+  button: { marginTop: SPACE.huge },
 });

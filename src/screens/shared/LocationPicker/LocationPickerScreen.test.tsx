@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import LocationPickerScreen, { type LocationPickerParams } from './LocationPickerScreen';
+import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { tokenStorage } from '../../../platform/tokenStorage';
 import { CityDetailsError, StateDetailsError, recieveStateDatails } from '../../../store/restaurant/actions';
 import type { LocationRow } from '../../../store/restaurant/api';
+import { UNREADABLE_REPLY } from '../../../store/types';
 import { queuedWorkDone } from '../../testing/queuedWork';
 import { renderStack, type Rendered } from '../../testing/renderStack';
+import { NO_CONNECTION } from '../feedback';
 
 let picked: LocationRow[] = [];
 
@@ -170,7 +173,7 @@ describe('the country list', () => {
 });
 
 describe('what an earlier opening left in the store', () => {
-  it('is never shown; a failure of this opening shows its text once, a message record nothing', async () => {
+  it('is never shown; the list loads meanwhile; a failure of this opening shows its text once', async () => {
     // A first country's states and a failure, as an earlier opening left them.
     h.store.dispatch(recieveStateDatails({ status: 200, data: { data: STATES.slice(0, 3), meta: { totalPages: 1 } } }));
     h.store.dispatch(StateDetailsError('Old failure'));
@@ -182,15 +185,66 @@ describe('what an earlier opening left in the store', () => {
     await waitFor(() => expect(h.server.history.get).toHaveLength(1));
     expect(shownRows()).toEqual([]);
     expect(fakeToasts.texts()).toEqual([]);
+    // While the list is asked for it is loading, not empty.
+    expect(screen.getByTestId('location-loading')).toBeTruthy();
+    expect(screen.queryByTestId('location-empty')).toBeNull();
     await act(async () => answer([500, { message: 'No such country' }]));
     await waitFor(() => expect(fakeToasts.shown()).toHaveLength(1));
     expect(fakeToasts.shown()).toEqual([{ text: 'No such country', duration: 'short', position: 'bottom' }]);
     expect(shownRows()).toEqual([]);
+    expect(screen.queryByTestId('location-loading')).toBeNull();
+    expect(screen.getByTestId('location-empty')).toBeTruthy();
 
-    // A failure whose message is a record shows nothing.
+    // Failures that arrive while nothing is asked for show nothing.
     h.store.dispatch(CityDetailsError({ message: 'x' }));
     h.store.dispatch(StateDetailsError({ message: 'record' }));
     expect(fakeToasts.shown()).toHaveLength(1);
+  });
+});
+
+describe('rows and failures', () => {
+  it('lists only rows with a name to show', async () => {
+    h.server.resetHandlers();
+    h.server
+      .onGet(/\/countries$/)
+      .reply(200, [
+        { idCountry: 1, Name: 'United States' },
+        { idCountry: 2, Name: '' },
+        { idCountry: 3, Name: '  ' },
+        { idCountry: 5 },
+        { idCountry: 4, Name: 'A very long country name that takes more than one line of the list to be read whole' },
+      ]);
+    await openPicker({ nameOfView: 'Country' });
+    await shownCount(2);
+    expect(shownRows().map((r) => r.idCountry)).toEqual([1, 4]);
+  });
+
+  it.each([
+    [
+      "a message record: the record's text",
+      (r: Rendered) => r.server.onGet(/\/countries$/).reply(500, { message: { message: 'Locked' } }),
+      'Locked',
+    ],
+    [
+      'a page of markup: the fallback',
+      (r: Rendered) => r.server.onGet(/\/countries$/).reply(200, '<html></html>'),
+      UNREADABLE_REPLY,
+    ],
+  ])('%s, once, as a short toast at the bottom', async (_name, arrange, text) => {
+    h.server.resetHandlers();
+    arrange(h);
+    await openPicker({ nameOfView: 'Country' });
+    await waitFor(() => expect(fakeToasts.shown()).toEqual([{ text, duration: 'short', position: 'bottom' }]));
+    expect(screen.getByTestId('location-empty')).toBeTruthy();
+  });
+
+  it('without a reply says the "Oops" alert', async () => {
+    h.server.resetHandlers();
+    h.server.onGet(/\/countries$/).networkError();
+    await openPicker({ nameOfView: 'Country' });
+    await waitFor(() =>
+      expect(fakeAlerts.shown()).toEqual([expect.objectContaining({ title: 'Oops', message: NO_CONNECTION })]),
+    );
   });
 });
 

@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { throttle, type Throttled } from './throttle';
 import { useSharedNavigation, useSharedRoute } from '../../../app/routes';
-import { COLOR } from '../../../app/theme';
-import { toasts } from '../../../platform/toasts';
+import { SPACE, TEXT, TONE } from '../../../app/theme';
 import { callAPI, callAPICities, callAPIStates } from '../../../store/restaurant/actions';
 import type { Id, LocationRow } from '../../../store/restaurant/api';
 import type { AppState } from '../../../store/rootReducer';
-import { FONT } from '../../../widgets/fonts';
+import ListFrame from '../../../widgets/ListFrame';
 import PillTextInput from '../../../widgets/PillTextInput';
+import { NO_CONNECTION, showFailure } from '../feedback';
 import { useAccessToken } from '../useAccessToken';
 import { useRequest } from '../useRequest';
 
@@ -43,6 +43,9 @@ function withReply(list: LocationList, user: unknown, shown: LocationRow[], page
   return pageNo === 1 ? found : [...shown, ...found];
 }
 
+/** A row is listed only with a name to show. */
+const named = (row: LocationRow) => typeof row?.Name === 'string' && row.Name.trim() !== '';
+
 /** The store fields of the list's reply and failure. */
 function fieldsOf(list: LocationList, state: AppState) {
   const r = state.restaurant;
@@ -70,9 +73,8 @@ export default function LocationPickerScreen() {
     success: (state) => fieldsOf(list, state).reply,
     failure: (state) => fieldsOf(list, state).failure,
     onSuccess: (reply) => setRows((shown) => withReply(list, reply.user, shown, pageNo.current)),
-    onFailure: (failure) => {
-      if (typeof failure.error === 'string') toasts.show(failure.error, { duration: 'short', position: 'bottom' });
-    },
+    onFailure: (failure) =>
+      showFailure(failure.error, { noConnection: NO_CONNECTION, duration: 'short', position: 'bottom' }),
   });
   const { send } = lists;
 
@@ -135,49 +137,56 @@ export default function LocationPickerScreen() {
     navigation.pop();
   };
 
+  const listed = rows.filter(named);
+
   return (
-    <View style={styles.screen} testID="location-picker-screen">
-      <View style={styles.search}>
-        <PillTextInput
-          testID="location-search-input"
-          search
-          placeholder={`Search ${list}`}
-          maxLength={500}
-          onChangeText={onSearch}
-        />
-      </View>
-      {rows.length === 0 ? (
+    <ListFrame<LocationRow>
+      testID="location-picker-screen"
+      loading={lists.pending}
+      loadingTestID="location-loading"
+      header={
+        <View style={styles.search}>
+          <PillTextInput
+            testID="location-search-input"
+            search
+            placeholder={`Search ${list}`}
+            maxLength={500}
+            onChangeText={onSearch}
+          />
+        </View>
+      }
+      empty={
         <Text style={styles.empty} testID="location-empty">
           {'Oops!\n\nNo Data Available'}
         </Text>
-      ) : null}
-      <FlatList
-        testID="location-list"
-        data={rows}
-        keyExtractor={(row, index) => `${String(idOf(list, row) ?? '')}-${index}`}
-        keyboardShouldPersistTaps="handled"
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.2}
-        renderItem={({ item, index }) => (
+      }
+      list={{
+        testID: 'location-list',
+        data: listed,
+        keyExtractor: (row, index) => `${String(idOf(list, row) ?? '')}-${index}`,
+        onEndReached,
+        onEndReachedThreshold: 0.2,
+        renderItem: ({ item, index }) => (
           <Pressable testID={`location-row-${index}`} role="button" style={styles.row} onPress={() => choose(item)}>
             <Text style={styles.name}>{item.Name}</Text>
           </Pressable>
-        )}
-      />
-    </View>
+        ),
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  search: { width: '90%', alignSelf: 'center', marginBottom: 10 },
-  empty: { textAlign: 'center', color: COLOR.TextLightColor, fontFamily: FONT.book, fontSize: 15, marginTop: 30 },
+  search: { width: '90%', alignSelf: 'center', marginBottom: SPACE.smPlus },
+  empty: { ...TEXT.empty, textAlign: 'center', marginTop: SPACE.xxxl },
+  // A long name wraps onto more lines instead of drawing over the next rows.
   row: {
-    height: 40,
+    minHeight: 40,
+    paddingVertical: 10,
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACE.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D5D5D5',
+    borderBottomColor: TONE.DividerDark,
   },
-  name: { fontSize: 15, color: COLOR.TextDarkColor, fontFamily: FONT.book },
+  name: TEXT.body,
 });

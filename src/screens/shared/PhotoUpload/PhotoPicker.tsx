@@ -2,6 +2,7 @@ import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-s
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
+import { TONE } from '../../../app/theme';
 import { alerts } from '../../../platform/alerts';
 import { photos, type PhotoResult, type PickedPhoto } from '../../../platform/photos';
 import { systemLinks } from '../../../platform/systemLinks';
@@ -126,5 +127,5 @@ export default function PhotoPicker(props: PhotoPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: TONE.BackdropDeep },
 });

@@ -4,10 +4,14 @@ import type MockAdapter from 'axios-mock-adapter';
 import { placeResult, type PlaceSearchParams } from './placeResult';
 import { AUTOCOMPLETE_PATH, predictionsUrl } from './placesApi';
 import PlaceSearchScreen, { PLACE_HINT } from './PlaceSearchScreen';
+import { fakeAlerts } from '../../../platform/alerts.fake';
 import { settings } from '../../../platform/settings';
+import { fakeToasts } from '../../../platform/toasts.fake';
 import { createHarness, type Harness } from '../../../store/testing/harness';
+import { UNREADABLE_REPLY } from '../../../store/types';
 import { queuedWorkDone } from '../../testing/queuedWork';
 import { renderStack, type Rendered } from '../../testing/renderStack';
+import { NO_CONNECTION } from '../feedback';
 
 type Opener = 'RestaurantDetails' | 'Restaurant Details' | 'Add Address';
 
@@ -85,15 +89,17 @@ describe('place predictions', () => {
     expect(places.history.get.map((r) => new URL(r.url!).searchParams.get('input'))).toEqual(['Ba', 'Bak']);
   });
 
-  it.each([
+  it.each<[string, () => void, { toast?: string; alert?: string }]>([
     [
       'a refused key',
       () => places.onGet().reply(200, { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' }),
+      { toast: UNREADABLE_REPLY },
     ],
-    ['a failure reply', () => places.onGet().reply(500, { message: 'down' })],
-    ['no connection', () => places.onGet().networkError()],
-    ['nothing matching', () => places.onGet().reply(200, { status: 'ZERO_RESULTS', predictions: [] })],
-  ])('with %s lists nothing, keeps the hint and hands nothing back', async (_case, answer) => {
+    ['a failure reply', () => places.onGet().reply(500, { message: 'down' }), { toast: UNREADABLE_REPLY }],
+    ['a page of markup', () => places.onGet().reply(200, '<html></html>'), { toast: UNREADABLE_REPLY }],
+    ['no connection', () => places.onGet().networkError(), { alert: NO_CONNECTION }],
+    ['nothing matching', () => places.onGet().reply(200, { status: 'ZERO_RESULTS', predictions: [] }), {}],
+  ])('with %s lists nothing, says why, keeps the hint and hands nothing back', async (_case, answer, said) => {
     answer();
     await openSearch('RestaurantDetails', { fromDetail: true });
     fireEvent.changeText(screen.getByTestId('place-search-input'), 'Monterrey');
@@ -102,6 +108,28 @@ describe('place predictions', () => {
     expect(screen.queryByTestId('place-prediction-0')).toBeNull();
     expect(screen.getByText(PLACE_HINT)).toBeTruthy();
     expect(app.current()?.name).toBe('Google');
+    expect(fakeToasts.shown()).toEqual(said.toast ? [{ text: said.toast, duration: 'short', position: 'bottom' }] : []);
+    expect(fakeAlerts.shown()).toEqual(
+      said.alert ? [expect.objectContaining({ title: 'Oops', message: said.alert })] : [],
+    );
+    // The typed text stays, to be corrected.
+    expect(screen.getByTestId('place-search-input').props.value).toBe('Monterrey');
+  });
+
+  it('says nothing of an older text whose answer fails after a newer one', async () => {
+    let answerBa: (reply: [number, unknown]) => void = () => undefined;
+    places.onGet(/input=Ba&/).reply(() => new Promise((resolve) => (answerBa = resolve)));
+    places.onGet(/input=Bak&/).reply(200, { predictions: [PREDICTIONS[0]] });
+    await openSearch('Add Address');
+    const input = screen.getByTestId('place-search-input');
+    fireEvent.changeText(input, 'Ba');
+    await waitFor(() => expect(places.history.get).toHaveLength(1));
+    fireEvent.changeText(input, 'Bak');
+    expect(await screen.findByText('Baker Street')).toBeTruthy();
+    await act(async () => answerBa([500, {}]));
+    await queuedWorkDone();
+    expect(fakeToasts.shown()).toEqual([]);
+    expect(screen.getByText('Baker Street')).toBeTruthy();
   });
 });
 

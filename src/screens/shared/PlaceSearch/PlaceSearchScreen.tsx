@@ -5,8 +5,9 @@ import { placeResult } from './placeResult';
 import { fetchPredictions, type Prediction } from './placesApi';
 import { returnTo } from '../../../app/navigation';
 import { useSharedNavigation, useSharedRoute } from '../../../app/routes';
-import { COLOR, SHADOWSTYLE } from '../../../app/theme';
-import { FONT } from '../../../widgets/fonts';
+import { COLOR, SHADOWSTYLE, SPACE, TEXT, TEXT_SIZE, TONE } from '../../../app/theme';
+import ListFrame from '../../../widgets/ListFrame';
+import { NO_CONNECTION, showFailure } from '../feedback';
 
 /** Typing pauses this long before the service is asked, so a burst of keys sends one request. */
 export const PREDICTION_DELAY_MS = 300;
@@ -39,8 +40,15 @@ export default function PlaceSearchScreen() {
     }
     timer.current = setTimeout(() => {
       timer.current = null;
-      void fetchPredictions(typed).then((found) => {
-        if (asked === newest.current) setPredictions(found);
+      void fetchPredictions(typed).then((outcome) => {
+        if (asked !== newest.current) return;
+        if ('predictions' in outcome) {
+          setPredictions(outcome.predictions);
+          return;
+        }
+        // The list empties and the hint shows again; the user may type on.
+        setPredictions([]);
+        showFailure(outcome.failure, { noConnection: NO_CONNECTION, duration: 'short', position: 'bottom' });
       });
     }, PREDICTION_DELAY_MS);
   };
@@ -64,75 +72,82 @@ export default function PlaceSearchScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="place-search-screen">
+    // The search and its predictions lie over the page; the hint stays centred on the page behind them.
+    <ListFrame
+      testID="place-search-screen"
+      contentStyle={styles.page}
+      header={
+        <View style={[styles.control, SHADOWSTYLE(4)]}>
+          <TextInput
+            testID="place-search-input"
+            style={styles.input}
+            value={text}
+            onChangeText={onChangeText}
+            placeholder="Search"
+            placeholderTextColor={COLOR.Placeholder}
+            autoCorrect={false}
+            autoFocus
+          />
+          {/* The service lists a handful of predictions at most: a plain scroll view holds them. */}
+          <ScrollView keyboardShouldPersistTaps="handled" style={styles.list}>
+            {predictions.map((item, index) => (
+              <Pressable
+                key={`${index}-${item.description}`}
+                testID={`place-prediction-${index}`}
+                role="button"
+                style={styles.row}
+                onPress={() => choose(item)}
+              >
+                <Text style={styles.mainText}>{item.structured_formatting?.main_text ?? item.description}</Text>
+                {item.structured_formatting?.secondary_text ? (
+                  <Text style={styles.secondaryText}>{item.structured_formatting.secondary_text}</Text>
+                ) : null}
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      }
+    >
       <View style={styles.hintBox} pointerEvents="none">
         <Text style={styles.hint} testID="place-search-hint">
           {PLACE_HINT}
         </Text>
       </View>
-      <View style={[styles.control, SHADOWSTYLE(4)]}>
-        <TextInput
-          testID="place-search-input"
-          style={styles.input}
-          value={text}
-          onChangeText={onChangeText}
-          placeholder="Search"
-          placeholderTextColor={COLOR.Placeholder}
-          autoCorrect={false}
-          autoFocus
-        />
-        {/* The service lists a handful of predictions at most: a plain scroll view holds them. */}
-        <ScrollView keyboardShouldPersistTaps="handled" style={styles.list}>
-          {predictions.map((item, index) => (
-            <Pressable
-              key={`${index}-${item.description}`}
-              testID={`place-prediction-${index}`}
-              role="button"
-              style={styles.row}
-              onPress={() => choose(item)}
-            >
-              <Text style={styles.mainText}>{item.structured_formatting?.main_text ?? item.description}</Text>
-              {item.structured_formatting?.secondary_text ? (
-                <Text style={styles.secondaryText}>{item.structured_formatting.secondary_text}</Text>
-              ) : null}
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
-    </View>
+    </ListFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  hintBox: {
+  page: { flexGrow: 1, paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0 },
+  hintBox: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: SPACE.xxxl },
+  hint: { ...TEXT.guidance, textAlign: 'center' },
+  control: {
     position: 'absolute',
     top: 0,
-    bottom: 0,
     left: 0,
     right: 0,
-    justifyContent: 'center',
-    paddingHorizontal: 30,
+    zIndex: 1,
+    backgroundColor: TONE.White,
+    padding: SPACE.sm,
+    maxHeight: '80%',
   },
-  hint: { color: COLOR.TextLightColor, textAlign: 'center', fontFamily: FONT.book, fontSize: 14, lineHeight: 20 },
-  control: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#fff', padding: 8, maxHeight: '80%' },
   input: {
     height: 44,
-    backgroundColor: '#F2F2F2',
-    borderColor: '#C4C4C4',
+    backgroundColor: TONE.FieldFill,
+    borderColor: TONE.FieldBorder,
     borderWidth: 1,
     borderRadius: 5,
-    paddingHorizontal: 10,
-    fontSize: 15,
-    color: '#000',
+    paddingHorizontal: SPACE.smPlus,
+    fontSize: TEXT_SIZE.body,
+    color: TONE.Black,
   },
   list: { flexGrow: 0 },
   row: {
-    paddingVertical: 10,
-    paddingHorizontal: 6,
+    paddingVertical: SPACE.smPlus,
+    paddingHorizontal: SPACE.xsPlus,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDD',
+    borderBottomColor: TONE.Divider,
   },
-  mainText: { fontSize: 15, color: COLOR.TextDarkColor, fontFamily: FONT.medium },
-  secondaryText: { fontSize: 12, color: COLOR.TextLightColor, marginTop: 2, fontFamily: FONT.book },
+  mainText: TEXT.label,
+  secondaryText: { ...TEXT.detail, marginTop: SPACE.xxs },
 });

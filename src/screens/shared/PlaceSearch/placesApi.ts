@@ -1,9 +1,12 @@
 // Place predictions from the place-search service (the Places Autocomplete
 // form), limited to the four countries the app serves. The request goes
 // through the plain client, so it never carries the app's sign-in token.
+import { isAxiosError } from 'axios';
+
 import { plainClient } from '../../../app/httpClient';
 import { settings } from '../../../platform/settings';
 import { withQuery } from '../../../store/query';
+import { NETWORK_ERROR, UNREADABLE_REPLY } from '../../../store/types';
 
 export const AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
 
@@ -34,18 +37,32 @@ export function predictionsUrl(
 const isPrediction = (value: unknown): value is Prediction =>
   typeof value === 'object' && value !== null && typeof (value as { description?: unknown }).description === 'string';
 
+/** What the service said: its predictions, or why there are none to show. */
+export type PredictionsOutcome =
+  { predictions: Prediction[] } | { failure: typeof NETWORK_ERROR | typeof UNREADABLE_REPLY };
+
+// The service answers 200 also when it refuses: its own status tells. None at all reads as "OK".
+const ANSWERED = [undefined, 'OK', 'ZERO_RESULTS'];
+
 /**
- * The predictions for a typed text. Never rejects: no connection, a refused key
- * or a reply of another form give no predictions. Nothing about the request is
- * logged, as its address holds the key.
+ * The predictions for a typed text. Never rejects: no reply is `NETWORK_ERROR`;
+ * a failure status, a refusal (a refused key) or a reply of another form is
+ * `UNREADABLE_REPLY` (the service's own words are not shown: they may name the
+ * key). Nothing about the request is logged, as its address holds the key.
  */
-export async function fetchPredictions(input: string): Promise<Prediction[]> {
-  if (input.trim() === '') return [];
+export async function fetchPredictions(input: string): Promise<PredictionsOutcome> {
+  if (input.trim() === '') return { predictions: [] };
+  let body: unknown;
   try {
-    const reply = await plainClient.get(predictionsUrl(input));
-    const predictions: unknown = (reply.data as { predictions?: unknown } | null)?.predictions;
-    return Array.isArray(predictions) ? predictions.filter(isPrediction) : [];
-  } catch {
-    return [];
+    body = (await plainClient.get(predictionsUrl(input))).data;
+  } catch (error) {
+    return { failure: isAxiosError(error) && error.response ? UNREADABLE_REPLY : NETWORK_ERROR };
   }
+  const { status, predictions } = (typeof body === 'object' && body !== null ? body : {}) as {
+    status?: unknown;
+    predictions?: unknown;
+  };
+  if (!ANSWERED.includes(status as string | undefined)) return { failure: UNREADABLE_REPLY };
+  if (Array.isArray(predictions)) return { predictions: predictions.filter(isPrediction) };
+  return status === 'ZERO_RESULTS' ? { predictions: [] } : { failure: UNREADABLE_REPLY };
 }

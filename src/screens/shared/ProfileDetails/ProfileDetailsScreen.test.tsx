@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import ProfileDetailsScreen, { PHOTO_UPLOAD_FAILED, UPLOAD_WAIT_MS } from './ProfileDetailsScreen';
 import { baseUrl } from '../../../app/addresses';
 import { readUserDetail } from '../../../app/storedUser';
+import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fakeBackButton } from '../../../platform/backButton.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakePhotos } from '../../../platform/photos.fake';
@@ -18,6 +19,7 @@ import { createHarness, type Harness } from '../../../store/testing/harness';
 import { later, sentRequests } from '../../../store/testing/requests';
 import { backArrowHeaderOptions } from '../../../widgets';
 import { renderStack, type Rendered, type TestNavigation } from '../../testing/renderStack';
+import { NO_CONNECTION } from '../feedback';
 import { FormMessage } from '../formRules';
 import { captureSheets } from '../PhotoUpload/photoSheet.testing';
 
@@ -172,6 +174,19 @@ describe('ProfileDetailsScreen loading', () => {
     await pressUpdate();
     expect(saves()).toEqual([]);
   });
+
+  it('offers a failed load again: "Try again" asks anew and a loaded profile can be saved', async () => {
+    h.server.onGet(PROFILE).networkErrorOnce();
+    h.server.onGet(PROFILE).replyOnce(200, patron);
+    h.server.onPut(save(1)).reply(200, patron);
+    await openScreen('Profile', patronStored);
+    await act(async () => fireEvent.press(await screen.findByTestId('profile-retry')));
+    await waitFor(() => expect(value('profile-name-input')).toBe('Pat Patron'));
+    expect(screen.queryByTestId('profile-retry')).toBeNull();
+    await pressUpdate();
+    await returnedTo('Profile');
+    expect(sentRequests(h.server).filter((r) => r.url === PROFILE)).toHaveLength(2);
+  });
 });
 
 describe('ProfileDetailsScreen saving', () => {
@@ -240,15 +255,15 @@ describe('ProfileDetailsScreen saving', () => {
       (h: Harness) => h.server.onPut(save(1)).replyOnce(400, { message: 'Please enter valid email' }),
       ['Please enter valid email'],
     ],
-    ['no reply', (h: Harness) => h.server.onPut(save(1)).networkErrorOnce(), ['Network Error']],
+    ['no reply', (h: Harness) => h.server.onPut(save(1)).networkErrorOnce(), []],
     [
       'a message that is a record',
       (h: Harness) => h.server.onPut(save(1)).replyOnce(400, { message: { message: 'nested' } }),
-      [],
+      ['nested'],
     ],
   ])(
-    'a failed save (%s): its text if any, the stored name untouched, and UPDATE sends again',
-    async (_name, arrange, toasts) => {
+    'a failed save (%s): its text, the stored name untouched, and UPDATE sends again',
+    async (name, arrange, toasts) => {
       h.server.onGet(PROFILE).reply(200, patron);
       arrange(h);
       await openScreen('Profile', patronStored);
@@ -258,6 +273,9 @@ describe('ProfileDetailsScreen saving', () => {
       await waitFor(() => expect(h.store.getState().login.RestaurantDetailsError).not.toBeNull());
 
       expect(fakeToasts.texts()).toEqual(toasts);
+      expect(fakeAlerts.shown()).toEqual(
+        name === 'no reply' ? [expect.objectContaining({ title: 'Oops', message: NO_CONNECTION })] : [],
+      );
       expect(value('profile-name-input')).toBe('Pat Renamed');
       expect(await stored()).toEqual(patronStored);
 
@@ -323,9 +341,9 @@ describe('ProfileDetailsScreen photo', () => {
       (h: Harness) => h.server.onPost(UPLOAD).reply(400, { message: 'Only pictures can be uploaded' }),
       'Only pictures can be uploaded',
     ],
-    ['without a reply', (h: Harness) => h.server.onPost(UPLOAD).networkError(), PHOTO_UPLOAD_FAILED],
+    ['without a reply', (h: Harness) => h.server.onPost(UPLOAD).networkError(), null],
   ])(
-    'an upload %s shows a toast and gives UPDATE back at once; the save goes without a picture',
+    'an upload %s is said and gives UPDATE back at once; the save goes without a picture',
     async (_name, arrange, toast) => {
       h.server.onGet(PROFILE).reply(200, patron);
       arrange(h);
@@ -334,7 +352,8 @@ describe('ProfileDetailsScreen photo', () => {
       await loaded();
       await pickCameraPhoto();
       await waitFor(() => expect(screen.getByTestId('profile-update')).toBeEnabled());
-      expect(fakeToasts.shown()).toEqual([{ text: toast, duration: 'short', position: 'bottom' }]);
+      if (toast) expect(fakeToasts.shown()).toEqual([{ text: toast, duration: 'short', position: 'bottom' }]);
+      else expect(fakeAlerts.shown()).toEqual([expect.objectContaining({ title: 'Oops', message: NO_CONNECTION })]);
 
       await pressUpdate();
       await returnedTo('Profile');

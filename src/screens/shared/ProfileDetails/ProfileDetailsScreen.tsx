@@ -1,15 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Keyboard, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import {
   fieldsFromProfile,
@@ -25,17 +15,16 @@ import {
 import { returnTo, setTabBarVisible } from '../../../app/navigation';
 import { useSharedNavigation, useSharedRoute } from '../../../app/routes';
 import { updateUserDetail } from '../../../app/storedUser';
-import { COLOR, SHADOWSTYLE } from '../../../app/theme';
+import { SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import type { PickedPhoto } from '../../../platform/photos';
 import { toasts } from '../../../platform/toasts';
 import { addRestaurantDetails } from '../../../store/login/actions';
 import type { Id } from '../../../store/login/records';
 import { postItemPhoto } from '../../../store/restaurant/actions';
 import { callRestaurantProfile } from '../../../store/setting/actions';
-import { NETWORK_ERROR } from '../../../store/types';
 import { PillButton, PillTextInput } from '../../../widgets';
-import { FONT } from '../../../widgets/fonts';
-import { showCheck } from '../feedback';
+import ListFrame from '../../../widgets/ListFrame';
+import { NO_CONNECTION, showCheck, showFailure } from '../feedback';
 import PhotoPicker from '../PhotoUpload/PhotoPicker';
 import { photoUploadForm } from '../PhotoUpload/photoUpload';
 import { useAccessToken } from '../useAccessToken';
@@ -60,9 +49,10 @@ export const PHOTO_UPLOAD_FAILED = 'The photo could not be uploaded. Please try 
 export const UPLOAD_WAIT_MS = 20000;
 
 const SHORT_AT_BOTTOM = { duration: 'short', position: 'bottom' } as const;
+const FAILURE_FEEDBACK = { noConnection: NO_CONNECTION, ...SHORT_AT_BOTTOM };
+const showRefusal = (failure: { error: unknown }) => showFailure(failure.error, FAILURE_FEEDBACK);
 // Answers already in the store when the screen opens are not this visit's.
 const LATER_VALUES = { atMount: false };
-const asText = (error: unknown): string | undefined => (typeof error === 'string' ? error : undefined);
 
 /**
  * The signed-in user's own profile as the server holds it, for either role
@@ -107,8 +97,7 @@ export default function ProfileDetailsScreen() {
     },
     onFailure: (profileFailure) => {
       setProfile('failed');
-      const text = asText(profileFailure.error);
-      if (text) toasts.show(text, SHORT_AT_BOTTOM);
+      showRefusal(profileFailure);
     },
   });
 
@@ -117,6 +106,13 @@ export default function ProfileDetailsScreen() {
   useEffect(() => {
     if (accessToken !== null) sendLoad(callRestaurantProfile({ AccessToken: accessToken }));
   }, [accessToken, sendLoad]);
+
+  // A failed load is offered again: without a loaded profile the form cannot be saved.
+  const reload = () => {
+    if (load.pending || accessToken === null) return;
+    setProfile('loading');
+    sendLoad(callRestaurantProfile({ AccessToken: accessToken }));
+  };
 
   const endUploadWait = () => {
     if (uploadTimer.current) clearTimeout(uploadTimer.current);
@@ -130,9 +126,10 @@ export default function ProfileDetailsScreen() {
     [],
   );
 
-  const uploadFailed = (text?: string) => {
+  // An upload that brought no answer in time, or whose picture could not be read.
+  const uploadFailed = () => {
     endUploadWait();
-    toasts.show(text ?? PHOTO_UPLOAD_FAILED, SHORT_AT_BOTTOM);
+    toasts.show(PHOTO_UPLOAD_FAILED, SHORT_AT_BOTTOM);
   };
 
   // A failed upload gives UPDATE back: the save then goes out without the new picture.
@@ -144,9 +141,10 @@ export default function ProfileDetailsScreen() {
       const first = uploadReply.user?.[0];
       if (first) uploaded.current = { FilePath: first.File, TokenID: first.TokenID };
     },
-    // Without a reply the plain "could not upload" says more than "Network Error".
-    onFailure: (uploadFailure) =>
-      uploadFailed(uploadFailure.error === NETWORK_ERROR ? undefined : asText(uploadFailure.error)),
+    onFailure: (uploadFailure) => {
+      endUploadWait();
+      showRefusal(uploadFailure);
+    },
     // The picture could not be read into an upload.
     onUnsent: () => uploadFailed(),
   });
@@ -167,10 +165,7 @@ export default function ProfileDetailsScreen() {
         else if (navigation.canGoBack()) navigation.goBack();
       });
     },
-    onFailure: (saveFailure) => {
-      const text = asText(saveFailure.error);
-      if (text) toasts.show(text, SHORT_AT_BOTTOM);
-    },
+    onFailure: showRefusal,
   });
 
   // A failure of the kitchen record's own update is said while the save is on its way.
@@ -178,8 +173,7 @@ export default function ProfileDetailsScreen() {
     (state) => state.setting.updateRestaurantProfileError,
     (kitchenSaveFailure) => {
       if (!save.pending || !kitchenSaveFailure) return;
-      const text = asText(kitchenSaveFailure.error);
-      if (text) toasts.show(text, SHORT_AT_BOTTOM);
+      showRefusal(kitchenSaveFailure);
     },
     LATER_VALUES,
   );
@@ -216,94 +210,89 @@ export default function ProfileDetailsScreen() {
   const change = (key: 'FullName' | 'Email' | 'MobileNumber') => (text: string) =>
     setFields((current) => ({ ...current, [key]: text }));
 
-  if (profile === 'loading') {
-    return (
-      <View style={styles.centred} testID="profile-details-screen">
-        <ActivityIndicator size="large" color={COLOR.PrimaryColor} testID="profile-loading" />
-      </View>
-    );
-  }
-
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <ListFrame
       testID="profile-details-screen"
+      background="light"
+      loading={profile === 'loading'}
+      loadingTestID="profile-loading"
+      contentStyle={styles.content}
     >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.photo}>
-          <PhotoPicker
-            photo={picture}
-            size={110}
-            cameraPermissionMessage={CAMERA_PERMISSION_MESSAGE}
-            onPicked={onPicked}
-            testID="profile-photo"
-          />
-        </View>
-
-        <Text style={styles.label}>Name</Text>
-        <PillTextInput
-          testID="profile-name-input"
-          placeholder="Name"
-          defaultValue={fields.FullName}
-          onChangeText={change('FullName')}
-          maxLength={NAME_MAX_LENGTH}
-          imagename={personIcon}
+      <View style={styles.photo}>
+        <PhotoPicker
+          photo={picture}
+          size={110}
+          cameraPermissionMessage={CAMERA_PERMISSION_MESSAGE}
+          onPicked={onPicked}
+          testID="profile-photo"
         />
+      </View>
 
-        <Text style={styles.label}>Email</Text>
-        <PillTextInput
-          testID="profile-email-input"
-          placeholder="Email"
-          defaultValue={fields.Email}
-          onChangeText={change('Email')}
-          disable={emailLocked}
-          imagename={mailIcon}
-        />
+      <Text style={styles.label}>Name</Text>
+      <PillTextInput
+        testID="profile-name-input"
+        placeholder="Name"
+        defaultValue={fields.FullName}
+        onChangeText={change('FullName')}
+        maxLength={NAME_MAX_LENGTH}
+        imagename={personIcon}
+      />
 
-        <Text style={styles.label}>Mobile Number</Text>
-        <View style={styles.mobileRow}>
-          <View style={[styles.dialCode, SHADOWSTYLE(3)]}>
-            <Text style={styles.dialCodeText} testID="profile-dial-code">{`+${fields.DialCode}`}</Text>
-          </View>
-          <PillTextInput
-            testID="profile-mobile-input"
-            placeholder="Mobile Number"
-            defaultValue={fields.MobileNumber}
-            onChangeText={change('MobileNumber')}
-            keyboardType="phone-pad"
-            maxLength={MOBILE_MAX_LENGTH}
-            imagename={phoneIcon}
-            flex={1}
-          />
+      <Text style={styles.label}>Email</Text>
+      <PillTextInput
+        testID="profile-email-input"
+        placeholder="Email"
+        defaultValue={fields.Email}
+        onChangeText={change('Email')}
+        disable={emailLocked}
+        imagename={mailIcon}
+      />
+
+      <Text style={styles.label}>Mobile Number</Text>
+      <View style={styles.mobileRow}>
+        <View style={[styles.dialCode, SHADOWSTYLE(3)]}>
+          <Text style={styles.dialCodeText} testID="profile-dial-code">{`+${fields.DialCode}`}</Text>
         </View>
+        <PillTextInput
+          testID="profile-mobile-input"
+          placeholder="Mobile Number"
+          defaultValue={fields.MobileNumber}
+          onChangeText={change('MobileNumber')}
+          keyboardType="phone-pad"
+          maxLength={MOBILE_MAX_LENGTH}
+          imagename={phoneIcon}
+          flex={1}
+        />
+      </View>
 
+      <View style={styles.button}>
+        <PillButton testID="profile-update" text="UPDATE" isPress height={45} disable={held} onPress={update} />
+      </View>
+      {profile === 'failed' ? (
         <View style={styles.button}>
-          <PillButton testID="profile-update" text="UPDATE" isPress height={45} disable={held} onPress={update} />
+          <PillButton testID="profile-retry" text="Try again" isPress height={45} onPress={reload} />
         </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      ) : null}
+    </ListFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.LoginBackgroundColor },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR.LoginBackgroundColor },
-  content: { paddingHorizontal: '7%', paddingTop: 24, paddingBottom: 40 },
-  photo: { alignItems: 'center', marginBottom: 8 },
-  label: { marginTop: 20, marginLeft: 12, color: COLOR.TextDarkColor, fontFamily: FONT.medium, fontSize: 15 },
+  content: { paddingTop: SPACE.xxl },
+  photo: { alignItems: 'center', marginBottom: SPACE.sm },
+  label: { ...TEXT.label, marginTop: SPACE.xl, marginLeft: SPACE.md },
   mobileRow: { flexDirection: 'row', alignItems: 'flex-end' },
   dialCode: {
     height: 45,
     minWidth: 60,
-    marginTop: 13,
-    marginRight: 10,
-    paddingHorizontal: 12,
+    marginTop: SPACE.field,
+    marginRight: SPACE.smPlus,
+    paddingHorizontal: SPACE.md,
     borderRadius: 40,
-    backgroundColor: '#fff',
+    backgroundColor: TONE.White,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialCodeText: { fontFamily: FONT.book, fontSize: 15, color: COLOR.TextDarkColor },
-  button: { marginTop: 40 },
+  dialCodeText: TEXT.body,
+  button: { marginTop: SPACE.huge },
 });

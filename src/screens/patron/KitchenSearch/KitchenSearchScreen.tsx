@@ -1,0 +1,276 @@
+import { useFocusEffect } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import SearchRow, { searchRowMarked } from './SearchRow';
+import { setUserPageNo } from '../../../app/AppConfig';
+import { usePatronHomeNavigation, usePatronHomeRoute } from '../../../app/routes';
+import { SPACE, TEXT, TONE } from '../../../app/theme';
+import {
+  getNearestRestaurant,
+  searchCity,
+  searchRestaurantByCity,
+  setFavourite,
+} from '../../../store/patronHome/actions';
+import type { CityKitchen, CitySearchRow } from '../../../store/patronHome/api';
+import { throttle } from '../../shared/LocationPicker/throttle';
+import { readAccessToken } from '../../shared/useAccessToken';
+import { useStoreField } from '../../shared/useStoreField';
+import { appliedHomeQuery } from '../PatronHome/nearbyQuery';
+import { dayDigits } from '../shared/days';
+import { sameValue } from '../shared/sameValue';
+
+const searchIcon = require('../../../../assets/search.png');
+
+export const SEARCH_PAGE_SIZE = 20;
+export const TYPING_WINDOW_MS = 1000;
+const MORE_THAN = 18;
+
+type CityIds = { idCity: number; idState: number; idCountry: number };
+
+/** "Saturday 19, December" for the day's digits; empty for no day. */
+export function availabilityDay(day: unknown): string {
+  const digits = dayDigits(day);
+  if (digits === null) return '';
+  const date = new Date(Number(digits.slice(0, 4)), Number(digits.slice(4, 6)) - 1, Number(digits.slice(6, 8)));
+  return dayjs(date).format('dddd DD, MMMM');
+}
+
+/** The search by city: suggestions while typing, then the chosen city's kitchens. */
+export default function KitchenSearchScreen() {
+  const navigation = usePatronHomeNavigation<'Search'>();
+  const params = usePatronHomeRoute<'Search'>().params;
+  const dispatch = useDispatch();
+  const token = params?.accessToken ?? '';
+  const [mode, setMode] = useState<'suggestion' | 'result'>('suggestion');
+  const [text, setText] = useState('');
+  const [suggestions, setSuggestions] = useState<CitySearchRow[]>([]);
+  const [cityLabel, setCityLabel] = useState<string | null>(null);
+  const [kitchens, setKitchens] = useState<CityKitchen[]>([]);
+  const field = useRef('');
+  const cityPage = useRef(1);
+  const kitchensPage = useRef(1);
+  const city = useRef<CityIds | null>(null);
+
+  const askCities = (query: string, pageNo: number) =>
+    dispatch(searchCity({ token, pageNo, pageLimit: SEARCH_PAGE_SIZE, text: query }));
+
+  const [typed] = useState(() =>
+    throttle((query: string, handle: (query: string) => void) => handle(query), TYPING_WINDOW_MS),
+  );
+  useEffect(() => () => typed.cancel(), [typed]);
+
+  const handleTyping = (query: string) => {
+    if (query === '' || field.current === '') {
+      setSuggestions([]);
+      return;
+    }
+    askCities(query, 1);
+    setMode('suggestion');
+  };
+
+  const onChangeText = (value: string) => {
+    field.current = value;
+    cityPage.current = 1;
+    setText(value);
+    if (value === '') {
+      setSuggestions([]);
+      return;
+    }
+    typed(value, handleTyping);
+  };
+
+  useStoreField(
+    (state) => state.patronHome.citySearchSuccess,
+    (rows) => {
+      // A late reply to a field emptied meanwhile is dropped.
+      if (!rows || field.current === '') return;
+      if (cityPage.current === 1) setSuggestions(rows);
+      else setSuggestions((held) => [...held, ...rows]);
+    },
+    { atMount: false },
+  );
+
+  useStoreField(
+    (state) => state.patronHome.RestaurantSearchSuccess,
+    (reply) => {
+      if (!reply) return;
+      const rows = Array.isArray(reply.data) ? reply.data : [];
+      if (kitchensPage.current === 1) setKitchens(rows);
+      else setKitchens((held) => [...held, ...rows]);
+    },
+    { atMount: true },
+  );
+
+  // Every favourite change asks the home's own page 1 again, so its list shows the new marks.
+  useStoreField(
+    (state) => state.patronHome.setFavouriteSuccess,
+    (reply) => {
+      if (!reply) return;
+      const query = appliedHomeQuery();
+      if (!query) return;
+      void readAccessToken().then((stored) => {
+        setUserPageNo(1);
+        dispatch(getNearestRestaurant({ ...query, pageNo: 1, AccessToken: stored }));
+      });
+    },
+    { atMount: true },
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      setSuggestions([]);
+    }, []),
+  );
+
+  const loadMoreCities = () => {
+    if (suggestions.length <= MORE_THAN || field.current === '') return;
+    cityPage.current += 1;
+    askCities(field.current, cityPage.current);
+  };
+
+  const askKitchens = (ids: CityIds, pageNo: number) =>
+    dispatch(searchRestaurantByCity({ token, pageNo, pageLimit: SEARCH_PAGE_SIZE, ...ids }));
+
+  const selectCity = (row: CitySearchRow) => {
+    setCityLabel(`${row.Name},${row.StateName}`);
+    const ids = { idCity: Number(row.idCity), idState: Number(row.idState), idCountry: Number(row.idCountry) };
+    city.current = ids;
+    kitchensPage.current = 1;
+    askKitchens(ids, 1);
+    setMode('result');
+  };
+
+  const loadMoreKitchens = () => {
+    if (kitchens.length <= MORE_THAN || !city.current) return;
+    kitchensPage.current += 1;
+    askKitchens(city.current, kitchensPage.current);
+  };
+
+  const toggleSearchFavourite = (row: CityKitchen) => {
+    const isLikes = searchRowMarked(row) ? 0 : 1;
+    setKitchens((held) => held.map((k) => (sameValue(k.idVendor, row.idVendor) ? { ...k, isLikes } : k)));
+    dispatch(setFavourite({ data: { Type: 'Restaurant', Id: row.idVendor, isLikes }, token }));
+  };
+
+  const openKitchen = (row: CityKitchen) =>
+    navigation.push('Add Order', {
+      vendorId: row.idVendor,
+      date: params?.date ?? null,
+      latitude: params?.latitude ?? 0,
+      longitude: params?.longitude ?? 0,
+      accessToken: token,
+      idCountry: params?.idCountry ?? '1',
+    });
+
+  const clear = () => {
+    field.current = '';
+    cityPage.current = 1;
+    setText('');
+    setSuggestions([]);
+    if (mode === 'result') {
+      setKitchens([]);
+      kitchensPage.current = 1;
+      setMode('suggestion');
+    }
+  };
+
+  const searchBox = (
+    <View style={styles.box}>
+      <TextInput
+        testID="city-search-input"
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={mode === 'suggestion' ? 'search address...' : 'Search address...'}
+        style={[TEXT.input, styles.input]}
+        autoFocus={mode === 'suggestion'}
+        accessibilityLabel="City"
+      />
+      {text !== '' ? (
+        <Pressable onPress={clear} testID="city-search-clear" accessibilityRole="button" accessibilityLabel="Clear">
+          <Text style={styles.clear}>✕</Text>
+        </Pressable>
+      ) : (
+        <Image source={searchIcon} style={styles.icon} accessibilityLabel="Search" />
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="kitchen-search-screen">
+      {searchBox}
+      {suggestions.length > 0 ? (
+        <FlatList
+          testID="city-suggestions"
+          style={styles.suggestions}
+          keyboardShouldPersistTaps="handled"
+          data={suggestions}
+          keyExtractor={(row, index) => `${row.idCity}-${index}`}
+          onEndReached={loadMoreCities}
+          onEndReachedThreshold={0.2}
+          renderItem={({ item }) => (
+            <Pressable onPress={() => selectCity(item)} style={styles.city} testID={`city-row-${item.idCity}`}>
+              <Text style={TEXT.body}>{`${item.Name},${item.StateName}`}</Text>
+            </Pressable>
+          )}
+        />
+      ) : null}
+      {mode === 'result' ? (
+        <View style={styles.flex}>
+          {text !== '' ? (
+            <View style={styles.heading}>
+              <Text style={TEXT.label} testID="city-label">
+                {cityLabel}
+              </Text>
+              <Text style={TEXT.note}>{`Kitchen' menu availability will be for ${availabilityDay(params?.date)}`}</Text>
+            </View>
+          ) : null}
+          {kitchens.length > 0 ? (
+            <FlatList
+              testID="city-kitchens"
+              data={kitchens}
+              keyExtractor={(row) => String(row.idVendor)}
+              onEndReached={loadMoreKitchens}
+              onEndReachedThreshold={0.2}
+              renderItem={({ item }) => (
+                <SearchRow
+                  kitchen={item}
+                  onOpen={() => openKitchen(item)}
+                  onHeart={() => toggleSearchFavourite(item)}
+                />
+              )}
+            />
+          ) : text !== '' ? (
+            <Text style={[TEXT.empty, styles.empty]}>{'Oops!\n\nNo Kitchen Available'}</Text>
+          ) : null}
+        </View>
+      ) : (
+        <Pressable style={styles.flex} onPress={() => setSuggestions([])} testID="search-blank-area" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: TONE.White },
+  flex: { flex: 1 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: SPACE.md,
+    paddingHorizontal: SPACE.md,
+    borderWidth: 1,
+    borderColor: TONE.FieldBorder,
+    backgroundColor: TONE.FieldFill,
+    borderRadius: 8,
+  },
+  input: { flex: 1, height: 44 },
+  clear: { fontSize: 18, paddingHorizontal: SPACE.xs },
+  icon: { width: 20, height: 20 },
+  suggestions: { maxHeight: 300 },
+  city: { padding: SPACE.md, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: TONE.Divider },
+  heading: { paddingHorizontal: SPACE.md, paddingBottom: SPACE.sm },
+  empty: { textAlign: 'center', marginTop: SPACE.huge },
+});

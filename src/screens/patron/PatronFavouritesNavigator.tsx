@@ -1,0 +1,36 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { placeholder } from '../../app/PlaceholderScreen';
+import type { PatronFavouritesParamList } from '../../app/routes';
+import { backArrowHeaderOptions } from '../../widgets/headerOptions';
+
+const Stack = createStackNavigator<PatronFavouritesParamList>();
+
+/** The Favourites tab's stack; it has no search. */
+export default function PatronFavouritesNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Favourites">
+      <Stack.Screen
+        name="Favourites"
+        component={placeholder('favourites-screen')}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name="Add Order"
+        component={placeholder('kitchen-page-screen')}
+        options={{ headerShown: false, gestureEnabled: true }}
+      />
+      <Stack.Screen
+        name="Menu Description"
+        component={placeholder('menu-description-screen')}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="Reviews"
+        component={placeholder('reviews-screen')}
+        options={backArrowHeaderOptions({ title: 'Reviews', rightSpacer: true })}
+      />
+    </Stack.Navigator>
+  );
+}

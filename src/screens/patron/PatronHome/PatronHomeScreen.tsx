@@ -1,0 +1,207 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, Image } from 'react-native';
+import { useStore } from 'react-redux';
+
+import FilterSheet, { firstCuisinePage } from './FilterSheet';
+import KitchenCard from './KitchenCard';
+import { useHomePosition } from './useHomePosition';
+import { useNearbyKitchens, type DayChoice } from './useNearbyKitchens';
+import { useStartupDuties } from './useStartupDuties';
+import { usePatronHomeNavigation } from '../../../app/routes';
+import { readUserDetail } from '../../../app/storedUser';
+import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
+import { deviceStorage } from '../../../platform/deviceStorage';
+import { systemLinks } from '../../../platform/systemLinks';
+import { countryIdOf, nameOf } from '../../../store/login/records';
+import type { AppState } from '../../../store/rootReducer';
+import DateStrip from '../../../widgets/DateStrip';
+import Shimmer from '../../../widgets/Shimmer';
+import { useAccessToken } from '../../shared/useAccessToken';
+import type { PatronDay } from '../shared/days';
+import { distanceUnit, patronCountryId, type PatronCountryId } from '../shared/distance';
+
+const searchIcon = require('../../../../assets/search.png');
+
+/** The patron's landing screen: the kitchens near the device that cook on the chosen day. */
+export default function PatronHomeScreen() {
+  const navigation = usePatronHomeNavigation<'Patron Home'>();
+  const store = useStore<AppState>();
+  const token = useAccessToken();
+  const [countryId, setCountryId] = useState<PatronCountryId | null>(null);
+  const [storedCountryId, setStoredCountryId] = useState<number | string>('1');
+  const [name, setName] = useState('');
+  const [dayChoice, setDayChoice] = useState<DayChoice | null>(null);
+  const [dayLabel, setDayLabel] = useState('');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [noPositionSeen, setNoPositionSeen] = useState(0);
+  const { fix, noPosition } = useHomePosition(() => setNoPositionSeen((n) => n + 1));
+  const list = useNearbyKitchens({ token, countryId, dayChoice, fix, noPosition });
+  const { setLoading } = list;
+
+  useEffect(() => {
+    if (noPositionSeen > 0) setLoading(false);
+  }, [noPositionSeen, setLoading]);
+
+  useEffect(() => {
+    let open = true;
+    void readUserDetail().then((detail) => {
+      if (!open) return;
+      const stored = detail ? countryIdOf(detail) : undefined;
+      setStoredCountryId(stored ?? '1');
+      setCountryId(patronCountryId(stored));
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  useStartupDuties({ navigation, token, fix, day: dayChoice?.day ?? null, storedCountryId });
+
+  const { onFocus } = list;
+  useFocusEffect(
+    useCallback(() => {
+      onFocus();
+      let open = true;
+      void readUserDetail().then((detail) => {
+        if (open) setName((detail && nameOf(detail)) ?? '');
+      });
+      return () => {
+        open = false;
+      };
+    }, [onFocus]),
+  );
+
+  const onDay = (day: string | number) => {
+    const held: PatronDay = day;
+    setDayChoice(list.chooseDay(held));
+    void deviceStorage.setItem('Date', JSON.stringify(held)).catch(() => undefined);
+  };
+
+  const place = () => ({
+    date: dayChoice?.day ?? null,
+    latitude: fix?.latitude ?? 0,
+    longitude: fix?.longitude ?? 0,
+    accessToken: token ?? '',
+    idCountry: countryId ?? '1',
+  });
+
+  const openFilters = () => {
+    if (!store.getState().restaurant.categories) store.dispatch(firstCuisinePage(token ?? ''));
+    setSheetOpen(true);
+  };
+
+  const unit = distanceUnit(countryId ?? '1');
+
+  return (
+    <View style={styles.screen} testID="patron-home-screen">
+      <View style={styles.welcome}>
+        <View style={styles.flex}>
+          <Text style={TEXT.note}>Welcome,</Text>
+          <Text style={TEXT.heading} testID="patron-name" numberOfLines={1}>
+            {name}
+          </Text>
+        </View>
+        <Pressable
+          onPress={() => navigation.navigate('Search', place())}
+          testID="home-search"
+          accessibilityRole="button"
+          accessibilityLabel="Search kitchens by city"
+          hitSlop={8}
+        >
+          <Image source={searchIcon} style={styles.searchIcon} />
+        </Pressable>
+      </View>
+      <DateStrip getDates={onDay} getDatesPatron={setDayLabel} />
+      {noPosition ? (
+        <View style={styles.noPosition} testID="no-position">
+          <Text style={TEXT.body}>{' No Kitchen Available\n'}</Text>
+          <Pressable onPress={() => void systemLinks.openAppSettings()} testID="open-settings" role="button">
+            <Text style={TEXT.link}>Click Here Access nearby Kitchen</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <View style={styles.dayRow}>
+          <Text style={TEXT.label} testID="day-label">
+            {dayLabel}
+          </Text>
+          <Pressable
+            onPress={openFilters}
+            testID="filter-button"
+            accessibilityRole="button"
+            accessibilityLabel="Filters"
+            hitSlop={8}
+          >
+            <Text style={styles.filterIcon}>☰</Text>
+            {list.filtered ? <View style={styles.dot} testID="filter-dot" /> : null}
+          </Pressable>
+        </View>
+      )}
+      {list.loading ? (
+        <Shimmer testID="kitchen-shimmer" />
+      ) : noPosition ? null : list.rows.length === 0 ? (
+        <Text style={[TEXT.empty, styles.empty]} testID="kitchen-empty">
+          {'Oops!\n\nNo Kitchen Available'}
+        </Text>
+      ) : (
+        <FlatList
+          testID="kitchen-list"
+          data={list.rows}
+          keyExtractor={(row) => String(row.idVendor)}
+          renderItem={({ item }) => (
+            <KitchenCard
+              kitchen={item}
+              unit={unit}
+              onHeart={() => list.toggleKitchenFavourite(item)}
+              onOpen={() =>
+                navigation.navigate('Add Order', {
+                  ...place(),
+                  vendorId: item.idVendor,
+                })
+              }
+            />
+          )}
+          onEndReached={list.loadNextKitchenPage}
+          onEndReachedThreshold={0.2}
+          onScrollBeginDrag={list.startDragging}
+          ListFooterComponent={
+            <ActivityIndicator animating={list.footer} color={COLOR.PrimaryColor} style={styles.footer} />
+          }
+        />
+      )}
+      <FilterSheet
+        visible={sheetOpen}
+        token={token ?? ''}
+        onClose={() => setSheetOpen(false)}
+        onApply={list.applyFilters}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: TONE.White },
+  flex: { flex: 1 },
+  welcome: { flexDirection: 'row', alignItems: 'center', padding: SPACE.lg },
+  searchIcon: { width: 24, height: 24 },
+  dayRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.sm,
+  },
+  filterIcon: { fontSize: 22, color: COLOR.PrimaryColor },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: -2,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: TONE.ErrorRed,
+  },
+  noPosition: { alignItems: 'center', paddingVertical: SPACE.lg },
+  empty: { textAlign: 'center', marginTop: SPACE.huge },
+  footer: { marginVertical: SPACE.md },
+});

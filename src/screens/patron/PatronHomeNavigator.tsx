@@ -1,0 +1,52 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import KitchenSearchScreen from './KitchenSearch/KitchenSearchScreen';
+import PatronHomeScreen from './PatronHome/PatronHomeScreen';
+import { returnTo } from '../../app/navigation';
+import { placeholder } from '../../app/PlaceholderScreen';
+import type { PatronHomeParamList } from '../../app/routes';
+import { backArrowHeaderOptions } from '../../widgets/headerOptions';
+
+const topBar = require('../../../assets/topbar.png');
+
+const Stack = createStackNavigator<PatronHomeParamList>();
+const noHeader = (gestureEnabled?: boolean): StackNavigationOptions =>
+  gestureEnabled === undefined ? { headerShown: false } : { headerShown: false, gestureEnabled };
+
+/** The Home tab's stack, drawn over the top-bar picture. */
+export default function PatronHomeNavigator() {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.frame}>
+      <Image source={topBar} style={[styles.topBar, { width }]} resizeMode="cover" />
+      <Stack.Navigator initialRouteName="Patron Home">
+        <Stack.Screen name="Patron Home" component={PatronHomeScreen} options={noHeader(false)} />
+        <Stack.Screen name="Add Order" component={placeholder('kitchen-page-screen')} options={noHeader(true)} />
+        <Stack.Screen name="Menu Description" component={placeholder('menu-description-screen')} options={noHeader()} />
+        <Stack.Screen
+          name="Reviews"
+          component={placeholder('reviews-screen')}
+          // Back to the kitchen page that opened the reviews, as it was left.
+          options={backArrowHeaderOptions({
+            title: 'Reviews',
+            rightSpacer: true,
+            gestureEnabled: true,
+            onBack: (navigation) => returnTo(navigation, 'Add Order'),
+          })}
+        />
+        <Stack.Screen
+          name="Search"
+          component={KitchenSearchScreen}
+          options={backArrowHeaderOptions({ title: 'Search', rightSpacer: true })}
+        />
+      </Stack.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  topBar: { position: 'absolute', top: 0, left: 0, height: 100 },
+});

@@ -1,0 +1,271 @@
+// The faults a server can answer a screen's request with, and one runner that
+// puts a screen action through each of them. Every screen family describes
+// its actions once (how to mount the screen, fill it, which control sends,
+// which request goes out, what success looks like) and gets the same checks:
+// no crash, something said, the control given back, the input kept, nothing
+// stored, no move on.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+import type { ComponentType } from 'react';
+
+import { queuedWorkDone } from './queuedWork';
+import { renderStack, type Rendered, type StackOptions, type TestRouteName } from './renderStack';
+import { onRenewalFailed } from '../../app/httpClient';
+import { reference, type RootNavigationHandle } from '../../app/navigationHandle';
+import { SignOutReset } from '../../app/signOut';
+import { fakeAlerts } from '../../platform/alerts.fake';
+import { deviceStorage } from '../../platform/deviceStorage';
+import { fakeToasts } from '../../platform/toasts.fake';
+import { tokenStorage } from '../../platform/tokenStorage';
+import type { AppState } from '../../store/rootReducer';
+import { createHarness, type Harness } from '../../store/testing/harness';
+import { UNREADABLE_REPLY } from '../../store/types';
+import LoginScreen, { SESSION_ENDED_MESSAGE } from '../accounts/Login/LoginScreen';
+
+export type FaultName = 'message' | 'text' | 'renewed' | 'renewalRefused' | 'noReply' | 'markup' | 'delay';
+
+/** The text the first two faults carry. */
+export const SERVER_SAYS_NO = 'Server says no';
+/** The text of the 401 that asks for a renewal: the record `{ message: JWT_EXPIRED }`. */
+export const JWT_EXPIRED = 'jwt expired';
+/** How long the "delay" fault holds its reply before it answers with success. */
+export const FAULT_DELAY_MS = 150;
+const HTML_PAGE = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
+const REFRESH = /\/token\/refresh$/;
+
+export const FAULTS: { name: FaultName; what: string }[] = [
+  { name: 'message', what: `500 with { message: '${SERVER_SAYS_NO}' }` },
+  { name: 'text', what: `500 with the text '${SERVER_SAYS_NO}'` },
+  { name: 'renewed', what: 'a renewable 401, the refresh succeeds' },
+  { name: 'renewalRefused', what: 'a renewable 401, the refresh fails' },
+  { name: 'noReply', what: 'no reply' },
+  { name: 'markup', what: '200 with an HTML page' },
+  { name: 'delay', what: `a reply held ${FAULT_DELAY_MS} ms, then success` },
+];
+
+/** What the user is told: a toast's text, the "Oops" alert's message, or the action's success. */
+export type Said = { toast: string } | { alert: string } | 'success';
+
+type Method = 'get' | 'post' | 'put';
+
+export type ScreenAction = {
+  /** The row's name in the matrix, e.g. "sign-in". */
+  name: string;
+  /** The screens to mount (the sign-in screen is added: a refused renewal returns to it). */
+  screens: { [Name in TestRouteName]?: ComponentType<never> };
+  /** Where the stack opens, and the route the action happens on. */
+  start: TestRouteName;
+  /** The start route's parameters. */
+  startParams?: object;
+  /** The route the user stays on after a failure, when it is not the start (`open` or `send` brings the user there). */
+  route?: TestRouteName;
+  options?: Omit<StackOptions, 'harness'>;
+  /**
+   * 'signedIn': a session is stored (tokens and `storedUser`), so a renewable 401 renews.
+   * 'none': used before sign-in; a 401 is an ordinary failure.
+   */
+  session: 'signedIn' | 'none';
+  /** Outside services go through the plain client: no token, no renewal. */
+  client?: 'server' | 'outside';
+  storedUser?: object;
+  /** More storage before mounting (caches, a token of another kind). */
+  seed?: () => Promise<void>;
+  /** Replies every other request of the screen needs (loads at opening). */
+  arrange?: (harness: Harness) => void;
+  /** After mounting: navigates to the route and waits for what it loads (default: waits for the start route). */
+  open?: (app: Rendered) => Promise<void>;
+  /** The request under test and its success reply. */
+  request: { method: Method; url: RegExp; success: [number, unknown] };
+  /** Types the input. */
+  fill?: () => Promise<void> | void;
+  /** The control that sends, or is held while the request is out; it must be given back after a failure. */
+  control?: string;
+  /** Sends the request (default: a press on `control`); an opening that loads sends by navigating. */
+  send?: (app: Rendered) => Promise<void> | void;
+  /** The input is still there after a failure. */
+  kept?: () => void;
+  /** The store field a success lands in; it must not take a value on a failure. */
+  succeeded: (state: AppState) => unknown;
+  /** What a success looks like. */
+  success: (app: Rendered) => Promise<void>;
+  /** The "Oops" message the screen gives when no reply came. */
+  noConnection: string;
+  /** Where what the user is told differs from the usual (the table in `expectedSaid`). */
+  said?: Partial<Record<FaultName, Said>>;
+};
+
+/** What a fault makes a screen say unless its action names otherwise. */
+export function expectedSaid(action: ScreenAction, fault: FaultName): Said {
+  const own = action.said?.[fault];
+  if (own) return own;
+  const renews = action.session === 'signedIn' && action.client !== 'outside';
+  switch (fault) {
+    case 'message':
+    case 'text':
+      return { toast: SERVER_SAYS_NO };
+    case 'renewed':
+      return renews ? 'success' : { toast: JWT_EXPIRED };
+    case 'renewalRefused':
+      return renews ? { toast: SESSION_ENDED_MESSAGE } : { toast: JWT_EXPIRED };
+    case 'noReply':
+      return { alert: action.noConnection };
+    case 'markup':
+      return { toast: UNREADABLE_REPLY };
+    case 'delay':
+      return 'success';
+  }
+}
+
+type Replier = ReturnType<MockAdapter['onGet']>;
+
+function replier(mock: MockAdapter, { method, url }: ScreenAction['request']): Replier {
+  if (method === 'get') return mock.onGet(url);
+  if (method === 'post') return mock.onPost(url);
+  return mock.onPut(url);
+}
+
+/** Puts the fault in place on the stubbed servers. */
+function arrangeFault(harness: Harness, action: ScreenAction, fault: FaultName) {
+  const mock = action.client === 'outside' ? harness.outside : harness.server;
+  const request = replier(mock, action.request);
+  const [status, body] = action.request.success;
+  const expired = { message: { message: JWT_EXPIRED } };
+  switch (fault) {
+    case 'message':
+      request.reply(500, { message: SERVER_SAYS_NO });
+      break;
+    case 'text':
+      request.reply(500, SERVER_SAYS_NO, { 'content-type': 'text/plain' });
+      break;
+    case 'renewed':
+      request.replyOnce(401, expired);
+      replier(mock, action.request).reply(status, body);
+      harness.outside.onPost(REFRESH).reply(200, { AccessToken: 'access-2', RefreshToken: 'refresh-2' });
+      break;
+    case 'renewalRefused':
+      request.reply(401, expired);
+      harness.outside.onPost(REFRESH).reply(401, { message: 'refresh token expired' });
+      break;
+    case 'noReply':
+      request.networkError();
+      break;
+    case 'markup':
+      request.reply(200, HTML_PAGE, { 'content-type': 'text/html' });
+      break;
+    case 'delay':
+      request.reply(() => new Promise((resolve) => setTimeout(() => resolve([status, body]), FAULT_DELAY_MS)));
+      break;
+  }
+}
+
+type Stored = { UserDetail: string | null; AccessToken: string | null; RefreshToken: string | null };
+const readStored = async (): Promise<Stored> => ({
+  UserDetail: await deviceStorage.getItem('UserDetail'),
+  AccessToken: await tokenStorage.getItem('AccessToken'),
+  RefreshToken: await tokenStorage.getItem('RefreshToken'),
+});
+
+const sent = (harness: Harness, action: ScreenAction) => {
+  const mock = action.client === 'outside' ? harness.outside : harness.server;
+  return mock.history[action.request.method].filter((r) => action.request.url.test(r.url ?? ''));
+};
+
+async function shownSaid(said: Exclude<Said, 'success'>) {
+  if ('alert' in said) {
+    await waitFor(() =>
+      expect(fakeAlerts.shown()).toEqual([expect.objectContaining({ title: 'Oops', message: said.alert })]),
+    );
+  } else {
+    await waitFor(() => expect(fakeToasts.texts()).toContain(said.toast));
+  }
+}
+
+/**
+ * One `describe` per action, one test per fault. Each test mounts the screen
+ * anew on its own stubbed servers, sends the action once and checks the
+ * outcome the fault must end in.
+ */
+export function runFaultMatrix(actions: ScreenAction[]) {
+  describe.each(actions.map((action) => [action.name, action] as const))('%s under faults', (_name, action) => {
+    let app: Rendered | undefined;
+    let stopRenewalHandler: () => void = () => undefined;
+    afterEach(() => {
+      stopRenewalHandler();
+      reference.current = null;
+      app?.restore();
+      app = undefined;
+    });
+
+    it.each(FAULTS.map((fault) => [fault.what, fault.name] as const))('%s', async (_what, fault) => {
+      if (action.session === 'signedIn') {
+        await tokenStorage.setItem('AccessToken', JSON.stringify('access-1'));
+        await tokenStorage.setItem('RefreshToken', JSON.stringify('refresh-1'));
+        await deviceStorage.setItem(
+          'UserDetail',
+          JSON.stringify(action.storedUser ?? { UserType: 'Patron', UserId: 1 }),
+        );
+      }
+      await action.seed?.();
+      const harness = createHarness();
+      action.arrange?.(harness);
+      arrangeFault(harness, action, fault);
+      const rendered = renderStack(
+        { Login: LoginScreen, ...action.screens },
+        { name: action.start, params: action.startParams } as never,
+        {
+          ...action.options,
+          harness,
+        },
+      );
+      app = rendered;
+      // A refused renewal ends the session as the app's root has it do: through the published handle.
+      let resets = 0;
+      stopRenewalHandler = onRenewalFailed(() => {
+        resets += 1;
+        reference.current = rendered.navigation as unknown as RootNavigationHandle;
+        return SignOutReset.reset();
+      });
+      const route = action.route ?? action.start;
+      if (action.open) await action.open(rendered);
+      else await rendered.shown(action.start);
+      await action.fill?.();
+      const before = await readStored();
+      const successBefore = action.succeeded(harness.store.getState());
+
+      await act(async () => {
+        if (action.send) await action.send(rendered);
+        else if (action.control) fireEvent.press(screen.getByTestId(action.control));
+      });
+      const said = expectedSaid(action, fault);
+
+      if (said === 'success') {
+        if (fault === 'delay' && action.control) expect(screen.getByTestId(action.control)).toBeDisabled();
+        await action.success(rendered);
+        expect(sent(harness, action)).toHaveLength(fault === 'renewed' ? 2 : 1);
+        return;
+      }
+
+      if ('toast' in said && said.toast === SESSION_ENDED_MESSAGE) {
+        // A reset during a screen's opening cuts its transition short, so the stack is read, not waited out.
+        await waitFor(() => expect(rendered.stack()).toEqual(['Login']));
+        await waitFor(() => expect(fakeToasts.texts().filter((t) => t === SESSION_ENDED_MESSAGE)).toHaveLength(1));
+        expect(resets).toBe(1);
+        expect(await tokenStorage.getItem('AccessToken')).toBe('false');
+        return;
+      }
+
+      await shownSaid(said);
+      const { control } = action;
+      if (control) await waitFor(() => expect(screen.getByTestId(control)).toBeEnabled());
+      expect(sent(harness, action)).toHaveLength(1);
+      await queuedWorkDone();
+      // Said once, and nothing else raised.
+      expect(fakeAlerts.shown()).toHaveLength('alert' in said ? 1 : 0);
+      expect(resets).toBe(0);
+      expect(rendered.current()?.name).toBe(route);
+      action.kept?.();
+      expect(await readStored()).toEqual(before);
+      expect(action.succeeded(harness.store.getState())).toBe(successBefore);
+    });
+  });
+}
