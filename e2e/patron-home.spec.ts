@@ -63,6 +63,9 @@ test.describe('with the position in San Francisco', () => {
   test('without a connection a new day says "Oops"', async ({ page, context }) => {
     await signInPatron(page);
     await expect(page.getByTestId('kitchen-card-1')).toBeVisible();
+    // The home may still be asking again (the profile's country can arrive after the first
+    // page): only once every request has been answered does going offline test the new day.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await page.getByTestId(`date-chip-${dayFromToday(4)}`).click();
     await expect(page.getByText('Oops', { exact: true })).toBeVisible();
