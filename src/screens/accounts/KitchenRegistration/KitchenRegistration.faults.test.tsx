@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { cacheOf, type KitchenForm } from './kitchenForm';
+import { LOOKUP, READY } from './kitchenFixtures.testing';
+import { cacheOf } from './kitchenForm';
 import KitchenRegistrationScreen from './KitchenRegistrationScreen';
 import { NO_CONNECTION_COMMA } from '../../shared/feedback';
 import { runFaultMatrix, type ScreenAction, type Said } from '../../testing/faultMatrix';
@@ -23,31 +24,6 @@ const KITCHEN_USER = {
   idCountry: 3,
 };
 const VENDOR = { idVendor: 9, Name: 'Asha Kitchen', idCountry: 3, Status: 0 };
-const LOOKUP = {
-  TZAddress: {
-    Name: 'United Kingdom',
-    idCountry: 3,
-    StateName: 'England',
-    idState: 52,
-    CityName: 'London',
-    idCity: 301,
-  },
-  PossibleAddress: [{ zipcode: 'NW16XE', latitude: 51.5237, longitude: -0.1585 }],
-};
-const READY: KitchenForm = {
-  name: 'Asha Kitchen',
-  place: 'Baker Street, London, UK',
-  additional: 'Flat 2',
-  zip: 'NW16XE',
-  countryName: 'United Kingdom',
-  countryId: 3,
-  stateName: 'England',
-  stateId: 52,
-  cityName: 'London',
-  cityId: 301,
-  latitude: '51.5237',
-  longitude: '-0.1585',
-};
 
 // The form opened from the details screen (a probe) by a signed-in kitchen, its half-filled form cached.
 const registration = {

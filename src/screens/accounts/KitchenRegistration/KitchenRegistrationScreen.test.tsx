@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { LOOKUP, READY } from './kitchenFixtures.testing';
 import { cacheOf, emptyKitchenForm, type KitchenForm } from './kitchenForm';
 import KitchenRegistrationScreen, { ONLY_ONCE, type KitchenRegistrationParams } from './KitchenRegistrationScreen';
 import { fakeAlerts } from '../../../platform/alerts.fake';
@@ -57,31 +58,6 @@ const VENDOR = {
   AccountNumber: '12345678',
   AccountOwnerName: null,
   DynamicLink: null,
-};
-const LOOKUP = {
-  TZAddress: {
-    Name: 'United Kingdom',
-    idCountry: 3,
-    StateName: 'England',
-    idState: 52,
-    CityName: 'London',
-    idCity: 301,
-  },
-  PossibleAddress: [{ zipcode: 'NW16XE', latitude: 51.5237, longitude: -0.1585 }],
-};
-const READY: KitchenForm = {
-  name: 'Asha Kitchen',
-  place: 'Baker Street, London, UK',
-  additional: 'Flat 2',
-  zip: 'NW16XE',
-  countryName: 'United Kingdom',
-  countryId: 3,
-  stateName: 'England',
-  stateId: 52,
-  cityName: 'London',
-  cityId: 301,
-  latitude: '51.5237',
-  longitude: '-0.1585',
 };
 
 let h: Rendered;
