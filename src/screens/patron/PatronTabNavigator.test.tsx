@@ -54,6 +54,20 @@ it('the profile tab shows the stored photo, then each photo the profile screen s
   for (const source of photos()) expect(source).toEqual({ uri: 'https://pics.test/new.png' });
 });
 
+it('the profile tab shows the person icon until there is a photo', async () => {
+  await storePatron();
+  renderPatronTabs(h);
+  await screen.findByTestId('kitchen-card-1');
+  const icons = () => screen.queryAllByTestId('tab-profile-icon', { includeHiddenElements: true });
+  expect(icons()[0].props.source).toEqual(require('../../widgets/assets/icons/profile.png'));
+  expect(screen.queryAllByTestId('tab-photo')).toEqual([]);
+  act(() => {
+    h.store.dispatch(sendPhoto({ data: 'https://pics.test/new.png' }));
+  });
+  expect(screen.getAllByTestId('tab-photo')[0].props.source).toEqual({ uri: 'https://pics.test/new.png' });
+  expect(icons()).toEqual([]);
+});
+
 it('hides the splash screen 1000 ms after the tab bar mounts', async () => {
   await storePatron();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -14,7 +14,7 @@ import { COLOR, SHADOWSTYLE, TONE } from '../../app/theme';
 import { splash } from '../../platform/splash';
 import { pictureOf } from '../../store/login/records';
 import type { AppState } from '../../store/rootReducer';
-import { FONT } from '../../widgets/fonts';
+import TabIcon, { type TabLook } from '../../widgets/TabIcon';
 import { useStoreField } from '../shared/useStoreField';
 
 export const SPLASH_DELAY_MS = 1000;
@@ -38,14 +38,7 @@ export function tabBarStyle(bottomInset: number): ViewStyle {
   return { height: bottomInset > 0 ? 90 : 60, ...SHADOWSTYLE(5) };
 }
 
-function TabPicture({ glyph, caption, focused }: { glyph: string; caption: string; focused: boolean }) {
-  return (
-    <View style={styles.tab}>
-      <Text style={[styles.glyph, focused && styles.focused]}>{glyph}</Text>
-      <Text style={[styles.caption, focused && styles.focused]}>{caption}</Text>
-    </View>
-  );
-}
+const LOOK: TabLook = { width: 80, idle: COLOR.TextLightColor, caption: { fontSize: 12 } };
 
 /** The patron's tab bar: Home, My Orders (with the cart dot), Favourites and the profile photo. */
 export default function PatronTabNavigator() {
@@ -94,7 +87,7 @@ export default function PatronTabNavigator() {
         options={{
           tabBarButtonTestID: 'tab-home',
           tabBarAccessibilityLabel: 'Home',
-          tabBarIcon: ({ focused }) => <TabPicture glyph="⌂" caption="Home" focused={focused} />,
+          tabBarIcon: ({ focused }) => <TabIcon icon="home" caption="Home" focused={focused} look={LOOK} />,
         }}
       />
       <Tabs.Screen
@@ -108,7 +101,7 @@ export default function PatronTabNavigator() {
             tabBarAccessibilityLabel: 'My Orders',
             tabBarIcon: ({ focused }) => (
               <View>
-                <TabPicture glyph="☰" caption="My Orders" focused={focused} />
+                <TabIcon icon="orders" caption="My Orders" focused={focused} look={LOOK} />
                 {showDot ? <View style={styles.dot} testID="my-orders-dot" /> : null}
               </View>
             ),
@@ -121,7 +114,7 @@ export default function PatronTabNavigator() {
         options={{
           tabBarButtonTestID: 'tab-favourites',
           tabBarAccessibilityLabel: 'Favourites',
-          tabBarIcon: ({ focused }) => <TabPicture glyph="♡" caption="Favourites" focused={focused} />,
+          tabBarIcon: ({ focused }) => <TabIcon icon="heart" caption="Favourites" focused={focused} look={LOOK} />,
         }}
       />
       <Tabs.Screen
@@ -131,14 +124,11 @@ export default function PatronTabNavigator() {
           tabBarButtonTestID: 'tab-profile',
           tabBarAccessibilityLabel: 'Profile',
           tabBarIcon: ({ focused }) => (
-            <View style={styles.tab}>
-              <View style={styles.photo}>
-                {photo ? (
-                  <Image source={{ uri: photo }} style={styles.photo} testID="tab-photo" onError={() => undefined} />
-                ) : null}
-              </View>
-              <Text style={[styles.caption, focused && styles.focused]}>Profile</Text>
-            </View>
+            <TabIcon icon="profile" caption="Profile" focused={focused} look={LOOK} testID="tab-profile-icon">
+              {photo ? (
+                <Image source={{ uri: photo }} style={styles.photo} testID="tab-photo" onError={() => undefined} />
+              ) : undefined}
+            </TabIcon>
           ),
         }}
       />
@@ -147,10 +137,6 @@ export default function PatronTabNavigator() {
 }
 
 const styles = StyleSheet.create({
-  tab: { alignItems: 'center', width: 80 },
-  glyph: { width: 25, height: 25, fontSize: 22, textAlign: 'center', color: COLOR.TextLightColor },
-  caption: { marginTop: 5, fontFamily: FONT.book, fontSize: 12, color: COLOR.TextLightColor },
-  focused: { color: COLOR.PrimaryColor },
   photo: { width: 25, height: 25, borderRadius: 12.5, overflow: 'hidden' },
   dot: {
     position: 'absolute',

@@ -90,6 +90,23 @@ test('the settings icon is the photo of a flat record, then each photo the setti
   expect(screen.getAllByTestId('settings-tab-photo')[0].props.source).toEqual({ uri: 'http://server/new.png' });
 });
 
+test('the settings tab shows the cog once the photo fails to load, and the next photo sent', async () => {
+  await storeKitchen(1);
+  mount();
+  const cogs = () => screen.queryAllByTestId('settings-tab-icon', { includeHiddenElements: true });
+  const photos = () => screen.queryAllByTestId('settings-tab-photo');
+  await waitFor(() => expect(photos().length).toBeGreaterThan(0));
+  expect(cogs()).toEqual([]);
+  for (const photo of photos()) fireEvent(photo, 'error');
+  await waitFor(() => expect(photos()).toEqual([]));
+  expect(cogs()[0].props.source).toEqual(require('../../../widgets/assets/icons/settings.png'));
+  act(() => {
+    h.store.dispatch(sendPhoto({ data: 'http://server/new.png' }));
+  });
+  expect(photos()[0].props.source).toEqual({ uri: 'http://server/new.png' });
+  expect(cogs()).toEqual([]);
+});
+
 test('the order details hide the tab bar and show it again on leaving, unless opened from a group list', async () => {
   await storeKitchen(1);
   const navigation = mount();

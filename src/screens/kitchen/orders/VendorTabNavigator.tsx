@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import VendorHomeNavigator from './VendorHomeNavigator';
 import { placeholder } from '../../../app/PlaceholderScreen';
@@ -9,7 +9,8 @@ import { readUserDetail } from '../../../app/storedUser';
 import { COLOR, TONE } from '../../../app/theme';
 import { splash } from '../../../platform/splash';
 import { pictureOf } from '../../../store/login/records';
-import { FONT } from '../../../widgets/fonts';
+import Icon from '../../../widgets/Icon';
+import TabIcon, { type TabLook } from '../../../widgets/TabIcon';
 import { useStoreField } from '../../shared/useStoreField';
 import { useKitchenTabBarStyle } from '../shared/tabBar';
 
@@ -22,34 +23,16 @@ const MenuNavigator = placeholder('menu-navigator');
 const VendorSettingsNavigator = placeholder('settings-navigator');
 
 const SPLASH_MS = 1000;
-const GREY = TONE.DisabledGrey;
+const LOOK: TabLook = { width: 90, idle: TONE.DisabledGrey, caption: { height: 12, fontSize: 10, lineHeight: 12 } };
 
-function Glyph({ glyph, focused }: { glyph: string; focused: boolean }) {
-  return (
-    <Text style={[styles.glyph, { color: focused ? COLOR.PrimaryColor : GREY }]} accessible={false}>
-      {glyph}
-    </Text>
-  );
-}
-
-function Photo({ uri }: { uri: string | undefined }) {
+// The user's photo; without one, or once it fails to load, the settings cog.
+function Photo({ uri, focused }: { uri: string | undefined; focused: boolean }) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const usable = uri !== undefined && uri !== '' && failed !== uri;
   return usable ? (
     <Image source={{ uri }} style={styles.photo} onError={() => setFailed(uri)} testID="settings-tab-photo" />
   ) : (
-    <View style={[styles.photo, styles.noPhoto]} />
-  );
-}
-
-function TabIcon({ caption, focused, children }: { caption: string; focused: boolean; children: React.ReactNode }) {
-  return (
-    <View style={styles.tab}>
-      <View style={styles.icon}>{children}</View>
-      <Text style={[styles.caption, { color: focused ? COLOR.PrimaryColor : GREY }]} numberOfLines={1}>
-        {caption}
-      </Text>
-    </View>
+    <Icon name="settings" size={25} tint={focused ? COLOR.PrimaryColor : LOOK.idle} testID="settings-tab-icon" />
   );
 }
 
@@ -96,11 +79,7 @@ export default function VendorTabNavigator() {
         options={{
           tabBarButtonTestID: 'tab-home',
           tabBarAccessibilityLabel: 'Home',
-          tabBarIcon: ({ focused }) => (
-            <TabIcon caption="Home" focused={focused}>
-              <Glyph glyph={'\u2302'} focused={focused} />
-            </TabIcon>
-          ),
+          tabBarIcon: ({ focused }) => <TabIcon icon="home" caption="Home" focused={focused} look={LOOK} />,
         }}
       />
       <Tabs.Screen
@@ -109,11 +88,7 @@ export default function VendorTabNavigator() {
         options={{
           tabBarButtonTestID: 'tab-availability',
           tabBarAccessibilityLabel: 'Availibility',
-          tabBarIcon: ({ focused }) => (
-            <TabIcon caption="Availibility" focused={focused}>
-              <Glyph glyph={'\u2611'} focused={focused} />
-            </TabIcon>
-          ),
+          tabBarIcon: ({ focused }) => <TabIcon icon="calendar" caption="Availibility" focused={focused} look={LOOK} />,
         }}
       />
       <Tabs.Screen
@@ -122,11 +97,7 @@ export default function VendorTabNavigator() {
         options={{
           tabBarButtonTestID: 'tab-menu',
           tabBarAccessibilityLabel: 'Menu Item',
-          tabBarIcon: ({ focused }) => (
-            <TabIcon caption="Menu Item" focused={focused}>
-              <Glyph glyph={'\u2630'} focused={focused} />
-            </TabIcon>
-          ),
+          tabBarIcon: ({ focused }) => <TabIcon icon="menu" caption="Menu Item" focused={focused} look={LOOK} />,
         }}
       />
       <Tabs.Screen
@@ -136,8 +107,8 @@ export default function VendorTabNavigator() {
           tabBarButtonTestID: 'tab-settings',
           tabBarAccessibilityLabel: 'Setting',
           tabBarIcon: ({ focused }) => (
-            <TabIcon caption="Setting" focused={focused}>
-              <Photo uri={photo} />
+            <TabIcon caption="Setting" focused={focused} look={LOOK}>
+              <Photo uri={photo} focused={focused} />
             </TabIcon>
           ),
         }}
@@ -147,10 +118,5 @@ export default function VendorTabNavigator() {
 }
 
 const styles = StyleSheet.create({
-  tab: { alignItems: 'center', justifyContent: 'center', width: 90 },
-  icon: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
-  glyph: { fontSize: 22, lineHeight: 25 },
   photo: { width: 25, height: 25, borderRadius: 12.5 },
-  noPhoto: { backgroundColor: TONE.Divider },
-  caption: { marginTop: 5, height: 12, fontSize: 10, lineHeight: 12, fontFamily: FONT.book },
 });
