@@ -22,14 +22,14 @@ describe('Icon', () => {
     ['back', TONE.White, 'back.png'],
   ] as const)('draws %s from its own picture, tinted %s', (name, tint, file) => {
     render(<Icon name={name} tint={tint} size={18} testID="icon" />);
-    const image = screen.getByTestId('icon', { includeHiddenElements: true });
+    const image = screen.getByTestId('icon');
     expect(image.props.source).toEqual(require(`./assets/icons/${file}`));
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 18, height: 18, tintColor: tint });
   });
 
   it('takes the text colour and 24 points when given neither, and a style of its own over them', () => {
     render(<Icon name="pin" style={{ marginRight: 4 }} testID="icon" />);
-    expect(StyleSheet.flatten(screen.getByTestId('icon', { includeHiddenElements: true }).props.style)).toEqual({
+    expect(StyleSheet.flatten(screen.getByTestId('icon').props.style)).toEqual({
       width: 24,
       height: 24,
       tintColor: COLOR.TextDarkColor,

@@ -54,8 +54,9 @@ export type IconProps = {
 };
 
 /**
- * One icon, square. It is only a picture: the control around it carries the
- * role and the label, so a reader never meets the icon on its own.
+ * One icon, square. It is only a picture, never an accessible element of its
+ * own (in the browser its image has an empty alt): the control around it
+ * carries the role and the label.
  */
 export default function Icon({ name, size = 24, tint = COLOR.TextDarkColor, style, testID }: IconProps) {
   return (
@@ -64,7 +65,6 @@ export default function Icon({ name, size = 24, tint = COLOR.TextDarkColor, styl
       style={[{ width: size, height: size, tintColor: tint }, style]}
       resizeMode="contain"
       accessible={false}
-      aria-hidden
       testID={testID}
     />
   );

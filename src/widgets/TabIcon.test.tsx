@@ -6,7 +6,6 @@ import TabIcon, { type TabLook } from './TabIcon';
 import { COLOR, TONE } from '../app/theme';
 
 const look: TabLook = { width: 90, idle: TONE.DisabledGrey, caption: { fontSize: 10 } };
-const hidden = { includeHiddenElements: true };
 
 describe('TabIcon', () => {
   it.each([
@@ -14,7 +13,7 @@ describe('TabIcon', () => {
     [false, TONE.DisabledGrey],
   ])('focused %s: the icon and the caption are both %s', (focused, colour) => {
     render(<TabIcon icon="calendar" caption="Availibility" focused={focused} look={look} testID="tab-pic" />);
-    const icon = screen.getByTestId('tab-pic', hidden);
+    const icon = screen.getByTestId('tab-pic');
     expect(icon.props.source).toEqual(require('./assets/icons/calendar.png'));
     expect(StyleSheet.flatten(icon.props.style).tintColor).toBe(colour);
     expect(StyleSheet.flatten(screen.getByText('Availibility').props.style)).toMatchObject({
@@ -30,6 +29,6 @@ describe('TabIcon', () => {
       </TabIcon>,
     );
     expect(screen.getByTestId('photo')).toBeTruthy();
-    expect(screen.queryByTestId('tab-pic', hidden)).toBeNull();
+    expect(screen.queryByTestId('tab-pic')).toBeNull();
   });
 });

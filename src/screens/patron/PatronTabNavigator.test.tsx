@@ -58,7 +58,7 @@ it('the profile tab shows the person icon until there is a photo', async () => {
   await storePatron();
   renderPatronTabs(h);
   await screen.findByTestId('kitchen-card-1');
-  const icons = () => screen.queryAllByTestId('tab-profile-icon', { includeHiddenElements: true });
+  const icons = () => screen.queryAllByTestId('tab-profile-icon');
   expect(icons()[0].props.source).toEqual(require('../../widgets/assets/icons/profile.png'));
   expect(screen.queryAllByTestId('tab-photo')).toEqual([]);
   act(() => {

@@ -93,7 +93,7 @@ test('the settings icon is the photo of a flat record, then each photo the setti
 test('the settings tab shows the cog once the photo fails to load, and the next photo sent', async () => {
   await storeKitchen(1);
   mount();
-  const cogs = () => screen.queryAllByTestId('settings-tab-icon', { includeHiddenElements: true });
+  const cogs = () => screen.queryAllByTestId('settings-tab-icon');
   const photos = () => screen.queryAllByTestId('settings-tab-photo');
   await waitFor(() => expect(photos().length).toBeGreaterThan(0));
   expect(cogs()).toEqual([]);
