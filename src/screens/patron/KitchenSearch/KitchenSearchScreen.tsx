@@ -7,7 +7,7 @@ import { useDispatch } from 'react-redux';
 import SearchRow, { searchRowMarked } from './SearchRow';
 import { setUserPageNo } from '../../../app/AppConfig';
 import { usePatronHomeNavigation, usePatronHomeRoute } from '../../../app/routes';
-import { SPACE, TEXT, TONE } from '../../../app/theme';
+import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
 import {
   getNearestRestaurant,
   searchCity,
@@ -15,6 +15,7 @@ import {
   setFavourite,
 } from '../../../store/patronHome/actions';
 import type { CityKitchen, CitySearchRow } from '../../../store/patronHome/api';
+import Icon from '../../../widgets/Icon';
 import { throttle } from '../../shared/LocationPicker/throttle';
 import { readAccessToken } from '../../shared/useAccessToken';
 import { useStoreField } from '../../shared/useStoreField';
@@ -190,7 +191,7 @@ export default function KitchenSearchScreen() {
       />
       {text !== '' ? (
         <Pressable onPress={clear} testID="city-search-clear" accessibilityRole="button" accessibilityLabel="Clear">
-          <Text style={styles.clear}>✕</Text>
+          <Icon name="close" size={18} tint={COLOR.TextDarkColor} style={styles.clear} />
         </Pressable>
       ) : (
         <Image source={searchIcon} style={styles.icon} accessibilityLabel="Search" />
@@ -267,7 +268,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   input: { flex: 1, height: 44 },
-  clear: { fontSize: 18, paddingHorizontal: SPACE.xs },
+  clear: { marginHorizontal: SPACE.xs },
   icon: { width: 20, height: 20 },
   suggestions: { maxHeight: 300 },
   city: { padding: SPACE.md, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: TONE.Divider },

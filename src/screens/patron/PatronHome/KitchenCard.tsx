@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isMarked } from './useNearbyKitchens';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import type { NearbyKitchen } from '../../../store/patronHome/api';
+import Icon from '../../../widgets/Icon';
 import { cardDistanceText, type DistanceUnit } from '../shared/distance';
 import { DeliveryIcons, Heart, Stars } from '../shared/KitchenMarks';
 
@@ -43,9 +44,12 @@ export default function KitchenCard({ kitchen, unit, onOpen, onHeart }: KitchenC
           <Text style={TEXT.detail}>{` (${kitchen.ReviewCount ?? 0})`}</Text>
         </Stars>
         <View style={styles.line}>
-          <Text style={TEXT.detail} testID={`kitchen-distance-${id}`}>
-            {`📍 ${cardDistanceText(kitchen.Distance)} ${unit} , ${kitchen.CityName ?? ''}`}
-          </Text>
+          <View style={styles.where}>
+            <Icon name="pin" size={14} tint={COLOR.TextLightColor} style={styles.pin} />
+            <Text style={[TEXT.detail, styles.place]} testID={`kitchen-distance-${id}`}>
+              {`${cardDistanceText(kitchen.Distance)} ${unit} , ${kitchen.CityName ?? ''}`}
+            </Text>
+          </View>
           <DeliveryIcons type={kitchen.DeliveryType} />
         </View>
       </View>
@@ -67,4 +71,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: SPACE.smPlus, justifyContent: 'space-between' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1, marginRight: SPACE.sm },
+  where: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: SPACE.xs },
+  pin: { marginRight: SPACE.xxs },
+  place: { flexShrink: 1 },
 });

@@ -89,7 +89,7 @@ it.each([
   await storePatron({ idCountry, FullName: 'P' });
   h.server.onGet(/nearestrestaurants/).reply(() => page([kitchen(1, { Distance: 3 })]));
   renderPatronTabs(h);
-  expect(await screen.findByText(`📍 3 ${unit} , San Francisco`)).toBeTruthy();
+  expect(await screen.findByText(`3 ${unit} , San Francisco`)).toBeTruthy();
   expect(nearbyAsked(h)[0].idCountry).toBe(sent);
 });
 
@@ -101,7 +101,7 @@ it.each([
   await storePatron();
   h.server.onGet(/nearestrestaurants/).reply(() => page([kitchen(1, { Distance })]));
   renderPatronTabs(h);
-  expect(await screen.findByText(`📍 ${text} miles , San Francisco`)).toBeTruthy();
+  expect(await screen.findByText(`${text} miles , San Francisco`)).toBeTruthy();
 });
 
 it.each([
@@ -175,10 +175,13 @@ it('a heart flips at once and sends the opposite mark', async () => {
   h.server.onPost(/favourites/).reply(200, { Type: 'Restaurant', isLikes: 0 });
   renderPatronTabs(h);
   const heart = await screen.findByTestId('kitchen-heart-7');
+  const picture = () => screen.getByTestId('kitchen-heart-7-icon').props.source;
+  expect(picture()).toEqual(require('../../../widgets/assets/icons/heart-filled.png'));
   fireEvent.press(heart);
   await waitFor(() => expect(h.server.history.post).toHaveLength(1));
   expect(JSON.parse(h.server.history.post[0].data)).toEqual({ Type: 'Restaurant', Id: 7, isLikes: 0 });
   expect(screen.getByTestId('kitchen-heart-7').props.accessibilityState).toEqual({ checked: false });
+  expect(picture()).toEqual(require('../../../widgets/assets/icons/heart.png'));
 });
 
 describe('on Android', () => {

@@ -16,6 +16,7 @@ import { systemLinks } from '../../../platform/systemLinks';
 import { countryIdOf, nameOf } from '../../../store/login/records';
 import type { AppState } from '../../../store/rootReducer';
 import DateStrip from '../../../widgets/DateStrip';
+import Icon from '../../../widgets/Icon';
 import Shimmer from '../../../widgets/Shimmer';
 import { useAccessToken } from '../../shared/useAccessToken';
 import type { PatronDay } from '../shared/days';
@@ -132,7 +133,7 @@ export default function PatronHomeScreen() {
             accessibilityLabel="Filters"
             hitSlop={8}
           >
-            <Text style={styles.filterIcon}>☰</Text>
+            <Icon name="filter" size={22} tint={COLOR.PrimaryColor} />
             {list.filtered ? <View style={styles.dot} testID="filter-dot" /> : null}
           </Pressable>
         </View>
@@ -191,7 +192,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACE.lg,
     paddingVertical: SPACE.sm,
   },
-  filterIcon: { fontSize: 22, color: COLOR.PrimaryColor },
   dot: {
     position: 'absolute',
     top: 0,

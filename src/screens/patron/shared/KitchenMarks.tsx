@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { filledStars, ratingText, STAR_COUNT } from './rating';
 import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
+import Icon from '../../../widgets/Icon';
 
 export function Heart({ marked, onPress, testID }: { marked: boolean; onPress: () => void; testID: string }) {
   return (
@@ -15,7 +16,12 @@ export function Heart({ marked, onPress, testID }: { marked: boolean; onPress: (
       accessibilityLabel={marked ? 'Remove from favourites' : 'Mark as favourite'}
       accessibilityState={{ checked: marked }}
     >
-      <Text style={[styles.heart, marked && styles.heartMarked]}>{marked ? '♥' : '♡'}</Text>
+      <Icon
+        name={marked ? 'heart-filled' : 'heart'}
+        size={22}
+        tint={marked ? TONE.ErrorRed : COLOR.TextLightColor}
+        testID={`${testID}-icon`}
+      />
     </Pressable>
   );
 }
@@ -26,9 +32,13 @@ export function Stars({ rating, children }: { rating: unknown; children?: React.
   return (
     <View style={styles.row}>
       {Array.from({ length: STAR_COUNT }, (_, i) => (
-        <Text key={i} style={styles.star} testID={i < filled ? 'star-filled' : 'star-empty'}>
-          {i < filled ? '★' : '☆'}
-        </Text>
+        <Icon
+          key={i}
+          name={i < filled ? 'star-filled' : 'star'}
+          size={14}
+          tint={COLOR.TabButtonColor}
+          testID={i < filled ? 'star-filled' : 'star-empty'}
+        />
       ))}
       <Text style={[TEXT.detail, styles.gap]}>{ratingText(rating)}</Text>
       {children}
@@ -43,14 +53,14 @@ export function DeliveryIcons({ type }: { type: unknown }) {
   return (
     <View style={styles.row}>
       {delivery ? (
-        <Text style={styles.icon} testID="delivery-icon" accessibilityLabel="Delivery">
-          🛵
-        </Text>
+        <View style={styles.icon} testID="delivery-icon" accessible accessibilityLabel="Delivery">
+          <Icon name="delivery" size={18} tint={COLOR.TextDarkColor} />
+        </View>
       ) : null}
       {pickup ? (
-        <Text style={styles.icon} testID="pickup-icon" accessibilityLabel="Pickup">
-          🛍
-        </Text>
+        <View style={styles.icon} testID="pickup-icon" accessible accessibilityLabel="Pickup">
+          <Icon name="pickup" size={18} tint={COLOR.TextDarkColor} />
+        </View>
       ) : null}
     </View>
   );
@@ -58,9 +68,6 @@ export function DeliveryIcons({ type }: { type: unknown }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  heart: { fontSize: 22, color: COLOR.TextLightColor },
-  heartMarked: { color: TONE.ErrorRed },
-  star: { fontSize: 14, color: COLOR.TabButtonColor },
   gap: { marginLeft: SPACE.xs },
-  icon: { fontSize: 18, marginLeft: SPACE.xs },
+  icon: { marginLeft: SPACE.xs },
 });
