@@ -5,6 +5,8 @@ import { kitchenOrderAmount, reviewCountText, typeWord } from './orderRules';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import type { OrderSummary } from '../../../store/vendorOrder/api';
 import { FONT } from '../../../widgets/fonts';
+import Icon from '../../../widgets/Icon';
+import IconLine from '../../../widgets/IconLine';
 import { orderDateText } from '../../shared/dates';
 
 type Props = {
@@ -43,7 +45,7 @@ export default function NewOrderCard({ row, busy, onOpen, onAccept, onReject, on
           style={[styles.icon, styles.accept, busy && styles.busy]}
           hitSlop={6}
         >
-          <Text style={styles.iconText}>{'\u2713'}</Text>
+          <Icon name="check" size={18} tint={TONE.White} />
         </Pressable>
         <Pressable
           testID={`reject-order-${id}`}
@@ -56,12 +58,18 @@ export default function NewOrderCard({ row, busy, onOpen, onAccept, onReject, on
           style={[styles.icon, styles.reject, busy && styles.busy]}
           hitSlop={6}
         >
-          <Text style={styles.iconText}>{'\u2715'}</Text>
+          <Icon name="close" size={18} tint={TONE.White} />
         </Pressable>
       </View>
       <Text style={styles.amount}>{kitchenOrderAmount(row)}</Text>
       <Pressable onPress={onReviews} testID={`patron-reviews-${id}`} accessibilityRole="link">
-        <Text style={styles.rating}>{`\u2605 ${String(row.Rating ?? '')} ${reviewCountText(row.ReviewCount)}`}</Text>
+        <IconLine
+          icon="star-filled"
+          size={14}
+          text={`${String(row.Rating ?? '')} ${reviewCountText(row.ReviewCount)}`}
+          textStyle={TEXT.note}
+          style={styles.rating}
+        />
       </Pressable>
     </Pressable>
   );
@@ -91,7 +99,6 @@ const styles = StyleSheet.create({
   accept: { backgroundColor: COLOR.PrimaryColor },
   reject: { backgroundColor: TONE.ErrorRed },
   busy: { backgroundColor: TONE.DisabledGrey },
-  iconText: { color: TONE.White, fontSize: 18, fontFamily: FONT.medium },
   amount: { color: COLOR.PrimaryColor, fontFamily: FONT.medium, fontSize: 16, marginTop: SPACE.sm },
-  rating: { ...TEXT.note, marginTop: SPACE.xs },
+  rating: { marginTop: SPACE.xs },
 });

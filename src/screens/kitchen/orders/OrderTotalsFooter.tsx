@@ -5,6 +5,7 @@ import { STATUS_PROMPT, twoDecimals } from './orderRules';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import type { OrderRecord } from '../../../store/vendorOrder/api';
 import { FONT } from '../../../widgets/fonts';
+import Icon from '../../../widgets/Icon';
 
 type Props = {
   order: OrderRecord | null;
@@ -51,7 +52,7 @@ export default function OrderTotalsFooter({ order, code, picker, choice, busy, o
             accessibilityLabel={`Order status ${choice}`}
           >
             <Text style={TEXT.body}>{choice}</Text>
-            <Text style={TEXT.body}>{'\u25BE'}</Text>
+            <Icon name="chevron-down" size={18} tint={COLOR.TextDarkColor} />
           </Pressable>
           <Pressable
             style={[styles.update, (prompt || busy) && styles.grey]}

@@ -61,8 +61,8 @@ describe('an approved kitchen', () => {
     expect(screen.getByText('Pickup on 15 Jan 2027, 07:30 PM')).toBeTruthy();
     expect(screen.getByText('Deliver on 15 Jan 2027, 07:30 PM')).toBeTruthy();
     expect(screen.getAllByText('14.25 USD')).toHaveLength(2);
-    expect(screen.getByText('\u2605 4.5 (0 Review)')).toBeTruthy();
-    expect(screen.getByText('\u2605 4.5 (1 Reviews)')).toBeTruthy();
+    expect(screen.getByText('4.5 (0 Review)')).toBeTruthy();
+    expect(screen.getByText('4.5 (1 Reviews)')).toBeTruthy();
     const [ask] = listAsks();
     expect(ask).toMatchObject({ Authorization: 'Bearer tok-1' });
     expect(ask.url).toContain('pagination=yes&page=1&limit=10&Timezone=%2B00%3A00&GetStatusType=New%20orders');

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import VendorOrderDetailsScreen from './VendorOrderDetailsScreen';
 import { baseUrl } from '../../../app/addresses';
@@ -64,9 +65,12 @@ test('a picked-up pickup order: its status, one step left, the review link; Upda
   h.server.onPut(ORDER).reply(200, { idOrder: 3, Status: 'PickedUp' });
   const r = await open();
   expect(await screen.findByText('Pat Patron')).toBeTruthy();
-  expect(screen.getByText('\u2605 4 (1 Reviews)')).toBeTruthy();
+  expect(screen.getByText('4 (1 Reviews)')).toBeTruthy();
   expect(screen.getByText('OrderNo:CK10003')).toBeTruthy();
-  expect(screen.getByText('\u23F0 Pickup On 15 Jan 2027, 07:00 PM')).toBeTruthy();
+  expect(screen.getByText('Pickup On 15 Jan 2027, 07:00 PM')).toBeTruthy();
+  const typeLine = within(screen.getByTestId('order-type'));
+  expect(typeLine.getByText('Pickup')).toBeTruthy();
+  expect(typeLine.UNSAFE_getByType(Image).props.source).toEqual(require('../../../widgets/assets/icons/pickup.png'));
   expect(screen.getByText('Picked Up')).toBeTruthy();
   expect(screen.getByText('Write a review')).toBeTruthy();
   expect(screen.queryByText('Delivery Fee')).toBeNull();

@@ -10,6 +10,7 @@ import {
   reviewCountText,
   sentStatus,
   shownStatus,
+  typeIcon,
   typeWord,
   type OrderActions,
 } from './orderRules';
@@ -22,6 +23,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { getOrderDetials, refreshHomeScreen, updateOrderStatus } from '../../../store/vendorOrder/actions';
 import type { OrderRecord } from '../../../store/vendorOrder/api';
 import { FONT } from '../../../widgets/fonts';
+import IconLine from '../../../widgets/IconLine';
 import Shimmer from '../../../widgets/Shimmer';
 import WheelPicker from '../../../widgets/WheelPicker';
 import { orderDateText, orderDayAgainstToday, timeZoneText } from '../../shared/dates';
@@ -162,14 +164,27 @@ export default function VendorOrderDetailsScreen() {
           {patron?.Name ?? ''}
         </Text>
         <Pressable onPress={openReviews} accessibilityRole="link" testID="order-patron-reviews">
-          <Text
+          <IconLine
+            icon="star-filled"
+            size={14}
+            text={`${String(patron?.Rating ?? '')} ${reviewCountText(patron?.ReviewCount)}`}
+            textStyle={TEXT.note}
             style={styles.centre}
-          >{`\u2605 ${String(patron?.Rating ?? '')} ${reviewCountText(patron?.ReviewCount)}`}</Text>
+          />
         </Pressable>
         <Text style={TEXT.label}>{`OrderNo:${String(order?.OrderNo ?? '')}`}</Text>
-        <Text style={TEXT.body}>{`\u2302 ${order?.Address ?? ''}`}</Text>
-        <Text style={TEXT.body}>{`\u23F0 ${typeWord(order?.OrderType)} On ${orderDateText(order?.OrderDate)}`}</Text>
-        <Text style={TEXT.body}>{`\u2691 ${order?.OrderType ?? ''}`}</Text>
+        <IconLine icon="pin" text={order?.Address ?? ''} textStyle={TEXT.body} />
+        <IconLine
+          icon="calendar"
+          text={`${typeWord(order?.OrderType)} On ${orderDateText(order?.OrderDate)}`}
+          textStyle={TEXT.body}
+        />
+        <IconLine
+          icon={typeIcon(order?.OrderType)}
+          text={order?.OrderType ?? ''}
+          textStyle={TEXT.body}
+          testID="order-type"
+        />
         {notes !== '' ? <Text style={TEXT.body}>{`Notes:${notes}`}</Text> : null}
       </View>
       <FlatList
@@ -239,7 +254,7 @@ export default function VendorOrderDetailsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: TONE.White },
   head: { padding: SPACE.lg, gap: SPACE.xs },
-  centre: { ...TEXT.note, textAlign: 'center' },
+  centre: { justifyContent: 'center' },
   list: { flex: 1 },
   review: { alignItems: 'center', padding: SPACE.md },
   reviewText: { color: COLOR.TabButtonColor, fontFamily: FONT.medium, fontSize: 16 },

@@ -11,6 +11,8 @@ import {
   sentStatus,
   shownStatus,
   statusPill,
+  typeIcon,
+  typeWord,
 } from './orderRules';
 import { COLOR } from '../../../app/theme';
 import type { DayPlace } from '../../shared/dates';
@@ -144,4 +146,13 @@ test.each([
   ['3', '(3 Reviews)'],
 ])('a review count of %j reads %s', (count, text) => {
   expect(reviewCountText(count)).toBe(text);
+});
+
+test.each([
+  ['Delivery', 'Deliver', 'delivery'],
+  ['Pickup', 'Pickup', 'pickup'],
+  ['delivery', 'Pickup', 'pickup'],
+  [undefined, 'Pickup', 'pickup'],
+])('an order of type %p reads %s beside the %s picture', (type, word, icon) => {
+  expect([typeWord(type), typeIcon(type)]).toEqual([word, icon]);
 });

@@ -1,8 +1,9 @@
 // The kitchen's rules for orders, free of screens: which statuses an order
 // may move to, what the order details offer for its status and day, the forms
 // a status is shown and sent in, the amount on an order card, the labels of
-// the status groups and the status pills.
+// the status groups, the status pills and the order type's picture.
 import { COLOR, PILL, TONE } from '../../../app/theme';
+import type { IconName } from '../../../widgets/Icon';
 import type { DayPlace } from '../../shared/dates';
 
 export const STATUS_PROMPT = 'Select Order Status';
@@ -183,5 +184,8 @@ export function reviewCountText(count: unknown): string {
 
 /** The type word before an order's date. */
 export const typeWord = (orderType: unknown): string => (isDelivery(orderType) ? 'Deliver' : 'Pickup');
+
+/** The picture beside an order's type; like the type word, anything but "Delivery" is a pickup. */
+export const typeIcon = (orderType: unknown): IconName => (isDelivery(orderType) ? 'delivery' : 'pickup');
 
 export const CURRENCY_CODES: Record<number, string> = { 1: 'USD', 2: 'CAD', 3: 'GBP', 4: 'INR' };
