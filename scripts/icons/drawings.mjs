@@ -89,4 +89,6 @@ export const DRAWINGS = {
     `<path ${line} d="M5.5 3 H9 L10.8 7.6 L8.6 9.2 C9.7 11.6 12.4 14.3 14.8 15.4 L16.4 13.2 L21 15 V18.5 ` +
     `C21 19.9 19.9 21 18.5 21 C10 20.4 3.6 14 3 5.5 C3 4.1 4.1 3 5.5 3 Z"/>`,
   'chevron-down': `<path ${line} d="M6 9 L12 15 L18 9"/>`,
+  'chevron-left': `<path ${line} d="M15 6 L9 12 L15 18"/>`,
+  'chevron-right': `<path ${line} d="M9 6 L15 12 L9 18"/>`,
 };

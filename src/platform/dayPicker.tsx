@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { clampDay, daysInMonth, formatDay, parseDay, weekdayOf } from './dayPicker.days';
 import type { DayPickerProps } from './dayPicker.types';
 import { COLOR, SPACE, TONE } from '../app/theme';
+import Icon, { type IconName } from '../widgets/Icon';
 
 export type { DayPickerComponent, DayPickerProps } from './dayPicker.types';
 
@@ -52,7 +53,7 @@ function Calendar({ minimumDay, maximumDay, initialDay, onConfirm, onCancel, tes
   while (cells.length % 7 !== 0) cells.push(null);
   const weeks = Array.from({ length: cells.length / 7 }, (_, week) => cells.slice(week * 7, week * 7 + 7));
 
-  const arrow = (label: string, glyph: string, to: number, enabled: boolean, id: string) => (
+  const arrow = (label: string, icon: IconName, to: number, enabled: boolean, id: string) => (
     <Pressable
       testID={`${testID}-${id}`}
       accessibilityRole="button"
@@ -62,7 +63,7 @@ function Calendar({ minimumDay, maximumDay, initialDay, onConfirm, onCancel, tes
       onPress={() => setShown(monthAt(to))}
       style={styles.arrow}
     >
-      <Text style={[styles.arrowText, !enabled && styles.off]}>{glyph}</Text>
+      <Icon name={icon} size={26} tint={enabled ? COLOR.PrimaryDarkerColor : TONE.DisabledGrey} />
     </Pressable>
   );
 
@@ -70,11 +71,11 @@ function Calendar({ minimumDay, maximumDay, initialDay, onConfirm, onCancel, tes
     <View style={styles.backdrop}>
       <View style={styles.card} testID={testID}>
         <View style={styles.header}>
-          {arrow('Previous month', '‹', current - 1, current > first, 'previous')}
+          {arrow('Previous month', 'chevron-left', current - 1, current > first, 'previous')}
           <Text style={styles.month} testID={`${testID}-month`}>
             {`${MONTHS[shown.month - 1]} ${shown.year}`}
           </Text>
-          {arrow('Next month', '›', current + 1, current < last, 'next')}
+          {arrow('Next month', 'chevron-right', current + 1, current < last, 'next')}
         </View>
         <View style={styles.week}>
           {WEEKDAYS.map((name) => (
@@ -132,7 +133,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: TONE.White, borderRadius: 12, padding: SPACE.lg },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: SPACE.sm },
   arrow: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
-  arrowText: { fontSize: 28, color: COLOR.PrimaryDarkerColor },
   month: { fontSize: 17, fontWeight: '700', color: COLOR.TextDarkColor },
   week: { flexDirection: 'row' },
   cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },

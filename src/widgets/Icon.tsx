@@ -33,6 +33,8 @@ const PICTURES = {
   check: require('./assets/icons/check.png'),
   phone: require('./assets/icons/phone.png'),
   'chevron-down': require('./assets/icons/chevron-down.png'),
+  'chevron-left': require('./assets/icons/chevron-left.png'),
+  'chevron-right': require('./assets/icons/chevron-right.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type IconName = keyof typeof PICTURES;
