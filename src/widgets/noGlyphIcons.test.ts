@@ -21,7 +21,7 @@ function appFiles(folder: string): string[] {
 const withoutComments = (text: string) =>
   text.replace(/\/\*[\s\S]*?\*\//g, (block) => block.replace(/[^\n]/g, ' ')).replace(/(^|[^:])\/\/.*$/gm, '$1');
 
-export function symbolLines(text: string): number[] {
+function symbolLines(text: string): number[] {
   return withoutComments(text)
     .split('\n')
     .flatMap((line, index) => (SYMBOLS.test(line) || ESCAPED.test(line) ? [index + 1] : []));
