@@ -121,31 +121,30 @@ export default function MenuItemEditorScreen() {
 
   const token = () => givenToken ?? storedToken ?? '';
 
-  const backToMenu = (message: string) => {
+  // After a change the list reloads and shows again; an add goes back only for an opener that reloads.
+  const backToMenu = (message: string, always: boolean) => {
     toasts.show(message, LONG_IN_CENTRE);
     const refresh = params?.refresh;
-    if (refresh) {
-      refresh();
-      returnTo(navigation, 'Menu');
-    }
+    refresh?.();
+    if (refresh || always) returnTo(navigation, 'Menu');
   };
 
   const add = useRequest({
     success: (state) => state.restaurant.postItemData,
     failure: (state) => state.restaurant.errorPostItem,
-    onSuccess: () => backToMenu('Item Added SuccessFully'),
+    onSuccess: () => backToMenu('Item Added SuccessFully', false),
     onFailure: sayFailure,
   });
   const update = useRequest({
     success: (state) => state.restaurant.updateSuccessfully,
     failure: (state) => state.restaurant.updateError,
-    onSuccess: () => backToMenu('Item Updated Successfully'),
+    onSuccess: () => backToMenu('Item Updated Successfully', true),
     onFailure: sayFailure,
   });
   const remove = useRequest({
     success: (state) => state.restaurant.deleteSuccessfully,
     failure: (state) => state.restaurant.deleteError,
-    onSuccess: () => backToMenu('Item Deleted Successfully'),
+    onSuccess: () => backToMenu('Item Deleted Successfully', true),
     onFailure: sayFailure,
   });
 
