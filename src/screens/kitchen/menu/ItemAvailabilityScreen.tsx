@@ -248,8 +248,9 @@ export default function ItemAvailabilityScreen() {
                 text={closeLabel}
                 checked={closed}
                 onPress={closeKitchenForDay}
-                marginLeft="5%"
-                marginRight="5%"
+                marginLeft={SPACE.sm}
+                marginRight={SPACE.sm}
+                marginStart={SPACE.md}
               />
             ) : null}
           </>

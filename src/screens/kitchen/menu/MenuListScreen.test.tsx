@@ -108,6 +108,18 @@ describe('MenuListScreen', () => {
     ]);
   });
 
+  it('a page that repeats a listed row after the menu shifted adds it only once', async () => {
+    const rows = menuRows(1, 30);
+    serveMenu(rows);
+    mount();
+    await listed(20);
+    // An item added meanwhile pushes row 20 onto page 2.
+    rows.unshift({ ...rows[0], idMenu: 100, Name: 'New dish' });
+    await scrollToEnd();
+    await listed(30);
+    expect(new Set(shownCards()).size).toBe(30);
+  });
+
   it('the reload handed on from the third page shows page 1 again, no row twice', async () => {
     const rows = menuRows(1, 60);
     serveMenu(rows);
