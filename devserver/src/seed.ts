@@ -146,6 +146,9 @@ function address(idUser: number, AddressType: string, placeName: string, Landmar
   };
 }
 
+// The dishes of the long-menu kitchen, more than a page of twenty.
+const LONG_MENU = Array.from({ length: 25 }, (_, i) => `Long Table Dish ${String(i + 1).padStart(2, '0')}`);
+
 // `passwordHash` is the hash of DEMO_PASSWORD that every seeded account carries
 // (made once, off the event loop, by the store).
 export function seed(passwordHash: string | null, now = new Date()): SeedData {
@@ -160,6 +163,8 @@ export function seed(passwordHash: string | null, now = new Date()): SeedData {
     user(passwordHash, 5, 'kitchen-uk@cookaroo.test', 'Oliver Bennett', 'Vendor', '2075550103', 3),
     user(passwordHash, 6, 'kitchen-in@cookaroo.test', 'Priya Sharma', 'Vendor', '9820055501', 4),
     user(passwordHash, 7, 'pending@cookaroo.test', 'Sam Rivera', 'Vendor', '5105550104', 1),
+    // An approved kitchen with a long menu (more than one page), and no address, so no patron meets it.
+    user(passwordHash, 8, 'kitchen-long@cookaroo.test', 'Lena Long', 'Vendor', '4155550108', 1),
   ];
 
   const vendors: Vendor[] = [
@@ -203,6 +208,14 @@ export function seed(passwordHash: string | null, now = new Date()): SeedData {
       Description: 'Soul food by the lake.',
       idCountry: 1,
       Status: 0,
+    }),
+    vendor(6, 8, {
+      Name: "Lena's Long Table",
+      ContactName: 'Lena Long',
+      VendorNumber: '4155550108',
+      DeliveryType: 'Pickup',
+      Description: 'Twenty-five dishes, one at a time.',
+      idCountry: 1,
     }),
   ];
 
@@ -263,6 +276,14 @@ export function seed(passwordHash: string | null, now = new Date()): SeedData {
     [4, 'Gulab Jamun', 90, 'Desserts', 'Two pieces.', 1],
     [4, 'Mango Lassi', 80, 'Beverages', '', 1],
     [5, 'Fried Chicken Plate', 15, 'Main Course', 'With collard greens and cornbread.', 1],
+    ...LONG_MENU.map((Name, i): [number, string, number, string, string, 0 | 1] => [
+      6,
+      Name,
+      5 + i,
+      'Main Course',
+      '',
+      1,
+    ]),
   ];
   const menu: MenuItem[] = menuRows.map(([idVendor, Name, Price, cuisineName, Description, DailyAvailable], i) => ({
     idMenu: i + 1,

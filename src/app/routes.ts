@@ -14,6 +14,7 @@ import type { ForgotPasswordParams } from '../screens/accounts/Recovery/ForgotPa
 import type { SetPasswordParams } from '../screens/accounts/Recovery/SetPasswordScreen';
 import type { DetailScreenParams } from '../screens/accounts/UserDetails/UserDetailsScreen';
 import type { VendorRegistrationParams } from '../screens/accounts/VendorRegistration/VendorRegistrationScreen';
+import type { MenuItemEditorParams } from '../screens/kitchen/menu/editorParams';
 import type { OrderDetailsParams } from '../screens/kitchen/orders/VendorOrderDetailsScreen';
 import type {
   KitchenPageParams,
@@ -62,6 +63,22 @@ export type VendorHomeParamList = {
 };
 
 export type VendorHomeRouteName = keyof VendorHomeParamList;
+
+/** The menu item screen as the kitchen's menu list opens it; `refresh` reloads the list. */
+export type MenuDescriptionParams = { idMenu?: Id; token?: string; refresh?: () => void };
+
+/** The kitchen's menu stack, under the tab "Menu Item"; "Menu" is its first route. */
+export type MenuStackParamList = {
+  Menu: undefined;
+  'Add Menu': MenuItemEditorParams | undefined;
+  Categories: undefined;
+  'Menu Description': MenuDescriptionParams | undefined;
+  'Item Availibility': undefined;
+};
+export type MenuRouteName = keyof MenuStackParamList;
+
+/** The kitchen's availability stack, under the tab "Item Availibility". */
+export type AvailabilityStackParamList = { 'Item Availibility': undefined };
 
 /** The kitchen's four tabs. */
 export type VendorTabParamList = {
@@ -179,3 +196,10 @@ export const usePatronHomeNavigation = <Name extends PatronHomeRouteName>() =>
   useNavigation<PatronHomeNavigation<Name>>();
 /** The Home stack's route `Name`, its parameters typed. */
 export const usePatronHomeRoute = <Name extends PatronHomeRouteName>() => useRoute<PatronHomeRouteProp<Name>>();
+
+export type MenuNavigation<Name extends MenuRouteName = MenuRouteName> = StackNavigationProp<MenuStackParamList, Name>;
+export type MenuRouteProp<Name extends MenuRouteName> = RouteProp<MenuStackParamList, Name>;
+/** The navigation of a screen of the kitchen's menu stack. */
+export const useMenuNavigation = <Name extends MenuRouteName>() => useNavigation<MenuNavigation<Name>>();
+/** The route, with its parameters, of a screen of the kitchen's menu stack. */
+export const useMenuRoute = <Name extends MenuRouteName>() => useRoute<MenuRouteProp<Name>>();

@@ -1,4 +1,4 @@
-import { orderDateText, orderDayAgainstToday, timeZoneText } from './dates';
+import { orderDateText, orderDayAgainstToday, timeZoneText, closeKitchenLabel } from './dates';
 
 test.each([
   ['2021-03-05T19:30:00.000Z', '05 Mar 2021, 07:30 PM'],
@@ -32,4 +32,17 @@ test.each([
   [-840, '+14:00'],
 ])('a device %i minutes behind UTC sends %s', (offset, text) => {
   expect(timeZoneText({ getTimezoneOffset: () => offset })).toBe(text);
+});
+
+describe('the close label of the availability screen', () => {
+  it.each([
+    ['a Friday the 5th, as text', '20240105', 'Close kitchen for 05 January, Friday'],
+    ['the same day as the number a tapped chip gives', 20240105, 'Close kitchen for 05 January, Friday'],
+    ['a leap day', '20240229', 'Close kitchen for 29 February, Thursday'],
+    ['the last day of the year', '20271231', 'Close kitchen for 31 December, Friday'],
+    ['a day that does not exist', '20230229', ''],
+    ['not eight digits', '2024015', ''],
+  ])('%s', (_case, day, label) => {
+    expect(closeKitchenLabel(day)).toBe(label);
+  });
 });

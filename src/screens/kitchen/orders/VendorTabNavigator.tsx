@@ -12,14 +12,13 @@ import { pictureOf } from '../../../store/login/records';
 import Icon from '../../../widgets/Icon';
 import TabIcon, { type TabLook } from '../../../widgets/TabIcon';
 import { useStoreField } from '../../shared/useStoreField';
+import AvailabilityNavigator from '../menu/AvailabilityNavigator';
+import MenuNavigator from '../menu/MenuNavigator';
 import { useKitchenTabBarStyle } from '../shared/tabBar';
 
 const Tabs = createBottomTabNavigator<VendorTabParamList>();
 
-// The availability, menu and settings stacks are built elsewhere; until then
-// each tab holds a stand-in that names its route.
-const AvailabilityNavigator = placeholder('availability-navigator');
-const MenuNavigator = placeholder('menu-navigator');
+// The settings stack is built elsewhere; until then its tab holds a stand-in that names its route.
 const VendorSettingsNavigator = placeholder('settings-navigator');
 
 const SPLASH_MS = 1000;

@@ -1,0 +1,122 @@
+import { expect, test } from '@playwright/test';
+
+import { chipDay, DISH_PHOTO, dayOnServer, openAvailabilityTab, openMenuTab } from './kitchen-menu-support';
+import { openRoute, resetServer, snapshot } from './support';
+
+// The seed: kitchen 1 ("Kim's Kitchen") has eight items, "Chicken Tacos" is item 1;
+// kitchen 6 ("Lena's Long Table", kitchen-long@) has 25 items, more than a page.
+test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));
+
+test('a search of the menu that finds nothing says "No Data Available"', async ({ page }) => {
+  await openMenuTab(page);
+  await expect(page.getByText('Chicken Tacos')).toBeVisible();
+  await snapshot(page, 'kitchen-menu-list');
+  await page.getByTestId('menu-search').fill('no such dish');
+  await expect(page.getByText('No Data Available')).toBeVisible();
+  await expect(page.getByText('Chicken Tacos')).toBeHidden();
+  await page.getByTestId('menu-search').fill('');
+  await expect(page.getByText('Chicken Tacos')).toBeVisible();
+});
+
+test('a kitchen adds an item with a category, a price and a photo', async ({ page }) => {
+  await openMenuTab(page);
+  await page.getByTestId('menu-add').click();
+  await expect(page.getByTestId('add-menu-title')).toHaveText('Add Menu');
+  await page.getByTestId('menu-editor-name').fill('Garden Salad');
+
+  await page.getByTestId('menu-editor-category').click();
+  await page.getByTestId('categories-search').fill('Soups');
+  await page.getByTestId('categories-screen').getByText('Soups', { exact: true }).click();
+  await expect(page.getByTestId('menu-editor-category')).toContainText('Soups');
+
+  await page.getByTestId('menu-editor-price').fill('6.5');
+  await page.getByTestId('menu-editor-photo').click();
+  const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
+  await page.getByText('Gallery', { exact: true }).click();
+  await (await chooser).setFiles(DISH_PHOTO);
+  const upload = await page.waitForResponse(
+    (r) => r.url().endsWith('/api/v1/upload') && r.request().method() === 'POST',
+  );
+  expect(upload.status()).toBe(200);
+  await expect(page.getByTestId('menu-editor-save')).toBeEnabled();
+  await snapshot(page, 'kitchen-menu-editor');
+
+  const added = page.waitForResponse((r) => r.url().endsWith('/api/v1/menu') && r.request().method() === 'POST');
+  await page.getByTestId('menu-editor-save').click();
+  const body = (await added).request().postDataJSON();
+  expect(body).toMatchObject({ Name: 'Garden Salad', Price: '6.5', CurrencyType: 'USD', DailyAvailable: 1 });
+  expect(typeof body.TokenID).toBe('string');
+  await expect(page.getByText('Item Added SuccessFully')).toBeVisible();
+  await expect(page.getByText('Garden Salad')).toBeVisible();
+  await expect(page.getByTestId('menu-list-screen')).toBeVisible();
+});
+
+test('an item opened for editing is updated, then deleted after the question', async ({ page }) => {
+  await openMenuTab(page);
+  await expect(page.getByText('Chicken Tacos')).toBeVisible();
+  const edit = {
+    path: 'edit',
+    itemName: 'Chicken Tacos',
+    cuisineName: 'Tacos',
+    cuisineId: 1,
+    price: '9.50 USD',
+    description: 'Three corn tortillas with grilled chicken and salsa verde.',
+    daily: true,
+    menuId: 1,
+    imageURL: null,
+  };
+  // How the item's own screen opens the editor.
+  await openRoute(page, 'Tabs', { screen: 'Menu Item', params: { screen: 'Add Menu', params: edit } });
+  await expect(page.getByTestId('add-menu-title')).toHaveText('Update Menu');
+  await expect(page.getByTestId('menu-editor-price')).toHaveValue('9.50');
+  await page.getByTestId('menu-editor-name').fill('Chicken Tacos Deluxe');
+  await page.getByTestId('menu-editor-save').click();
+  await expect(page.getByText('Item Updated Successfully')).toBeVisible();
+  await expect(page.getByTestId('menu-list-screen')).toBeVisible();
+
+  await openRoute(page, 'Tabs', {
+    screen: 'Menu Item',
+    params: { screen: 'Add Menu', params: { ...edit, itemName: 'Chicken Tacos Deluxe' } },
+  });
+  await page.getByTestId('add-menu-delete').click();
+  await expect(page.getByText('Do you want to delete Item?')).toBeVisible();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('Item Deleted Successfully')).toBeVisible();
+  await page.getByTestId('menu-search').fill('Chicken Tacos');
+  await expect(page.getByText('No Data Available')).toBeVisible();
+});
+
+test('an item switched off for a later day stays off after a reload', async ({ page }) => {
+  await openAvailabilityTab(page);
+  const day = await chipDay(page, 3);
+  await page.getByTestId(`date-chip-${day}`).click();
+  const tacos = page.getByTestId('availability-switch-1').locator('input');
+  await expect(tacos).toBeChecked();
+  await page.getByTestId('availability-switch-1').click();
+  await expect(tacos).not.toBeChecked();
+  await page.getByTestId('availability-save').click();
+  await expect(page.getByText('Item Detail Updated Successfully')).toBeVisible();
+  await snapshot(page, 'kitchen-availability-saved');
+
+  await page.reload();
+  await page.getByTestId('tab-availability').click();
+  await page.getByTestId(`date-chip-${day}`).click();
+  await expect(page.getByTestId('availability-switch-1').locator('input')).not.toBeChecked();
+  await expect(page.getByTestId('availability-switch-2').locator('input')).toBeChecked();
+});
+
+test('the long-menu kitchen closes for a day: all 25 items off', async ({ page, baseURL }) => {
+  const email = 'kitchen-long@cookaroo.test';
+  await openAvailabilityTab(page, email);
+  const day = await chipDay(page, 0);
+  await expect(page.getByText('Long Table Dish 01')).toBeVisible();
+  await page.getByTestId('availability-close').click();
+  await expect(page.getByText('Do you want to save data?')).toBeVisible();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('Item Detail Updated Successfully')).toBeVisible();
+  await expect(page.getByTestId('availability-close')).toHaveAttribute('aria-checked', 'true');
+
+  const rows = await dayOnServer(baseURL!, email, day);
+  expect(rows).toHaveLength(25);
+  expect(rows.every((row) => String(row.AvailableStatus) === '0')).toBe(true);
+});

@@ -1,0 +1,52 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLOR, SHADOWSTYLE, SPACE, TONE } from '../../../app/theme';
+import type { MenuItem } from '../../../store/restaurant/api';
+import { FONT } from '../../../widgets/fonts';
+
+const placeholderPicture = require('../../shared/assets/photo-placeholder.png');
+
+/** One item of the kitchen's menu: its picture, name, category and price; a tap opens it. */
+export default function MenuItemCard({ item, onPress }: { item: MenuItem; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={`menu-card-${item.idMenu}`}
+      role="button"
+      aria-label={item.Name}
+      onPress={onPress}
+      style={[styles.card, SHADOWSTYLE(3)]}
+    >
+      <Image
+        source={item.ImageURL ? { uri: item.ImageURL } : placeholderPicture}
+        style={styles.picture}
+        testID={`menu-card-${item.idMenu}-picture`}
+      />
+      <View style={styles.lines}>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {item.Name}
+        </Text>
+        <Text style={styles.category}>{item.CuisineName}</Text>
+        <Text style={styles.price}>{item.Price}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    minHeight: 90,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: SPACE.lg,
+    marginTop: SPACE.md,
+    padding: SPACE.smPlus,
+    borderRadius: 10,
+    backgroundColor: TONE.White,
+  },
+  picture: { width: 70, height: 70, borderRadius: 10 },
+  lines: { flex: 1, marginLeft: SPACE.md },
+  name: { fontSize: 15, fontFamily: FONT.medium, fontWeight: 'bold', color: COLOR.TextDarkColor },
+  category: { fontSize: 13, fontFamily: FONT.book, color: TONE.DisabledGrey, marginTop: 2 },
+  price: { fontSize: 13, fontFamily: FONT.book, color: COLOR.PrimaryColor, marginTop: 2 },
+});

@@ -1,0 +1,56 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AddMenuBack, AddMenuDelete, AddMenuTitle } from './AddMenuHeader';
+import MenuListScreen from './MenuListScreen';
+import { firstScreenHeader } from './stackHeaders';
+import { lazyScreen } from '../../../app/lazyScreen';
+import { placeholder } from '../../../app/PlaceholderScreen';
+import type { MenuStackParamList } from '../../../app/routes';
+import { backArrowHeaderOptions } from '../../../widgets/headerOptions';
+
+const topBar = require('../../../../assets/topbar.png');
+
+const Stack = createStackNavigator<MenuStackParamList>();
+
+const MenuItemEditorScreen = lazyScreen(() => import('./MenuItemEditorScreen'));
+const FoodCategoriesScreen = lazyScreen(() => import('./FoodCategoriesScreen'));
+const ItemAvailabilityScreen = lazyScreen(() => import('./ItemAvailabilityScreen'));
+// The menu item screen in its kitchen role is built elsewhere; until then a stand-in names the route.
+const MenuDescriptionScreen = placeholder('menu-description-screen');
+
+/** The "Menu Item" tab's stack: the menu list and what it opens, over the top-bar picture. */
+export default function MenuNavigator() {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.fill}>
+      <Image source={topBar} style={[styles.topBar, { width }]} resizeMode="cover" />
+      <Stack.Navigator initialRouteName="Menu">
+        <Stack.Screen name="Menu" component={MenuListScreen} options={firstScreenHeader()} />
+        <Stack.Screen
+          name="Add Menu"
+          component={MenuItemEditorScreen}
+          options={(props) => ({
+            ...backArrowHeaderOptions()(props),
+            headerTitle: () => <AddMenuTitle />,
+            headerLeft: () => <AddMenuBack />,
+            headerRight: () => <AddMenuDelete />,
+          })}
+        />
+        <Stack.Screen name="Categories" component={FoodCategoriesScreen} options={backArrowHeaderOptions()} />
+        <Stack.Screen name="Menu Description" component={MenuDescriptionScreen} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="Item Availibility"
+          component={ItemAvailabilityScreen}
+          options={firstScreenHeader({ defaultFont: true })}
+        />
+      </Stack.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  topBar: { position: 'absolute', top: 0, left: 0, height: 100 },
+});
