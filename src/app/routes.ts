@@ -15,6 +15,9 @@ import type { SetPasswordParams } from '../screens/accounts/Recovery/SetPassword
 import type { DetailScreenParams } from '../screens/accounts/UserDetails/UserDetailsScreen';
 import type { VendorRegistrationParams } from '../screens/accounts/VendorRegistration/VendorRegistrationScreen';
 import type { OrderDetailsParams } from '../screens/kitchen/orders/VendorOrderDetailsScreen';
+import type { AddAddressParams } from '../screens/patron/addresses/AddAddressScreen';
+import type { AddressesParams } from '../screens/patron/addresses/AddressesScreen';
+import type { PatronOrderDetailsParams } from '../screens/patron/orders/OrderDetailsScreen';
 import type {
   KitchenPageParams,
   KitchenReviewsParams,
@@ -179,3 +182,37 @@ export const usePatronHomeNavigation = <Name extends PatronHomeRouteName>() =>
   useNavigation<PatronHomeNavigation<Name>>();
 /** The Home stack's route `Name`, its parameters typed. */
 export const usePatronHomeRoute = <Name extends PatronHomeRouteName>() => useRoute<PatronHomeRouteProp<Name>>();
+
+/** The patron's review editor (still a placeholder); `apiCall` reloads the opener once a new review is saved. */
+export type PatronSetReviewsParams = { OrderId?: Id; vendorId?: Id; apiCall?: (...args: unknown[]) => void };
+
+/** The patron's own ratings (still a placeholder), opened from the profile. */
+export type PatronReviewsParams = { fromSetting?: boolean; fromSettingType?: string };
+
+/**
+ * The patron's orders, addresses and profile screens and the routes they
+ * open, under the same names in the "My Orders" and Profile stacks.
+ */
+export type PatronOrdersParamList = SharedParamList & {
+  'Current Order': object | undefined;
+  'Past Order': undefined;
+  'Order Details': PatronOrderDetailsParams | undefined;
+  Addresses: AddressesParams | undefined;
+  'Manage Addresses': undefined;
+  'Add Address': AddAddressParams | undefined;
+  Profile: undefined;
+  Reviews: PatronReviewsParams | undefined;
+  SetReviews: PatronSetReviewsParams | undefined;
+};
+export type PatronOrdersRouteName = keyof PatronOrdersParamList;
+export type PatronOrdersNavigation<Name extends PatronOrdersRouteName = PatronOrdersRouteName> = StackNavigationProp<
+  PatronOrdersParamList,
+  Name
+>;
+export type PatronOrdersRouteProp<Name extends PatronOrdersRouteName> = RouteProp<PatronOrdersParamList, Name>;
+
+/** The navigation object of the patron orders route `Name`, in either stack that mounts it. */
+export const usePatronOrdersNavigation = <Name extends PatronOrdersRouteName>() =>
+  useNavigation<PatronOrdersNavigation<Name>>();
+/** The patron orders route `Name`, its parameters typed. */
+export const usePatronOrdersRoute = <Name extends PatronOrdersRouteName>() => useRoute<PatronOrdersRouteProp<Name>>();
