@@ -15,6 +15,7 @@ import type { SetPasswordParams } from '../screens/accounts/Recovery/SetPassword
 import type { DetailScreenParams } from '../screens/accounts/UserDetails/UserDetailsScreen';
 import type { VendorRegistrationParams } from '../screens/accounts/VendorRegistration/VendorRegistrationScreen';
 import type { OrderDetailsParams } from '../screens/kitchen/orders/VendorOrderDetailsScreen';
+import type { CurrentOrderParams, PromocodeParams } from '../screens/patron/checkout/routeParams';
 import type {
   KitchenPageParams,
   KitchenReviewsParams,
@@ -44,10 +45,17 @@ export type KitchenDetailsParams = {
 type Id = number | string;
 
 /** The reviews of a patron or a kitchen (still a placeholder). */
-export type ReviewsParams = { fromKitchen?: string; patronId?: Id; fromSetting?: boolean };
+export type ReviewsParams = { fromKitchen?: string; patronId?: Id; fromSetting?: boolean; fromSettingType?: string };
 
 /** The review editor (still a placeholder); `apiCallOrder` reloads the opener once a review is saved. */
-export type SetReviewsParams = { OrderId?: Id; patronId?: Id; apiCallOrder?: () => void };
+export type SetReviewsParams = {
+  OrderId?: Id;
+  patronId?: Id;
+  apiCallOrder?: () => void;
+  /** The patron's order lists open it with the kitchen and their own reload. */
+  vendorId?: Id;
+  apiCall?: () => void;
+};
 
 /** The kitchen's Home stack, in its order; "Home" is the order desk. */
 export type VendorHomeParamList = {
@@ -108,15 +116,66 @@ export type PatronFavouritesParamList = {
   Reviews: KitchenReviewsParams | undefined;
 };
 
-/** The "My Orders" stack, as far as other tabs open it. */
-export type MyOrdersParamList = { 'Current Order': object | undefined };
+/** A patron order's details (still a placeholder); `fromPastOrders` when the past orders open it. */
+export type PatronOrderDetailsParams = { idOrder?: Id; token?: string; mobileNo?: string; fromPastOrders?: boolean };
+
+/** The saved addresses (still a placeholder): the checkout opens them to choose the delivery address. */
+export type AddressesParams = {
+  fromOrder?: boolean;
+  idCountry?: Id;
+  longitude?: number | string;
+  latitude?: number | string;
+  idVendor?: Id;
+  accessToken?: string;
+};
+
+/** The address form (still a placeholder): `callAddress` reloads the list after a save; the rest fills an edit. */
+export type AddAddressParams = Partial<PlaceReturnParams> & {
+  callAddress?: () => void;
+  country?: string;
+  city?: string;
+  state?: string;
+  pincode?: string;
+  address?: string;
+  idCountry?: Id;
+  Landmark?: string;
+  addressType?: string;
+  Longitude?: number | string;
+  Latitude?: number | string;
+  idState?: Id;
+  idCity?: Id;
+  default?: boolean | number;
+  fromAddress?: boolean;
+};
+
+/** The "My Orders" stack under the tab "My Orders", in its order; "Current Order" is its first route. */
+export type MyOrdersParamList = {
+  'Current Order': CurrentOrderParams | undefined;
+  'Past Order': undefined;
+  'Order Details': PatronOrderDetailsParams | undefined;
+  Addresses: AddressesParams | undefined;
+  'Add Address': AddAddressParams | undefined;
+  SetReviews: SetReviewsParams | undefined;
+  Promocode: PromocodeParams | undefined;
+} & SharedParamList;
+
+/** The Profile stack under the tab "ProfileTab", in its order; "Profile" is its first route. */
+export type ProfileParamList = {
+  Profile: undefined;
+  'Manage Addresses': undefined;
+  'Add Address': AddAddressParams | undefined;
+  'Past Order': undefined;
+  'Order Details': PatronOrderDetailsParams | undefined;
+  SetReviews: SetReviewsParams | undefined;
+  Reviews: ReviewsParams | undefined;
+} & SharedParamList;
 
 /** The patron's four tabs, in their order. */
 export type PatronTabParamList = {
   HomeNavigator: NavigatorScreenParams<PatronHomeParamList> | undefined;
   'My Orders': NavigatorScreenParams<MyOrdersParamList> | undefined;
   FavouritesNavigator: NavigatorScreenParams<PatronFavouritesParamList> | undefined;
-  ProfileTab: undefined;
+  ProfileTab: NavigatorScreenParams<ProfileParamList> | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -179,3 +238,27 @@ export const usePatronHomeNavigation = <Name extends PatronHomeRouteName>() =>
   useNavigation<PatronHomeNavigation<Name>>();
 /** The Home stack's route `Name`, its parameters typed. */
 export const usePatronHomeRoute = <Name extends PatronHomeRouteName>() => useRoute<PatronHomeRouteProp<Name>>();
+
+export type MyOrdersRouteName = keyof MyOrdersParamList;
+export type MyOrdersNavigation<Name extends MyOrdersRouteName = MyOrdersRouteName> = StackNavigationProp<
+  MyOrdersParamList,
+  Name
+>;
+export type MyOrdersRouteProp<Name extends MyOrdersRouteName> = RouteProp<MyOrdersParamList, Name>;
+
+/** The navigation object of the "My Orders" stack's route `Name`. */
+export const useMyOrdersNavigation = <Name extends MyOrdersRouteName>() => useNavigation<MyOrdersNavigation<Name>>();
+/** The "My Orders" stack's route `Name`, its parameters typed. */
+export const useMyOrdersRoute = <Name extends MyOrdersRouteName>() => useRoute<MyOrdersRouteProp<Name>>();
+
+export type ProfileRouteName = keyof ProfileParamList;
+export type ProfileNavigation<Name extends ProfileRouteName = ProfileRouteName> = StackNavigationProp<
+  ProfileParamList,
+  Name
+>;
+export type ProfileRouteProp<Name extends ProfileRouteName> = RouteProp<ProfileParamList, Name>;
+
+/** The navigation object of the Profile stack's route `Name`. */
+export const useProfileNavigation = <Name extends ProfileRouteName>() => useNavigation<ProfileNavigation<Name>>();
+/** The Profile stack's route `Name`, its parameters typed. */
+export const useProfileRoute = <Name extends ProfileRouteName>() => useRoute<ProfileRouteProp<Name>>();
