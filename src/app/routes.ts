@@ -17,6 +17,7 @@ import type { VendorRegistrationParams } from '../screens/accounts/VendorRegistr
 import type { OrderDetailsParams } from '../screens/kitchen/orders/VendorOrderDetailsScreen';
 import type { AddAddressParams } from '../screens/patron/addresses/AddAddressScreen';
 import type { AddressesParams } from '../screens/patron/addresses/AddressesScreen';
+import type { CurrentOrderParams, PromocodeParams } from '../screens/patron/checkout/routeParams';
 import type { PatronOrderDetailsParams } from '../screens/patron/orders/OrderDetailsScreen';
 import type {
   KitchenPageParams,
@@ -47,10 +48,17 @@ export type KitchenDetailsParams = {
 type Id = number | string;
 
 /** The reviews of a patron or a kitchen (still a placeholder). */
-export type ReviewsParams = { fromKitchen?: string; patronId?: Id; fromSetting?: boolean };
+export type ReviewsParams = { fromKitchen?: string; patronId?: Id; fromSetting?: boolean; fromSettingType?: string };
 
 /** The review editor (still a placeholder); `apiCallOrder` reloads the opener once a review is saved. */
-export type SetReviewsParams = { OrderId?: Id; patronId?: Id; apiCallOrder?: () => void };
+export type SetReviewsParams = {
+  OrderId?: Id;
+  patronId?: Id;
+  apiCallOrder?: () => void;
+  /** The patron's order lists open it with the kitchen and their own reload. */
+  vendorId?: Id;
+  apiCall?: () => void;
+};
 
 /** The kitchen's Home stack, in its order; "Home" is the order desk. */
 export type VendorHomeParamList = {
@@ -111,15 +119,37 @@ export type PatronFavouritesParamList = {
   Reviews: KitchenReviewsParams | undefined;
 };
 
-/** The "My Orders" stack, as far as other tabs open it. */
-export type MyOrdersParamList = { 'Current Order': object | undefined };
+/** The patron's order details, saved addresses and address form take the parameters their screens define. */
+export type { AddAddressParams, AddressesParams, PatronOrderDetailsParams };
+
+/** The "My Orders" stack under the tab "My Orders", in its order; "Current Order" is its first route. */
+export type MyOrdersParamList = {
+  'Current Order': CurrentOrderParams | undefined;
+  'Past Order': undefined;
+  'Order Details': PatronOrderDetailsParams | undefined;
+  Addresses: AddressesParams | undefined;
+  'Add Address': AddAddressParams | undefined;
+  SetReviews: SetReviewsParams | undefined;
+  Promocode: PromocodeParams | undefined;
+} & SharedParamList;
+
+/** The Profile stack under the tab "ProfileTab", in its order; "Profile" is its first route. */
+export type ProfileParamList = {
+  Profile: undefined;
+  'Manage Addresses': undefined;
+  'Add Address': AddAddressParams | undefined;
+  'Past Order': undefined;
+  'Order Details': PatronOrderDetailsParams | undefined;
+  SetReviews: SetReviewsParams | undefined;
+  Reviews: ReviewsParams | undefined;
+} & SharedParamList;
 
 /** The patron's four tabs, in their order. */
 export type PatronTabParamList = {
   HomeNavigator: NavigatorScreenParams<PatronHomeParamList> | undefined;
   'My Orders': NavigatorScreenParams<MyOrdersParamList> | undefined;
   FavouritesNavigator: NavigatorScreenParams<PatronFavouritesParamList> | undefined;
-  ProfileTab: undefined;
+  ProfileTab: NavigatorScreenParams<ProfileParamList> | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -183,27 +213,11 @@ export const usePatronHomeNavigation = <Name extends PatronHomeRouteName>() =>
 /** The Home stack's route `Name`, its parameters typed. */
 export const usePatronHomeRoute = <Name extends PatronHomeRouteName>() => useRoute<PatronHomeRouteProp<Name>>();
 
-/** The patron's review editor (still a placeholder); `apiCall` reloads the opener once a new review is saved. */
-export type PatronSetReviewsParams = { OrderId?: Id; vendorId?: Id; apiCall?: (...args: unknown[]) => void };
-
-/** The patron's own ratings (still a placeholder), opened from the profile. */
-export type PatronReviewsParams = { fromSetting?: boolean; fromSettingType?: string };
-
 /**
- * The patron's orders, addresses and profile screens and the routes they
- * open, under the same names in the "My Orders" and Profile stacks.
+ * The routes the patron's orders, addresses and profile screens know: those
+ * of the "My Orders" and Profile stacks, which mount them under the same names.
  */
-export type PatronOrdersParamList = SharedParamList & {
-  'Current Order': object | undefined;
-  'Past Order': undefined;
-  'Order Details': PatronOrderDetailsParams | undefined;
-  Addresses: AddressesParams | undefined;
-  'Manage Addresses': undefined;
-  'Add Address': AddAddressParams | undefined;
-  Profile: undefined;
-  Reviews: PatronReviewsParams | undefined;
-  SetReviews: PatronSetReviewsParams | undefined;
-};
+export type PatronOrdersParamList = MyOrdersParamList & ProfileParamList;
 export type PatronOrdersRouteName = keyof PatronOrdersParamList;
 export type PatronOrdersNavigation<Name extends PatronOrdersRouteName = PatronOrdersRouteName> = StackNavigationProp<
   PatronOrdersParamList,
@@ -216,3 +230,26 @@ export const usePatronOrdersNavigation = <Name extends PatronOrdersRouteName>() 
   useNavigation<PatronOrdersNavigation<Name>>();
 /** The patron orders route `Name`, its parameters typed. */
 export const usePatronOrdersRoute = <Name extends PatronOrdersRouteName>() => useRoute<PatronOrdersRouteProp<Name>>();
+export type MyOrdersRouteName = keyof MyOrdersParamList;
+export type MyOrdersNavigation<Name extends MyOrdersRouteName = MyOrdersRouteName> = StackNavigationProp<
+  MyOrdersParamList,
+  Name
+>;
+export type MyOrdersRouteProp<Name extends MyOrdersRouteName> = RouteProp<MyOrdersParamList, Name>;
+
+/** The navigation object of the "My Orders" stack's route `Name`. */
+export const useMyOrdersNavigation = <Name extends MyOrdersRouteName>() => useNavigation<MyOrdersNavigation<Name>>();
+/** The "My Orders" stack's route `Name`, its parameters typed. */
+export const useMyOrdersRoute = <Name extends MyOrdersRouteName>() => useRoute<MyOrdersRouteProp<Name>>();
+
+export type ProfileRouteName = keyof ProfileParamList;
+export type ProfileNavigation<Name extends ProfileRouteName = ProfileRouteName> = StackNavigationProp<
+  ProfileParamList,
+  Name
+>;
+export type ProfileRouteProp<Name extends ProfileRouteName> = RouteProp<ProfileParamList, Name>;
+
+/** The navigation object of the Profile stack's route `Name`. */
+export const useProfileNavigation = <Name extends ProfileRouteName>() => useNavigation<ProfileNavigation<Name>>();
+/** The Profile stack's route `Name`, its parameters typed. */
+export const useProfileRoute = <Name extends ProfileRouteName>() => useRoute<ProfileRouteProp<Name>>();

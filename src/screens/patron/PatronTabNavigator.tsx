@@ -1,14 +1,14 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import MyOrdersNavigator from './MyOrdersNavigator';
 import PatronFavouritesNavigator from './PatronFavouritesNavigator';
 import PatronHomeNavigator from './PatronHomeNavigator';
-import { placeholder } from '../../app/PlaceholderScreen';
-import type { MyOrdersParamList, PatronTabParamList } from '../../app/routes';
+import ProfileNavigator from './ProfileNavigator';
+import type { PatronTabParamList } from '../../app/routes';
 import { readUserDetail } from '../../app/storedUser';
 import { COLOR, SHADOWSTYLE, TONE } from '../../app/theme';
 import { splash } from '../../platform/splash';
@@ -20,18 +20,6 @@ import { useStoreField } from '../shared/useStoreField';
 export const SPLASH_DELAY_MS = 1000;
 
 const Tabs = createBottomTabNavigator<PatronTabParamList>();
-const OrdersStack = createStackNavigator<MyOrdersParamList & { 'My Orders': undefined }>();
-
-// The "My Orders" and profile stacks are still to come; they stand in here.
-function MyOrdersNavigator() {
-  return (
-    <OrdersStack.Navigator screenOptions={{ headerShown: false }}>
-      <OrdersStack.Screen name="My Orders" component={placeholder('my-orders-screen')} />
-      <OrdersStack.Screen name="Current Order" component={placeholder('current-order-screen')} />
-    </OrdersStack.Navigator>
-  );
-}
-const ProfileNavigator = placeholder('profile-tab-screen');
 
 /** The bar's own look; `setTabBarVisible` puts it back when a screen shows the bar again. */
 export function tabBarStyle(bottomInset: number): ViewStyle {

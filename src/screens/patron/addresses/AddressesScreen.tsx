@@ -199,9 +199,9 @@ export default function AddressesScreen() {
   const choose = (row: ListedAddress) => {
     setFromAddress(true);
     returnTo(navigation, 'Current Order', {
-      Address: row.Address,
+      Address: row.Address ?? undefined,
       idCountry: row.idCountry,
-      pincode: row.PinCode,
+      pincode: row.PinCode ?? undefined,
       idState: row.idState,
       idCity: row.idCity,
       distance: row.Distance,

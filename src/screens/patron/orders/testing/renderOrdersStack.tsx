@@ -26,6 +26,7 @@ const ROUTES: Record<PatronOrdersRouteName, true> = {
   Location: true,
   'Profile Details': true,
   'Change Password': true,
+  Promocode: true,
 };
 const NAMES = Object.keys(ROUTES) as PatronOrdersRouteName[];
 
