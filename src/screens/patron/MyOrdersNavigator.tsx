@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import CurrentOrderScreen from './checkout/CurrentOrderScreen';
 import { setFromAddress } from '../../app/AppConfig';
 import { lazyScreen } from '../../app/lazyScreen';
 import { returnTo } from '../../app/navigation';
@@ -14,7 +15,6 @@ import { backArrowHeaderOptions } from '../../widgets/headerOptions';
 
 const LocationPickerScreen = lazyScreen(() => import('../shared/LocationPicker/LocationPickerScreen'));
 const PlaceSearchScreen = lazyScreen(() => import('../shared/PlaceSearch/PlaceSearchScreen'));
-const CurrentOrderScreen = placeholder('current-order-screen');
 
 const topBar = require('../../../assets/topbar.png');
 
