@@ -15,6 +15,10 @@ import { backArrowHeaderOptions } from '../../widgets/headerOptions';
 
 const LocationPickerScreen = lazyScreen(() => import('../shared/LocationPicker/LocationPickerScreen'));
 const PlaceSearchScreen = lazyScreen(() => import('../shared/PlaceSearch/PlaceSearchScreen'));
+const PastOrderScreen = lazyScreen(() => import('./orders/PastOrderScreen'));
+const OrderDetailsScreen = lazyScreen(() => import('./orders/OrderDetailsScreen'));
+const AddressesScreen = lazyScreen(() => import('./addresses/AddressesScreen'));
+const AddAddressScreen = lazyScreen(() => import('./addresses/AddAddressScreen'));
 
 const topBar = require('../../../assets/topbar.png');
 
@@ -70,7 +74,7 @@ export default function MyOrdersNavigator() {
         />
         <Stack.Screen
           name="Past Order"
-          component={placeholder('past-order-screen')}
+          component={PastOrderScreen}
           options={backArrowHeaderOptions({
             title: 'Past Orders',
             rightSpacer: true,
@@ -79,12 +83,12 @@ export default function MyOrdersNavigator() {
         />
         <Stack.Screen
           name="Order Details"
-          component={placeholder('order-details-screen')}
+          component={OrderDetailsScreen}
           options={backArrowHeaderOptions({ rightSpacer: true })}
         />
         <Stack.Screen
           name="Addresses"
-          component={placeholder('addresses-screen')}
+          component={AddressesScreen}
           // Only the arrow raises the flag: the checkout then keeps what it holds on that return.
           options={backArrowHeaderOptions({
             rightSpacer: true,
@@ -96,7 +100,7 @@ export default function MyOrdersNavigator() {
         />
         <Stack.Screen
           name="Add Address"
-          component={placeholder('add-address-screen')}
+          component={AddAddressScreen}
           options={backArrowHeaderOptions({ title: 'Add Address', rightSpacer: true })}
         />
         <Stack.Screen

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -10,11 +10,12 @@ import PatronHomeNavigator from './PatronHomeNavigator';
 import ProfileNavigator from './ProfileNavigator';
 import type { PatronTabParamList } from '../../app/routes';
 import { readUserDetail } from '../../app/storedUser';
-import { COLOR, SHADOWSTYLE, TONE } from '../../app/theme';
+import { COLOR, TONE } from '../../app/theme';
 import { splash } from '../../platform/splash';
 import { pictureOf } from '../../store/login/records';
 import type { AppState } from '../../store/rootReducer';
 import { FONT } from '../../widgets/fonts';
+import { patronTabBarStyle } from '../../widgets/patronTabBar';
 import { useStoreField } from '../shared/useStoreField';
 
 export const SPLASH_DELAY_MS = 1000;
@@ -22,9 +23,7 @@ export const SPLASH_DELAY_MS = 1000;
 const Tabs = createBottomTabNavigator<PatronTabParamList>();
 
 /** The bar's own look; `setTabBarVisible` puts it back when a screen shows the bar again. */
-export function tabBarStyle(bottomInset: number): ViewStyle {
-  return { height: bottomInset > 0 ? 90 : 60, ...SHADOWSTYLE(5) };
-}
+export const tabBarStyle = patronTabBarStyle;
 
 function TabPicture({ glyph, caption, focused }: { glyph: string; caption: string; focused: boolean }) {
   return (

@@ -15,6 +15,11 @@ const LocationPickerScreen = lazyScreen(() => import('../shared/LocationPicker/L
 const PlaceSearchScreen = lazyScreen(() => import('../shared/PlaceSearch/PlaceSearchScreen'));
 const ProfileDetailsScreen = lazyScreen(() => import('../shared/ProfileDetails/ProfileDetailsScreen'));
 
+const PastOrderScreen = lazyScreen(() => import('./orders/PastOrderScreen'));
+const OrderDetailsScreen = lazyScreen(() => import('./orders/OrderDetailsScreen'));
+const AddressesScreen = lazyScreen(() => import('./addresses/AddressesScreen'));
+const AddAddressScreen = lazyScreen(() => import('./addresses/AddAddressScreen'));
+
 const Stack = createStackNavigator<ProfileParamList>();
 
 /** The reviews' right-hand box: as large as the arrow, with no margin. */
@@ -36,7 +41,7 @@ export default function ProfileNavigator() {
         />
         <Stack.Screen
           name="Manage Addresses"
-          component={placeholder('manage-addresses-screen')}
+          component={AddressesScreen}
           options={backArrowHeaderOptions({ rightSpacer: true })}
         />
         <Stack.Screen
@@ -46,7 +51,7 @@ export default function ProfileNavigator() {
         />
         <Stack.Screen
           name="Add Address"
-          component={placeholder('add-address-screen')}
+          component={AddAddressScreen}
           options={backArrowHeaderOptions({ title: editing ? 'Update Address' : 'Add Address', rightSpacer: true })}
         />
         <Stack.Screen
@@ -61,12 +66,12 @@ export default function ProfileNavigator() {
         />
         <Stack.Screen
           name="Past Order"
-          component={placeholder('past-order-screen')}
+          component={PastOrderScreen}
           options={backArrowHeaderOptions({ title: 'Past Orders', rightSpacer: true })}
         />
         <Stack.Screen
           name="Order Details"
-          component={placeholder('order-details-screen')}
+          component={OrderDetailsScreen}
           options={backArrowHeaderOptions({ rightSpacer: true })}
         />
         <Stack.Screen

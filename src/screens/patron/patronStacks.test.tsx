@@ -90,8 +90,8 @@ it('"Add Address" reads "Update Address" while editing in the profile stack only
   await act(async () => r.navigation.navigate('My Orders', { screen: 'Add Address' }));
   await waitFor(() => expect(current(r)).toBe('Add Address'));
   const ordersTitles = screen.getAllByText(/Update Address|Add Address/).map((t) => t.props.children);
-  // The profile stack's form (behind) says "Update Address"; the one of My Orders keeps its title.
-  expect(ordersTitles.filter((t) => t === 'Add Address').length).toBeGreaterThanOrEqual(2);
+  // The profile stack's form (behind, hidden) says "Update Address"; the one of My Orders keeps its title.
+  expect(ordersTitles).toEqual(['Add Address']);
 });
 
 it('"View Cart" from another tab returns to the one "Current Order" and closes the screens above it', async () => {
@@ -99,7 +99,8 @@ it('"View Cart" from another tab returns to the one "Current Order" and closes t
   const first = r.navigation.getCurrentRoute()?.key;
   await act(async () => r.navigation.navigate('My Orders', { screen: 'Past Order' }));
   await act(async () => r.navigation.navigate('My Orders', { screen: 'Order Details' }));
-  fireEvent.press(screen.getByTestId('tab-home'));
+  // The order details hide the tab bar, so the other tab is reached by navigating.
+  await act(async () => r.navigation.navigate('HomeNavigator'));
   await act(async () => r.navigation.navigate('My Orders', { screen: 'Current Order', params: { Promocode: false } }));
   await waitFor(() => expect(current(r)).toBe('Current Order'));
   expect(r.navigation.getCurrentRoute()?.key).toBe(first);

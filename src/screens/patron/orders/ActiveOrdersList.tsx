@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ActiveOrderCard from './ActiveOrderCard';
+import { onActiveOrdersAsked } from './activeOrdersReload';
 import { nextActivePage, PAGE_LIMIT, pageCountOf, rowsOf } from './orderRules';
 import { usePatronOrdersNavigation } from '../../../app/routes';
 import { COLOR, SPACE, TEXT } from '../../../app/theme';
@@ -16,17 +17,12 @@ import { readAccessToken } from '../../shared/useAccessToken';
 import { useRequest } from '../../shared/useRequest';
 import { useStoreField } from '../../shared/useStoreField';
 
-export type ActiveOrdersListProps = {
-  /** Each new value asks for the first page again (a booking, an emptied cart, a reload without a cart). */
-  reloadKey?: unknown;
-};
-
 /**
  * The patron's active orders, ten to a page, with the link to the order
- * history. Loads at mount, at each new `reloadKey` and whenever a notice
+ * history. Loads at mount, at each `askActiveOrders` and whenever a notice
  * arrives in the foreground.
  */
-export default function ActiveOrdersList({ reloadKey }: ActiveOrdersListProps) {
+export default function ActiveOrdersList() {
   const navigation = usePatronOrdersNavigation<'Current Order'>();
   const dispatch = useAppDispatch();
   const [rows, setRows] = useState<UserOrderSummary[]>([]);
@@ -81,7 +77,8 @@ export default function ActiveOrdersList({ reloadKey }: ActiveOrdersListProps) {
 
   useEffect(() => {
     loadActiveOrders();
-  }, [reloadKey, loadActiveOrders]);
+    return onActiveOrdersAsked(loadActiveOrders);
+  }, [loadActiveOrders]);
 
   // A notice in the foreground (also one pending when the list mounts) reloads it.
   useStoreField(
