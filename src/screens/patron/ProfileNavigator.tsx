@@ -15,6 +15,7 @@ const LocationPickerScreen = lazyScreen(() => import('../shared/LocationPicker/L
 const PlaceSearchScreen = lazyScreen(() => import('../shared/PlaceSearch/PlaceSearchScreen'));
 const ProfileDetailsScreen = lazyScreen(() => import('../shared/ProfileDetails/ProfileDetailsScreen'));
 
+const ProfileScreen = lazyScreen(() => import('./profile/ProfileScreen'));
 const PastOrderScreen = lazyScreen(() => import('./orders/PastOrderScreen'));
 const OrderDetailsScreen = lazyScreen(() => import('./orders/OrderDetailsScreen'));
 const AddressesScreen = lazyScreen(() => import('./addresses/AddressesScreen'));
@@ -36,7 +37,7 @@ export default function ProfileNavigator() {
       <Stack.Navigator initialRouteName="Profile">
         <Stack.Screen
           name="Profile"
-          component={placeholder('profile-screen')}
+          component={ProfileScreen}
           options={{ headerShown: false, gestureEnabled: false }}
         />
         <Stack.Screen
