@@ -57,14 +57,8 @@ function AddressRow({
   onDelete: () => void;
 }) {
   const type = text(row.AddressType);
-  return (
-    <Pressable
-      style={styles.card}
-      onPress={ordering ? onChoose : undefined}
-      disabled={!ordering}
-      accessibilityRole={ordering ? 'button' : undefined}
-      testID={`address-${type}`}
-    >
+  const content = (
+    <>
       <View style={styles.first}>
         <Text style={styles.type} numberOfLines={1}>
           {type}
@@ -93,6 +87,19 @@ function AddressRow({
         )}
       </View>
       <Text style={TEXT.note}>{`${text(row.Address)}, ${text(row.Landmark)}`}</Text>
+    </>
+  );
+  // From the profile the card itself does nothing (a disabled press area would disable its icons in the browser).
+  if (!ordering) {
+    return (
+      <View style={styles.card} testID={`address-${type}`}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={styles.card} onPress={onChoose} accessibilityRole="button" testID={`address-${type}`}>
+      {content}
     </Pressable>
   );
 }
