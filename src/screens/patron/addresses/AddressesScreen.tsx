@@ -81,7 +81,7 @@ function AddressRow({
               testID={`address-delete-${type}`}
               style={styles.icon}
             >
-              <Text style={styles.iconText}>{'\u{1F5D1}'}</Text>
+              <Text style={styles.iconText}>{'\u2716'}</Text>
             </Pressable>
           </>
         )}

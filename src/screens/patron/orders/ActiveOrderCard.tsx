@@ -30,11 +30,11 @@ export default function ActiveOrderCard({ order, onPress }: { order: UserOrderSu
           {chip ? <Text style={[styles.chipText, { color: chip.colour }]}>{chip.label}</Text> : null}
         </View>
       </View>
-      <Text style={styles.detail}>{`\u{1F4C5} ${activeOrderDateText(order.OrderDate)}`}</Text>
+      <Text style={styles.detail}>{`\u25F7 ${activeOrderDateText(order.OrderDate)}`}</Text>
       <View style={styles.line}>
         <Text
           style={styles.detail}
-        >{`${order.OrderType === 'Delivery' ? '\u{1F69A}' : '\u{1F6CD}'} ${order.OrderType}`}</Text>
+        >{`${order.OrderType === 'Delivery' ? '\u27A4' : '\u2302'} ${order.OrderType}`}</Text>
         <Text style={styles.price}>{order.Price}</Text>
       </View>
     </Pressable>

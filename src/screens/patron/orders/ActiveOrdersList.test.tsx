@@ -56,10 +56,10 @@ test('the active orders: kitchen, chip, the time as picked, the type and the pri
   const pending = await screen.findByTestId('active-order-5');
   expect(within(pending).getByText('Kitchen 5')).toBeTruthy();
   expect(within(pending).getByText('New')).toBeTruthy();
-  expect(within(pending).getByText('\u{1F4C5} 17 Dec 2026, 06:30 pm')).toBeTruthy();
-  expect(within(pending).getByText('\u{1F6CD} Pickup')).toBeTruthy();
+  expect(within(pending).getByText('\u25F7 17 Dec 2026, 06:30 pm')).toBeTruthy();
+  expect(within(pending).getByText('\u2302 Pickup')).toBeTruthy();
   expect(within(screen.getByTestId('active-order-6')).getByText('Accepted')).toBeTruthy();
-  expect(within(screen.getByTestId('active-order-6')).getByText('\u{1F69A} Delivery')).toBeTruthy();
+  expect(within(screen.getByTestId('active-order-6')).getByText('\u27A4 Delivery')).toBeTruthy();
   expect(asked()).toEqual([
     { pagination: 'yes', page: '1', limit: '10', Timezone: '+00:00', UserOrderStatusType: 'Active orders' },
   ]);

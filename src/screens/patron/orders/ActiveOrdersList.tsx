@@ -127,7 +127,7 @@ export default function ActiveOrdersList() {
       {rows.length === 0 ? (
         <View style={styles.empty}>
           <Text style={styles.emptyPicture} accessibilityElementsHidden importantForAccessibility="no">
-            {'\u{1F9FE}'}
+            {'\u2630'}
           </Text>
           <Text style={TEXT.empty}>No Active Orders</Text>
           {history}

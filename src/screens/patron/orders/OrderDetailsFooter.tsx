@@ -42,7 +42,7 @@ export function OrderDetailsFooter({ values, code, canCancel, cancelling, onCanc
   return (
     <View style={styles.foot}>
       <Text style={TEXT.label}>{`${values.orderType} Address`}</Text>
-      <Text style={styles.address}>{`${delivery ? '\u{1F69A}' : '\u{1F6CD}'} ${values.address}`}</Text>
+      <Text style={styles.address}>{`${delivery ? '\u27A4' : '\u2302'} ${values.address}`}</Text>
       <Row label="Subtotal" value={amountText(code, values.subTotal)} testID="order-subtotal" />
       {delivery ? (
         <Row label="Delivery Fee" value={amountText(code, values.deliveryFee)} testID="order-delivery-fee" />

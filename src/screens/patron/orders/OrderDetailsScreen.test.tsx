@@ -59,7 +59,7 @@ test('the order as the server holds it: head, lines and foot in the order curren
   expect(screen.getByText('\u2605 4.5 (3 Reviews)')).toBeTruthy();
   expect(screen.getByText('Order No : CK10006')).toBeTruthy();
   expect(screen.getByText('\u2302 1 Ferry Building, San Francisco')).toBeTruthy();
-  expect(screen.getByText('\u{1F4C5} Order On 16 Jan 2027, 12:30 PM ')).toBeTruthy();
+  expect(screen.getByText('\u25F7 Order On 16 Jan 2027, 12:30 PM ')).toBeTruthy();
   expect(screen.getByText('11.00 CAD')).toBeTruthy();
   expect(screen.getByText('Qty-2')).toBeTruthy();
   expect(screen.getByText('Delivery Address')).toBeTruthy();

@@ -161,7 +161,7 @@ export default function OrderDetailsScreen() {
       </Text>
       <Text style={styles.headLine}>{`Order No : ${text(order.OrderNo)}`}</Text>
       <Text style={styles.headLine}>{`\u2302 ${text(order.Address)}, ${text(order.City)}`}</Text>
-      <Text style={styles.headLine}>{`\u{1F4C5} Order On ${orderDateText(order.OrderDate)} `}</Text>
+      <Text style={styles.headLine}>{`\u25F7 Order On ${orderDateText(order.OrderDate)} `}</Text>
     </View>
   );
 

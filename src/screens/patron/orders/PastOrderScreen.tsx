@@ -138,7 +138,7 @@ export default function PastOrderScreen() {
     body = (
       <View style={styles.empty}>
         <Text style={styles.emptyPicture} accessibilityElementsHidden importantForAccessibility="no">
-          {'\u{1F4E6}'}
+          {'\u2630'}
         </Text>
         <Text style={TEXT.empty}>No Past Orders</Text>
       </View>

@@ -87,19 +87,19 @@ export default function ProfileScreen() {
   const rows: Row[] = [
     {
       label: 'Past Orders',
-      glyph: '\u{1F9FE}',
+      glyph: '\u2630',
       testID: 'profile-past-orders',
       onPress: () => navigation.navigate('Past Order'),
     },
     {
       label: 'Manage Addresses',
-      glyph: '\u{1F4CD}',
+      glyph: '\u2302',
       testID: 'profile-addresses',
       onPress: () => navigation.navigate('Manage Addresses'),
     },
     {
       label: 'Manage Profile',
-      glyph: '\u{1F464}',
+      glyph: '\u263A',
       testID: 'profile-details',
       onPress: () => navigation.navigate('Profile Details', { fromProfile: true }),
     },
@@ -111,12 +111,12 @@ export default function ProfileScreen() {
     },
     {
       label: 'Change Password',
-      glyph: '\u{1F512}',
+      glyph: '\u2731',
       testID: 'profile-password',
       onPress: () => navigation.navigate('Change Password'),
     },
     { label: 'Contact Us', glyph: '\u260E', testID: 'profile-contact', onPress: () => setContactOpen(true) },
-    { label: 'Logout', glyph: '\u23FB', testID: 'profile-logout', onPress: confirmLogout, danger: true },
+    { label: 'Logout', glyph: '\u21AA', testID: 'profile-logout', onPress: confirmLogout, danger: true },
   ];
   const busy = logout.running;
 
@@ -131,7 +131,7 @@ export default function ProfileScreen() {
           </Text>
         </View>
         <View style={styles.row}>
-          <Text style={styles.glyph}>{'\u{1F514}'}</Text>
+          <Text style={styles.glyph}>{'\u2709'}</Text>
           <Text style={styles.label}>Notification</Text>
           <Switch
             value={notices.on}
@@ -167,7 +167,7 @@ export default function ProfileScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: TONE.White },
-  band: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  band: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden', backgroundColor: COLOR.PrimaryColor },
   photo: { width: 100, height: 100, borderRadius: 50, backgroundColor: TONE.FieldFill },
   name: { marginTop: SPACE.sm, color: TONE.White, fontFamily: FONT.medium, fontSize: 20 },
   row: {
