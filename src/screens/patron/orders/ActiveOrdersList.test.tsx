@@ -80,6 +80,19 @@ test('a card opens its details and the link the order history', async () => {
   await screen.findByTestId('past-order-5');
 });
 
+test('each return to the checkout without a cart asks the first page again', async () => {
+  h.server.onGet(/userorders/).replyOnce(200, page([row(5, { Status: 'Pending' })], 1));
+  h.server.onGet(/userorders/).replyOnce(200, page([row(6)], 1));
+  h.server.onGet(/orders\/5/).reply(200, {});
+  const r = await openMyOrders();
+  fireEvent.press(await screen.findByTestId('active-order-5'));
+  await waitFor(() => expect(r.navigation.getCurrentRoute()?.name).toBe('Order Details'));
+  act(() => r.navigation.goBack());
+  expect(await screen.findByTestId('active-order-6')).toBeTruthy();
+  expect(screen.queryByTestId('active-order-5')).toBeNull();
+  expect(asked().map((q) => q.page)).toEqual(['1', '1']);
+});
+
 test('without orders: "No Active Orders" and the history link', async () => {
   h.server.onGet(/userorders/).reply(200, page([], 0));
   await openMyOrders();
