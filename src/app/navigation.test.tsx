@@ -89,6 +89,7 @@ describe('the silenced parameter warning', () => {
     ['Tabs > SettingsNavigator > Location > params.callBack (Function)', true],
     ['Current Order > params.refresh (Function)', true],
     ['Home > params.apiCall (Function)', true],
+    ['PatronTabs > ProfileTab > Add Address > params.callAddress (Function)', true],
     ['Home > params.onDone (Function)', false],
     ['Home > params.data.callBack (Function)', false],
     ['Home > params.when ([object Date])', false],

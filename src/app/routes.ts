@@ -16,6 +16,10 @@ import type { DetailScreenParams } from '../screens/accounts/UserDetails/UserDet
 import type { VendorRegistrationParams } from '../screens/accounts/VendorRegistration/VendorRegistrationScreen';
 import type { MenuItemEditorParams } from '../screens/kitchen/menu/editorParams';
 import type { OrderDetailsParams } from '../screens/kitchen/orders/VendorOrderDetailsScreen';
+import type { AddAddressParams } from '../screens/patron/addresses/AddAddressScreen';
+import type { AddressesParams } from '../screens/patron/addresses/AddressesScreen';
+import type { CurrentOrderParams, PromocodeParams } from '../screens/patron/checkout/routeParams';
+import type { PatronOrderDetailsParams } from '../screens/patron/orders/OrderDetailsScreen';
 import type {
   KitchenPageParams,
   KitchenReviewsParams,
@@ -45,10 +49,17 @@ export type KitchenDetailsParams = {
 type Id = number | string;
 
 /** The reviews of a patron or a kitchen (still a placeholder). */
-export type ReviewsParams = { fromKitchen?: string; patronId?: Id; fromSetting?: boolean };
+export type ReviewsParams = { fromKitchen?: string; patronId?: Id; fromSetting?: boolean; fromSettingType?: string };
 
 /** The review editor (still a placeholder); `apiCallOrder` reloads the opener once a review is saved. */
-export type SetReviewsParams = { OrderId?: Id; patronId?: Id; apiCallOrder?: () => void };
+export type SetReviewsParams = {
+  OrderId?: Id;
+  patronId?: Id;
+  apiCallOrder?: () => void;
+  /** The patron's order lists open it with the kitchen and their own reload. */
+  vendorId?: Id;
+  apiCall?: () => void;
+};
 
 /** The kitchen's Home stack, in its order; "Home" is the order desk. */
 export type VendorHomeParamList = {
@@ -125,15 +136,37 @@ export type PatronFavouritesParamList = {
   Reviews: KitchenReviewsParams | undefined;
 };
 
-/** The "My Orders" stack, as far as other tabs open it. */
-export type MyOrdersParamList = { 'Current Order': object | undefined };
+/** The patron's order details, saved addresses and address form take the parameters their screens define. */
+export type { AddAddressParams, AddressesParams, PatronOrderDetailsParams };
+
+/** The "My Orders" stack under the tab "My Orders", in its order; "Current Order" is its first route. */
+export type MyOrdersParamList = {
+  'Current Order': CurrentOrderParams | undefined;
+  'Past Order': undefined;
+  'Order Details': PatronOrderDetailsParams | undefined;
+  Addresses: AddressesParams | undefined;
+  'Add Address': AddAddressParams | undefined;
+  SetReviews: SetReviewsParams | undefined;
+  Promocode: PromocodeParams | undefined;
+} & SharedParamList;
+
+/** The Profile stack under the tab "ProfileTab", in its order; "Profile" is its first route. */
+export type ProfileParamList = {
+  Profile: undefined;
+  'Manage Addresses': undefined;
+  'Add Address': AddAddressParams | undefined;
+  'Past Order': undefined;
+  'Order Details': PatronOrderDetailsParams | undefined;
+  SetReviews: SetReviewsParams | undefined;
+  Reviews: ReviewsParams | undefined;
+} & SharedParamList;
 
 /** The patron's four tabs, in their order. */
 export type PatronTabParamList = {
   HomeNavigator: NavigatorScreenParams<PatronHomeParamList> | undefined;
   'My Orders': NavigatorScreenParams<MyOrdersParamList> | undefined;
   FavouritesNavigator: NavigatorScreenParams<PatronFavouritesParamList> | undefined;
-  ProfileTab: undefined;
+  ProfileTab: NavigatorScreenParams<ProfileParamList> | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -203,3 +236,43 @@ export type MenuRouteProp<Name extends MenuRouteName> = RouteProp<MenuStackParam
 export const useMenuNavigation = <Name extends MenuRouteName>() => useNavigation<MenuNavigation<Name>>();
 /** The route, with its parameters, of a screen of the kitchen's menu stack. */
 export const useMenuRoute = <Name extends MenuRouteName>() => useRoute<MenuRouteProp<Name>>();
+/**
+ * The routes the patron's orders, addresses and profile screens know: those
+ * of the "My Orders" and Profile stacks, which mount them under the same names.
+ */
+export type PatronOrdersParamList = MyOrdersParamList & ProfileParamList;
+export type PatronOrdersRouteName = keyof PatronOrdersParamList;
+export type PatronOrdersNavigation<Name extends PatronOrdersRouteName = PatronOrdersRouteName> = StackNavigationProp<
+  PatronOrdersParamList,
+  Name
+>;
+export type PatronOrdersRouteProp<Name extends PatronOrdersRouteName> = RouteProp<PatronOrdersParamList, Name>;
+
+/** The navigation object of the patron orders route `Name`, in either stack that mounts it. */
+export const usePatronOrdersNavigation = <Name extends PatronOrdersRouteName>() =>
+  useNavigation<PatronOrdersNavigation<Name>>();
+/** The patron orders route `Name`, its parameters typed. */
+export const usePatronOrdersRoute = <Name extends PatronOrdersRouteName>() => useRoute<PatronOrdersRouteProp<Name>>();
+export type MyOrdersRouteName = keyof MyOrdersParamList;
+export type MyOrdersNavigation<Name extends MyOrdersRouteName = MyOrdersRouteName> = StackNavigationProp<
+  MyOrdersParamList,
+  Name
+>;
+export type MyOrdersRouteProp<Name extends MyOrdersRouteName> = RouteProp<MyOrdersParamList, Name>;
+
+/** The navigation object of the "My Orders" stack's route `Name`. */
+export const useMyOrdersNavigation = <Name extends MyOrdersRouteName>() => useNavigation<MyOrdersNavigation<Name>>();
+/** The "My Orders" stack's route `Name`, its parameters typed. */
+export const useMyOrdersRoute = <Name extends MyOrdersRouteName>() => useRoute<MyOrdersRouteProp<Name>>();
+
+export type ProfileRouteName = keyof ProfileParamList;
+export type ProfileNavigation<Name extends ProfileRouteName = ProfileRouteName> = StackNavigationProp<
+  ProfileParamList,
+  Name
+>;
+export type ProfileRouteProp<Name extends ProfileRouteName> = RouteProp<ProfileParamList, Name>;
+
+/** The navigation object of the Profile stack's route `Name`. */
+export const useProfileNavigation = <Name extends ProfileRouteName>() => useNavigation<ProfileNavigation<Name>>();
+/** The Profile stack's route `Name`, its parameters typed. */
+export const useProfileRoute = <Name extends ProfileRouteName>() => useRoute<ProfileRouteProp<Name>>();

@@ -40,3 +40,27 @@ const defaults: Settings = {
 const fromConfig = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<Settings>;
 
 export const settings: Settings = { ...defaults, ...fromConfig };
+
+/** The support line in the three forms the app needs it in. */
+export type SupportLine = {
+  /** Shown to the user: "+1 (555) 010-0199", a no-break space after the area code. */
+  display: string;
+  /** Given to the SMS composer. */
+  sms: string;
+  /** Dialled through "tel:". */
+  tel: string;
+};
+
+/**
+ * The three forms of one number: its country calling code and its ten-digit
+ * national number. The composer gets the international form too, as the
+ * dialler does: a national number fails when the phone is in another country.
+ */
+export function supportLineOf(countryCode: string, national: string): SupportLine {
+  const international = `+${countryCode}${national}`;
+  const display = `+${countryCode} (${national.slice(0, 3)})\u00a0${national.slice(3, 6)}-${national.slice(6)}`;
+  return { display, sms: international, tel: international };
+}
+
+// A number of the range set aside for fiction: the app's real line is not ours to publish here.
+export const supportLine: SupportLine = supportLineOf('1', '5550100199');

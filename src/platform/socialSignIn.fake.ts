@@ -7,6 +7,8 @@ type State = {
   google: GoogleOutcome;
   apple: AppleOutcome;
   firebase: boolean;
+  /** Whether a Google user is signed in when the app signs out. */
+  googleSignedIn: boolean;
   calls: string[];
   configured: { webClientId: string; offlineAccess: boolean }[];
 };
@@ -19,6 +21,7 @@ const start = (): State => ({
   },
   apple: { kind: 'failed' },
   firebase: true,
+  googleSignedIn: false,
   calls: [],
   configured: [],
 });
@@ -46,6 +49,7 @@ export const socialSignIn: SocialSignIn = {
   },
   async signOut() {
     state.calls.push('signOut');
+    return state.googleSignedIn;
   },
 };
 
@@ -60,6 +64,9 @@ export const fakeSocialSignIn = {
   },
   setApple(outcome: AppleOutcome) {
     state.apple = outcome;
+  },
+  setGoogleSignedIn(signedIn: boolean) {
+    state.googleSignedIn = signedIn;
   },
   setFirebase(succeeds: boolean) {
     state.firebase = succeeds;

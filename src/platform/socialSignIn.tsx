@@ -95,11 +95,17 @@ export const socialSignIn: SocialSignIn = {
   },
 
   async signOut() {
+    let signedInWithGoogle = false;
     try {
       const { GoogleSignin } = await google();
-      await GoogleSignin.signOut();
+      signedInWithGoogle = GoogleSignin.hasPreviousSignIn();
+      if (signedInWithGoogle) {
+        // Revoking first means the next sign-in asks for the account again.
+        await GoogleSignin.revokeAccess();
+        await GoogleSignin.signOut();
+      }
     } catch {
-      // not signed in with Google
+      // a failed revoke or sign-out does not hold up the logout
     }
     try {
       const { getAuth, signOut } = await firebaseAuth();
@@ -108,6 +114,7 @@ export const socialSignIn: SocialSignIn = {
     } catch {
       // not signed in to Firebase
     }
+    return signedInWithGoogle;
   },
 };
 

@@ -33,6 +33,11 @@ export type SocialSignIn = {
   signInWithApple(): Promise<AppleOutcome>;
   /** Signs in to Firebase Authentication with the Apple credential; true on success. */
   signInToFirebaseWithApple(identityToken: string, nonce: string): Promise<boolean>;
-  /** Signs out of the providers (at logout); never rejects. */
-  signOut(): Promise<void>;
+  /**
+   * Signs out of the providers (at logout). A Google user first has the app's
+   * access revoked, then is signed out; a failed revoke skips the sign-out, and
+   * no failure is reported. Resolves true when a Google user was signed in,
+   * false otherwise; never rejects.
+   */
+  signOut(): Promise<boolean>;
 };

@@ -37,7 +37,8 @@ export const socialSignIn: SocialSignIn = {
   },
   signInWithApple: async () => ({ kind: 'failed' }),
   signInToFirebaseWithApple: async () => false,
-  signOut: async () => {},
+  // The stand-in keeps no Google session to revoke.
+  signOut: async () => false,
 };
 
 const DEFAULT_EMAIL = 'google.user@cookaroo.test';

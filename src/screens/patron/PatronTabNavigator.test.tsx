@@ -32,7 +32,7 @@ it('the "My Orders" dot follows the cart, and hides while "My Orders" is focused
   });
   expect(dot()).not.toBeNull();
   fireEvent.press(screen.getByTestId('tab-my-orders'));
-  await screen.findByTestId('my-orders-screen');
+  await screen.findByTestId('no-cart-face');
   await waitFor(() => expect(dot()).toBeNull());
   fireEvent.press(screen.getByTestId('tab-favourites'));
   await screen.findByTestId('favourites-screen');

@@ -1,42 +1,29 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import MyOrdersNavigator from './MyOrdersNavigator';
 import PatronFavouritesNavigator from './PatronFavouritesNavigator';
 import PatronHomeNavigator from './PatronHomeNavigator';
-import { placeholder } from '../../app/PlaceholderScreen';
-import type { MyOrdersParamList, PatronTabParamList } from '../../app/routes';
+import ProfileNavigator from './ProfileNavigator';
+import type { PatronTabParamList } from '../../app/routes';
 import { readUserDetail } from '../../app/storedUser';
-import { COLOR, SHADOWSTYLE, TONE } from '../../app/theme';
+import { COLOR, TONE } from '../../app/theme';
 import { splash } from '../../platform/splash';
 import { pictureOf } from '../../store/login/records';
 import type { AppState } from '../../store/rootReducer';
+import { patronTabBarStyle } from '../../widgets/patronTabBar';
 import TabIcon, { type TabLook } from '../../widgets/TabIcon';
 import { useStoreField } from '../shared/useStoreField';
 
 export const SPLASH_DELAY_MS = 1000;
 
 const Tabs = createBottomTabNavigator<PatronTabParamList>();
-const OrdersStack = createStackNavigator<MyOrdersParamList & { 'My Orders': undefined }>();
-
-// The "My Orders" and profile stacks are still to come; they stand in here.
-function MyOrdersNavigator() {
-  return (
-    <OrdersStack.Navigator screenOptions={{ headerShown: false }}>
-      <OrdersStack.Screen name="My Orders" component={placeholder('my-orders-screen')} />
-      <OrdersStack.Screen name="Current Order" component={placeholder('current-order-screen')} />
-    </OrdersStack.Navigator>
-  );
-}
-const ProfileNavigator = placeholder('profile-tab-screen');
 
 /** The bar's own look; `setTabBarVisible` puts it back when a screen shows the bar again. */
-export function tabBarStyle(bottomInset: number): ViewStyle {
-  return { height: bottomInset > 0 ? 90 : 60, ...SHADOWSTYLE(5) };
-}
+export const tabBarStyle = patronTabBarStyle;
 
 const LOOK: TabLook = { width: 80, idle: COLOR.TextLightColor, caption: { fontSize: 12 } };
 

@@ -1,4 +1,4 @@
-import { orderDateText, orderDayAgainstToday, timeZoneText, closeKitchenLabel } from './dates';
+import { activeOrderDateText, closeKitchenLabel, orderDateText, orderDayAgainstToday, timeZoneText } from './dates';
 
 test.each([
   ['2021-03-05T19:30:00.000Z', '05 Mar 2021, 07:30 PM'],
@@ -44,5 +44,18 @@ describe('the close label of the availability screen', () => {
     ['not eight digits', '2024015', ''],
   ])('%s', (_case, day, label) => {
     expect(closeKitchenLabel(day)).toBe(label);
+  });
+});
+
+describe('a patron order picked for 18:30 on the 17th of December', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+  // The text follows the written time, never the device's zone.
+  test.each(['America/Los_Angeles', 'Asia/Kolkata'])('reads 06:30 pm on a device in %s', (deviceZone) => {
+    process.env.TZ = deviceZone;
+    expect(activeOrderDateText('2026-12-17T18:30:00.000Z')).toBe('17 Dec 2026, 06:30 pm');
+    expect(orderDateText('2026-12-17T18:30:00.000Z')).toBe('17 Dec 2026, 06:30 PM');
   });
 });

@@ -1,4 +1,4 @@
-// Date texts and comparisons of the kitchen's orders. An order's `OrderDate`
+// Date texts and comparisons of orders, the kitchen's and the patron's. An order's `OrderDate`
 // carries its day and time as the server writes them (UTC); they are shown as
 // written, never moved into the device's zone. "Today" is the clock's.
 import { clock } from '../../platform/clock';
@@ -13,16 +13,29 @@ function utcMoment(orderDate: unknown): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-/** `OrderDate` in UTC as "DD MMM YYYY, hh:mm A" ("05 Mar 2021, 07:30 PM"); empty when it is no date. */
-export function orderDateText(orderDate: unknown): string {
+function utcText(orderDate: unknown, am: string, pm: string): string {
   const date = utcMoment(orderDate);
   if (!date) return '';
   const hours = date.getUTCHours();
   const twelve = hours % 12 === 0 ? 12 : hours % 12;
   return (
     `${pad(date.getUTCDate())} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}, ` +
-    `${pad(twelve)}:${pad(date.getUTCMinutes())} ${hours < 12 ? 'AM' : 'PM'}`
+    `${pad(twelve)}:${pad(date.getUTCMinutes())} ${hours < 12 ? am : pm}`
   );
+}
+
+/** `OrderDate` in UTC as "DD MMM YYYY, hh:mm A" ("05 Mar 2021, 07:30 PM"); empty when it is no date. */
+export function orderDateText(orderDate: unknown): string {
+  return utcText(orderDate, 'AM', 'PM');
+}
+
+/**
+ * `OrderDate` in UTC as "DD MMM YYYY, hh:mm a" ("05 Mar 2021, 07:30 pm"), the
+ * patron's active-order cards. The patron's picked wall-clock time travels
+ * with a "Z" and no conversion, so reading it in UTC shows the time picked.
+ */
+export function activeOrderDateText(orderDate: unknown): string {
+  return utcText(orderDate, 'am', 'pm');
 }
 
 /** The calendar day of `OrderDate` as written (UTC), "YYYYMMDD"; null when it is no date. */

@@ -1,0 +1,101 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { TabStackFrame, reviewEditorHeader } from './MyOrdersNavigator';
+import { lazyScreen } from '../../app/lazyScreen';
+import { placeholder } from '../../app/PlaceholderScreen';
+import type { ProfileParamList } from '../../app/routes';
+import type { AppState } from '../../store/rootReducer';
+import { backArrowHeaderOptions } from '../../widgets/headerOptions';
+
+const ChangePasswordScreen = lazyScreen(() => import('../shared/ChangePassword/ChangePasswordScreen'));
+const LocationPickerScreen = lazyScreen(() => import('../shared/LocationPicker/LocationPickerScreen'));
+const PlaceSearchScreen = lazyScreen(() => import('../shared/PlaceSearch/PlaceSearchScreen'));
+const ProfileDetailsScreen = lazyScreen(() => import('../shared/ProfileDetails/ProfileDetailsScreen'));
+
+const ProfileScreen = lazyScreen(() => import('./profile/ProfileScreen'));
+const PastOrderScreen = lazyScreen(() => import('./orders/PastOrderScreen'));
+const OrderDetailsScreen = lazyScreen(() => import('./orders/OrderDetailsScreen'));
+const AddressesScreen = lazyScreen(() => import('./addresses/AddressesScreen'));
+const AddAddressScreen = lazyScreen(() => import('./addresses/AddAddressScreen'));
+
+const Stack = createStackNavigator<ProfileParamList>();
+
+/** The reviews' right-hand box: as large as the arrow, with no margin. */
+function ReviewsRightBox() {
+  return <View style={styles.box} />;
+}
+
+/** The profile tab's stack: the profile menu and everything it opens, over the top-bar picture. */
+export default function ProfileNavigator() {
+  // The address form's title follows the address list's edit mark, also while the form is shown.
+  const editing = useSelector((state: AppState) => state.CustomerOrder.update === true);
+  return (
+    <TabStackFrame>
+      <Stack.Navigator initialRouteName="Profile">
+        <Stack.Screen
+          name="Profile"
+          component={ProfileScreen}
+          options={{ headerShown: false, gestureEnabled: false }}
+        />
+        <Stack.Screen
+          name="Manage Addresses"
+          component={AddressesScreen}
+          options={backArrowHeaderOptions({ rightSpacer: true })}
+        />
+        <Stack.Screen
+          name="Profile Details"
+          component={ProfileDetailsScreen}
+          options={backArrowHeaderOptions({ rightSpacer: true })}
+        />
+        <Stack.Screen
+          name="Add Address"
+          component={AddAddressScreen}
+          options={backArrowHeaderOptions({ title: editing ? 'Update Address' : 'Add Address', rightSpacer: true })}
+        />
+        <Stack.Screen
+          name="Google"
+          component={PlaceSearchScreen}
+          options={backArrowHeaderOptions({ title: 'Select Address', rightSpacer: true })}
+        />
+        <Stack.Screen
+          name="Location"
+          component={LocationPickerScreen}
+          options={backArrowHeaderOptions({ rightSpacer: true })}
+        />
+        <Stack.Screen
+          name="Past Order"
+          component={PastOrderScreen}
+          options={backArrowHeaderOptions({ title: 'Past Orders', rightSpacer: true })}
+        />
+        <Stack.Screen
+          name="Order Details"
+          component={OrderDetailsScreen}
+          options={backArrowHeaderOptions({ rightSpacer: true })}
+        />
+        <Stack.Screen
+          name="Change Password"
+          component={ChangePasswordScreen}
+          options={backArrowHeaderOptions({ rightSpacer: true })}
+        />
+        <Stack.Screen name="SetReviews" component={placeholder('set-reviews-screen')} options={reviewEditorHeader} />
+        <Stack.Screen
+          name="Reviews"
+          component={placeholder('reviews-screen')}
+          options={backArrowHeaderOptions({
+            title: 'Reviews',
+            arrowWidth: 30,
+            transparentCard: true,
+            headerRight: () => <ReviewsRightBox />,
+          })}
+        />
+      </Stack.Navigator>
+    </TabStackFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 30, height: 30 },
+});

@@ -1,0 +1,157 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import ActiveOrderCard from './ActiveOrderCard';
+import { onActiveOrdersAsked } from './activeOrdersReload';
+import { nextActivePage, PAGE_LIMIT, pageCountOf, rowsOf } from './orderRules';
+import { usePatronOrdersNavigation } from '../../../app/routes';
+import { COLOR, SPACE, TEXT } from '../../../app/theme';
+import { getActiveOrderData } from '../../../store/customerOrder/actions';
+import type { UserOrderSummary } from '../../../store/customerOrder/api';
+import { apiCall } from '../../../store/fcm/actions';
+import { useAppDispatch } from '../../../store/hooks';
+import { NETWORK_ERROR } from '../../../store/types';
+import { timeZoneText } from '../../shared/dates';
+import { showNoConnection } from '../../shared/feedback';
+import { readAccessToken } from '../../shared/useAccessToken';
+import { useRequest } from '../../shared/useRequest';
+import { useStoreField } from '../../shared/useStoreField';
+
+/**
+ * The patron's active orders, ten to a page, with the link to the order
+ * history. Loads at mount, at each `askActiveOrders` and whenever a notice
+ * arrives in the foreground.
+ */
+export default function ActiveOrdersList() {
+  const navigation = usePatronOrdersNavigation<'Current Order'>();
+  const dispatch = useAppDispatch();
+  const [rows, setRows] = useState<UserOrderSummary[]>([]);
+  const token = useRef('');
+  const page = useRef(1);
+  const pageCount = useRef<number | null>(null);
+
+  // A page request of this list is on its way.
+  const waiting = useRef(false);
+  const list = useRequest({
+    success: (state) => state.CustomerOrder.activeOrder,
+    failure: (state) => state.CustomerOrder.activeOrderError,
+    onSuccess: (reply) => {
+      waiting.current = false;
+      const found = rowsOf<UserOrderSummary>(reply);
+      if (page.current === 1) {
+        pageCount.current = pageCountOf(reply);
+        setRows(found);
+      } else {
+        setRows((held) => [...held, ...found]);
+      }
+    },
+    onFailure: (error) => {
+      waiting.current = false;
+      if (error === NETWORK_ERROR) showNoConnection();
+    },
+  });
+  const { send } = list;
+
+  const ask = useCallback(
+    (pageNo: number) =>
+      getActiveOrderData({
+        pagination: 'yes',
+        pageNo,
+        pageLimit: PAGE_LIMIT,
+        accessToken: token.current,
+        timeZone: timeZoneText(),
+      }),
+    [],
+  );
+
+  const loadActiveOrders = useCallback(() => {
+    waiting.current = true;
+    send(
+      readAccessToken().then((value) => {
+        token.current = value;
+        page.current = 1;
+        return ask(1);
+      }),
+    );
+  }, [send, ask]);
+
+  useEffect(() => {
+    loadActiveOrders();
+    return onActiveOrdersAsked(loadActiveOrders);
+  }, [loadActiveOrders]);
+
+  // A notice in the foreground (also one pending when the list mounts) reloads it.
+  useStoreField(
+    (state) => state.FCM.apiCall,
+    (raised) => {
+      if (raised !== true) return;
+      dispatch(apiCall(false));
+      loadActiveOrders();
+    },
+    { atMount: true },
+  );
+
+  const loadMore = () => {
+    const next = nextActivePage({
+      page: page.current,
+      pageCount: pageCount.current,
+      rows: rows.length,
+      waiting: waiting.current,
+    });
+    if (next === null) return;
+    waiting.current = true;
+    page.current = next;
+    send(ask(next));
+  };
+
+  const history = (
+    <Pressable
+      onPress={() => navigation.navigate('Past Order')}
+      accessibilityRole="link"
+      testID="view-order-history"
+      style={styles.history}
+    >
+      <Text style={styles.historyText}>View Order History</Text>
+    </Pressable>
+  );
+  const open = (order: UserOrderSummary) =>
+    navigation.navigate('Order Details', {
+      idOrder: order.idOrder,
+      token: token.current,
+      mobileNo: order.VendorNumber,
+    });
+
+  return (
+    <View style={styles.page} testID="active-orders">
+      <Text style={styles.title}>My Orders</Text>
+      {rows.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyPicture} accessibilityElementsHidden importantForAccessibility="no">
+            {'\u2630'}
+          </Text>
+          <Text style={TEXT.empty}>No Active Orders</Text>
+          {history}
+        </View>
+      ) : (
+        <FlatList
+          testID="active-orders-list"
+          data={rows}
+          keyExtractor={(order) => String(order.idOrder)}
+          renderItem={({ item }) => <ActiveOrderCard order={item} onPress={() => open(item)} />}
+          onEndReachedThreshold={0.2}
+          onEndReached={loadMore}
+          ListFooterComponent={history}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: { ...TEXT.heading, marginVertical: SPACE.md },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyPicture: { fontSize: 64, marginBottom: SPACE.md },
+  history: { alignSelf: 'center', padding: SPACE.md },
+  historyText: { ...TEXT.link, color: COLOR.PrimaryColor, textDecorationLine: 'underline' },
+});

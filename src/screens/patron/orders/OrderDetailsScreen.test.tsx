@@ -1,0 +1,178 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import OrderDetailsScreen, { type PatronOrderDetailsParams } from './OrderDetailsScreen';
+import { renderOrdersStack } from './testing/renderOrdersStack';
+import { baseUrl } from '../../../app/addresses';
+import { fakeAlerts } from '../../../platform/alerts.fake';
+import { fakeToasts } from '../../../platform/toasts.fake';
+import { getOrderInfoSuccessfully } from '../../../store/customerOrder/actions';
+import { createHarness, type Harness } from '../../../store/testing/harness';
+import { sentRequests } from '../../../store/testing/requests';
+import type { OrderRecord } from '../../../store/vendorOrder/api';
+import { queuedWorkDone } from '../../testing/queuedWork';
+
+const record = (more: Partial<OrderRecord> = {}): OrderRecord => ({
+  OrderNo: 'CK10006',
+  OrderDate: '2027-01-16T12:30:00.000Z',
+  Status: 'Pending',
+  OrderType: 'Delivery',
+  Address: '1 Ferry Building',
+  City: 'San Francisco',
+  OrderNotes: '',
+  Details: [
+    { idMenu: 7, itemName: 'BBQ Pulled Pork', Quantity: 2, Price: '11.00', ImageURL: '', CuisineName: 'American' },
+  ],
+  SubTotal: '22.00',
+  DeliveryFee: '3.00',
+  VendorFee: '2.2',
+  VendorTotal: '19.8',
+  TotalTax: '1.98',
+  TotalDiscount: '0.00',
+  DiscountName: '',
+  Total: '26.98',
+  paymentStatus: 'succeeded',
+  idCountry: 1,
+  idCurrencyType: 1,
+  Patron: { idUser: 1, Name: 'Pat Ron', MobileNumber: 'null', Rating: 4, ReviewCount: 1, isReviewPatron: 0 },
+  Vendor: { idVendor: 1, Name: "Kim's Kitchen", Rating: 4.5, ReviewCount: 3, isReviewVendor: 0 },
+  ...more,
+});
+
+const ORDER = `${baseUrl}/orders/6`;
+let h: Harness;
+beforeEach(() => {
+  h = createHarness();
+});
+afterEach(() => h.restore());
+
+async function open(reply: OrderRecord | null, params: Partial<PatronOrderDetailsParams> = {}) {
+  if (reply) h.server.onGet(ORDER).reply(200, reply);
+  const r = renderOrdersStack({ 'Order Details': OrderDetailsScreen }, { name: 'Current Order' }, h);
+  act(() => r.navigation.navigate('Order Details', { idOrder: 6, token: 'tok-patron', mobileNo: '555', ...params }));
+  await r.shown('Order Details');
+  return r;
+}
+
+test('the order as the server holds it: head, lines and foot in the order currency', async () => {
+  await open(record({ idCurrencyType: 2 }));
+  expect(await screen.findByText("Kim's Kitchen")).toBeTruthy();
+  expect(screen.getByText('\u2605 4.5 (3 Reviews)')).toBeTruthy();
+  expect(screen.getByText('Order No : CK10006')).toBeTruthy();
+  expect(screen.getByText('\u2302 1 Ferry Building, San Francisco')).toBeTruthy();
+  expect(screen.getByText('\u25F7 Order On 16 Jan 2027, 12:30 PM ')).toBeTruthy();
+  expect(screen.getByText('11.00 CAD')).toBeTruthy();
+  expect(screen.getByText('Qty-2')).toBeTruthy();
+  expect(screen.getByText('Delivery Address')).toBeTruthy();
+  expect(screen.getByText('CAD 3.00')).toBeTruthy();
+  expect(screen.getByText('CAD 26.98')).toBeTruthy();
+  const [get] = sentRequests(h.server);
+  expect(get).toMatchObject({ method: 'GET', url: ORDER, Authorization: 'Bearer tok-patron' });
+});
+
+test('a currency type outside the four shows the amounts without a code', async () => {
+  await open(record({ idCurrencyType: 9, OrderType: 'Pickup' }));
+  expect(await screen.findByText('26.98')).toBeTruthy();
+  expect(screen.getByText('11.00')).toBeTruthy();
+  expect(screen.getByText('Pickup Address')).toBeTruthy();
+  expect(screen.queryByText('Delivery Fee')).toBeNull();
+});
+
+test.each([
+  ['0.00', false],
+  [0, false],
+  ['5.00', true],
+])('a total discount of %j shows the discount rows: %j', async (TotalDiscount, shown) => {
+  await open(record({ TotalDiscount, DiscountName: 'WELCOME5' }));
+  await screen.findByText('Grand Total');
+  expect(screen.queryByText('Total discount') !== null).toBe(shown);
+  expect(screen.queryByText('WELCOME5') !== null).toBe(shown);
+});
+
+test.each<[string, string, Partial<PatronOrderDetailsParams>, boolean]>([
+  ['a pending order from the active list', 'Pending', {}, true],
+  ['a pending order from the past orders', 'Pending', { fromPastOrders: true }, false],
+  ['an accepted order', 'Accepted', {}, false],
+])('%s: a cancellation offered is %s', async (_case, Status, params, offered) => {
+  await open(record({ Status }), params);
+  await screen.findByText('Grand Total');
+  expect(screen.queryByText('CANCEL ORDER') !== null).toBe(offered);
+});
+
+test('a record left in the store by an earlier order never shows: the placeholders wait for its own', async () => {
+  h.store.dispatch(getOrderInfoSuccessfully(record({ Vendor: { ...record().Vendor, Name: 'Earlier Kitchen' } })));
+  let answer: (value: [number, OrderRecord]) => void = () => undefined;
+  h.server.onGet(ORDER).reply(() => new Promise((resolve) => (answer = resolve)));
+  await open(null);
+  await queuedWorkDone();
+  expect(screen.getByTestId('order-details-placeholder')).toBeTruthy();
+  expect(screen.queryByText('Earlier Kitchen')).toBeNull();
+  await act(async () => answer([200, record()]));
+  expect(await screen.findByText("Kim's Kitchen")).toBeTruthy();
+});
+
+describe('cancelling', () => {
+  const cancels = () => sentRequests(h.server).filter((r) => r.method === 'PUT');
+
+  test('"No" sends nothing; "Yes" sends the cancellation and, once answered, goes back', async () => {
+    h.server.onPut(ORDER).reply(200, { idOrder: 6, Status: 'Cancelled' });
+    const r = await open(record());
+    fireEvent.press(await screen.findByTestId('cancel-order'));
+    expect(fakeAlerts.last()).toMatchObject({
+      title: 'Cancel Order',
+      message: 'Are you sure you want to cancel order?',
+      options: { cancelable: false },
+    });
+    act(() => fakeAlerts.press('No'));
+    await queuedWorkDone();
+    expect(cancels()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('cancel-order'));
+    act(() => fakeAlerts.press('Yes'));
+    await r.shown('Current Order');
+    expect(cancels()).toEqual([
+      expect.objectContaining({
+        url: ORDER,
+        Authorization: 'Bearer tok-patron',
+        body: { Status: 'Cancelled', Timezone: '+00:00' },
+      }),
+    ]);
+  });
+
+  test.each([
+    ['a refusal', (h: Harness) => h.server.onPut(ORDER).reply(500, { message: 'Too late to cancel' }), 'toast'],
+    ['no reply', (h: Harness) => h.server.onPut(ORDER).networkError(), 'Oops'],
+  ])('%s is said, the screen stays and the button works again', async (_case, arrange, said) => {
+    arrange(h);
+    const r = await open(record());
+    fireEvent.press(await screen.findByTestId('cancel-order'));
+    act(() => fakeAlerts.press('Yes'));
+    if (said === 'toast') await waitFor(() => expect(fakeToasts.texts()).toEqual(['Too late to cancel']));
+    else await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Oops'));
+    expect(r.navigation.getCurrentRoute()?.name).toBe('Order Details');
+    expect(screen.getByTestId('cancel-order')).not.toBeDisabled();
+    fireEvent.press(screen.getByTestId('cancel-order'));
+    act(() => fakeAlerts.press('Yes'));
+    await waitFor(() => expect(cancels()).toHaveLength(2));
+  });
+});
+
+test('a failed load ends the placeholders and says why', async () => {
+  h.server.onGet(ORDER).networkError();
+  await open(null);
+  await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Oops'));
+  expect(screen.queryByTestId('order-details-placeholder')).toBeNull();
+});
+
+test('the tab bar hides while the details show and comes back on leaving, unless the past orders opened them', async () => {
+  const r = await open(record());
+  await waitFor(() => expect(r.tabBarHidden()).toBe(true));
+  act(() => r.navigation.goBack());
+  await waitFor(() => expect(r.tabBarHidden()).toBe(false));
+
+  act(() => r.navigation.navigate('Order Details', { idOrder: 6, token: 'tok-patron', fromPastOrders: true }));
+  await waitFor(() => expect(r.tabBarHidden()).toBe(true));
+  act(() => r.navigation.goBack());
+  await r.shown('Current Order');
+  await waitFor(() => expect(screen.queryByTestId('patron-order-details-screen')).toBeNull());
+  expect(r.tabBarHidden()).toBe(true);
+});

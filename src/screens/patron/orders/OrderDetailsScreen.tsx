@@ -1,0 +1,214 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { OrderDetailsFooter, type FooterValues } from './OrderDetailsFooter';
+import { currencyCode, reviewLinkText } from './orderRules';
+import { useHiddenTabBar } from './useHiddenTabBar';
+import { usePatronOrdersNavigation, usePatronOrdersRoute } from '../../../app/routes';
+import { SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
+import { alerts } from '../../../platform/alerts';
+import { cancelOrder, getOrderInfo } from '../../../store/customerOrder/actions';
+import type { Id, OrderLine, OrderRecord } from '../../../store/vendorOrder/api';
+import Shimmer from '../../../widgets/Shimmer';
+import { orderDateText, timeZoneText } from '../../shared/dates';
+import { NO_CONNECTION, showFailure } from '../../shared/feedback';
+import { useRequest } from '../../shared/useRequest';
+
+/** One of the patron's orders; `fromPastOrders` when the past orders opened it (no cancel, the bar stays hidden). */
+export type PatronOrderDetailsParams = {
+  idOrder?: Id;
+  token?: string;
+  /** The kitchen's telephone number; held, not shown. */
+  mobileNo?: string;
+  fromPastOrders?: boolean;
+};
+
+const FAILURE = { noConnection: NO_CONNECTION, duration: 'short', position: 'top' } as const;
+const builtIn = require('../../shared/assets/photo-placeholder.png');
+
+const PLACEHOLDER = [
+  { height: 18, width: 160 },
+  { height: 14, width: 220 },
+  { height: 14, width: 120 },
+  { height: 14, width: 280 },
+  { height: 14, width: 200 },
+  ...Array.from({ length: 4 }, () => ({ height: 100, radius: 10 })),
+];
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+function OrderLineCard({ line, code }: { line: OrderLine; code: string }) {
+  const uri = typeof line.ImageURL === 'string' && line.ImageURL !== '' ? line.ImageURL : null;
+  return (
+    <View style={styles.card} testID={`order-line-${text(line.idMenu)}`}>
+      <Image source={uri ? { uri } : builtIn} style={styles.picture} />
+      <View style={styles.lineText}>
+        <Text style={TEXT.label} numberOfLines={1}>
+          {line.itemName}
+        </Text>
+        <Text style={TEXT.note}>{line.CuisineName}</Text>
+        <Text style={TEXT.label}>{`${text(line.Price)} ${code}`.trim()}</Text>
+      </View>
+      <Text style={TEXT.note}>{`Qty-${text(line.Quantity)}`}</Text>
+    </View>
+  );
+}
+
+/** One order as the server holds it, with its cancellation while it is still "Pending". */
+export default function OrderDetailsScreen() {
+  const navigation = usePatronOrdersNavigation<'Order Details'>();
+  const params = usePatronOrdersRoute<'Order Details'>().params;
+  const { idOrder, token, fromPastOrders } = params ?? {};
+  useHiddenTabBar(navigation, fromPastOrders === true);
+
+  const [loading, setLoading] = useState(true);
+  const [order, setOrder] = useState<OrderRecord | null>(null);
+  const [code, setCode] = useState('');
+
+  const record = useRequest({
+    success: (state) => state.CustomerOrder.orderInfo,
+    failure: (state) => state.CustomerOrder.orderInfoError,
+    onSuccess: (reply) => {
+      setLoading(false);
+      setOrder(reply);
+      const known = currencyCode(reply.idCurrencyType);
+      if (known !== undefined) setCode(known);
+    },
+    onFailure: (error) => {
+      setLoading(false);
+      showFailure(error, FAILURE);
+    },
+  });
+  const { send: sendRecord } = record;
+
+  const loadOrderDetails = useCallback(
+    (accessToken: string | undefined, id: Id | undefined) => {
+      if (id === undefined) return;
+      setLoading(true);
+      sendRecord(getOrderInfo({ accessToken, idOrder: id }));
+    },
+    [sendRecord],
+  );
+
+  useEffect(() => {
+    // Each order opened shows the placeholders until its own record arrives.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    loadOrderDetails(token, idOrder);
+  }, [token, idOrder, loadOrderDetails]);
+
+  const cancellation = useRequest({
+    success: (state) => state.CustomerOrder.cancelOrder,
+    failure: (state) => state.CustomerOrder.cancelOrderError,
+    onSuccess: () => navigation.goBack(),
+    onFailure: (error) => showFailure(error, FAILURE),
+  });
+
+  const confirmCancel = () =>
+    alerts.show(
+      'Cancel Order',
+      'Are you sure you want to cancel order?',
+      [
+        { text: 'No', style: 'cancel' },
+        {
+          text: 'Yes',
+          onPress: () => {
+            if (idOrder === undefined || cancellation.pending) return;
+            cancellation.send(
+              cancelOrder({
+                idOrder,
+                accessToken: token,
+                data: { Status: 'Cancelled', Timezone: timeZoneText() },
+              }),
+            );
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+
+  if (loading || order === null) {
+    return (
+      <View style={styles.page} testID="patron-order-details-screen">
+        {loading ? <Shimmer testID="order-details-placeholder" blocks={PLACEHOLDER} /> : null}
+      </View>
+    );
+  }
+
+  const status = text(order.Status);
+  const review = reviewLinkText(status, order.Patron?.isReviewPatron, 'details');
+  const values: FooterValues = {
+    orderType: text(order.OrderType),
+    address: text(order.Address),
+    subTotal: order.SubTotal ?? 0,
+    deliveryFee: order.DeliveryFee,
+    taxes: order.TotalTax ?? 0,
+    totalDiscount: order.TotalDiscount ?? 0,
+    discountName: text(order.DiscountName),
+    total: order.Total,
+  };
+  const openReview = () =>
+    navigation.navigate('SetReviews', {
+      OrderId: idOrder,
+      vendorId: order.Vendor?.idVendor,
+      apiCall: () => loadOrderDetails(token, idOrder),
+    });
+
+  const head = (
+    <View style={styles.head}>
+      <Text style={TEXT.title}>{text(order.Vendor?.Name)}</Text>
+      <Text style={styles.headLine}>
+        {`\u2605 ${text(order.Vendor?.Rating)} (${text(order.Vendor?.ReviewCount)} Reviews)`}
+      </Text>
+      <Text style={styles.headLine}>{`Order No : ${text(order.OrderNo)}`}</Text>
+      <Text style={styles.headLine}>{`\u2302 ${text(order.Address)}, ${text(order.City)}`}</Text>
+      <Text style={styles.headLine}>{`\u25F7 Order On ${orderDateText(order.OrderDate)} `}</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="patron-order-details-screen">
+      <FlatList
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        data={Array.isArray(order.Details) ? order.Details : []}
+        keyExtractor={(line, index) => `${text(line.idMenu)}-${index}`}
+        ListHeaderComponent={head}
+        renderItem={({ item }) => <OrderLineCard line={item} code={code} />}
+        ListFooterComponent={
+          <OrderDetailsFooter
+            values={values}
+            code={code}
+            canCancel={status === 'Pending' && fromPastOrders !== true}
+            cancelling={cancellation.pending}
+            onCancel={confirmCancel}
+          >
+            {review !== null ? (
+              <Pressable onPress={openReview} accessibilityRole="link" testID="order-review-link" style={styles.review}>
+                <Text style={TEXT.link}>{review}</Text>
+              </Pressable>
+            ) : null}
+          </OrderDetailsFooter>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: TONE.White },
+  head: { padding: SPACE.lg, alignItems: 'flex-start' },
+  headLine: { ...TEXT.body, marginTop: SPACE.xsPlus },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: TONE.White,
+    borderRadius: 10,
+    padding: SPACE.sm,
+    marginHorizontal: SPACE.lg,
+    marginBottom: SPACE.md,
+    ...SHADOWSTYLE(5),
+  },
+  picture: { width: 80, height: 80, borderRadius: 8 },
+  lineText: { flex: 1, marginHorizontal: SPACE.md },
+  review: { alignSelf: 'center', padding: SPACE.md },
+});

@@ -1,0 +1,183 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { nextPastPage, PAGE_LIMIT, pageCountOf, reviewLinkText, rowsOf } from './orderRules';
+import { useHiddenTabBar } from './useHiddenTabBar';
+import { usePatronOrdersNavigation } from '../../../app/routes';
+import { SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
+import { toasts } from '../../../platform/toasts';
+import { getPastOrderData } from '../../../store/customerOrder/actions';
+import type { UserOrderSummary } from '../../../store/customerOrder/api';
+import Shimmer from '../../../widgets/Shimmer';
+import { orderDateText, timeZoneText } from '../../shared/dates';
+import { failureText } from '../../shared/feedback';
+import { readAccessToken } from '../../shared/useAccessToken';
+import { useRequest } from '../../shared/useRequest';
+
+const PLACEHOLDER = Array.from({ length: 8 }, () => ({ height: 90, radius: 12 }));
+
+function PastOrderRow({
+  order,
+  onOpen,
+  onReview,
+}: {
+  order: UserOrderSummary;
+  onOpen: () => void;
+  onReview: () => void;
+}) {
+  const id = String(order.idOrder);
+  const review = reviewLinkText(order.Status, order.isReview, 'list');
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={onOpen}
+      accessibilityRole="button"
+      accessibilityLabel={`Order from ${order.Name}`}
+      testID={`past-order-${id}`}
+    >
+      <Text style={TEXT.label} numberOfLines={1}>
+        {order.Name}
+      </Text>
+      <Text style={styles.line}>{`${order.Status} - ${orderDateText(order.OrderDate)} `}</Text>
+      <View style={styles.foot}>
+        <Text style={TEXT.label}>{order.Price}</Text>
+        {review !== null ? (
+          <Pressable onPress={onReview} accessibilityRole="link" testID={`past-order-review-${id}`}>
+            <Text style={TEXT.link}>{review}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The patron's finished orders, ten to a page, each opening its details or its review. */
+export default function PastOrderScreen() {
+  const navigation = usePatronOrdersNavigation<'Past Order'>();
+  useHiddenTabBar(navigation);
+
+  const [loading, setLoading] = useState(true);
+  const [rows, setRows] = useState<UserOrderSummary[]>([]);
+  const token = useRef('');
+  const page = useRef(1);
+  const pageCount = useRef<number | null>(null);
+
+  // A page request of this screen is on its way.
+  const waiting = useRef(false);
+  const list = useRequest({
+    success: (state) => state.CustomerOrder.pastOrderData,
+    failure: (state) => state.CustomerOrder.pastOrderDataError,
+    onSuccess: (reply) => {
+      waiting.current = false;
+      setLoading(false);
+      const found = rowsOf<UserOrderSummary>(reply);
+      if (page.current === 1) {
+        pageCount.current = pageCountOf(reply);
+        setRows(found);
+      } else {
+        setRows((held) => [...held, ...found]);
+      }
+    },
+    onFailure: (error) => {
+      waiting.current = false;
+      setLoading(false);
+      toasts.show(failureText(error), { duration: 'short', position: 'top' });
+    },
+  });
+  const { send } = list;
+
+  const ask = (pageNo: number) =>
+    getPastOrderData({
+      pagination: 'yes',
+      pageNo,
+      pageLimit: PAGE_LIMIT,
+      UserOrderStatusType: 'Past%20orders',
+      accessToken: token.current,
+      timeZone: timeZoneText(),
+    });
+
+  const loadPastOrders = useCallback(() => {
+    waiting.current = true;
+    setLoading(true);
+    send(
+      readAccessToken().then((value) => {
+        token.current = value;
+        page.current = 1;
+        return ask(1);
+      }),
+    );
+  }, [send]);
+
+  useEffect(() => {
+    // The placeholders are up already; a reload from the review editor puts them up again.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    loadPastOrders();
+  }, [loadPastOrders]);
+
+  const loadMorePastOrders = () => {
+    const next = nextPastPage({ page: page.current, pageCount: pageCount.current, waiting: waiting.current });
+    if (next === null) return;
+    waiting.current = true;
+    page.current = next;
+    send(ask(next));
+  };
+
+  const open = (order: UserOrderSummary) =>
+    navigation.navigate('Order Details', {
+      idOrder: order.idOrder,
+      token: token.current,
+      mobileNo: order.VendorNumber,
+      fromPastOrders: true,
+    });
+  const review = (order: UserOrderSummary) =>
+    navigation.navigate('SetReviews', { OrderId: order.idOrder, vendorId: order.idVendor, apiCall: loadPastOrders });
+
+  let body;
+  if (loading) body = <Shimmer testID="past-orders-placeholder" blocks={PLACEHOLDER} />;
+  else if (rows.length === 0) {
+    body = (
+      <View style={styles.empty}>
+        <Text style={styles.emptyPicture} accessibilityElementsHidden importantForAccessibility="no">
+          {'\u2630'}
+        </Text>
+        <Text style={TEXT.empty}>No Past Orders</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        testID="past-orders-list"
+        data={rows}
+        keyExtractor={(order) => String(order.idOrder)}
+        renderItem={({ item }) => <PastOrderRow order={item} onOpen={() => open(item)} onReview={() => review(item)} />}
+        onEndReachedThreshold={0.2}
+        onEndReached={loadMorePastOrders}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        contentContainerStyle={styles.listEnd}
+      />
+    );
+  }
+  return (
+    <View style={styles.page} testID="past-orders-screen">
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: TONE.White },
+  card: {
+    backgroundColor: TONE.White,
+    borderRadius: 10,
+    padding: SPACE.md,
+    marginHorizontal: SPACE.lg,
+    marginTop: SPACE.md,
+    ...SHADOWSTYLE(4),
+  },
+  line: { ...TEXT.note, marginTop: SPACE.xsPlus },
+  foot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: SPACE.xsPlus },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyPicture: { fontSize: 64, marginBottom: SPACE.md },
+  listEnd: { paddingBottom: SPACE.xl },
+});
