@@ -6,10 +6,14 @@ import { placeholder } from './PlaceholderScreen';
 import type { RootNavigation, RootRouteName, SharedRouteName } from './routes';
 import { settings } from '../platform/settings';
 import LoginScreen from '../screens/accounts/Login/LoginScreen';
+import ChargesBackArrow from '../screens/kitchen/shared/ChargesBackArrow';
 import { backArrowHeaderOptions } from '../widgets/headerOptions';
 
 // The sign-in screen comes with the app; every other screen's code is fetched
 // when it first opens, or once the start screen is up (preloadRootScreens).
+const DeliveryChargesScreen = lazyScreen(
+  () => import('../screens/kitchen/settings/DeliveryCharges/DeliveryChargesScreen'),
+);
 const ChangePasswordScreen = lazyScreen(() => import('../screens/shared/ChangePassword/ChangePasswordScreen'));
 const KitchenRegistrationScreen = lazyScreen(
   () => import('../screens/accounts/KitchenRegistration/KitchenRegistrationScreen'),
@@ -29,6 +33,7 @@ const VendorRegistrationScreen = lazyScreen(
 
 const lazyScreens: { preload(): void }[] = [
   ChangePasswordScreen,
+  DeliveryChargesScreen,
   KitchenRegistrationScreen,
   LocationPickerScreen,
   PatronTabNavigator,
@@ -83,6 +88,16 @@ export const rootRoutes: RootRoute[] = [
     name: 'Restaurant Details',
     component: placeholder('kitchen-details-screen'),
     options: backArrowHeaderOptions({ title: 'Kitchen Details' }),
+  },
+  // The kitchen details editor sends a kitchen here to set up charges; the
+  // back arrow asks before unsaved bands are left.
+  {
+    name: 'Set Delivery Charges',
+    component: DeliveryChargesScreen,
+    options: (props) => ({
+      ...backArrowHeaderOptions({ rightSpacer: true })(props),
+      headerLeft: () => <ChargesBackArrow goBack={() => props.navigation.goBack()} />,
+    }),
   },
   { name: 'VendorRegistration', component: VendorRegistrationScreen, options: noHeader() },
   // The stack's standard header, titled with the route name.

@@ -32,13 +32,21 @@ export type SharedParamList = {
   'Change Password': undefined;
 };
 
-/** The kitchen details editor (still a placeholder): opened from the status panel, given a place by the search. */
+/**
+ * The kitchen details editor: opened from the status panel (`fromVendor` true) or
+ * the settings screen, given a place by the search, and told by the charges
+ * screen that the charges are saved (`fromCharges`).
+ */
 export type KitchenDetailsParams = {
   fromVendor?: boolean;
   data?: string;
   fromGoogle?: boolean;
   fromVendorGoogle?: boolean;
+  fromCharges?: boolean;
 };
+
+/** The delivery-charge bands: `fromRestaurant` when the kitchen details editor sent the kitchen there. */
+export type DeliveryChargesParams = { fromRestaurant?: boolean };
 
 /** Ids are passed on as they come, never computed with. */
 type Id = number | string;
@@ -53,7 +61,7 @@ export type SetReviewsParams = { OrderId?: Id; patronId?: Id; apiCallOrder?: () 
 export type VendorHomeParamList = {
   Home: undefined;
   OrderDetails: OrderDetailsParams | undefined;
-  'Set Delivery Charges': object | undefined;
+  'Set Delivery Charges': DeliveryChargesParams | undefined;
   StatusType: undefined;
   'Restaurant Details': KitchenDetailsParams | undefined;
   Reviews: ReviewsParams | undefined;
@@ -72,7 +80,7 @@ export type VendorTabParamList = {
 };
 
 /**
- * The root stack's 13 routes. Every parameter record is optional: a route
+ * The root stack's 14 routes. Every parameter record is optional: a route
  * opened without one starts as its screen's default.
  */
 export type RootStackParamList = {
@@ -84,6 +92,7 @@ export type RootStackParamList = {
   Google: SharedParamList['Google'];
   Location: SharedParamList['Location'];
   'Restaurant Details': KitchenDetailsParams | undefined;
+  'Set Delivery Charges': DeliveryChargesParams | undefined;
   VendorRegistration: VendorRegistrationParams | undefined;
   Home: undefined;
   'Patron Home': undefined;
@@ -179,3 +188,27 @@ export const usePatronHomeNavigation = <Name extends PatronHomeRouteName>() =>
   useNavigation<PatronHomeNavigation<Name>>();
 /** The Home stack's route `Name`, its parameters typed. */
 export const usePatronHomeRoute = <Name extends PatronHomeRouteName>() => useRoute<PatronHomeRouteProp<Name>>();
+
+/**
+ * The kitchen details editor and the charges screen sit in the root stack, the
+ * kitchen Home stack and the settings stack; these are the routes they open
+ * or return to, under the same names in each.
+ */
+export type KitchenSettingsParamList = {
+  'Restaurant Details': KitchenDetailsParams | undefined;
+  'Set Delivery Charges': DeliveryChargesParams | undefined;
+  Google: SharedParamList['Google'];
+  Location: SharedParamList['Location'];
+  Home: undefined;
+  Settings: undefined;
+};
+export type KitchenSettingsRouteName = 'Restaurant Details' | 'Set Delivery Charges';
+export type KitchenSettingsNavigation<Name extends KitchenSettingsRouteName = KitchenSettingsRouteName> =
+  StackNavigationProp<KitchenSettingsParamList, Name>;
+
+/** The navigation object of the kitchen settings route `Name`, in whichever stack mounts it. */
+export const useKitchenSettingsNavigation = <Name extends KitchenSettingsRouteName>() =>
+  useNavigation<KitchenSettingsNavigation<Name>>();
+/** The kitchen settings route `Name`, its parameters typed. */
+export const useKitchenSettingsRoute = <Name extends KitchenSettingsRouteName>() =>
+  useRoute<RouteProp<KitchenSettingsParamList, Name>>();

@@ -15,9 +15,9 @@ const Stack = createStackNavigator<VendorHomeParamList>();
 const PlaceSearchScreen = lazyScreen(() => import('../../shared/PlaceSearch/PlaceSearchScreen'));
 const VendorOrderDetailsScreen = lazyScreen(() => import('./VendorOrderDetailsScreen'));
 const StatusOrdersScreen = lazyScreen(() => import('./StatusOrdersScreen'));
+const DeliveryChargesScreen = lazyScreen(() => import('../settings/DeliveryCharges/DeliveryChargesScreen'));
 
 // Built elsewhere; until then each route holds a stand-in that names it.
-const DeliveryChargesScreen = placeholder('delivery-charges-screen');
 const KitchenDetailsScreen = placeholder('kitchen-details-screen');
 const ReviewsScreen = placeholder('reviews-screen');
 const SetReviewsScreen = placeholder('set-reviews-screen');
