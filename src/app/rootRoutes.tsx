@@ -14,6 +14,9 @@ import { backArrowHeaderOptions } from '../widgets/headerOptions';
 const DeliveryChargesScreen = lazyScreen(
   () => import('../screens/kitchen/settings/DeliveryCharges/DeliveryChargesScreen'),
 );
+const KitchenDetailsScreen = lazyScreen(
+  () => import('../screens/kitchen/settings/KitchenDetails/KitchenDetailsScreen'),
+);
 const ChangePasswordScreen = lazyScreen(() => import('../screens/shared/ChangePassword/ChangePasswordScreen'));
 const KitchenRegistrationScreen = lazyScreen(
   () => import('../screens/accounts/KitchenRegistration/KitchenRegistrationScreen'),
@@ -34,6 +37,7 @@ const VendorRegistrationScreen = lazyScreen(
 const lazyScreens: { preload(): void }[] = [
   ChangePasswordScreen,
   DeliveryChargesScreen,
+  KitchenDetailsScreen,
   KitchenRegistrationScreen,
   LocationPickerScreen,
   PatronTabNavigator,
@@ -86,7 +90,7 @@ export const rootRoutes: RootRoute[] = [
   { name: 'Location', component: LocationPickerScreen, options: backArrowHeaderOptions({ rightSpacer: true }) },
   {
     name: 'Restaurant Details',
-    component: placeholder('kitchen-details-screen'),
+    component: KitchenDetailsScreen,
     options: backArrowHeaderOptions({ title: 'Kitchen Details' }),
   },
   // The kitchen details editor sends a kitchen here to set up charges; the

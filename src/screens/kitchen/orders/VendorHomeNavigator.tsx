@@ -16,9 +16,9 @@ const PlaceSearchScreen = lazyScreen(() => import('../../shared/PlaceSearch/Plac
 const VendorOrderDetailsScreen = lazyScreen(() => import('./VendorOrderDetailsScreen'));
 const StatusOrdersScreen = lazyScreen(() => import('./StatusOrdersScreen'));
 const DeliveryChargesScreen = lazyScreen(() => import('../settings/DeliveryCharges/DeliveryChargesScreen'));
+const KitchenDetailsScreen = lazyScreen(() => import('../settings/KitchenDetails/KitchenDetailsScreen'));
 
 // Built elsewhere; until then each route holds a stand-in that names it.
-const KitchenDetailsScreen = placeholder('kitchen-details-screen');
 const ReviewsScreen = placeholder('reviews-screen');
 const SetReviewsScreen = placeholder('set-reviews-screen');
 
