@@ -94,3 +94,26 @@ it('"View" shows the picture full screen until tapped', async () => {
   fireEvent.press(screen.getByTestId('photo-viewer'));
   expect(screen.queryByTestId('photo-viewer')).toBeNull();
 });
+
+describe('the box form', () => {
+  const imageSize = () => {
+    const style = [screen.getByTestId('photo-picker-image').props.style].flat();
+    return Object.assign({}, ...style) as { width: number; height: number; borderRadius?: number };
+  };
+
+  it('shows the placeholder small until a picture is known, then the picture large with rounded corners', async () => {
+    const props = { photo: { uri: 'placeholder' }, cameraPermissionMessage: MESSAGE, onPicked: jest.fn(), box: true };
+    const { rerender } = render(<PhotoPicker {...props} />);
+    expect(imageSize()).toMatchObject({ width: 45, height: 45 });
+    await choose('Camera');
+    expect(imageSize()).toMatchObject({ width: 150, height: 150, borderRadius: 10 });
+
+    // The screen took the lost picture back: small again, and no "View".
+    rerender(<PhotoPicker {...props} viewable={false} />);
+    rerender(<PhotoPicker {...props} viewable />);
+    rerender(<PhotoPicker {...props} viewable={false} />);
+    expect(imageSize()).toMatchObject({ width: 45, height: 45 });
+    await choose('Cancel');
+    expect(sheets.shown[1].options).toEqual(['Camera', 'Gallery', 'Cancel']);
+  });
+});

@@ -2,7 +2,7 @@ import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-s
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
-import { TONE } from '../../../app/theme';
+import { SHADOWSTYLE, SPACE, TONE } from '../../../app/theme';
 import { alerts } from '../../../platform/alerts';
 import { photos, type PhotoResult, type PickedPhoto } from '../../../platform/photos';
 import { systemLinks } from '../../../platform/systemLinks';
@@ -14,7 +14,10 @@ export const GALLERY_DELAY_MS = 2000;
 export type PhotoPickerProps = {
   /** The picture shown: the screen's starting picture, then the one picked. */
   photo: ImageSourcePropType;
-  /** Offer "View" from the start (the record being edited has a picture). */
+  /**
+   * Offer "View" (the record being edited has a picture). Read at the start and
+   * again whenever it changes, so a screen that takes a lost picture back can say so.
+   */
   viewable?: boolean;
   /** The message of the "Permission!" alert when the camera is refused. */
   cameraPermissionMessage: string;
@@ -22,6 +25,14 @@ export type PhotoPickerProps = {
   onPicked: (photo: PickedPhoto) => void;
   /** Width and height of the round picture. */
   size?: number;
+  /**
+   * A white raised box across the form instead of the round picture: the
+   * placeholder small (45 x 45) until a picture is known, then the picture
+   * 150 x 150 with rounded corners.
+   */
+  box?: boolean;
+  /** What a screen reader calls the control. */
+  label?: string;
   testID?: string;
 };
 
@@ -35,6 +46,8 @@ function Picker({
   cameraPermissionMessage,
   onPicked,
   size = 65,
+  box = false,
+  label = 'Profile photo',
   testID = 'photo-picker',
 }: PhotoPickerProps) {
   const { showActionSheetWithOptions } = useActionSheet();
@@ -43,6 +56,13 @@ function Picker({
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
   const { width, height } = useWindowDimensions();
+
+  // A change of `viewable` from the screen holds over what the picker had made of it.
+  const [givenViewable, setGivenViewable] = useState(viewable);
+  if (viewable !== givenViewable) {
+    setGivenViewable(viewable);
+    setCanView(viewable);
+  }
 
   useEffect(() => {
     mounted.current = true;
@@ -94,10 +114,22 @@ function Picker({
 
   return (
     <>
-      <Pressable testID={testID} role="button" aria-label="Profile photo" onPress={open}>
+      <Pressable
+        testID={testID}
+        role="button"
+        aria-label={label}
+        onPress={open}
+        style={box ? [styles.box, SHADOWSTYLE(3)] : undefined}
+      >
         <Image
           source={photo}
-          style={{ width: size, height: size, borderRadius: size / 2 }}
+          style={
+            box
+              ? canView
+                ? styles.boxPhoto
+                : styles.boxPlaceholder
+              : { width: size, height: size, borderRadius: size / 2 }
+          }
           testID={`${testID}-image`}
         />
       </Pressable>
@@ -118,7 +150,7 @@ function Picker({
 export default function PhotoPicker(props: PhotoPickerProps) {
   const size = props.size ?? 65;
   return (
-    <View style={{ width: size, height: size }}>
+    <View style={props.box ? styles.boxFrame : { width: size, height: size }}>
       <ActionSheetProvider>
         <Picker {...props} />
       </ActionSheetProvider>
@@ -127,5 +159,16 @@ export default function PhotoPicker(props: PhotoPickerProps) {
 }
 
 const styles = StyleSheet.create({
+  boxFrame: { alignSelf: 'stretch' },
+  box: {
+    minHeight: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: SPACE.md,
+    borderRadius: 10,
+    backgroundColor: TONE.White,
+  },
+  boxPlaceholder: { width: 45, height: 45 },
+  boxPhoto: { width: 150, height: 150, borderRadius: 10 },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: TONE.BackdropDeep },
 });

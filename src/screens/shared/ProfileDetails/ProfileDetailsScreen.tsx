@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import {
   fieldsFromProfile,
@@ -10,23 +10,20 @@ import {
   userdataFor,
   withSavedProfile,
   type ProfileFields,
-  type UploadedPhoto,
 } from './profileForm';
 import { returnTo, setTabBarVisible } from '../../../app/navigation';
 import { useSharedNavigation, useSharedRoute } from '../../../app/routes';
 import { updateUserDetail } from '../../../app/storedUser';
 import { SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
-import type { PickedPhoto } from '../../../platform/photos';
 import { toasts } from '../../../platform/toasts';
 import { addRestaurantDetails } from '../../../store/login/actions';
 import type { Id } from '../../../store/login/records';
-import { postItemPhoto } from '../../../store/restaurant/actions';
 import { callRestaurantProfile } from '../../../store/setting/actions';
 import { PillButton, PillTextInput } from '../../../widgets';
 import ListFrame from '../../../widgets/ListFrame';
 import { NO_CONNECTION, showCheck, showFailure } from '../feedback';
 import PhotoPicker from '../PhotoUpload/PhotoPicker';
-import { photoUploadForm } from '../PhotoUpload/photoUpload';
+import { usePhotoUpload } from '../PhotoUpload/usePhotoUpload';
 import { useAccessToken } from '../useAccessToken';
 import { useBackBlock } from '../useBackBlock';
 import { useRequest } from '../useRequest';
@@ -40,13 +37,7 @@ const placeholderPhoto = require('../assets/photo-placeholder.png');
 export type ProfileDetailsParams = { fromProfile?: boolean } | undefined;
 
 export const CAMERA_PERMISSION_MESSAGE = "Captured Image will be used for User's Profile Image. Do you want to allow?";
-export const PHOTO_UPLOAD_FAILED = 'The photo could not be uploaded. Please try again.';
-/**
- * A refused upload puts nothing into the store, so an upload that has brought
- * no answer by then counts as failed: UPDATE comes back and the save goes out
- * without the new picture.
- */
-export const UPLOAD_WAIT_MS = 20000;
+export { PHOTO_UPLOAD_FAILED, UPLOAD_WAIT_MS } from '../PhotoUpload/usePhotoUpload';
 
 const SHORT_AT_BOTTOM = { duration: 'short', position: 'bottom' } as const;
 const FAILURE_FEEDBACK = { noConnection: NO_CONNECTION, ...SHORT_AT_BOTTOM };
@@ -68,12 +59,8 @@ export default function ProfileDetailsScreen() {
   const [fields, setFields] = useState<ProfileFields>(START_FIELDS);
   const [emailLocked, setEmailLocked] = useState(false);
   const [idUser, setIdUser] = useState<Id | ''>('');
-  const [picture, setPicture] = useState<ImageSourcePropType>(placeholderPhoto);
-
-  const uploaded = useRef<UploadedPhoto | null>(null);
   // The name the save on its way sends; the stored user takes it once accepted.
   const savedName = useRef('');
-  const uploadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // The enclosing tab bar hides while this screen is open.
   useEffect(() => {
@@ -84,6 +71,9 @@ export default function ProfileDetailsScreen() {
   // The Android back button does nothing while this screen is the one shown.
   useBackBlock();
 
+  // A refused upload is said as any other refusal; the save goes out without the new picture.
+  const photo = usePhotoUpload({ start: placeholderPhoto, onRefused: showRefusal });
+
   const load = useRequest({
     success: (state) => state.setting.restaurantProfileSuccess,
     failure: (state) => state.setting.restaurantProfileError,
@@ -92,7 +82,7 @@ export default function ProfileDetailsScreen() {
       setIdUser(id);
       setFields(form);
       setEmailLocked(locked);
-      if (ImageURL) setPicture({ uri: ImageURL });
+      if (ImageURL) photo.showExisting({ uri: ImageURL });
       setProfile('loaded');
     },
     onFailure: (profileFailure) => {
@@ -113,41 +103,6 @@ export default function ProfileDetailsScreen() {
     setProfile('loading');
     sendLoad(callRestaurantProfile({ AccessToken: accessToken }));
   };
-
-  const endUploadWait = () => {
-    if (uploadTimer.current) clearTimeout(uploadTimer.current);
-    uploadTimer.current = null;
-  };
-  // No upload wait outlives the screen.
-  useEffect(
-    () => () => {
-      if (uploadTimer.current) clearTimeout(uploadTimer.current);
-    },
-    [],
-  );
-
-  // An upload that brought no answer in time, or whose picture could not be read.
-  const uploadFailed = () => {
-    endUploadWait();
-    toasts.show(PHOTO_UPLOAD_FAILED, SHORT_AT_BOTTOM);
-  };
-
-  // A failed upload gives UPDATE back: the save then goes out without the new picture.
-  const upload = useRequest({
-    success: (state) => state.restaurant.postPhotoSuccess,
-    failure: (state) => state.restaurant.postPhotoError,
-    onSuccess: (uploadReply) => {
-      endUploadWait();
-      const first = uploadReply.user?.[0];
-      if (first) uploaded.current = { FilePath: first.File, TokenID: first.TokenID };
-    },
-    onFailure: (uploadFailure) => {
-      endUploadWait();
-      showRefusal(uploadFailure);
-    },
-    // The picture could not be read into an upload.
-    onUnsent: () => uploadFailed(),
-  });
 
   const save = useRequest({
     success: (state) => state.login.recieveRestaurantDetails,
@@ -178,20 +133,8 @@ export default function ProfileDetailsScreen() {
     LATER_VALUES,
   );
 
-  const onPicked = (photo: PickedPhoto) => {
-    setPicture({ uri: photo.uri });
-    // UPDATE is held from the pick on, while the picture is read and sent.
-    upload.send(photoUploadForm(photo).then((form) => postItemPhoto(form)));
-    endUploadWait();
-    uploadTimer.current = setTimeout(() => {
-      uploadTimer.current = null;
-      upload.stop();
-      uploadFailed();
-    }, UPLOAD_WAIT_MS);
-  };
-
   const loaded = profile === 'loaded';
-  const held = upload.pending || save.pending || !loaded;
+  const held = photo.pending || save.pending || !loaded;
 
   const update = () => {
     if (held) return;
@@ -203,7 +146,7 @@ export default function ProfileDetailsScreen() {
     }
     savedName.current = fields.FullName;
     save.send(
-      addRestaurantDetails({ Userdata: userdataFor(fields, uploaded.current), AccessToken: accessToken ?? '', idUser }),
+      addRestaurantDetails({ Userdata: userdataFor(fields, photo.uploaded()), AccessToken: accessToken ?? '', idUser }),
     );
   };
 
@@ -220,10 +163,10 @@ export default function ProfileDetailsScreen() {
     >
       <View style={styles.photo}>
         <PhotoPicker
-          photo={picture}
+          photo={photo.picture}
           size={110}
           cameraPermissionMessage={CAMERA_PERMISSION_MESSAGE}
-          onPicked={onPicked}
+          onPicked={photo.pick}
           testID="profile-photo"
         />
       </View>

@@ -4,6 +4,7 @@ import type { Userdata } from '../../../store/login/api';
 import type { Id, UserDetail, UserProfile } from '../../../store/login/records';
 import { countryById } from '../countries';
 import { EmailPattern, firstFailing, FormMessage, type FormCheck } from '../formRules';
+import type { UploadedPhoto } from '../PhotoUpload/usePhotoUpload';
 
 export type ProfileFields = {
   FullName: string;
@@ -74,7 +75,7 @@ export function profileProblem(fields: ProfileFields): FormCheck | undefined {
   ]);
 }
 
-export type UploadedPhoto = { FilePath: string; TokenID: string };
+export type { UploadedPhoto };
 
 /** The body of the save: the fields as typed, the loaded role and country, and the photo uploaded during this visit. */
 export function userdataFor(fields: ProfileFields, photo: UploadedPhoto | null): Userdata {
