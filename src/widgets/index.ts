@@ -2,6 +2,7 @@ export { default as CheckBoxRow } from './CheckBoxRow';
 export { default as DateChip } from './DateChip';
 export { default as DateStrip } from './DateStrip';
 export { backArrowHeaderOptions } from './headerOptions';
+export { default as Icon, ICON_NAMES, type IconName, type IconProps, type ThemeColour } from './Icon';
 export { default as ListFrame } from './ListFrame';
 export { default as OnboardingFrame } from './OnboardingFrame';
 export { default as PillButton } from './PillButton';

@@ -1,0 +1,71 @@
+import React from 'react';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+
+import { COLOR, TONE } from '../app/theme';
+
+// Pictures rather than text glyphs: a phone or browser without an emoji font
+// draws a glyph as an empty box. Each picture is black on transparent and is
+// tinted as it is drawn (React Native Web tints it through an SVG filter).
+// scripts/draw-icons.mjs draws them from scripts/icons/drawings.mjs.
+const PICTURES = {
+  home: require('./assets/icons/home.png'),
+  heart: require('./assets/icons/heart.png'),
+  'heart-filled': require('./assets/icons/heart-filled.png'),
+  orders: require('./assets/icons/orders.png'),
+  profile: require('./assets/icons/profile.png'),
+  calendar: require('./assets/icons/calendar.png'),
+  menu: require('./assets/icons/menu.png'),
+  settings: require('./assets/icons/settings.png'),
+  pin: require('./assets/icons/pin.png'),
+  delivery: require('./assets/icons/delivery.png'),
+  pickup: require('./assets/icons/pickup.png'),
+  star: require('./assets/icons/star.png'),
+  'star-filled': require('./assets/icons/star-filled.png'),
+  plus: require('./assets/icons/plus.png'),
+  minus: require('./assets/icons/minus.png'),
+  share: require('./assets/icons/share.png'),
+  back: require('./assets/icons/back.png'),
+  search: require('./assets/icons/search.png'),
+  close: require('./assets/icons/close.png'),
+  filter: require('./assets/icons/filter.png'),
+  edit: require('./assets/icons/edit.png'),
+  delete: require('./assets/icons/delete.png'),
+  check: require('./assets/icons/check.png'),
+  phone: require('./assets/icons/phone.png'),
+  'chevron-down': require('./assets/icons/chevron-down.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+export type IconName = keyof typeof PICTURES;
+
+/** Every icon's name, in the order above. */
+export const ICON_NAMES = Object.keys(PICTURES) as IconName[];
+
+/** A colour of the theme: the palette or one of the tones. */
+export type ThemeColour = (typeof COLOR)[keyof typeof COLOR] | (typeof TONE)[keyof typeof TONE];
+
+export type IconProps = {
+  name: IconName;
+  /** Width and height in points (24 unless given). */
+  size?: number;
+  /** The tint; without one the picture is drawn in the text colour. */
+  tint?: ThemeColour;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+};
+
+/**
+ * One icon, square. It is only a picture: the control around it carries the
+ * role and the label, so a reader never meets the icon on its own.
+ */
+export default function Icon({ name, size = 24, tint = COLOR.TextDarkColor, style, testID }: IconProps) {
+  return (
+    <Image
+      source={PICTURES[name]}
+      style={[{ width: size, height: size, tintColor: tint }, style]}
+      resizeMode="contain"
+      accessible={false}
+      aria-hidden
+      testID={testID}
+    />
+  );
+}
