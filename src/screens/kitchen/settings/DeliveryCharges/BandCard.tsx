@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { priceText, rangeText, type Band } from './bandTable';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../../app/theme';
+import Icon from '../../../../widgets/Icon';
 
 type Props = {
   band: Band;
@@ -33,7 +34,7 @@ export default function BandCard({ band, index, unit, currency, onEdit, onDelete
         hitSlop={8}
         style={styles.icon}
       >
-        <Text style={styles.glyph}>✎</Text>
+        <Icon name="edit" size={22} tint={COLOR.PrimaryColor} />
       </Pressable>
       <Pressable
         testID={`charge-band-${index}-delete`}
@@ -43,7 +44,7 @@ export default function BandCard({ band, index, unit, currency, onEdit, onDelete
         hitSlop={8}
         style={styles.icon}
       >
-        <Text style={styles.glyph}>✕</Text>
+        <Icon name="delete" size={22} tint={COLOR.PrimaryColor} />
       </Pressable>
     </View>
   );
@@ -63,5 +64,4 @@ const styles = StyleSheet.create({
   range: { ...TEXT.label },
   price: { ...TEXT.note, marginTop: SPACE.xs },
   icon: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  glyph: { fontSize: 20, color: COLOR.PrimaryColor },
 });

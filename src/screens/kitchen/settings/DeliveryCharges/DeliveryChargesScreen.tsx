@@ -28,6 +28,7 @@ import {
   setDeliveryCharges,
 } from '../../../../store/setting/actions';
 import { FONT } from '../../../../widgets/fonts';
+import Icon from '../../../../widgets/Icon';
 import ListFrame from '../../../../widgets/ListFrame';
 import PillButton from '../../../../widgets/PillButton';
 import Shimmer from '../../../../widgets/Shimmer';
@@ -274,7 +275,7 @@ export default function DeliveryChargesScreen() {
         onPress={() => openEditor({ distance: '', price: '', editing: false })}
         style={[styles.add, SHADOWSTYLE(5)]}
       >
-        <Text style={styles.addGlyph}>+</Text>
+        <Icon name="plus" size={28} tint={TONE.White} />
       </Pressable>
       <BandEditor
         visible={editor.open}
@@ -308,5 +309,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addGlyph: { ...TEXT.button, fontSize: 30, lineHeight: 34 },
 });

@@ -15,11 +15,13 @@ type Props = {
   onChange: (patch: Partial<DetailsForm>) => void;
   /** The photo box. */
   photo: ReactNode;
+  /** While a new photo uploads the save waits. */
+  updateHeld: boolean;
   onUpdate: () => void;
 };
 
 /** The "Kitchen Details" tab: name, contact, delivery type, photo and description. */
-export default function DetailsTab({ form, prefix, onChange, photo, onUpdate }: Props) {
+export default function DetailsTab({ form, prefix, onChange, photo, updateHeld, onUpdate }: Props) {
   return (
     <View testID="kitchen-details-tab">
       <FieldLabel text="Kitchen Name" />
@@ -92,6 +94,7 @@ export default function DetailsTab({ form, prefix, onChange, photo, onUpdate }: 
           testID="details-update"
           text="UPDATE"
           isPress
+          disable={updateHeld}
           width="100%"
           height={45}
           fontFamily={FONT.medium}

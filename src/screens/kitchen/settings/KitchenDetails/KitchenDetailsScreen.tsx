@@ -14,7 +14,6 @@ import {
   recordFacts,
   type DeliveryType,
   type DetailsForm,
-  type UploadedPhoto,
 } from './kitchenDetailsForm';
 import { useKitchenAddresses } from './useKitchenAddresses';
 import { AsyncKey } from '../../../../app/AppConfig';
@@ -30,11 +29,16 @@ import { FONT } from '../../../../widgets/fonts';
 import ListFrame from '../../../../widgets/ListFrame';
 import PillButton from '../../../../widgets/PillButton';
 import { showCheck } from '../../../shared/feedback';
+import PhotoPicker from '../../../shared/PhotoUpload/PhotoPicker';
+import { usePhotoUpload } from '../../../shared/PhotoUpload/usePhotoUpload';
 import { useAccessToken } from '../../../shared/useAccessToken';
 import { useRequest } from '../../../shared/useRequest';
 import { useHiddenKitchenTabBar } from '../../shared/useHiddenTabBar';
 import { useLatest } from '../../shared/useLatest';
 import { shownFailure } from '../failureMessage';
+
+const placeholderPhoto = require('../../../shared/assets/photo-placeholder.png');
+export const CAMERA_PERMISSION = "Captured Image will be used for Kitchen's Profile. Do you want to allow?";
 
 const bottomToast = (text: string | undefined) => {
   if (text !== undefined) toasts.show(text, { duration: 'short', position: 'bottom' });
@@ -66,7 +70,8 @@ export default function KitchenDetailsScreen() {
   const [userId, setUserId] = useState<Id | undefined>(undefined);
   const userIdRef = useLatest(userId);
   const userCountryRef = useRef<unknown>(undefined);
-  const photo = useRef<UploadedPhoto | undefined>(undefined);
+  // A failed upload says so and shows the picture from before the pick again.
+  const photo = usePhotoUpload({ start: placeholderPhoto, restoreOnFailure: true });
   const sent = useRef<SentDetails | null>(null);
   // Set while the kitchen record is asked for again after the charges were saved.
   const reloadAfterCharges = useRef(false);
@@ -109,6 +114,7 @@ export default function KitchenDetailsScreen() {
       // After the charges screen only these change: what the kitchen typed, ticked or picked stays.
       if (reloadAfterCharges.current) return;
       setForm(formFromRecord(action.user));
+      if (facts.picture !== undefined) photo.showExisting({ uri: facts.picture });
       if (facts.countryId !== undefined) addresses.setKitchenCountry(facts.countryId);
     },
     onFailure: (failure) => {
@@ -163,6 +169,8 @@ export default function KitchenDetailsScreen() {
 
   const submitKitchenDetails = () => {
     Keyboard.dismiss();
+    // The save goes out with the new photo's references, so it waits for its upload.
+    if (photo.pending) return;
     const type = deliveryTypeOf(form);
     if (needsCharges(hasCharges, type)) {
       navigation.navigate('Set Delivery Charges', { fromRestaurant: true });
@@ -177,7 +185,7 @@ export default function KitchenDetailsScreen() {
     sent.current = { type, name: form.name, kitchenId };
     save.send(
       updateRestaurantProfile({
-        body: kitchenDetailsBody(form, type, photo.current),
+        body: kitchenDetailsBody(form, type, photo.uploaded() ?? undefined),
         AccessToken: tokenRef.current,
         idVendor: kitchenId ?? '',
       }),
@@ -215,7 +223,17 @@ export default function KitchenDetailsScreen() {
           form={form}
           prefix={prefix}
           onChange={(patch) => setForm((now) => ({ ...now, ...patch }))}
-          photo={null}
+          photo={
+            <PhotoPicker
+              box
+              testID="details-photo"
+              label="Kitchen photo"
+              photo={photo.picture}
+              cameraPermissionMessage={CAMERA_PERMISSION}
+              onPicked={photo.pick}
+            />
+          }
+          updateHeld={photo.pending}
           onUpdate={submitKitchenDetails}
         />
       ) : (
