@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { showKitchenTabBar, useKitchenTabBarStyle } from './tabBar';
 
@@ -14,13 +14,15 @@ const hiders = new Map<string, number>();
 /** Hides the kitchen tab bar while the screen is mounted; it shows again once no such screen is. */
 export function useHiddenKitchenTabBar() {
   const navigation = useNavigation() as unknown as WithParent;
+  // The bar's look is read when it is shown again; a new look object alone hides nothing anew.
   const barStyle = useKitchenTabBarStyle();
+  const shownStyle = useEffectEvent(() => barStyle);
   useEffect(() => {
     const parent = navigation.getParent() as Parent | undefined;
     if (!parent) return undefined;
     const key = parent.getState().key;
     hiders.set(key, (hiders.get(key) ?? 0) + 1);
-    showKitchenTabBar(navigation, false, barStyle);
+    showKitchenTabBar(navigation, false, shownStyle());
     return () => {
       const left = (hiders.get(key) ?? 1) - 1;
       if (left > 0) {
@@ -28,7 +30,7 @@ export function useHiddenKitchenTabBar() {
         return;
       }
       hiders.delete(key);
-      showKitchenTabBar(navigation, true, barStyle);
+      showKitchenTabBar(navigation, true, shownStyle());
     };
-  }, [navigation, barStyle]);
+  }, [navigation]);
 }
