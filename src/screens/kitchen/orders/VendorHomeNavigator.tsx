@@ -44,8 +44,9 @@ export default function VendorHomeNavigator() {
       <Stack.Screen
         name="Set Delivery Charges"
         component={DeliveryChargesScreen}
+        // A bar of its own colour: the band list starts below it, so its white title stays readable.
         options={(props) => ({
-          ...header({ transparentBar: true })(props),
+          ...header({})(props),
           headerLeft: () => <ChargesBackArrow goBack={() => props.navigation.goBack()} />,
         })}
       />
