@@ -12,6 +12,7 @@ import { fakeDeviceLocale } from '../../../../platform/deviceLocale.fake';
 import { deviceStorage } from '../../../../platform/deviceStorage';
 import { fakeToasts } from '../../../../platform/toasts.fake';
 import { tokenStorage } from '../../../../platform/tokenStorage';
+import { askAlert } from '../../../../store/setting/actions';
 import { createHarness, type Harness } from '../../../../store/testing/harness';
 import { sentRequests } from '../../../../store/testing/requests';
 import { queuedWorkDone } from '../../../testing/queuedWork';
@@ -223,6 +224,26 @@ describe('DeliveryChargesScreen back arrow', () => {
     expect(fakeAlerts.last()).toMatchObject({ title: 'Save Data', message: 'Do you want to save data?' });
     expect(h.store.getState().setting.alert).toBe(false);
     await act(async () => fakeAlerts.press('No'));
+    await app.shown('Restaurant Details');
+    expect(sentRequests(h.server).filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
+  it('after a failed load, "Yes" on an empty table leaves without wiping the bands on the server', async () => {
+    await deviceStorage.setItem('UserDetail', JSON.stringify(storedKitchen('Pickup')));
+    h.server.onGet(LOAD).replyOnce(500, { message: 'Charges unavailable' });
+    app = renderStack(
+      { 'Set Delivery Charges': DeliveryChargesScreen },
+      { name: 'Restaurant Details' },
+      { harness: h },
+    );
+    act(() => app.navigation.navigate('Set Delivery Charges'));
+    await screen.findByTestId('charges-empty');
+    expect(fakeToasts.last()).toEqual({ text: 'Charges unavailable', duration: 'short', position: 'top' });
+    await addBand('', '3');
+    act(() => {
+      h.store.dispatch(askAlert(true));
+    });
+    await act(async () => fakeAlerts.press('Yes'));
     await app.shown('Restaurant Details');
     expect(sentRequests(h.server).filter((r) => r.method === 'POST')).toEqual([]);
   });

@@ -158,6 +158,12 @@ export default function DeliveryChargesScreen() {
         {
           text: 'Yes',
           onPress: () => {
+            // An empty table is never sent: after a failed load it would wipe the bands the
+            // server holds, and deleting them all is a request of its own.
+            if (tableRef.current.length === 0) {
+              navigation.goBack();
+              return;
+            }
             const sent = tableToSend(tableRef.current);
             setTable(sent);
             save.send(setDeliveryCharges({ data: sent, AccessToken: tokenRef.current }));
