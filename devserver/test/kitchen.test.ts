@@ -36,11 +36,16 @@ describe('kitchen settings, menu and availability', () => {
       (
         await save([
           { FromRange: 0, UptoRange: 5, Value: 1 },
-          { FromRange: 5, UptoRange: 8, Value: 2 },
+          { FromRange: 4, UptoRange: 8, Value: 2 },
         ])
       ).status,
       400,
     );
+    const extended = await save([
+      { FromRange: 0, UptoRange: 5, Value: 1 },
+      { FromRange: 5, UptoRange: 8, Value: 2 },
+    ]);
+    assert.equal(extended.status, 200, 'a band may start at the previous upper bound');
     assert.equal(
       (await save([{ FromRange: 0, UptoRange: 5, Value: '1.00' }])).status,
       400,
@@ -49,6 +54,14 @@ describe('kitchen settings, menu and availability', () => {
     assert.equal((await save([{ FromRange: 6, UptoRange: 5, Value: 1 }])).status, 400);
 
     assert.equal((await api.put('/api/v1/delete/charge/1', undefined, token)).status, 200);
+    const profile = (await api.get('/api/v1/myprofile', token)).body.Vendor;
+    assert.deepEqual([profile.hasPriceSetup, profile.DeliveryType], [0, 'Delivery,Pickup']);
+  });
+
+  it('a delete-all clears the delivery type only of a kitchen that only delivers', async () => {
+    const { api } = server;
+    const token = await api.signIn('kitchen-ca@cookaroo.test');
+    assert.equal((await api.put('/api/v1/delete/charge/2', undefined, token)).status, 200);
     const profile = (await api.get('/api/v1/myprofile', token)).body.Vendor;
     assert.deepEqual([profile.hasPriceSetup, profile.DeliveryType], [0, null]);
   });

@@ -25,7 +25,7 @@ describe('the root stack', () => {
   // Screen transitions run on after a test's last step: wait for them to end.
   afterEach(() => transitions.ended());
 
-  it('holds the 13 routes in order and starts on "Login" without a header', () => {
+  it('holds the 14 routes in order and starts on "Login" without a header', () => {
     expect(containerRef.getRootState()?.routeNames).toEqual([
       'Login',
       'ForgotPassword',
@@ -35,6 +35,7 @@ describe('the root stack', () => {
       'Google',
       'Location',
       'Restaurant Details',
+      'Set Delivery Charges',
       'VendorRegistration',
       'Home',
       'Patron Home',
@@ -48,6 +49,7 @@ describe('the root stack', () => {
     ['Location', 'Location', { arrow: true }],
     ['Google', 'Select Address', { arrow: true }],
     ['Restaurant Details', 'Kitchen Details', { arrow: true }],
+    ['Set Delivery Charges', 'Set Delivery Charges', { arrow: true }],
     ['Home', 'Home', { arrow: false }],
     ['RestaurantDetails', null, { arrow: false }],
     ['Patron Home', null, { arrow: false }],

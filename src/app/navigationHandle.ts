@@ -21,6 +21,7 @@ export const ROOT_ROUTES = everyRootRoute([
   'Google',
   'Location',
   'Restaurant Details',
+  'Set Delivery Charges',
   'VendorRegistration',
   'Home',
   'Patron Home',

@@ -6,10 +6,17 @@ import { placeholder } from './PlaceholderScreen';
 import type { RootNavigation, RootRouteName, SharedRouteName } from './routes';
 import { settings } from '../platform/settings';
 import LoginScreen from '../screens/accounts/Login/LoginScreen';
+import ChargesBackArrow from '../screens/kitchen/shared/ChargesBackArrow';
 import { backArrowHeaderOptions } from '../widgets/headerOptions';
 
 // The sign-in screen comes with the app; every other screen's code is fetched
 // when it first opens, or once the start screen is up (preloadRootScreens).
+const DeliveryChargesScreen = lazyScreen(
+  () => import('../screens/kitchen/settings/DeliveryCharges/DeliveryChargesScreen'),
+);
+const KitchenDetailsScreen = lazyScreen(
+  () => import('../screens/kitchen/settings/KitchenDetails/KitchenDetailsScreen'),
+);
 const ChangePasswordScreen = lazyScreen(() => import('../screens/shared/ChangePassword/ChangePasswordScreen'));
 const KitchenRegistrationScreen = lazyScreen(
   () => import('../screens/accounts/KitchenRegistration/KitchenRegistrationScreen'),
@@ -29,6 +36,8 @@ const VendorRegistrationScreen = lazyScreen(
 
 const lazyScreens: { preload(): void }[] = [
   ChangePasswordScreen,
+  DeliveryChargesScreen,
+  KitchenDetailsScreen,
   KitchenRegistrationScreen,
   LocationPickerScreen,
   PatronTabNavigator,
@@ -81,8 +90,18 @@ export const rootRoutes: RootRoute[] = [
   { name: 'Location', component: LocationPickerScreen, options: backArrowHeaderOptions({ rightSpacer: true }) },
   {
     name: 'Restaurant Details',
-    component: placeholder('kitchen-details-screen'),
+    component: KitchenDetailsScreen,
     options: backArrowHeaderOptions({ title: 'Kitchen Details' }),
+  },
+  // The kitchen details editor sends a kitchen here to set up charges; the
+  // back arrow asks before unsaved bands are left.
+  {
+    name: 'Set Delivery Charges',
+    component: DeliveryChargesScreen,
+    options: (props) => ({
+      ...backArrowHeaderOptions({ rightSpacer: true })(props),
+      headerLeft: () => <ChargesBackArrow goBack={() => props.navigation.goBack()} />,
+    }),
   },
   { name: 'VendorRegistration', component: VendorRegistrationScreen, options: noHeader() },
   // The stack's standard header, titled with the route name.

@@ -37,13 +37,21 @@ export type SharedParamList = {
   'Change Password': undefined;
 };
 
-/** The kitchen details editor (still a placeholder): opened from the status panel, given a place by the search. */
+/**
+ * The kitchen details editor: opened from the status panel (`fromVendor` true) or
+ * the settings screen, given a place by the search, and told by the charges
+ * screen that the charges are saved (`fromCharges`).
+ */
 export type KitchenDetailsParams = {
   fromVendor?: boolean;
   data?: string;
   fromGoogle?: boolean;
   fromVendorGoogle?: boolean;
+  fromCharges?: boolean;
 };
+
+/** The delivery-charge bands: `fromRestaurant` when the kitchen details editor sent the kitchen there. */
+export type DeliveryChargesParams = { fromRestaurant?: boolean };
 
 /** Ids are passed on as they come, never computed with. */
 type Id = number | string;
@@ -65,7 +73,7 @@ export type SetReviewsParams = {
 export type VendorHomeParamList = {
   Home: undefined;
   OrderDetails: OrderDetailsParams | undefined;
-  'Set Delivery Charges': object | undefined;
+  'Set Delivery Charges': DeliveryChargesParams | undefined;
   StatusType: undefined;
   'Restaurant Details': KitchenDetailsParams | undefined;
   Reviews: ReviewsParams | undefined;
@@ -100,7 +108,7 @@ export type VendorTabParamList = {
 };
 
 /**
- * The root stack's 13 routes. Every parameter record is optional: a route
+ * The root stack's 14 routes. Every parameter record is optional: a route
  * opened without one starts as its screen's default.
  */
 export type RootStackParamList = {
@@ -112,6 +120,7 @@ export type RootStackParamList = {
   Google: SharedParamList['Google'];
   Location: SharedParamList['Location'];
   'Restaurant Details': KitchenDetailsParams | undefined;
+  'Set Delivery Charges': DeliveryChargesParams | undefined;
   VendorRegistration: VendorRegistrationParams | undefined;
   Home: undefined;
   'Patron Home': undefined;
@@ -276,3 +285,26 @@ export type ProfileRouteProp<Name extends ProfileRouteName> = RouteProp<ProfileP
 export const useProfileNavigation = <Name extends ProfileRouteName>() => useNavigation<ProfileNavigation<Name>>();
 /** The Profile stack's route `Name`, its parameters typed. */
 export const useProfileRoute = <Name extends ProfileRouteName>() => useRoute<ProfileRouteProp<Name>>();
+/**
+ * The kitchen details editor and the charges screen sit in the root stack, the
+ * kitchen Home stack and the settings stack; these are the routes they open
+ * or return to, under the same names in each.
+ */
+export type KitchenSettingsParamList = {
+  'Restaurant Details': KitchenDetailsParams | undefined;
+  'Set Delivery Charges': DeliveryChargesParams | undefined;
+  Google: SharedParamList['Google'];
+  Location: SharedParamList['Location'];
+  Home: undefined;
+  Settings: undefined;
+};
+export type KitchenSettingsRouteName = 'Restaurant Details' | 'Set Delivery Charges';
+export type KitchenSettingsNavigation<Name extends KitchenSettingsRouteName = KitchenSettingsRouteName> =
+  StackNavigationProp<KitchenSettingsParamList, Name>;
+
+/** The navigation object of the kitchen settings route `Name`, in whichever stack mounts it. */
+export const useKitchenSettingsNavigation = <Name extends KitchenSettingsRouteName>() =>
+  useNavigation<KitchenSettingsNavigation<Name>>();
+/** The kitchen settings route `Name`, its parameters typed. */
+export const useKitchenSettingsRoute = <Name extends KitchenSettingsRouteName>() =>
+  useRoute<RouteProp<KitchenSettingsParamList, Name>>();

@@ -160,8 +160,10 @@ export function kitchenRoutes(app: FastifyInstance, store: Store) {
     const existing = store.data.bands.filter((b) => b.idVendor === vendor.idVendor);
     const bands = (body.Charges as Json[]).map((raw, i) => readBand(raw, i, vendor, existing));
     const sorted = [...bands].sort((a, b) => a.FromRange - b.FromRange);
+    // A band may start at the previous band's upper bound (the app extends a
+    // table that way); one that starts below it overlaps.
     for (let i = 1; i < sorted.length; i += 1) {
-      if (sorted[i].FromRange <= sorted[i - 1].UptoRange) throw badRequest('Delivery ranges must not overlap');
+      if (sorted[i].FromRange < sorted[i - 1].UptoRange) throw badRequest('Delivery ranges must not overlap');
     }
     const ids = bands.map((b) => b.id).filter((id) => id !== undefined);
     if (new Set(ids).size !== ids.length) throw badRequest('A band is listed twice');
@@ -174,8 +176,9 @@ export function kitchenRoutes(app: FastifyInstance, store: Store) {
     const vendor = requireKitchen(store, currentUser(store, request));
     ownKitchen(vendor, request.params.idVendor);
     store.data.bands = store.data.bands.filter((b) => b.idVendor !== vendor.idVendor);
-    // Without bands nothing can be delivered; the kitchen chooses its delivery type again.
-    vendor.DeliveryType = null;
+    // Without bands nothing can be delivered: a kitchen that only delivers
+    // chooses its delivery type again; one that also offers pickup keeps it.
+    if (vendor.DeliveryType === 'Delivery') vendor.DeliveryType = null;
     return { message: 'Delivery charges deleted' };
   });
 }

@@ -15,10 +15,10 @@ const Stack = createStackNavigator<VendorHomeParamList>();
 const PlaceSearchScreen = lazyScreen(() => import('../../shared/PlaceSearch/PlaceSearchScreen'));
 const VendorOrderDetailsScreen = lazyScreen(() => import('./VendorOrderDetailsScreen'));
 const StatusOrdersScreen = lazyScreen(() => import('./StatusOrdersScreen'));
+const DeliveryChargesScreen = lazyScreen(() => import('../settings/DeliveryCharges/DeliveryChargesScreen'));
+const KitchenDetailsScreen = lazyScreen(() => import('../settings/KitchenDetails/KitchenDetailsScreen'));
 
 // Built elsewhere; until then each route holds a stand-in that names it.
-const DeliveryChargesScreen = placeholder('delivery-charges-screen');
-const KitchenDetailsScreen = placeholder('kitchen-details-screen');
 const ReviewsScreen = placeholder('reviews-screen');
 const SetReviewsScreen = placeholder('set-reviews-screen');
 
@@ -44,8 +44,9 @@ export default function VendorHomeNavigator() {
       <Stack.Screen
         name="Set Delivery Charges"
         component={DeliveryChargesScreen}
+        // A bar of its own colour: the band list starts below it, so its white title stays readable.
         options={(props) => ({
-          ...header({ transparentBar: true })(props),
+          ...header({})(props),
           headerLeft: () => <ChargesBackArrow goBack={() => props.navigation.goBack()} />,
         })}
       />
