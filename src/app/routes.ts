@@ -15,6 +15,8 @@ import type { SetPasswordParams } from '../screens/accounts/Recovery/SetPassword
 import type { DetailScreenParams } from '../screens/accounts/UserDetails/UserDetailsScreen';
 import type { VendorRegistrationParams } from '../screens/accounts/VendorRegistration/VendorRegistrationScreen';
 import type { OrderDetailsParams } from '../screens/kitchen/orders/VendorOrderDetailsScreen';
+import type { ReviewsParams } from '../screens/kitchen/reviews/ReviewsScreen';
+import type { SetReviewsParams } from '../screens/kitchen/reviews/SetReviewsScreen';
 import type {
   KitchenPageParams,
   KitchenReviewsParams,
@@ -30,6 +32,10 @@ export type SharedParamList = {
   Location: LocationPickerParams | undefined;
   'Profile Details': ProfileDetailsParams;
   'Change Password': undefined;
+  /** The reviews about a kitchen or a patron: kitchen Home and settings, patron Home, Favourites, Profile. */
+  Reviews: ReviewsParams | undefined;
+  /** The review editor: kitchen Home, patron My Orders and Profile. */
+  SetReviews: SetReviewsParams | undefined;
 };
 
 /** The kitchen details editor (still a placeholder): opened from the status panel, given a place by the search. */
@@ -40,15 +46,6 @@ export type KitchenDetailsParams = {
   fromVendorGoogle?: boolean;
 };
 
-/** Ids are passed on as they come, never computed with. */
-type Id = number | string;
-
-/** The reviews of a patron or a kitchen (still a placeholder). */
-export type ReviewsParams = { fromKitchen?: string; patronId?: Id; fromSetting?: boolean };
-
-/** The review editor (still a placeholder); `apiCallOrder` reloads the opener once a review is saved. */
-export type SetReviewsParams = { OrderId?: Id; patronId?: Id; apiCallOrder?: () => void };
-
 /** The kitchen's Home stack, in its order; "Home" is the order desk. */
 export type VendorHomeParamList = {
   Home: undefined;
@@ -56,8 +53,8 @@ export type VendorHomeParamList = {
   'Set Delivery Charges': object | undefined;
   StatusType: undefined;
   'Restaurant Details': KitchenDetailsParams | undefined;
-  Reviews: ReviewsParams | undefined;
-  SetReviews: SetReviewsParams | undefined;
+  Reviews: SharedParamList['Reviews'];
+  SetReviews: SharedParamList['SetReviews'];
   Google: SharedParamList['Google'];
 };
 

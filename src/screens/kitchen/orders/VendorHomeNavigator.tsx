@@ -15,12 +15,12 @@ const Stack = createStackNavigator<VendorHomeParamList>();
 const PlaceSearchScreen = lazyScreen(() => import('../../shared/PlaceSearch/PlaceSearchScreen'));
 const VendorOrderDetailsScreen = lazyScreen(() => import('./VendorOrderDetailsScreen'));
 const StatusOrdersScreen = lazyScreen(() => import('./StatusOrdersScreen'));
+const ReviewsScreen = lazyScreen(() => import('../reviews/ReviewsScreen'));
+const SetReviewsScreen = lazyScreen(() => import('../reviews/SetReviewsScreen'));
 
 // Built elsewhere; until then each route holds a stand-in that names it.
 const DeliveryChargesScreen = placeholder('delivery-charges-screen');
 const KitchenDetailsScreen = placeholder('kitchen-details-screen');
-const ReviewsScreen = placeholder('reviews-screen');
-const SetReviewsScreen = placeholder('set-reviews-screen');
 
 // Every card is transparent, so the top-bar picture behind the tabs shows
 // through; the right side always holds the box that keeps the title centred.
