@@ -60,6 +60,22 @@ export type VendorHomeParamList = {
 
 export type VendorHomeRouteName = keyof VendorHomeParamList;
 
+/** The kitchen's settings stack, in its order; "Settings" is the settings menu. */
+export type VendorSettingsParamList = {
+  Settings: undefined;
+  'Restaurant Details': KitchenDetailsParams | undefined;
+  'Profile Details': SharedParamList['Profile Details'];
+  'Set Delivery Charges': object | undefined;
+  'Change Password': SharedParamList['Change Password'];
+  Location: SharedParamList['Location'];
+  Google: SharedParamList['Google'];
+  Reviews: SharedParamList['Reviews'];
+  /** `fromSetting` is passed by the settings menu and not read. */
+  'Payment Details': { fromSetting?: boolean } | undefined;
+};
+
+export type VendorSettingsRouteName = keyof VendorSettingsParamList;
+
 /** The kitchen's four tabs. */
 export type VendorTabParamList = {
   Home: undefined;
@@ -176,3 +192,10 @@ export const usePatronHomeNavigation = <Name extends PatronHomeRouteName>() =>
   useNavigation<PatronHomeNavigation<Name>>();
 /** The Home stack's route `Name`, its parameters typed. */
 export const usePatronHomeRoute = <Name extends PatronHomeRouteName>() => useRoute<PatronHomeRouteProp<Name>>();
+
+export type VendorSettingsNavigation<Name extends VendorSettingsRouteName = VendorSettingsRouteName> =
+  StackNavigationProp<VendorSettingsParamList, Name>;
+
+/** The navigation object of the kitchen settings stack's route `Name`. */
+export const useVendorSettingsNavigation = <Name extends VendorSettingsRouteName>() =>
+  useNavigation<VendorSettingsNavigation<Name>>();

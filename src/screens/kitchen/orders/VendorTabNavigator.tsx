@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import VendorHomeNavigator from './VendorHomeNavigator';
+import { lazyScreen } from '../../../app/lazyScreen';
 import { placeholder } from '../../../app/PlaceholderScreen';
 import type { VendorTabParamList } from '../../../app/routes';
 import { readUserDetail } from '../../../app/storedUser';
@@ -15,11 +16,11 @@ import { useKitchenTabBarStyle } from '../shared/tabBar';
 
 const Tabs = createBottomTabNavigator<VendorTabParamList>();
 
-// The availability, menu and settings stacks are built elsewhere; until then
-// each tab holds a stand-in that names its route.
+// The availability and menu stacks are built elsewhere; until then each tab
+// holds a stand-in that names its route.
 const AvailabilityNavigator = placeholder('availability-navigator');
 const MenuNavigator = placeholder('menu-navigator');
-const VendorSettingsNavigator = placeholder('settings-navigator');
+const VendorSettingsNavigator = lazyScreen(() => import('../settings/VendorSettingsNavigator'));
 
 const SPLASH_MS = 1000;
 const GREY = TONE.DisabledGrey;
