@@ -86,7 +86,7 @@ export default function SettingsScreen() {
         <SettingsRow
           testID="settings-notification"
           text="Notification"
-          glyph={'\u{1F514}'}
+          glyph={'\u2691'}
           onPress={flip}
           end={
             <Switch
@@ -107,13 +107,13 @@ export default function SettingsScreen() {
         <SettingsRow
           testID="settings-profile"
           text="Manage Profile"
-          glyph={'\u{1F464}'}
+          glyph={'\u263A'}
           onPress={() => navigation.navigate('Profile Details', {})}
         />
         <SettingsRow
           testID="settings-charges"
           text="Set Delivery Charges"
-          glyph={'\u{1F69A}'}
+          glyph={'\u21C4'}
           onPress={() => navigation.navigate('Set Delivery Charges')}
         />
         <SettingsRow
@@ -125,7 +125,7 @@ export default function SettingsScreen() {
         <SettingsRow
           testID="settings-password"
           text="Change Password"
-          glyph={'\u{1F512}'}
+          glyph={'\u270E'}
           onPress={() => navigation.navigate('Change Password')}
         />
         <SettingsRow
@@ -137,13 +137,13 @@ export default function SettingsScreen() {
         <SettingsRow
           testID="settings-payment"
           text="Payment Details"
-          glyph={'\u{1F512}'}
+          glyph={'\u270E'}
           onPress={() => navigation.navigate('Payment Details', { fromSetting: true })}
         />
         <SettingsRow
           testID="settings-logout"
           text="Logout"
-          glyph={'\u23FB'}
+          glyph={'\u21E5'}
           danger
           onPress={notices.confirmKitchenLogout}
         />
