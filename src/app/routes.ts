@@ -16,6 +16,8 @@ import type { DetailScreenParams } from '../screens/accounts/UserDetails/UserDet
 import type { VendorRegistrationParams } from '../screens/accounts/VendorRegistration/VendorRegistrationScreen';
 import type { MenuItemEditorParams } from '../screens/kitchen/menu/editorParams';
 import type { OrderDetailsParams } from '../screens/kitchen/orders/VendorOrderDetailsScreen';
+import type { ReviewsParams } from '../screens/kitchen/reviews/ReviewsScreen';
+import type { SetReviewsParams } from '../screens/kitchen/reviews/SetReviewsScreen';
 import type { AddAddressParams } from '../screens/patron/addresses/AddAddressScreen';
 import type { AddressesParams } from '../screens/patron/addresses/AddressesScreen';
 import type { CurrentOrderParams, PromocodeParams } from '../screens/patron/checkout/routeParams';
@@ -35,6 +37,10 @@ export type SharedParamList = {
   Location: LocationPickerParams | undefined;
   'Profile Details': ProfileDetailsParams;
   'Change Password': undefined;
+  /** The reviews about a kitchen or a patron: kitchen Home and settings, patron Home, Favourites, Profile. */
+  Reviews: ReviewsParams | undefined;
+  /** The review editor: kitchen Home, patron My Orders and Profile. */
+  SetReviews: SetReviewsParams | undefined;
 };
 
 /**
@@ -56,19 +62,6 @@ export type DeliveryChargesParams = { fromRestaurant?: boolean };
 /** Ids are passed on as they come, never computed with. */
 type Id = number | string;
 
-/** The reviews of a patron or a kitchen (still a placeholder). */
-export type ReviewsParams = { fromKitchen?: string; patronId?: Id; fromSetting?: boolean; fromSettingType?: string };
-
-/** The review editor (still a placeholder); `apiCallOrder` reloads the opener once a review is saved. */
-export type SetReviewsParams = {
-  OrderId?: Id;
-  patronId?: Id;
-  apiCallOrder?: () => void;
-  /** The patron's order lists open it with the kitchen and their own reload. */
-  vendorId?: Id;
-  apiCall?: () => void;
-};
-
 /** The kitchen's Home stack, in its order; "Home" is the order desk. */
 export type VendorHomeParamList = {
   Home: undefined;
@@ -76,8 +69,8 @@ export type VendorHomeParamList = {
   'Set Delivery Charges': DeliveryChargesParams | undefined;
   StatusType: undefined;
   'Restaurant Details': KitchenDetailsParams | undefined;
-  Reviews: ReviewsParams | undefined;
-  SetReviews: SetReviewsParams | undefined;
+  Reviews: SharedParamList['Reviews'];
+  SetReviews: SharedParamList['SetReviews'];
   Google: SharedParamList['Google'];
 };
 
@@ -98,6 +91,21 @@ export type MenuRouteName = keyof MenuStackParamList;
 
 /** The kitchen's availability stack, under the tab "Item Availibility". */
 export type AvailabilityStackParamList = { 'Item Availibility': undefined };
+/** The kitchen's settings stack, in its order; "Settings" is the settings menu. */
+export type VendorSettingsParamList = {
+  Settings: undefined;
+  'Restaurant Details': KitchenDetailsParams | undefined;
+  'Profile Details': SharedParamList['Profile Details'];
+  'Set Delivery Charges': DeliveryChargesParams | undefined;
+  'Change Password': SharedParamList['Change Password'];
+  Location: SharedParamList['Location'];
+  Google: SharedParamList['Google'];
+  Reviews: SharedParamList['Reviews'];
+  /** `fromSetting` is passed by the settings menu and not read. */
+  'Payment Details': { fromSetting?: boolean } | undefined;
+};
+
+export type VendorSettingsRouteName = keyof VendorSettingsParamList;
 
 /** The kitchen's four tabs. */
 export type VendorTabParamList = {
@@ -308,3 +316,9 @@ export const useKitchenSettingsNavigation = <Name extends KitchenSettingsRouteNa
 /** The kitchen settings route `Name`, its parameters typed. */
 export const useKitchenSettingsRoute = <Name extends KitchenSettingsRouteName>() =>
   useRoute<RouteProp<KitchenSettingsParamList, Name>>();
+export type VendorSettingsNavigation<Name extends VendorSettingsRouteName = VendorSettingsRouteName> =
+  StackNavigationProp<VendorSettingsParamList, Name>;
+
+/** The navigation object of the kitchen settings stack's route `Name`. */
+export const useVendorSettingsNavigation = <Name extends VendorSettingsRouteName>() =>
+  useNavigation<VendorSettingsNavigation<Name>>();

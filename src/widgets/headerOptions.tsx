@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT } from './fonts';
@@ -21,6 +21,12 @@ export type BackArrowOptions = Partial<StackNavigationOptions> & {
   transparentCard?: boolean;
   /** No bar colour: what lies behind the header (the top-bar picture) shows through. */
   transparentBar?: boolean;
+  /** No back arrow at all (the first screen of a tab's stack). */
+  noArrow?: boolean;
+  /** An action at the right in place of the empty box. */
+  right?: () => ReactNode;
+  /** The platform's own font for the title instead of the app's. */
+  defaultFont?: boolean;
 };
 
 type ScreenProps = { navigation: StackNavigationProp<ParamListBase> };
@@ -49,6 +55,9 @@ export function backArrowHeaderOptions({
   arrowWidth,
   transparentCard = false,
   transparentBar = false,
+  noArrow = false,
+  right,
+  defaultFont = false,
   ...overrides
 }: BackArrowOptions = {}) {
   return ({ navigation }: ScreenProps): StackNavigationOptions => ({
@@ -56,7 +65,7 @@ export function backArrowHeaderOptions({
     ...(title === undefined ? {} : { title }),
     headerTitleAlign: 'center',
     headerTintColor: '#fff',
-    headerTitleStyle: { color: '#fff', fontFamily: FONT.medium },
+    headerTitleStyle: defaultFont ? { color: '#fff' } : { color: '#fff', fontFamily: FONT.medium },
     headerStyle: {
       backgroundColor: transparentBar ? 'transparent' : COLOR.PrimaryColor,
       elevation: 0,
@@ -65,10 +74,10 @@ export function backArrowHeaderOptions({
     ...(transparentBar ? { headerTransparent: true } : {}),
     headerShadowVisible: false,
     cardStyle: { backgroundColor: transparentCard ? 'transparent' : COLOR.PrimaryColor },
-    headerLeft: () => (
-      <BackArrow width={arrowWidth} onPress={() => (onBack ? onBack(navigation) : navigation.goBack())} />
-    ),
-    headerRight: rightSpacer ? () => <RightSpacer /> : undefined,
+    headerLeft: noArrow
+      ? () => null
+      : () => <BackArrow width={arrowWidth} onPress={() => (onBack ? onBack(navigation) : navigation.goBack())} />,
+    headerRight: right ?? (rightSpacer ? () => <RightSpacer /> : undefined),
     ...overrides,
   });
 }

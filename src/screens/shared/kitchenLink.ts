@@ -20,8 +20,9 @@ export type ShareableKitchen = {
   vendorId: string | number;
   Name: string;
   RestaurantImage?: string | null;
-  Address: string;
-  City: string;
+  /** With the city, the preview's description; a kitchen sharing itself sends none. */
+  Address?: string;
+  City?: string;
 };
 
 /** The long link's query, in the order the keys are written. */
@@ -39,7 +40,7 @@ export type KitchenShareLink = {
   /** The preview's title, picture and description. */
   st: string;
   si: string;
-  sd: string;
+  sd?: string;
 };
 
 export function kitchenShareLinkParams(kitchen: ShareableKitchen, links: LinkSettings = settings): KitchenShareLink {
@@ -52,7 +53,9 @@ export function kitchenShareLinkParams(kitchen: ShareableKitchen, links: LinkSet
     ofl: `${links.webSite}/How-it-Works.html`,
     st: kitchen.Name,
     si: kitchen.RestaurantImage ?? '',
-    sd: `${kitchen.Address}, ${kitchen.City}`,
+    ...(kitchen.Address === undefined && kitchen.City === undefined
+      ? {}
+      : { sd: `${kitchen.Address ?? ''}, ${kitchen.City ?? ''}` }),
   };
 }
 
@@ -62,7 +65,7 @@ export function kitchenShareLinkParams(kitchen: ShareableKitchen, links: LinkSet
  */
 export function kitchenShareLink(kitchen: ShareableKitchen, links: LinkSettings = settings): string {
   const query = Object.entries(kitchenShareLinkParams(kitchen, links))
-    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
+    .map(([key, value]) => `${key}=${encodeURIComponent(value ?? '')}`)
     .join('&');
   return `${links.linkDomain}/?${query}`;
 }

@@ -4,7 +4,6 @@ import React from 'react';
 import { StatusTypeBack, StatusTypeTitle } from './StatusTypeHeader';
 import VendorHomeScreen from './VendorHomeScreen';
 import { lazyScreen } from '../../../app/lazyScreen';
-import { placeholder } from '../../../app/PlaceholderScreen';
 import type { VendorHomeParamList } from '../../../app/routes';
 import { TONE } from '../../../app/theme';
 import { backArrowHeaderOptions } from '../../../widgets/headerOptions';
@@ -17,10 +16,8 @@ const VendorOrderDetailsScreen = lazyScreen(() => import('./VendorOrderDetailsSc
 const StatusOrdersScreen = lazyScreen(() => import('./StatusOrdersScreen'));
 const DeliveryChargesScreen = lazyScreen(() => import('../settings/DeliveryCharges/DeliveryChargesScreen'));
 const KitchenDetailsScreen = lazyScreen(() => import('../settings/KitchenDetails/KitchenDetailsScreen'));
-
-// Built elsewhere; until then each route holds a stand-in that names it.
-const ReviewsScreen = placeholder('reviews-screen');
-const SetReviewsScreen = placeholder('set-reviews-screen');
+const ReviewsScreen = lazyScreen(() => import('../reviews/ReviewsScreen'));
+const SetReviewsScreen = lazyScreen(() => import('../reviews/SetReviewsScreen'));
 
 // Every card is transparent, so the top-bar picture behind the tabs shows
 // through; the right side always holds the box that keeps the title centred.

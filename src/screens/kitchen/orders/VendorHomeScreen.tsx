@@ -126,6 +126,23 @@ export default function VendorHomeScreen() {
     dispatch(apiCall(false));
   }, [noticeArrived, token, reload, askProfile, dispatch, statusRef]);
 
+  // The row last opened, accepted or rejected: when the rows are laid out anew
+  // (not a page added below them), the list starts at the row above it.
+  const list = useRef<FlatList<OrderSummary>>(null);
+  const actedRow = useRef<number | null>(null);
+  const laidOut = useRef<OrderSummary[]>([]);
+  useEffect(() => {
+    const before = laidOut.current;
+    laidOut.current = desk.rows;
+    const added = before.length > 0 && before.every((row, index) => desk.rows[index] === row);
+    const acted = actedRow.current;
+    if (acted === null || added || !list.current) return;
+    actedRow.current = null;
+    const target = acted - 1;
+    if (target < 0 || target >= desk.rows.length) list.current.scrollToOffset({ offset: 0, animated: false });
+    else list.current.scrollToIndex({ index: target, animated: false });
+  }, [desk.rows]);
+
   // Accept and reject: the outcome of this screen's own change only.
   const actedOrder = useRef<unknown>(undefined);
   const change = useRequest({
@@ -142,8 +159,9 @@ export default function VendorHomeScreen() {
     },
   });
 
-  const sendChange = (row: OrderSummary, Status: 'Accepted' | 'Rejected') => {
+  const sendChange = (row: OrderSummary, index: number, Status: 'Accepted' | 'Rejected') => {
     actedOrder.current = row.idOrder;
+    actedRow.current = index;
     change.send(
       updateOrderStatus({
         AccessToken: tokenRef.current ?? '',
@@ -152,13 +170,13 @@ export default function VendorHomeScreen() {
       }),
     );
   };
-  const confirmReject = (row: OrderSummary) =>
+  const confirmReject = (row: OrderSummary, index: number) =>
     alerts.show(
       'Reject Order',
       'Do you want to Reject Order?',
       [
         { text: 'No', style: 'cancel' },
-        { text: 'Yes', onPress: () => sendChange(row, 'Rejected') },
+        { text: 'Yes', onPress: () => sendChange(row, index, 'Rejected') },
       ],
       { cancelable: false },
     );
@@ -230,6 +248,7 @@ export default function VendorHomeScreen() {
     <View style={[styles.page, styles.white]} testID="vendor-home-screen">
       {statusBar}
       <FlatList
+        ref={list}
         testID="new-orders"
         data={desk.noNewOrders ? [] : desk.rows}
         keyExtractor={(row) => String(row.idOrder)}
@@ -246,13 +265,18 @@ export default function VendorHomeScreen() {
         initialNumToRender={21}
         maxToRenderPerBatch={Math.max(21, desk.rows.length > 70 ? Math.round(desk.rows.length / 5) : 21)}
         windowSize={Math.max(21, desk.rows.length > 70 ? Math.round(desk.rows.length / 5) : 21)}
-        renderItem={({ item }) => (
+        // A row not laid out yet cannot be scrolled to: the list stays where it is.
+        onScrollToIndexFailed={() => undefined}
+        renderItem={({ item, index }) => (
           <NewOrderCard
             row={item}
             busy={change.pending}
-            onOpen={() => navigation.navigate('OrderDetails', { OrderId: item.idOrder })}
-            onAccept={() => sendChange(item, 'Accepted')}
-            onReject={() => confirmReject(item)}
+            onOpen={() => {
+              actedRow.current = index;
+              navigation.navigate('OrderDetails', { OrderId: item.idOrder });
+            }}
+            onAccept={() => sendChange(item, index, 'Accepted')}
+            onReject={() => confirmReject(item, index)}
             onReviews={() => navigation.navigate('Reviews', { fromKitchen: 'Patron', patronId: item.idUser })}
           />
         )}

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import VendorHomeNavigator from './VendorHomeNavigator';
-import { placeholder } from '../../../app/PlaceholderScreen';
+import { lazyScreen } from '../../../app/lazyScreen';
 import type { VendorTabParamList } from '../../../app/routes';
 import { readUserDetail } from '../../../app/storedUser';
 import { COLOR, TONE } from '../../../app/theme';
@@ -18,8 +18,7 @@ import { useKitchenTabBarStyle } from '../shared/tabBar';
 
 const Tabs = createBottomTabNavigator<VendorTabParamList>();
 
-// The settings stack is built elsewhere; until then its tab holds a stand-in that names its route.
-const VendorSettingsNavigator = placeholder('settings-navigator');
+const VendorSettingsNavigator = lazyScreen(() => import('../settings/VendorSettingsNavigator'));
 
 const SPLASH_MS = 1000;
 const LOOK: TabLook = { width: 90, idle: TONE.DisabledGrey, caption: { height: 12, fontSize: 10, lineHeight: 12 } };

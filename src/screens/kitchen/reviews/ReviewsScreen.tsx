@@ -1,0 +1,142 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import ReviewRow from './ReviewRow';
+import { reviewTargetOf, type ReviewTarget } from './reviewTarget';
+import { useSharedRoute } from '../../../app/routes';
+import { readUserDetail } from '../../../app/storedUser';
+import { COLOR, SPACE, TEXT } from '../../../app/theme';
+import type { UserDetail } from '../../../store/login/records';
+import { getRestaurantReview } from '../../../store/patronHome/actions';
+import type { ReviewEntry, ReviewList } from '../../../store/patronHome/api';
+import Shimmer from '../../../widgets/Shimmer';
+import { useAccessToken } from '../../shared/useAccessToken';
+import { useRequest } from '../../shared/useRequest';
+
+export type { ReviewsParams } from './reviewTarget';
+
+const PAGE_SIZE = 10;
+const BAR = 90;
+
+/** The stored user, read once the screen opens: undefined while it is read. */
+function useStoredUser(): UserDetail | null | undefined {
+  const [user, setUser] = useState<UserDetail | null | undefined>(undefined);
+  useEffect(() => {
+    let open = true;
+    void readUserDetail().then(
+      (detail) => open && setUser(detail),
+      () => open && setUser(null),
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+  return user;
+}
+
+/** The reviews about one kitchen or patron, ten a page, paged as the list's end comes near. */
+export default function ReviewsScreen() {
+  const params = useSharedRoute<'Reviews'>().params;
+  const token = useAccessToken();
+  const user = useStoredUser();
+  const { height } = useWindowDimensions();
+
+  const [rows, setRows] = useState<ReviewEntry[]>([]);
+  const [placeholder, setPlaceholder] = useState(true);
+  // The page last asked for (its reply replaces the rows for page 1, extends them after) and the page count.
+  const page = useRef(1);
+  const pages = useRef(1);
+
+  const load = useRequest({
+    success: (state) => state.patronHome.restaurantReview,
+    failure: (state) => state.patronHome.restaurantReviewError,
+    onSuccess: (reply: ReviewList) => {
+      setPlaceholder(false);
+      pages.current = Number(reply.meta?.totalPages) || 0;
+      const data = Array.isArray(reply.data) ? reply.data : [];
+      setRows((before) => (page.current === 1 ? data : [...before, ...data]));
+    },
+    // No message: the rows stay, so a failed first page reads "No Ratings";
+    // a failed later page is asked again when the end comes near again.
+    onFailure: () => {
+      setPlaceholder(false);
+      if (page.current > 1) page.current -= 1;
+    },
+  });
+
+  const target: ReviewTarget | null = user === undefined ? null : reviewTargetOf(params, user);
+  const reviewType = target?.reviewType;
+  const typeId = target?.typeId;
+  const { send } = load;
+
+  const ask = useCallback(
+    (pageNo: number) => {
+      if (!token || reviewType === undefined || typeId === undefined) return;
+      page.current = pageNo;
+      send(
+        getRestaurantReview({
+          accessToken: token,
+          pagination: 'yes',
+          pageNo,
+          pageLimit: PAGE_SIZE,
+          reviewType,
+          typeId,
+        }),
+      );
+    },
+    [token, reviewType, typeId, send],
+  );
+
+  useEffect(() => ask(1), [ask]);
+
+  const more = () => {
+    // One page at a time: a second request would replace the first, and its rows would be lost.
+    if (load.pending || page.current >= pages.current) return;
+    ask(page.current + 1);
+  };
+
+  // Parameters that name nobody ask for nothing: the page says there is nothing to show.
+  const nobody = user !== undefined && target === null;
+  if (placeholder && !nobody) {
+    const count = 7;
+    const blocks = Array.from({ length: count }, () => ({ height: BAR, radius: 10 }));
+    return (
+      <View style={[styles.page, { minHeight: height }]} testID="reviews-screen">
+        <Shimmer testID="reviews-placeholder" blocks={blocks} style={styles.shimmer} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="reviews-screen">
+      <FlatList
+        testID="reviews-list"
+        data={rows}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => <ReviewRow review={item} index={index} />}
+        onEndReached={more}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
+        ListEmptyComponent={
+          <View style={styles.empty} testID="reviews-empty">
+            <Text style={styles.emptyPicture} accessibilityRole="image" accessibilityLabel="No ratings">
+              {'\u2606'}
+            </Text>
+            <Text style={styles.emptyText}>No Ratings</Text>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  shimmer: { paddingHorizontal: SPACE.smPlus, paddingTop: SPACE.smPlus },
+  content: { paddingBottom: SPACE.xl },
+  emptyContent: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyPicture: { fontSize: 120, lineHeight: 150, width: 150, textAlign: 'center', color: COLOR.TextLightColor },
+  emptyText: { ...TEXT.empty, color: COLOR.TextLightColor },
+});

@@ -1,0 +1,55 @@
+import { plainClient } from '../../../app/httpClient';
+import { readUserDetail } from '../../../app/storedUser';
+import { settings } from '../../../platform/settings';
+import { share, type ShareOutcome } from '../../../platform/share';
+import { toasts } from '../../../platform/toasts';
+import { kitchenRecordOf } from '../../../store/login/records';
+import { kitchenShareLink, shortLinkOf, shortLinkRequest, type LinkSettings } from '../../shared/kitchenLink';
+
+export const NOT_APPROVED = 'Your profile must be approved by Cookaroo before you can share it.';
+
+type StoredKitchen = {
+  idVendor?: unknown;
+  Name?: unknown;
+  ImageUrl?: unknown;
+  Status?: unknown;
+  DynamicLink?: unknown;
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The service's short link for our long one, or null when it gives none. */
+async function shortLink(long: string, links: LinkSettings): Promise<string | null> {
+  const request = shortLinkRequest(long, links);
+  try {
+    const reply = await plainClient.post(request.url, request.body);
+    return shortLinkOf(reply.data);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Shares the signed-in kitchen: its own stored link when it has one, else the
+ * short-link service's link, else our long link, which opens the kitchen just
+ * the same. A kitchen not yet approved is told so and shares nothing.
+ */
+export async function shareMyKitchen(links: LinkSettings = settings): Promise<ShareOutcome | 'notApproved'> {
+  const user = await readUserDetail();
+  const kitchen = (user ? kitchenRecordOf(user) : null) as StoredKitchen | null;
+  if (!kitchen || Number(kitchen.Status) !== 1) {
+    toasts.show(NOT_APPROVED, { duration: 'short', position: 'top' });
+    return 'notApproved';
+  }
+  const name = text(kitchen.Name);
+  let link = text(kitchen.DynamicLink);
+  if (link === '') {
+    const id = kitchen.idVendor;
+    const long = kitchenShareLink(
+      { vendorId: typeof id === 'number' ? id : text(id), Name: name, RestaurantImage: text(kitchen.ImageUrl) },
+      links,
+    );
+    link = (await shortLink(long, links)) ?? long;
+  }
+  return share.share({ title: 'Cookaroo', message: `Enjoy ${name}'s Food on Cookaroo ${link}`, url: link });
+}
