@@ -16,6 +16,10 @@ import type { DetailScreenParams } from '../screens/accounts/UserDetails/UserDet
 import type { VendorRegistrationParams } from '../screens/accounts/VendorRegistration/VendorRegistrationScreen';
 import type { OrderDetailsParams } from '../screens/kitchen/orders/VendorOrderDetailsScreen';
 import type {
+  MenuDescriptionParams,
+  MenuEditorEditParams,
+} from '../screens/patron/MenuDescription/menuDescriptionParams';
+import type {
   KitchenPageParams,
   KitchenReviewsParams,
   KitchenSearchParams,
@@ -30,6 +34,8 @@ export type SharedParamList = {
   Location: LocationPickerParams | undefined;
   'Profile Details': ProfileDetailsParams;
   'Change Password': undefined;
+  /** The menu item screen: both patron stacks and the kitchen's menu stack. */
+  'Menu Description': MenuDescriptionParams;
 };
 
 /** The kitchen details editor (still a placeholder): opened from the status panel, given a place by the search. */
@@ -95,7 +101,7 @@ export type RootStackParamList = {
 export type PatronHomeParamList = {
   'Patron Home': undefined;
   'Add Order': KitchenPageParams | undefined;
-  'Menu Description': object | undefined;
+  'Menu Description': SharedParamList['Menu Description'];
   Reviews: KitchenReviewsParams | undefined;
   Search: KitchenSearchParams | undefined;
 };
@@ -104,7 +110,7 @@ export type PatronHomeParamList = {
 export type PatronFavouritesParamList = {
   Favourites: undefined;
   'Add Order': KitchenPageParams | undefined;
-  'Menu Description': object | undefined;
+  'Menu Description': SharedParamList['Menu Description'];
   Reviews: KitchenReviewsParams | undefined;
 };
 
@@ -134,6 +140,9 @@ export type SharedReturnParamList = {
   'Add Address': Partial<PlaceReturnParams> | undefined;
   Profile: undefined;
   Settings: undefined;
+  /** The kitchen's menu list, and its item editor (the menu item screen goes on to it to edit). */
+  Menu: undefined;
+  'Add Menu': MenuEditorEditParams | undefined;
 };
 
 /** What a shared screen can navigate to: the shared routes and the routes it returns to. */

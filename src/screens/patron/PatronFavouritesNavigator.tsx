@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import KitchenPageScreen from './KitchenPage/KitchenPageScreen';
 import { placeholder } from '../../app/PlaceholderScreen';
 import type { PatronFavouritesParamList } from '../../app/routes';
 import { backArrowHeaderOptions } from '../../widgets/headerOptions';
@@ -18,7 +19,7 @@ export default function PatronFavouritesNavigator() {
       />
       <Stack.Screen
         name="Add Order"
-        component={placeholder('kitchen-page-screen')}
+        component={KitchenPageScreen}
         options={{ headerShown: false, gestureEnabled: true }}
       />
       <Stack.Screen

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import KitchenPageScreen from './KitchenPage/KitchenPageScreen';
 import KitchenSearchScreen from './KitchenSearch/KitchenSearchScreen';
 import PatronHomeScreen from './PatronHome/PatronHomeScreen';
 import { returnTo } from '../../app/navigation';
@@ -23,7 +24,7 @@ export default function PatronHomeNavigator() {
       <Image source={topBar} style={[styles.topBar, { width }]} resizeMode="cover" />
       <Stack.Navigator initialRouteName="Patron Home">
         <Stack.Screen name="Patron Home" component={PatronHomeScreen} options={noHeader(false)} />
-        <Stack.Screen name="Add Order" component={placeholder('kitchen-page-screen')} options={noHeader(true)} />
+        <Stack.Screen name="Add Order" component={KitchenPageScreen} options={noHeader(true)} />
         <Stack.Screen name="Menu Description" component={placeholder('menu-description-screen')} options={noHeader()} />
         <Stack.Screen
           name="Reviews"

@@ -1,16 +1,17 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import PatronFavouritesNavigator from './PatronFavouritesNavigator';
 import PatronHomeNavigator from './PatronHomeNavigator';
+import { tabBarStyle } from './shared/tabBar';
 import { placeholder } from '../../app/PlaceholderScreen';
 import type { MyOrdersParamList, PatronTabParamList } from '../../app/routes';
 import { readUserDetail } from '../../app/storedUser';
-import { COLOR, SHADOWSTYLE, TONE } from '../../app/theme';
+import { COLOR, TONE } from '../../app/theme';
 import { splash } from '../../platform/splash';
 import { pictureOf } from '../../store/login/records';
 import type { AppState } from '../../store/rootReducer';
@@ -33,10 +34,7 @@ function MyOrdersNavigator() {
 }
 const ProfileNavigator = placeholder('profile-tab-screen');
 
-/** The bar's own look; `setTabBarVisible` puts it back when a screen shows the bar again. */
-export function tabBarStyle(bottomInset: number): ViewStyle {
-  return { height: bottomInset > 0 ? 90 : 60, ...SHADOWSTYLE(5) };
-}
+export { tabBarStyle };
 
 function TabPicture({ glyph, caption, focused }: { glyph: string; caption: string; focused: boolean }) {
   return (

@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+import type { ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { setTabBarVisible } from '../../../app/navigation';
+import { SHADOWSTYLE } from '../../../app/theme';
+
+/** The patron tab bar's own look; showing the bar again puts it back. */
+export function tabBarStyle(bottomInset: number): ViewStyle {
+  return { height: bottomInset > 0 ? 90 : 60, ...SHADOWSTYLE(5) };
+}
+
+type WithParent = Parameters<typeof setTabBarVisible>[0];
+
+/**
+ * Hides the tab bar of the enclosing tab while the screen is mounted; at
+ * unmount it shows it again unless `keepHidden` (a screen above another one
+ * that keeps the bar hidden itself).
+ */
+export function useHiddenTabBar(navigation: WithParent, keepHidden = false) {
+  const { bottom } = useSafeAreaInsets();
+  useEffect(() => {
+    setTabBarVisible(navigation, false);
+    return () => {
+      if (!keepHidden) setTabBarVisible(navigation, true, tabBarStyle(bottom));
+    };
+  }, [navigation, keepHidden, bottom]);
+}
