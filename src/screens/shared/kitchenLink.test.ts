@@ -135,8 +135,6 @@ describe('a received link', () => {
 });
 
 describe('sharing a kitchen', () => {
-  const { createHarness } =
-    jest.requireActual<typeof import('../../store/testing/harness')>('../../store/testing/harness');
   let h: ReturnType<typeof createHarness>;
   beforeEach(() => {
     h = createHarness();
