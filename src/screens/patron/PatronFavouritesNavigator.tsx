@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import KitchenPageScreen from './KitchenPage/KitchenPageScreen';
+import MenuDescriptionScreen from './MenuDescription/MenuDescriptionScreen';
 import { placeholder } from '../../app/PlaceholderScreen';
 import type { PatronFavouritesParamList } from '../../app/routes';
 import { backArrowHeaderOptions } from '../../widgets/headerOptions';
@@ -22,11 +23,7 @@ export default function PatronFavouritesNavigator() {
         component={KitchenPageScreen}
         options={{ headerShown: false, gestureEnabled: true }}
       />
-      <Stack.Screen
-        name="Menu Description"
-        component={placeholder('menu-description-screen')}
-        options={{ headerShown: false }}
-      />
+      <Stack.Screen name="Menu Description" component={MenuDescriptionScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="Reviews"
         component={placeholder('reviews-screen')}

@@ -32,6 +32,7 @@ import {
 import { openCurrentOrder } from '../shared/currentOrder';
 import { chipDate, dayAfter, type PatronDay } from '../shared/days';
 import type { KitchenPageParams } from '../shared/routeParams';
+import { readStoredDay } from '../shared/storedDay';
 import { useHiddenTabBar } from '../shared/tabBar';
 
 /** A page opened from a received link waits this long before it asks. */
@@ -41,17 +42,6 @@ type PageNavigation = CompositeNavigationProp<
   StackNavigationProp<PatronHomeParamList, 'Add Order'>,
   BottomTabNavigationProp<PatronTabParamList>
 >;
-
-/** The stored `Date`, parsed; null when none is stored or it is not JSON. */
-async function readStoredDay(): Promise<PatronDay | null> {
-  try {
-    const text = await deviceStorage.getItem('Date');
-    const value: unknown = text === null ? null : JSON.parse(text);
-    return typeof value === 'string' || typeof value === 'number' ? value : null;
-  } catch {
-    return null;
-  }
-}
 
 const FOOTER_SPACE = 90;
 
