@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import FavouritesScreen from './Favourites/FavouritesScreen';
 import KitchenPageScreen from './KitchenPage/KitchenPageScreen';
 import MenuDescriptionScreen from './MenuDescription/MenuDescriptionScreen';
 import { placeholder } from '../../app/PlaceholderScreen';
@@ -15,7 +16,7 @@ export default function PatronFavouritesNavigator() {
     <Stack.Navigator initialRouteName="Favourites">
       <Stack.Screen
         name="Favourites"
-        component={placeholder('favourites-screen')}
+        component={FavouritesScreen}
         options={{ headerShown: false, gestureEnabled: false }}
       />
       <Stack.Screen
