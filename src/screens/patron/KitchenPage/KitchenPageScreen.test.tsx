@@ -75,6 +75,16 @@ describe('the kitchen page', () => {
     expect(r.navigation.getCurrentOptions()).toBeDefined();
   });
 
+  it('hides the tab bar while it is open and shows it again when it closes', async () => {
+    h.server.onGet(/\/vendor\/1\?/).reply(200, kitchenReply([menuEntry(11)]));
+    await openPage();
+    await screen.findByTestId('menu-row-11');
+    expect(screen.queryByTestId('tab-home')).toBeNull();
+    fireEvent.press(screen.getByTestId('kitchen-back'));
+    expect(await screen.findByTestId('tab-home')).toBeTruthy();
+    await waitFor(() => expect(r.navigation.getCurrentRoute()?.name).toBe('Patron Home'));
+  });
+
   it('an orderable item has a stepper; sold out and out of stock carry their badge and none', async () => {
     h.server
       .onGet(/\/vendor\/1\?/)
