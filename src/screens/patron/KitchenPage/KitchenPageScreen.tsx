@@ -2,9 +2,9 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import KitchenHeader from './KitchenHeader';
+import KitchenHeader, { KitchenPicture } from './KitchenHeader';
 import { favouriteToast } from './kitchenInfo';
 import { renderMenuRow } from './MenuRow';
 import { useKitchenMenu } from './useKitchenMenu';
@@ -57,6 +57,7 @@ export default function KitchenPageScreen() {
   const [picked, setPicked] = useState<string | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [cart, setCartState] = useState<CartState>(NO_CART);
+  const [scrollY] = useState(() => new Animated.Value(0));
   const cartRef = useRef(cart);
   const dayRef = useRef<PatronDay | null>(null);
   const paramsRef = useRef(params);
@@ -244,7 +245,7 @@ export default function KitchenPageScreen() {
 
   return (
     <View style={styles.screen} testID="kitchen-page-screen">
-      <FlatList
+      <Animated.FlatList
         testID="menu-list"
         data={menu.rows}
         keyExtractor={(row) => String(row.idMenu)}
@@ -254,7 +255,6 @@ export default function KitchenPageScreen() {
             kitchen={menu.kitchen}
             chip={chip}
             idCountry={params?.idCountry}
-            onHeart={toggleKitchenFavourite}
             onChip={() => setPickerOpen(true)}
             onReviews={() =>
               navigation.navigate('Reviews', {
@@ -277,7 +277,10 @@ export default function KitchenPageScreen() {
         ListFooterComponent={<View style={{ height: FOOTER_SPACE }} />}
         onEndReached={() => params && dayRef.current !== null && menu.askNextPage(params, dayRef.current)}
         onEndReachedThreshold={0.2}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        scrollEventThrottle={16}
       />
+      <KitchenPicture kitchen={menu.kitchen} scrollY={scrollY} onHeart={toggleKitchenFavourite} />
       <View style={styles.topButtons} pointerEvents="box-none">
         <Pressable
           style={styles.round}
