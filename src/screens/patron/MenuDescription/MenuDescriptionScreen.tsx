@@ -2,7 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { itemFieldsOf, NO_ITEM, type ItemFields } from './itemDetail';
 import KitchenItemControls from './KitchenItemControls';
@@ -21,6 +21,10 @@ import { Heart } from '../shared/KitchenMarks';
 import { sameValue } from '../shared/sameValue';
 import { useNewestRequest } from '../shared/useNewestRequest';
 
+const PICTURE_HEIGHT = 350;
+// Room kept under the name once the picture has shrunk.
+const COLLAPSED_EXTRA = Platform.OS === 'ios' ? 65 : 20;
+
 type ItemNavigation = CompositeNavigationProp<
   StackNavigationProp<SharedStackParamList, 'Menu Description'>,
   BottomTabNavigationProp<PatronTabParamList>
@@ -36,6 +40,9 @@ export default function MenuDescriptionScreen() {
   const [item, setItem] = useState<ItemFields>(NO_ITEM);
   const [ready, setReady] = useState(false);
   const [heart, setHeart] = useState(sameValue(params?.Favourite, 1));
+  const [scrollY] = useState(() => new Animated.Value(0));
+  // The name's laid-out height plus a margin, measured once.
+  const [collapsed, setCollapsed] = useState<number | null>(null);
   const cart = usePatronItemCart(patron ? params : undefined);
 
   // The bar stays hidden over the kitchen page (which hides it itself); the kitchen's comes back at close.
@@ -116,6 +123,13 @@ export default function MenuDescriptionScreen() {
     });
   };
 
+  const low = Math.min(collapsed ?? PICTURE_HEIGHT, PICTURE_HEIGHT);
+  const pictureHeight = scrollY.interpolate({
+    inputRange: [0, Math.max(1, PICTURE_HEIGHT - low)],
+    outputRange: [PICTURE_HEIGHT, low],
+    extrapolate: 'clamp',
+  });
+  const nameShift = scrollY.interpolate({ inputRange: [0, 1], outputRange: [0, 40], extrapolate: 'clamp' });
   const orderable = sameValue(params?.status, 10);
   const description = item.description.trim();
 
@@ -127,17 +141,11 @@ export default function MenuDescriptionScreen() {
           blocks={[{ height: 350, radius: 0 }, { height: 20, width: '60%' }, { height: 16 }, { height: 16 }]}
         />
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.picture}>
-            {item.picture ? <Image source={{ uri: item.picture }} style={StyleSheet.absoluteFill} /> : null}
-            {item.picture ? <View style={styles.shade} /> : null}
-            <View style={styles.nameRow}>
-              <Text style={styles.name} testID="item-name">
-                {item.name}
-              </Text>
-              <Heart marked={heart} onPress={onHeart} testID="item-heart" />
-            </View>
-          </View>
+        <Animated.ScrollView
+          contentContainerStyle={styles.content}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+          scrollEventThrottle={16}
+        >
           <View style={styles.details}>
             <View style={styles.headingRow}>
               <Text style={[TEXT.heading, styles.left]}>Item Details</Text>
@@ -188,7 +196,26 @@ export default function MenuDescriptionScreen() {
               />
             ) : null}
           </View>
-        </ScrollView>
+        </Animated.ScrollView>
+      )}
+      {loading ? null : (
+        <Animated.View style={[styles.picture, { height: pictureHeight }]}>
+          {item.picture ? <Image source={{ uri: item.picture }} style={StyleSheet.absoluteFill} /> : null}
+          {item.picture ? <View style={styles.shade} /> : null}
+          <View style={styles.nameRow}>
+            <Animated.Text
+              style={[styles.name, { transform: [{ translateX: nameShift }] }]}
+              testID="item-name"
+              onLayout={(event) => {
+                const measured = event.nativeEvent.layout.height;
+                setCollapsed((held) => held ?? measured + COLLAPSED_EXTRA);
+              }}
+            >
+              {item.name}
+            </Animated.Text>
+            <Heart marked={heart} onPress={onHeart} testID="item-heart" />
+          </View>
+        </Animated.View>
       )}
       <Pressable
         style={styles.back}
@@ -215,8 +242,16 @@ export default function MenuDescriptionScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: TONE.White },
-  content: { paddingBottom: 80 },
-  picture: { height: 350, backgroundColor: COLOR.PrimaryDarkerColor, justifyContent: 'flex-end' },
+  content: { paddingTop: PICTURE_HEIGHT, paddingBottom: 80 },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    backgroundColor: COLOR.PrimaryDarkerColor,
+    justifyContent: 'flex-end',
+  },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 70, backgroundColor: TONE.Backdrop },
   nameRow: { flexDirection: 'row', alignItems: 'center', padding: SPACE.lg },
   name: { ...TEXT.title, color: TONE.White, fontSize: 25, textAlign: 'left', flex: 1 },
