@@ -107,6 +107,24 @@ describe('the menu item screen of a patron', () => {
     expect(h.store.getState().CustomerOrder.setOrder).toBe(false);
   });
 
+  it('once its stepper was used, each return rewrites the cart with the time; a line removed elsewhere shows 0', async () => {
+    await openItem();
+    fireEvent.press(screen.getByTestId('item-stepper-plus'));
+    fireEvent.press(await screen.findByTestId('view-cart'));
+    await waitFor(() => expect(r.navigation.getCurrentRoute()?.name).toBe('Current Order'));
+    // Checkout removed this line and kept another one.
+    const other = { ...(await storedCart()).activeOrders[0], idMenu: 99, Quantity: 2 };
+    await deviceStorage.setItem('OrderDetail', JSON.stringify({ ...(await storedCart()), activeOrders: [other] }));
+    fixClock('2027-01-15T19:40:00');
+    await act(async () => r.navigation.navigate('HomeNavigator'));
+    await waitFor(async () => expect((await storedCart()).time).toBe('7:40 pm'));
+    expect(screen.getByTestId('item-stepper-quantity').props.children).toBe('0');
+    fireEvent.press(screen.getByTestId('item-stepper-plus'));
+    await waitFor(async () =>
+      expect((await storedCart()).activeOrders.map((l: { idMenu: number }) => l.idMenu)).toEqual([99, 21]),
+    );
+  });
+
   it('the heart of a marked item has the kitchen page send the removal, whose toast shows over the item', async () => {
     await openItem();
     fireEvent.press(screen.getByTestId('item-heart'));
