@@ -4,11 +4,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { renderFavouriteFood, renderFavouriteKitchen } from './FavouriteRows';
+import SegmentControl from './SegmentControl';
 import { useFavouriteLists, type Patron, type Segment } from './useFavouriteLists';
 import { useFavouritePosition } from './useFavouritePosition';
 import type { PatronFavouritesParamList } from '../../../app/routes';
 import { readUserDetail } from '../../../app/storedUser';
-import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
+import { SPACE, TEXT, TONE } from '../../../app/theme';
 import { systemLinks } from '../../../platform/systemLinks';
 import { countryIdOf, userIdOf, type Id } from '../../../store/login/records';
 import Shimmer from '../../../widgets/Shimmer';
@@ -137,22 +138,7 @@ export default function FavouritesScreen() {
   return (
     <View style={styles.screen} testID="favourites-screen">
       <Text style={[TEXT.title, styles.title]}>Favourites</Text>
-      <View style={styles.segments}>
-        {(['kitchens', 'foods'] as const).map((name) => (
-          <Pressable
-            key={name}
-            style={[styles.segment, segment === name && styles.segmentOn]}
-            onPress={() => choose(name)}
-            testID={`favourites-segment-${name}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: segment === name }}
-          >
-            <Text style={[TEXT.label, segment === name ? styles.labelOn : styles.labelOff]}>
-              {name === 'kitchens' ? 'Kitchen' : 'Food'}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+      <SegmentControl value={segment} onChange={choose} />
       {content()}
     </View>
   );
@@ -161,19 +147,6 @@ export default function FavouritesScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: TONE.White, paddingTop: SPACE.huge },
   title: { marginBottom: SPACE.md },
-  segments: {
-    flexDirection: 'row',
-    marginHorizontal: SPACE.lg,
-    marginBottom: SPACE.md,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: COLOR.PrimaryColor,
-    overflow: 'hidden',
-  },
-  segment: { flex: 1, alignItems: 'center', paddingVertical: SPACE.sm },
-  segmentOn: { backgroundColor: COLOR.PrimaryColor },
-  labelOn: { color: TONE.White },
-  labelOff: { color: TONE.Black },
   panel: { alignItems: 'center', paddingVertical: SPACE.lg },
   empty: { textAlign: 'center', marginTop: SPACE.huge },
 });
