@@ -302,6 +302,8 @@ export function seed(passwordHash: string | null, now = new Date()): SeedData {
   availability.set(`${item('Seasonal Special').idMenu}:${addDays(today, 1)}`, '10');
   availability.set(`${item('Seasonal Special').idMenu}:${addDays(today, 2)}`, '10');
   availability.set(`${item('Clam Chowder').idMenu}:${today}`, '1');
+  // The grilled cheese is sold out on the first day a patron can pick.
+  availability.set(`${item('Sourdough Grilled Cheese').idMenu}:${addDays(today, 2)}`, '1');
   // The Mumbai kitchen is closed six days from now.
   for (const m of menu.filter((m) => m.idVendor === 4)) availability.set(`${m.idMenu}:${addDays(today, 6)}`, '0');
 

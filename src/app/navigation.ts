@@ -37,7 +37,14 @@ export function setTabBarVisible(navigation: WithParent, visible: boolean, shown
 }
 
 /** Route parameters that are functions by design: a screen calls them to hand a result back. */
-export const FUNCTION_PARAMS = ['callBack', 'refresh', 'apiCall', 'apiCallOrder', 'callAddress'] as const;
+export const FUNCTION_PARAMS = [
+  'callBack',
+  'refresh',
+  'apiCall',
+  'apiCallOrder',
+  'callAddress',
+  'favouriteChanged',
+] as const;
 
 /**
  * The navigation library warns about every function in route parameters; the

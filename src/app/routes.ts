@@ -21,6 +21,10 @@ import type { SetReviewsParams } from '../screens/kitchen/reviews/SetReviewsScre
 import type { AddAddressParams } from '../screens/patron/addresses/AddAddressScreen';
 import type { AddressesParams } from '../screens/patron/addresses/AddressesScreen';
 import type { CurrentOrderParams, PromocodeParams } from '../screens/patron/checkout/routeParams';
+import type {
+  MenuDescriptionParams,
+  MenuEditorEditParams,
+} from '../screens/patron/MenuDescription/menuDescriptionParams';
 import type { PatronOrderDetailsParams } from '../screens/patron/orders/OrderDetailsScreen';
 import type {
   KitchenPageParams,
@@ -41,6 +45,8 @@ export type SharedParamList = {
   Reviews: ReviewsParams | undefined;
   /** The review editor: kitchen Home, patron My Orders and Profile. */
   SetReviews: SetReviewsParams | undefined;
+  /** The menu item screen: both patron stacks and the kitchen's menu stack. */
+  'Menu Description': MenuDescriptionParams;
 };
 
 /**
@@ -59,9 +65,6 @@ export type KitchenDetailsParams = {
 /** The delivery-charge bands: `fromRestaurant` when the kitchen details editor sent the kitchen there. */
 export type DeliveryChargesParams = { fromRestaurant?: boolean };
 
-/** Ids are passed on as they come, never computed with. */
-type Id = number | string;
-
 /** The kitchen's Home stack, in its order; "Home" is the order desk. */
 export type VendorHomeParamList = {
   Home: undefined;
@@ -76,15 +79,12 @@ export type VendorHomeParamList = {
 
 export type VendorHomeRouteName = keyof VendorHomeParamList;
 
-/** The menu item screen as the kitchen's menu list opens it; `refresh` reloads the list. */
-export type MenuDescriptionParams = { idMenu?: Id; token?: string; refresh?: () => void };
-
 /** The kitchen's menu stack, under the tab "Menu Item"; "Menu" is its first route. */
 export type MenuStackParamList = {
   Menu: undefined;
   'Add Menu': MenuItemEditorParams | undefined;
   Categories: undefined;
-  'Menu Description': MenuDescriptionParams | undefined;
+  'Menu Description': MenuDescriptionParams;
   'Item Availibility': undefined;
 };
 export type MenuRouteName = keyof MenuStackParamList;
@@ -140,7 +140,7 @@ export type RootStackParamList = {
 export type PatronHomeParamList = {
   'Patron Home': undefined;
   'Add Order': KitchenPageParams | undefined;
-  'Menu Description': object | undefined;
+  'Menu Description': SharedParamList['Menu Description'];
   Reviews: KitchenReviewsParams | undefined;
   Search: KitchenSearchParams | undefined;
 };
@@ -149,7 +149,7 @@ export type PatronHomeParamList = {
 export type PatronFavouritesParamList = {
   Favourites: undefined;
   'Add Order': KitchenPageParams | undefined;
-  'Menu Description': object | undefined;
+  'Menu Description': SharedParamList['Menu Description'];
   Reviews: KitchenReviewsParams | undefined;
 };
 
@@ -201,6 +201,9 @@ export type SharedReturnParamList = {
   'Add Address': Partial<PlaceReturnParams> | undefined;
   Profile: undefined;
   Settings: undefined;
+  /** The kitchen's menu list, and its item editor (the menu item screen goes on to it to edit). */
+  Menu: undefined;
+  'Add Menu': MenuEditorEditParams | undefined;
 };
 
 /** What a shared screen can navigate to: the shared routes and the routes it returns to. */

@@ -1,6 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import FavouritesScreen from './Favourites/FavouritesScreen';
+import KitchenPageScreen from './KitchenPage/KitchenPageScreen';
+import MenuDescriptionScreen from './MenuDescription/MenuDescriptionScreen';
 import { placeholder } from '../../app/PlaceholderScreen';
 import type { PatronFavouritesParamList } from '../../app/routes';
 import { backArrowHeaderOptions } from '../../widgets/headerOptions';
@@ -13,19 +16,15 @@ export default function PatronFavouritesNavigator() {
     <Stack.Navigator initialRouteName="Favourites">
       <Stack.Screen
         name="Favourites"
-        component={placeholder('favourites-screen')}
+        component={FavouritesScreen}
         options={{ headerShown: false, gestureEnabled: false }}
       />
       <Stack.Screen
         name="Add Order"
-        component={placeholder('kitchen-page-screen')}
+        component={KitchenPageScreen}
         options={{ headerShown: false, gestureEnabled: true }}
       />
-      <Stack.Screen
-        name="Menu Description"
-        component={placeholder('menu-description-screen')}
-        options={{ headerShown: false }}
-      />
+      <Stack.Screen name="Menu Description" component={MenuDescriptionScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="Reviews"
         component={placeholder('reviews-screen')}

@@ -2,7 +2,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import KitchenPageScreen from './KitchenPage/KitchenPageScreen';
 import KitchenSearchScreen from './KitchenSearch/KitchenSearchScreen';
+import MenuDescriptionScreen from './MenuDescription/MenuDescriptionScreen';
 import PatronHomeScreen from './PatronHome/PatronHomeScreen';
 import { returnTo } from '../../app/navigation';
 import { placeholder } from '../../app/PlaceholderScreen';
@@ -23,8 +25,8 @@ export default function PatronHomeNavigator() {
       <Image source={topBar} style={[styles.topBar, { width }]} resizeMode="cover" />
       <Stack.Navigator initialRouteName="Patron Home">
         <Stack.Screen name="Patron Home" component={PatronHomeScreen} options={noHeader(false)} />
-        <Stack.Screen name="Add Order" component={placeholder('kitchen-page-screen')} options={noHeader(true)} />
-        <Stack.Screen name="Menu Description" component={placeholder('menu-description-screen')} options={noHeader()} />
+        <Stack.Screen name="Add Order" component={KitchenPageScreen} options={noHeader(true)} />
+        <Stack.Screen name="Menu Description" component={MenuDescriptionScreen} options={noHeader()} />
         <Stack.Screen
           name="Reviews"
           component={placeholder('reviews-screen')}

@@ -1,11 +1,14 @@
 import {
   fallbackKitchenLink,
+  shareKitchen,
   kitchenShareLink,
   linkedKitchenId,
   shortLinkOf,
   shortLinkRequest,
   type LinkSettings,
 } from './kitchenLink';
+import { fakeShare } from '../../platform/share.fake';
+import { createHarness } from '../../store/testing/harness';
 
 const LINKS: LinkSettings = {
   linkDomain: 'https://cookaroo.page.link',
@@ -128,5 +131,60 @@ describe('a received link', () => {
     expect(linkedKitchenId('http://127.0.0.1:8080/vendors/1', local)).toBe('1');
     expect(linkedKitchenId('http://127.0.0.1:8080/vendors/1x', local)).toBeNull();
     expect(linkedKitchenId(kitchenShareLink(KIM, local), local)).toBe('1');
+  });
+});
+
+describe('sharing a kitchen', () => {
+  let h: ReturnType<typeof createHarness>;
+  beforeEach(() => {
+    h = createHarness();
+  });
+  afterEach(() => h.restore());
+
+  const kitchen = { ...KIM, Name: 'Kim & Co', DynamicLink: '' };
+
+  it.each<[string, string, { DynamicLink?: string }, 'ok' | 'down', string, string]>([
+    [
+      'its own link wins over the short link',
+      'android',
+      { DynamicLink: 'https://kim.test/own' },
+      'ok',
+      'https://kim.test/own',
+      ' https://kim.test/own',
+    ],
+    [
+      'the short link, in the message on Android',
+      'android',
+      {},
+      'ok',
+      'https://cookaroo.page.link/abc',
+      ' https://cookaroo.page.link/abc',
+    ],
+    ['the short link, beside the message elsewhere', 'ios', {}, 'ok', 'https://cookaroo.page.link/abc', ''],
+    ['our long link when the service is down', 'android', {}, 'down', 'LONG', ' LONG'],
+    [
+      'its own link when the service is down',
+      'ios',
+      { DynamicLink: 'https://kim.test/own' },
+      'down',
+      'https://kim.test/own',
+      '',
+    ],
+  ])('%s', async (_, os, over, service, url, tail) => {
+    const long = kitchenShareLink(kitchen, LINKS);
+    const expectedUrl = url === 'LONG' ? long : url;
+    if (service === 'ok') h.outside.onPost(/shortLinks/).reply(200, { shortLink: 'https://cookaroo.page.link/abc' });
+    else h.outside.onPost(/shortLinks/).networkError();
+    await shareKitchen({ ...kitchen, ...over }, os, LINKS);
+    expect(fakeShare.last()).toEqual({
+      title: 'Cookaroo',
+      message: `Enjoy Kim & Co's Food on Cookaroo${tail === ' LONG' ? ` ${long}` : tail}`,
+      url: expectedUrl,
+    });
+    // The service is asked every time, with the long link whose values are encoded.
+    const [request] = h.outside.history.post;
+    expect(request.url).toBe('https://links.test/v1/shortLinks?key=k%26y');
+    expect(JSON.parse(request.data)).toEqual({ longDynamicLink: long, suffix: { option: 'UNGUESSABLE' } });
+    expect(long).toContain('st=Kim%20%26%20Co&');
   });
 });

@@ -1,4 +1,8 @@
+import { Platform } from 'react-native';
+
+import { plainClient } from '../../app/httpClient';
 import { settings, type Settings } from '../../platform/settings';
+import { share } from '../../platform/share';
 import { withQuery } from '../../store/query';
 
 // A kitchen's share link, built on both sides, and the rule by which a
@@ -164,4 +168,46 @@ export function linkedKitchenId(url: unknown, links: LinkSettings = settings): s
   if (!domain || parts.origin !== domain.origin || !`${parts.path}/`.startsWith(`${domain.path}/`)) return null;
   const inner = queryValue(parts.query, 'link');
   return inner === null ? null : kitchenOf(linkParts(inner), links);
+}
+
+// ---- Sharing a kitchen ----
+
+/** The kitchen page's fields that its share button sends. */
+export type KitchenToShare = ShareableKitchen & { DynamicLink?: string | null };
+
+export const SHARE_TITLE = 'Cookaroo';
+
+/** "Enjoy <name>'s Food on Cookaroo". */
+export const shareMessage = (name: string) => `Enjoy ${name}'s Food on Cookaroo`;
+
+/** The short link for the kitchen: the service's, else our own long link. */
+async function shortKitchenLink(kitchen: ShareableKitchen, links: LinkSettings): Promise<string> {
+  const long = kitchenShareLink(kitchen, links);
+  const request = shortLinkRequest(long, links);
+  try {
+    const reply = await plainClient.post(request.url, request.body);
+    return shortLinkOf(reply.data) ?? long;
+  } catch {
+    return long;
+  }
+}
+
+/**
+ * The share button: the kitchen's own `DynamicLink` when the server keeps
+ * one, else a short link (the service is asked either way), else our long
+ * link. Android shares the text alone, so the link goes into the message there.
+ */
+export async function shareKitchen(
+  kitchen: KitchenToShare,
+  os: string = Platform.OS,
+  links: LinkSettings = settings,
+): Promise<void> {
+  const short = await shortKitchenLink(kitchen, links);
+  const link = typeof kitchen.DynamicLink === 'string' && kitchen.DynamicLink !== '' ? kitchen.DynamicLink : short;
+  const text = shareMessage(kitchen.Name);
+  await share.share({
+    title: SHARE_TITLE,
+    message: os === 'android' ? `${text} ${link}` : text,
+    url: link,
+  });
 }

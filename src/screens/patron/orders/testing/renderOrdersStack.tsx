@@ -27,6 +27,7 @@ const ROUTES: Record<PatronOrdersRouteName, true> = {
   'Profile Details': true,
   'Change Password': true,
   Promocode: true,
+  'Menu Description': true,
 };
 const NAMES = Object.keys(ROUTES) as PatronOrdersRouteName[];
 

@@ -1,0 +1,83 @@
+import { expect, test } from '@playwright/test';
+
+import { openKimsKitchen, pickDay, withoutBrowserShare } from './kitchen-page-support';
+import { placeInSanFrancisco, signInPatron } from './patron-home-support';
+import { resetServer, snapshot } from './support';
+
+test.beforeEach(async ({ baseURL, context }) => {
+  await resetServer(baseURL!);
+  await placeInSanFrancisco(context);
+});
+
+test('the patron fills a cart on the kitchen page, and another day asks to clear it first', async ({ page }) => {
+  await signInPatron(page);
+  await openKimsKitchen(page);
+  await expect(page.getByText('Delivery/Pickup on:')).toBeVisible();
+  await expect(page.getByText('(Tap to change date)')).toBeVisible();
+  await expect(page.getByText(/miles away/)).toBeVisible();
+  await expect(page.getByTestId('menu-row-4').getByTestId('badge-sold-out')).toBeVisible();
+  await snapshot(page, 'kitchen-page');
+
+  await page.getByTestId('stepper-2-plus').click();
+  await expect(page.getByTestId('view-cart')).toBeVisible();
+  await expect(page.getByTestId('stepper-2-quantity')).toHaveText('1');
+  await page.getByTestId('kitchen-back').click();
+  await expect(page.getByTestId('my-orders-dot').first()).toBeVisible();
+
+  await openKimsKitchen(page);
+  await expect(page.getByTestId('stepper-2-quantity')).toHaveText('1');
+  await page.getByTestId('stepper-2-minus').click();
+  await expect(page.getByTestId('view-cart')).toHaveCount(0);
+  await page.getByTestId('kitchen-back').click();
+  await expect(page.getByTestId('patron-home-screen')).toBeVisible();
+  await expect(page.getByTestId('my-orders-dot')).toHaveCount(0);
+
+  await openKimsKitchen(page);
+  await page.getByTestId('stepper-2-plus').click();
+  await expect(page.getByTestId('view-cart')).toBeVisible();
+  await pickDay(page, 5);
+  await expect(page.getByTestId('view-cart')).toHaveCount(0);
+  await page.getByTestId('stepper-2-plus').click();
+  await expect(page.getByText('Would you like to clear your previous order from cart ?')).toBeVisible();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('Cart is cleared')).toBeVisible();
+  await expect(page.getByTestId('stepper-2-quantity')).toHaveText('0');
+});
+
+test('the item screen, the hearts, sharing and "View Cart"', async ({ page }) => {
+  await withoutBrowserShare(page);
+  await signInPatron(page);
+  await openKimsKitchen(page);
+
+  await page.getByTestId('kitchen-heart').click();
+  await expect(page.getByText('Kitchen removed as favourite')).toBeVisible();
+
+  await page.getByTestId('kitchen-share').click();
+  await expect(page.getByTestId('share-sheet')).toContainText("Enjoy Kim's Kitchen's Food on Cookaroo");
+  await page.getByTestId('share-sheet-close').click();
+
+  await page.getByTestId('menu-row-1').click();
+  await expect(page.getByTestId('menu-description-screen')).toBeVisible();
+  await expect(page.getByTestId('item-price').filter({ visible: true })).toHaveText('9.50 USD');
+  await page.getByTestId('item-back').click();
+
+  await page.getByTestId('menu-row-2').click();
+  await expect(page.getByTestId('item-price')).toBeVisible();
+  await page.getByTestId('item-heart').click();
+  await expect(page.getByText('Item marked as favourite')).toBeVisible();
+  await page.getByTestId('item-stepper-plus').click();
+  await snapshot(page, 'menu-item');
+  await page.getByTestId('view-cart').click();
+  await expect(page.getByTestId('tab-my-orders')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a favourite food opens the kitchen that cooks it', async ({ page }) => {
+  await signInPatron(page);
+  await page.getByTestId('tab-favourites').click();
+  await expect(page.getByTestId('favourites-screen')).toBeVisible();
+  await page.getByText('Food', { exact: true }).click();
+  await page.getByText('Apple Pie').click();
+  await expect(page.getByTestId('kitchen-page-screen')).toBeVisible();
+  await expect(page.getByTestId('kitchen-name')).toHaveText("Kim's Kitchen");
+  await snapshot(page, 'favourite-food-kitchen');
+});

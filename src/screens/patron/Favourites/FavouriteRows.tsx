@@ -1,0 +1,76 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
+import type { FavouriteFood, FavouriteKitchen } from '../../../store/customerOrder/api';
+import { Stars } from '../shared/KitchenMarks';
+
+function Picture({ uri }: { uri: string | undefined }) {
+  return uri ? <Image source={{ uri }} style={styles.picture} /> : <View style={[styles.picture, styles.noPicture]} />;
+}
+
+/** One favourite kitchen: its heart takes the tap and does nothing (marks are changed elsewhere). */
+export function renderFavouriteKitchen(row: FavouriteKitchen, onOpen: (row: FavouriteKitchen) => void) {
+  return (
+    <Pressable style={styles.card} onPress={() => onOpen(row)} testID={`favourite-kitchen-${row.idVendor}`}>
+      <Picture uri={row.ImageUrl} />
+      <View style={styles.body}>
+        <View style={styles.line}>
+          <Text style={[TEXT.label, styles.flex]} numberOfLines={2}>
+            {row.Name}
+          </Text>
+          <Pressable
+            onPress={() => undefined}
+            hitSlop={8}
+            testID={`favourite-kitchen-heart-${row.idVendor}`}
+            accessibilityRole="button"
+            accessibilityLabel="Favourite kitchen"
+          >
+            <Text style={styles.heart}>♥</Text>
+          </Pressable>
+        </View>
+        <Stars rating={row.rating}>
+          <Text style={TEXT.detail}>{`(${row.ReviewCount})`}</Text>
+        </Stars>
+      </View>
+    </Pressable>
+  );
+}
+
+/** One favourite food; a tap opens the kitchen that cooks it. */
+export function renderFavouriteFood(row: FavouriteFood, onOpen: (row: FavouriteFood) => void) {
+  return (
+    <Pressable style={styles.card} onPress={() => onOpen(row)} testID={`favourite-food-${row.idMenu}`}>
+      <Picture uri={row.ImageURL} />
+      <View style={styles.body}>
+        <View style={styles.line}>
+          <Text style={[TEXT.label, styles.flex]} numberOfLines={1}>
+            {row.Name}
+          </Text>
+          <Text style={styles.heart}>♥</Text>
+        </View>
+        <Text style={TEXT.detail}>{row.RestaurantName}</Text>
+        <Text style={styles.price}>{row.Price}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: TONE.White,
+    borderRadius: 10,
+    padding: SPACE.smPlus,
+    marginHorizontal: SPACE.lg,
+    marginBottom: SPACE.md,
+    ...SHADOWSTYLE(4),
+  },
+  picture: { width: 70, height: 70, borderRadius: 10 },
+  noPicture: { backgroundColor: COLOR.Placeholder },
+  body: { flex: 1, marginLeft: SPACE.smPlus, justifyContent: 'space-between' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  heart: { fontSize: 22, color: TONE.ErrorRed, marginLeft: SPACE.sm },
+  price: { ...TEXT.label, color: COLOR.PrimaryColor },
+});

@@ -1,0 +1,294 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useFocusEffect, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { itemFieldsOf, NO_ITEM, type ItemFields } from './itemDetail';
+import KitchenItemControls from './KitchenItemControls';
+import { usePatronItemCart } from './usePatronItemCart';
+import { returnTo, setTabBarVisible } from '../../../app/navigation';
+import { useSharedRoute, type PatronTabParamList, type SharedStackParamList } from '../../../app/routes';
+import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
+import { toasts } from '../../../platform/toasts';
+import { getItemData } from '../../../store/restaurant/actions';
+import Shimmer from '../../../widgets/Shimmer';
+import { useKitchenTabBarStyle } from '../../kitchen/shared/tabBar';
+import { failureText } from '../../shared/feedback';
+import QuantityStepper from '../KitchenPage/QuantityStepper';
+import { openCurrentOrder } from '../shared/currentOrder';
+import { Heart } from '../shared/KitchenMarks';
+import { sameValue } from '../shared/sameValue';
+import { useNewestRequest } from '../shared/useNewestRequest';
+
+const PICTURE_HEIGHT = 350;
+// Room kept under the name once the picture has shrunk.
+const COLLAPSED_EXTRA = Platform.OS === 'ios' ? 65 : 20;
+
+type ItemNavigation = CompositeNavigationProp<
+  StackNavigationProp<SharedStackParamList, 'Menu Description'>,
+  BottomTabNavigationProp<PatronTabParamList>
+>;
+
+/** "Menu Description": one menu item, for a patron (with the cart's stepper) or for its kitchen (with the switches). */
+export default function MenuDescriptionScreen() {
+  const navigation = useNavigation<ItemNavigation>();
+  const params = useSharedRoute<'Menu Description'>().params;
+  const patron = params?.fromPatron === true;
+  const kitchenBar = useKitchenTabBarStyle();
+
+  const [item, setItem] = useState<ItemFields>(NO_ITEM);
+  const [ready, setReady] = useState(false);
+  const [heart, setHeart] = useState(sameValue(params?.Favourite, 1));
+  const [scrollY] = useState(() => new Animated.Value(0));
+  // The name's laid-out height plus a margin, measured once.
+  const [collapsed, setCollapsed] = useState<number | null>(null);
+  const cart = usePatronItemCart(patron ? params : undefined);
+
+  // The bar stays hidden over the kitchen page (which hides it itself); the kitchen's comes back at close.
+  const barStyle = useRef(kitchenBar);
+  useEffect(() => {
+    const shown = barStyle.current;
+    setTabBarVisible(navigation, false);
+    return () => {
+      if (!patron) setTabBarVisible(navigation, true, shown);
+    };
+  }, [navigation, patron]);
+
+  const superseded = useRef(false);
+  const request = useNewestRequest({
+    success: (state) => state.restaurant.itemData,
+    failure: (state) => state.restaurant.itemDataError,
+    onSuccess: (answer) => {
+      setItem(itemFieldsOf(answer.user?.data));
+      setReady(true);
+    },
+    onFailure: (failure) => {
+      toasts.show(failureText(failure.error), { duration: 'long', position: 'centre' });
+    },
+    onSuperseded: () => {
+      superseded.current = true;
+    },
+  });
+  const { send } = request;
+  // The placeholder stands in from the request until its answer or failure.
+  const loading = request.pending;
+  const ask = useCallback(() => {
+    if (!params) return;
+    superseded.current = false;
+    send(getItemData({ token: params.token, menuId: params.idMenu }));
+  }, [params, send]);
+
+  useEffect(() => {
+    ask();
+  }, [ask]);
+
+  const { reload } = cart;
+  useFocusEffect(
+    useCallback(() => {
+      if (superseded.current) ask();
+      if (patron) void reload();
+    }, [ask, patron, reload]),
+  );
+
+  const onHeart = () => {
+    const before = heart ? 1 : 0;
+    setHeart(!heart);
+    if (patron && params) params.favouriteChanged?.(params.idMenu, before);
+  };
+
+  const onBack = () => {
+    if (patron) {
+      navigation.goBack();
+      return;
+    }
+    returnTo(navigation, 'Menu');
+    setItem({ ...item, name: '', priceText: '', description: '', cuisineName: '' });
+  };
+
+  const onEdit = () => {
+    if (!params) return;
+    navigation.navigate('Add Menu', {
+      path: 'edit',
+      itemName: item.name,
+      cuisineName: item.cuisineName,
+      price: item.priceText,
+      description: item.description,
+      daily: item.availableDaily,
+      menuId: params.idMenu,
+      token: params.token,
+      cuisineId: item.cuisineId,
+      imageURL: item.picture,
+      refresh: params.refresh,
+    });
+  };
+
+  const low = Math.min(collapsed ?? PICTURE_HEIGHT, PICTURE_HEIGHT);
+  const pictureHeight = scrollY.interpolate({
+    inputRange: [0, Math.max(1, PICTURE_HEIGHT - low)],
+    outputRange: [PICTURE_HEIGHT, low],
+    extrapolate: 'clamp',
+  });
+  const nameShift = scrollY.interpolate({ inputRange: [0, 1], outputRange: [0, 40], extrapolate: 'clamp' });
+  const orderable = sameValue(params?.status, 10);
+  const description = item.description.trim();
+
+  return (
+    <View style={styles.screen} testID="menu-description-screen">
+      {loading ? (
+        <Shimmer
+          testID="menu-description-shimmer"
+          blocks={[{ height: 350, radius: 0 }, { height: 20, width: '60%' }, { height: 16 }, { height: 16 }]}
+        />
+      ) : (
+        <Animated.ScrollView
+          contentContainerStyle={styles.content}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+          scrollEventThrottle={16}
+        >
+          <View style={styles.details}>
+            <View style={styles.headingRow}>
+              <Text style={[TEXT.heading, styles.left]}>Item Details</Text>
+              {patron ? null : (
+                <Pressable
+                  onPress={onEdit}
+                  disabled={!ready}
+                  testID="item-edit"
+                  accessibilityRole="button"
+                  accessibilityLabel="Edit item"
+                  accessibilityState={{ disabled: !ready }}
+                  hitSlop={8}
+                >
+                  <Text style={styles.edit}>✎</Text>
+                </Pressable>
+              )}
+            </View>
+            <View style={styles.card}>
+              <Text style={TEXT.note}>Food Category</Text>
+              <Text style={TEXT.body}>{item.cuisineName}</Text>
+              <Text style={TEXT.note}>Price</Text>
+              <Text style={TEXT.body} testID="item-price">
+                {item.priceText}
+              </Text>
+              {description !== '' ? (
+                <>
+                  <Text style={TEXT.note}>Item Description</Text>
+                  <Text style={TEXT.body}>{description}</Text>
+                </>
+              ) : null}
+            </View>
+            {patron ? (
+              <View style={styles.stepper}>
+                <QuantityStepper
+                  orderable={orderable}
+                  quantity={cart.quantity}
+                  onStep={(step) => cart.step(item, step)}
+                  testID="item-stepper"
+                />
+              </View>
+            ) : params ? (
+              <KitchenItemControls
+                idMenu={params.idMenu}
+                token={params.token}
+                item={item}
+                onItem={setItem}
+                ready={ready}
+              />
+            ) : null}
+          </View>
+        </Animated.ScrollView>
+      )}
+      {loading ? null : (
+        <Animated.View style={[styles.picture, { height: pictureHeight }]}>
+          {item.picture ? <Image source={{ uri: item.picture }} style={StyleSheet.absoluteFill} /> : null}
+          {item.picture ? <View style={styles.shade} /> : null}
+          <View style={styles.nameRow}>
+            <Animated.Text
+              style={[styles.name, { transform: [{ translateX: nameShift }] }]}
+              testID="item-name"
+              onLayout={(event) => {
+                const measured = event.nativeEvent.layout.height;
+                setCollapsed((held) => held ?? measured + COLLAPSED_EXTRA);
+              }}
+            >
+              {item.name}
+            </Animated.Text>
+            <Heart marked={heart} onPress={onHeart} testID="item-heart" />
+          </View>
+        </Animated.View>
+      )}
+      <Pressable
+        style={styles.back}
+        onPress={onBack}
+        testID="item-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+      >
+        <Text style={styles.backGlyph}>‹</Text>
+      </Pressable>
+      {patron && cart.cart.hasCart ? (
+        <Pressable
+          style={styles.viewCart}
+          onPress={() => openCurrentOrder(navigation)}
+          testID="view-cart"
+          accessibilityRole="button"
+        >
+          <Text style={styles.viewCartText}>View Cart</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: TONE.White },
+  content: { paddingTop: PICTURE_HEIGHT, paddingBottom: 80 },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    backgroundColor: COLOR.PrimaryDarkerColor,
+    justifyContent: 'flex-end',
+  },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 70, backgroundColor: TONE.Backdrop },
+  nameRow: { flexDirection: 'row', alignItems: 'center', padding: SPACE.lg },
+  name: { ...TEXT.title, color: TONE.White, fontSize: 25, textAlign: 'left', flex: 1 },
+  details: { padding: SPACE.lg },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  left: { textAlign: 'left' },
+  edit: { fontSize: 23, color: COLOR.PrimaryColor },
+  card: {
+    marginTop: SPACE.md,
+    padding: SPACE.lg,
+    gap: SPACE.xs,
+    borderRadius: 10,
+    backgroundColor: TONE.White,
+    ...SHADOWSTYLE(4),
+  },
+  stepper: { alignItems: 'flex-end', marginTop: SPACE.lg },
+  back: {
+    position: 'absolute',
+    top: SPACE.huge,
+    left: SPACE.lg,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: TONE.Backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backGlyph: { color: TONE.White, fontSize: 26 },
+  viewCart: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 45,
+    backgroundColor: COLOR.TabButtonColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  viewCartText: { ...TEXT.button, fontSize: 17 },
+});
