@@ -29,6 +29,7 @@ export const DEMO_ACCOUNTS: { role: string; email: string }[] = [
   { role: 'kitchen, approved, India (Mumbai)', email: 'kitchen-in@cookaroo.test' },
   { role: 'kitchen awaiting approval (Oakland)', email: 'pending@cookaroo.test' },
   { role: 'new user (no role yet)', email: 'newuser@cookaroo.test' },
+  { role: "patron, United Kingdom (London), a saved address near Bennett's Pantry", email: 'patron-uk@cookaroo.test' },
 ];
 
 export type SeedData = {
@@ -160,6 +161,7 @@ export function seed(passwordHash: string | null, now = new Date()): SeedData {
     user(passwordHash, 5, 'kitchen-uk@cookaroo.test', 'Oliver Bennett', 'Vendor', '2075550103', 3),
     user(passwordHash, 6, 'kitchen-in@cookaroo.test', 'Priya Sharma', 'Vendor', '9820055501', 4),
     user(passwordHash, 7, 'pending@cookaroo.test', 'Sam Rivera', 'Vendor', '5105550104', 1),
+    user(passwordHash, 8, 'patron-uk@cookaroo.test', 'Lucy Hale', 'Patron', '2075550108', 3),
   ];
 
   const vendors: Vendor[] = [
@@ -219,6 +221,8 @@ export function seed(passwordHash: string | null, now = new Date()): SeedData {
     address(6, 'VPA', 'Bandra Bandstand', 'Flat 301, Sea View', 0),
     address(7, 'VA', 'Lake Merritt', '', 0),
     address(7, 'VPA', 'Lake Merritt', '', 0),
+    // About a mile and a quarter from Bennett's Pantry: its first band. The United Kingdom charges no card.
+    address(8, 'Home', "King's Cross", 'Flat 2', 1),
   ];
 
   const bands: Band[] = [
