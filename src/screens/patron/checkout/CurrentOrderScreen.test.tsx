@@ -288,3 +288,26 @@ it("a new kitchen takes its address afresh from its own list, not the last kitch
     expect(orderBodies(h)[orderBodies(h).length - 1]).toMatchObject({ idVendor: 2, OrderDistance: 4.2 }),
   );
 });
+
+it('"Show promocode" lists the kitchen\'s codes, and coming back keeps the checkout as it was', async () => {
+  await openCheckout(h, {
+    info: kitchenInfo({
+      DiscountData: [
+        { idDiscount: 1, Name: 'WELCOME10', ServiceType: 'Percentage', Price: '10' },
+        { idDiscount: 2, Name: 'FIVEOFF', ServiceType: 'Flat', Price: '5' },
+      ],
+    }),
+  });
+  await pickStartTime();
+  await screen.findByText('Grand Total');
+  const reads = jest.spyOn(deviceStorage, 'getItem');
+  fireEvent.press(screen.getByTestId('show-promocode'));
+  expect(within(await screen.findByTestId('promocode-1')).getByText('10% off')).toBeTruthy();
+  expect(within(screen.getByTestId('promocode-2')).getByText('5 off')).toBeTruthy();
+  fireEvent.press(screen.getAllByTestId('header-back').pop()!);
+  await waitFor(() => expect(screen.queryByTestId('promocode-screen')).toBeNull());
+  await h.settle();
+  expect(reads.mock.calls.filter(([key]) => key === AsyncKey.OrderDetail)).toEqual([]);
+  expect(screen.getByText('Grand Total')).toBeTruthy();
+  reads.mockRestore();
+});
