@@ -48,7 +48,7 @@ export default function CartLineCard({ line, disabled, onChange, onRemove }: Pro
         <Image source={{ uri: line.MenuImage }} style={styles.picture} />
       ) : (
         <View style={[styles.picture, styles.noPicture]}>
-          <Text style={styles.dish}>🍽</Text>
+          <Text style={styles.dish}>○</Text>
         </View>
       )}
       <View style={styles.body}>

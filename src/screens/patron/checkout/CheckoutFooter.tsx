@@ -121,7 +121,7 @@ export default function CheckoutFooter({ checkout: c, onOpenAddresses, onOpenPro
             testID="address-row"
             style={styles.row}
           >
-            <Text style={styles.rowIcon}>🛵</Text>
+            <Text style={styles.rowIcon}>◎</Text>
             <View style={styles.grow}>
               <Text style={styles.value} testID="delivery-address">
                 {c.delivery.Address}

@@ -32,7 +32,7 @@ export default function CheckoutHeader({
         ★ {kitchen?.Rating ?? ''} ({String(reviewCount)} Reviews)
       </Text>
       <Text style={styles.detail}>
-        ⌖ {kitchen?.Address ?? ''}, {kitchen?.City ?? ''}
+        ◎ {kitchen?.Address ?? ''}, {kitchen?.City ?? ''}
       </Text>
       <View style={styles.rule} />
       <Text style={styles.detail}>▦ Order On {orderOnText(cartDay)}</Text>
