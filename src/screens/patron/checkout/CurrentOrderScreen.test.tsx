@@ -311,3 +311,45 @@ it('"Show promocode" lists the kitchen\'s codes, and coming back keeps the check
   expect(screen.getByText('Grand Total')).toBeTruthy();
   reads.mockRestore();
 });
+
+it('an address handed back beyond the last band is marked out of range, priced 0, and still quoted', async () => {
+  const r = await openCheckout(h, {
+    pricing: { quote: () => [200, quoteOf({ isDeliverable: false, DeliveryFee: 0 })], booking: () => [500, {}] },
+  });
+  await pickStartTime();
+  await screen.findByText('Grand Total');
+  fireEvent.press(screen.getByTestId('address-row'));
+  await screen.findByTestId('addresses-screen');
+  await act(async () =>
+    r.navigation.navigate('My Orders', {
+      screen: 'Current Order',
+      params: { Address: 'Oakland Hills', idCountry: 1, idState: 5, idCity: 4, pincode: '94611', distance: 12 },
+    }),
+  );
+  await screen.findByTestId('out-of-range');
+  const asked = orderBodies(h)[orderBodies(h).length - 1]!;
+  expect(asked).toMatchObject({
+    Address: 'Oakland Hills',
+    idCity: 4,
+    PinCode: '94611',
+    OrderDistance: 12,
+    DeliveryFee: 0,
+  });
+  expect(fakeToasts.texts()).toContain('Address is out of delivery range. Select pickup or try another address');
+  expect(within(screen.getByTestId('total-fee')).getByText('-')).toBeTruthy();
+  fireEvent.press(placeButton());
+  expect(fakeAlerts.last()?.title).not.toBe('Confirmation');
+
+  // A pickup shows no delivery address, nor its mark.
+  fireEvent.press(screen.getByTestId('order-type-pickup'));
+  await waitFor(() => expect(screen.queryByTestId('out-of-range')).toBeNull());
+});
+
+it('without location access the checkout asks for it, and the cart stays as stored', async () => {
+  fakeLocation.setReading({ kind: 'denied' });
+  await openCheckout(h);
+  await screen.findByTestId('location-notice');
+  expect(screen.getByText('Click Here To Access location')).toBeTruthy();
+  expect(screen.queryByTestId('checkout')).toBeNull();
+  expect(JSON.parse((await storedOrder())!)).toEqual(storedCart());
+});
