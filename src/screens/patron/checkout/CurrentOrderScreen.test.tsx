@@ -353,3 +353,9 @@ it('without location access the checkout asks for it, and the cart stays as stor
   expect(screen.queryByTestId('checkout')).toBeNull();
   expect(JSON.parse((await storedOrder())!)).toEqual(storedCart());
 });
+
+it.each([[undefined], [{ DiscountData: [] }]])('"Promocode" opened with %j says none is available', async (params) => {
+  const r = await openCheckout(h);
+  await act(async () => r.navigation.navigate('My Orders', { screen: 'Promocode', params }));
+  expect(await screen.findByText('No promocode available!!!')).toBeTruthy();
+});
