@@ -29,6 +29,7 @@ export const DEMO_ACCOUNTS: { role: string; email: string }[] = [
   { role: 'kitchen, approved, India (Mumbai)', email: 'kitchen-in@cookaroo.test' },
   { role: 'kitchen awaiting approval (Oakland)', email: 'pending@cookaroo.test' },
   { role: 'new user (no role yet)', email: 'newuser@cookaroo.test' },
+  { role: "patron, United Kingdom (London), a saved address near Bennett's Pantry", email: 'patron-uk@cookaroo.test' },
 ];
 
 export type SeedData = {
@@ -165,6 +166,7 @@ export function seed(passwordHash: string | null, now = new Date()): SeedData {
     user(passwordHash, 7, 'pending@cookaroo.test', 'Sam Rivera', 'Vendor', '5105550104', 1),
     // An approved kitchen with a long menu (more than one page), and no address, so no patron meets it.
     user(passwordHash, 8, 'kitchen-long@cookaroo.test', 'Lena Long', 'Vendor', '4155550108', 1),
+    user(passwordHash, 9, 'patron-uk@cookaroo.test', 'Lucy Hale', 'Patron', '2075550108', 3),
   ];
 
   const vendors: Vendor[] = [
@@ -232,6 +234,8 @@ export function seed(passwordHash: string | null, now = new Date()): SeedData {
     address(6, 'VPA', 'Bandra Bandstand', 'Flat 301, Sea View', 0),
     address(7, 'VA', 'Lake Merritt', '', 0),
     address(7, 'VPA', 'Lake Merritt', '', 0),
+    // About a mile and a quarter from Bennett's Pantry: its first band. The United Kingdom charges no card.
+    address(9, 'Home', "King's Cross", 'Flat 2', 1),
   ];
 
   const bands: Band[] = [

@@ -197,6 +197,43 @@ describe('orders', () => {
     assert.equal((await quote(api, kitchen)).status, 403, 'kitchens do not order');
   });
 
+  it('books a priced order whose notes changed after the quote, with the notes it carries', async () => {
+    const { api } = server;
+    const patron = await api.signIn('patron@cookaroo.test');
+    const q = (await quote(api, patron)).body[0];
+    const booked = await api.post(
+      '/api/v1/validatetransaction',
+      order({ PaymentRefId: q.PaymentRefId, OrderNotes: 'Call on arrival' }),
+      patron,
+    );
+    assert.equal(booked.status, 200, booked.text);
+    assert.equal(booked.body.OrderNotes, 'Call on arrival');
+  });
+
+  it("seeds a London patron whose saved address lies in Bennett's Pantry's first band, paid at the kitchen", async () => {
+    const { api } = server;
+    const patron = await api.signIn('patron-uk@cookaroo.test');
+    const saved = await api.get('/api/v1/getaddress?idVendor=3&Latitude=51.5413&Longitude=-0.1466&idCountry=3', patron);
+    assert.equal(saved.status, 200, saved.text);
+    const home = saved.body.data[0];
+    assert.ok(Number(home.Distance) <= 2, `first band: ${home.Distance}`);
+    const priced = await api.post(
+      '/api/v1/validatetransaction',
+      order({
+        idVendor: 3,
+        Address: home.Address,
+        idCurrencyType: 3,
+        idCountry: 3,
+        OrderDistance: home.Distance,
+        OrderDetails: [{ idMenu: 13, Quantity: 1 }],
+      }),
+      patron,
+    );
+    assert.equal(priced.status, 200, priced.text);
+    const q = priced.body[0];
+    assert.deepEqual([q.PaymentRequired, q.isDeliverable, q.DeliveryFee, q.Client_secret], [0, true, 2.5, '']);
+  });
+
   it('lets the patron cancel only a pending order, and only cancel', async () => {
     const { api } = server;
     const patron = await api.signIn('patron@cookaroo.test');

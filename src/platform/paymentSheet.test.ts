@@ -14,6 +14,17 @@ const { paymentSheet } = jest.requireActual<{ paymentSheet: PaymentSheet }>('./p
 beforeEach(() => Object.values(mockStripe).forEach((fn) => fn.mockReset()));
 
 describe("the phone's payment sheet", () => {
+  it('fails to ready a sheet, saying why, before it has been set up with a key', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = jest.requireActual<typeof import('./paymentSheet')>('./paymentSheet');
+      expect(await fresh.paymentSheet.prepare('pi_1_secret_2', 'Merchant Name')).toEqual({
+        ok: false,
+        message: fresh.NOT_SET_UP,
+      });
+      expect(mockStripe.initPaymentSheet).not.toHaveBeenCalled();
+    });
+  });
+
   it('sets Stripe up with the key and the app scheme, and says false when it refuses', async () => {
     mockStripe.initStripe.mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('bad key'));
     expect(await paymentSheet.setUp('pk_test_1')).toBe(true);

@@ -8,11 +8,16 @@ export type { PaymentSheet, SheetResult } from './paymentSheet.types';
 // Stripe's payment sheet. A bank's confirmation page returns to the app through its own scheme.
 const URL_SCHEME = 'cookaroo';
 const CANCELLED = 'The payment flow has been canceled';
+export const NOT_SET_UP = 'Card payments are not set up on this device yet. Please try again later.';
+
+// Set once Stripe has taken a publishable key; a later refused key leaves the first in place.
+let configured = false;
 
 export const paymentSheet: PaymentSheet = {
   async setUp(publishableKey) {
     try {
       await initStripe({ publishableKey, urlScheme: URL_SCHEME });
+      configured = true;
       return true;
     } catch {
       return false;
@@ -20,6 +25,8 @@ export const paymentSheet: PaymentSheet = {
   },
 
   async prepare(clientSecret, merchantDisplayName) {
+    // Without a key (no push-token reply yet) Stripe cannot ready a sheet: say why instead.
+    if (!configured) return { ok: false, message: NOT_SET_UP };
     const { error } = await initPaymentSheet({
       paymentIntentClientSecret: clientSecret,
       merchantDisplayName,

@@ -169,6 +169,8 @@ function readOrderRequest(store: Store, user: User, body: Json): OrderInput {
     discount,
     distance,
   });
+  // What the quote priced; the notes are no part of it, so notes typed after
+  // the quote still book (the booking keeps the notes it carries).
   const fingerprint = JSON.stringify([
     vendor.idVendor,
     orderType,
@@ -177,7 +179,6 @@ function readOrderRequest(store: Store, user: User, body: Json): OrderInput {
     String(body.idCity ?? ''),
     pricing.idDiscount,
     lines.map((l) => [l.item.idMenu, l.quantity]).sort((a, b) => a[0] - b[0]),
-    notes ?? '',
   ]);
   const optionalId = (key: string) =>
     body[key] === undefined || body[key] === null || body[key] === '' ? 0 : toId(body[key], key);

@@ -4,6 +4,7 @@ import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import CurrentOrderScreen from './checkout/CurrentOrderScreen';
+import PromocodeScreen from './checkout/PromocodeScreen';
 import { setFromAddress } from '../../app/AppConfig';
 import { lazyScreen } from '../../app/lazyScreen';
 import { returnTo } from '../../app/navigation';
@@ -116,7 +117,7 @@ export default function MyOrdersNavigator() {
         <Stack.Screen name="SetReviews" component={placeholder('set-reviews-screen')} options={reviewEditorHeader} />
         <Stack.Screen
           name="Promocode"
-          component={placeholder('promocode-screen')}
+          component={PromocodeScreen}
           options={backArrowHeaderOptions({ rightSpacer: true, cardStyle: undefined })}
         />
       </Stack.Navigator>

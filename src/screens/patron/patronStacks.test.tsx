@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { kitchen, renderPatronTabs, storePatron } from './testing/renderPatronTabs';
 import { getFromAddress, setFromAddress } from '../../app/AppConfig';
 import { fixClock } from '../../platform/clock.fake';
+import { deviceStorage } from '../../platform/deviceStorage';
 import { fakeLocation } from '../../platform/location.fake';
 import { setUpdate } from '../../store/customerOrder/actions';
 import { createHarness, type Harness } from '../../store/testing/harness';
@@ -53,19 +54,28 @@ it.each([
   },
 );
 
-it('only the arrow of "Addresses" raises the FromAddress mark, not a plain back', async () => {
+it('only the arrow of "Addresses" makes the checkout keep what it shows, not a plain back', async () => {
+  const reads = jest.spyOn(deviceStorage, 'getItem');
+  const cartReads = () => reads.mock.calls.filter(([key]) => key === 'OrderDetail').length;
   const r = await openAt('My Orders', 'current-order-screen');
+  await h.settle();
+  let before = cartReads();
   await act(async () => r.navigation.navigate('My Orders', { screen: 'Addresses', params: { fromOrder: true } }));
   await screen.findByTestId('addresses-screen');
   await act(async () => r.navigation.goBack());
-  await waitFor(() => expect(current(r)).toBe('Current Order'));
-  expect(getFromAddress()).toBe(false);
+  await waitFor(() => expect(cartReads()).toBeGreaterThan(before));
+  await h.settle();
+  before = cartReads();
 
   await act(async () => r.navigation.navigate('My Orders', { screen: 'Addresses', params: { fromOrder: true } }));
   await screen.findByTestId('addresses-screen');
   await pressBack();
   await waitFor(() => expect(current(r)).toBe('Current Order'));
-  expect(getFromAddress()).toBe(true);
+  await h.settle();
+  expect(cartReads()).toBe(before);
+  // The checkout lowered the mark again, so the next focus reads the cart.
+  expect(getFromAddress()).toBe(false);
+  reads.mockRestore();
 });
 
 it('"Add Address" reads "Update Address" while editing in the profile stack only', async () => {

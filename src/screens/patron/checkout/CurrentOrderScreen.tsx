@@ -1,46 +1,104 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import React from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import NoCartFace, { loadActiveOrders } from './NoCartFace';
-import { AsyncKey } from '../../../app/AppConfig';
+import CartLineCard from './CartLineCard';
+import CheckoutFooter from './CheckoutFooter';
+import CheckoutHeader from './CheckoutHeader';
+import NoCartFace from './NoCartFace';
+import { KITCHEN_FAILED, useCheckout } from './useCheckout';
+import { useMyOrdersNavigation, useMyOrdersRoute } from '../../../app/routes';
 import { COLOR, SPACE, TEXT } from '../../../app/theme';
-import { deviceStorage } from '../../../platform/deviceStorage';
-import type { AppDispatch } from '../../../store/appStore';
+import { systemLinks } from '../../../platform/systemLinks';
 import { useAccessToken } from '../../shared/useAccessToken';
-import { parseStoredCart } from '../cart/cartRecords';
 
 /** "Current Order": the checkout of the stored cart, or the patron's orders when none is stored. */
 export default function CurrentOrderScreen() {
-  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useMyOrdersNavigation<'Current Order'>();
+  const params = useMyOrdersRoute<'Current Order'>().params;
   const token = useAccessToken();
-  const [hasCart, setHasCart] = useState(true);
+  const c = useCheckout(token, params);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (token === null) return undefined;
-      let open = true;
-      void deviceStorage.getItem(AsyncKey.OrderDetail).then((text) => {
-        if (!open) return;
-        const found = parseStoredCart(text).kind === 'cart';
-        setHasCart(found);
-        if (!found) loadActiveOrders(dispatch, token ?? '');
-      });
-      return () => {
-        open = false;
-      };
-    }, [dispatch, token]),
-  );
+  const openAddresses = () => {
+    if (c.orderType !== 'Delivery') return;
+    c.expectAddress();
+    navigation.navigate('Addresses', {
+      fromOrder: true,
+      idCountry: c.kitchen?.idCountry,
+      longitude: c.kitchen?.Longitude,
+      latitude: c.kitchen?.Latitude,
+      idVendor: c.vendorId ?? undefined,
+      accessToken: token ?? '',
+    });
+  };
+
+  const notice =
+    c.locationMissing && !c.loading ? (
+      <View style={styles.notice} testID="location-notice">
+        <Text style={styles.noticeText}>{' For Counting Distance & DeliveryFee \n'}</Text>
+        <Pressable onPress={() => void systemLinks.openAppSettings()} accessibilityRole="link">
+          <Text style={styles.link}>Click Here To Access location</Text>
+        </Pressable>
+      </View>
+    ) : null;
+
+  let face: React.ReactNode = null;
+  if (!c.hasCart) face = <NoCartFace accessToken={token ?? ''} />;
+  else if (!c.locationMissing) {
+    face = (
+      <View style={styles.checkout} testID="checkout">
+        <Text style={styles.title}>Current Order</Text>
+        {c.loading ? (
+          <ActivityIndicator size="large" color={COLOR.PrimaryColor} testID="checkout-loading" style={styles.spinner} />
+        ) : c.kitchenFailed ? (
+          <View style={styles.notice} testID="kitchen-failed">
+            <Text style={styles.noticeText}>{KITCHEN_FAILED}</Text>
+            <Pressable onPress={c.retryKitchen} accessibilityRole="button" testID="kitchen-retry">
+              <Text style={styles.link}>Try again</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <FlatList
+            data={c.lines}
+            keyExtractor={(line) => String(line.idMenu)}
+            keyboardShouldPersistTaps="handled"
+            ListHeaderComponent={<CheckoutHeader kitchen={c.kitchen} reviewCount={c.reviewCount} cartDay={c.cartDay} />}
+            renderItem={({ item }) => (
+              <CartLineCard
+                line={item}
+                disabled={c.locked}
+                onChange={c.changeCartQuantity}
+                onRemove={c.removeCartLine}
+              />
+            )}
+            ListFooterComponent={
+              <CheckoutFooter
+                checkout={c}
+                onOpenAddresses={openAddresses}
+                onOpenPromocodes={() => navigation.navigate('Promocode', { DiscountData: c.kitchen?.codes ?? [] })}
+              />
+            }
+            contentContainerStyle={styles.list}
+          />
+        )}
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="current-order-screen">
-      {hasCart ? <Text style={styles.title}>Current Order</Text> : <NoCartFace accessToken={token ?? ''} />}
+      {notice}
+      {face}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.LoginBackgroundColor, padding: SPACE.md },
-  title: { ...TEXT.title },
+  screen: { flex: 1, backgroundColor: COLOR.LoginBackgroundColor },
+  checkout: { flex: 1 },
+  title: { ...TEXT.title, marginTop: SPACE.xl, marginBottom: SPACE.sm },
+  spinner: { marginTop: SPACE.xl },
+  list: { paddingHorizontal: SPACE.lg },
+  notice: { alignItems: 'center', padding: SPACE.xl },
+  noticeText: { ...TEXT.heading, color: COLOR.TextLightColor, textAlign: 'center' },
+  link: { ...TEXT.link, color: COLOR.TabButtonColor },
 });

@@ -1,0 +1,91 @@
+import { expect, test } from '@playwright/test';
+
+import {
+  BENNETT_CART,
+  CAMDEN,
+  KIM_CART,
+  LONDON_PATRON,
+  checkOutCart,
+  pickTime,
+  placeAndConfirm,
+  storedCart,
+} from './checkout-support';
+import { PATRON, SAN_FRANCISCO } from './patron-home-support';
+import { resetServer, snapshot } from './support';
+
+test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));
+
+test("a cart at Kim's Kitchen: a time, the totals, a promo code, then paid on the sheet and sent", async ({
+  page,
+  context,
+}) => {
+  await checkOutCart(page, context, PATRON, KIM_CART, SAN_FRANCISCO);
+  await expect(page.getByTestId('checkout-header').getByText("Kim's Kitchen")).toBeVisible();
+  await expect(page.getByText('Chicken Tacos')).toBeVisible();
+  await expect(page.getByTestId('place-order')).toBeVisible();
+  await pickTime(page);
+  await expect(page.getByText('Grand Total')).toBeVisible();
+
+  await page.getByTestId('promo-input').fill('welcome10 ');
+  await page.getByText('Apply', { exact: true }).click();
+  await expect(page.getByTestId('total-discount')).toContainText('USD 1.90');
+  await snapshot(page, 'checkout-totals');
+
+  await placeAndConfirm(page);
+  const sheet = page.getByTestId('payment-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByText('Order sent to the Kitchen!')).toBeVisible();
+  await expect(page.getByTestId('no-cart-face')).toBeVisible();
+  expect(await storedCart(page)).toBe('false');
+});
+
+test('"Cancel" on the payment sheet keeps the cart', async ({ page, context }) => {
+  await checkOutCart(page, context, PATRON, KIM_CART, SAN_FRANCISCO);
+  await pickTime(page);
+  await expect(page.getByText('Grand Total')).toBeVisible();
+  await placeAndConfirm(page);
+  await page.getByTestId('payment-sheet').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByTestId('alert-dialog').getByText('The payment flow has been canceled')).toBeVisible();
+  await page.getByTestId('alert-dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Chicken Tacos')).toBeVisible();
+  expect(JSON.parse((await storedCart(page))!)).toMatchObject({ vendorId: 1 });
+});
+
+test('a booking cut off after "Pay" is booked by placing again, with no second sheet', async ({ page, context }) => {
+  await checkOutCart(page, context, PATRON, KIM_CART, SAN_FRANCISCO);
+  await pickTime(page);
+  await expect(page.getByText('Grand Total')).toBeVisible();
+  let cut = false;
+  await page.route('**/api/v1/validatetransaction', async (route) => {
+    const body = route.request().postDataJSON() as { PaymentRefId?: string };
+    if (body.PaymentRefId && !cut) {
+      cut = true;
+      await route.abort('connectionreset');
+      return;
+    }
+    await route.continue();
+  });
+  await placeAndConfirm(page);
+  await page.getByTestId('payment-sheet').getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByText(/Your card has been charged/)).toBeVisible();
+  expect(cut).toBe(true);
+
+  await placeAndConfirm(page);
+  await expect(page.getByText('Order sent to the Kitchen!')).toBeVisible();
+  await expect(page.getByTestId('payment-sheet')).toHaveCount(0);
+  expect(await storedCart(page)).toBe('false');
+});
+
+test("the London patron's pickup at Bennett's Pantry books with no card", async ({ page, context }) => {
+  await checkOutCart(page, context, LONDON_PATRON, BENNETT_CART, CAMDEN);
+  await expect(page.getByTestId('checkout-header').getByText("Bennett's Pantry")).toBeVisible();
+  await expect(page.getByTestId('delivery-address')).toContainText("King's Cross");
+  await expect(page.getByTestId('pay-the-kitchen')).toBeVisible();
+  await page.getByTestId('order-type-pickup').click();
+  await pickTime(page);
+  await expect(page.getByTestId('total-grand')).toContainText('GBP');
+  await placeAndConfirm(page);
+  await expect(page.getByText('Order sent to the Kitchen!')).toBeVisible();
+  await expect(page.getByTestId('payment-sheet')).toHaveCount(0);
+});

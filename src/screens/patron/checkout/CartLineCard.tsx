@@ -1,0 +1,119 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
+import type { CartLine } from '../cart/cartRecords';
+
+type Props = {
+  line: CartLine;
+  disabled: boolean;
+  onChange: (line: CartLine, direction: 'add' | 'minus') => void;
+  onRemove: (line: CartLine) => void;
+};
+
+function Icon({
+  glyph,
+  label,
+  onPress,
+  disabled,
+  testID,
+}: {
+  glyph: string;
+  label: string;
+  onPress: () => void;
+  disabled: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      hitSlop={8}
+      style={styles.icon}
+    >
+      <Text style={[styles.glyph, disabled && styles.off]}>{glyph}</Text>
+    </Pressable>
+  );
+}
+
+/** One cart line: picture, name with its remove icon, cuisine, price and the quantity stepper. */
+export default function CartLineCard({ line, disabled, onChange, onRemove }: Props) {
+  const id = String(line.idMenu);
+  return (
+    <View style={styles.card} testID={`cart-line-${id}`}>
+      {line.MenuImage ? (
+        <Image source={{ uri: line.MenuImage }} style={styles.picture} />
+      ) : (
+        <View style={[styles.picture, styles.noPicture]}>
+          <Text style={styles.dish}>○</Text>
+        </View>
+      )}
+      <View style={styles.body}>
+        <View style={styles.row}>
+          <Text style={styles.name} numberOfLines={1}>
+            {line.itemName}
+          </Text>
+          <Icon
+            glyph="✕"
+            label={`Remove ${line.itemName}`}
+            onPress={() => onRemove(line)}
+            disabled={disabled}
+            testID={`line-remove-${id}`}
+          />
+        </View>
+        <Text style={styles.cuisine}>{line.CuisineName}</Text>
+        <View style={styles.row}>
+          <Text style={styles.price}>
+            {line.Price} {line.CurrencyType ?? ''}
+          </Text>
+          <View style={styles.stepper}>
+            <Icon
+              glyph="−"
+              label="One less"
+              onPress={() => onChange(line, 'minus')}
+              disabled={disabled}
+              testID={`line-minus-${id}`}
+            />
+            <Text style={styles.quantity} testID={`line-quantity-${id}`}>
+              {line.Quantity}
+            </Text>
+            <Icon
+              glyph="+"
+              label="One more"
+              onPress={() => onChange(line, 'add')}
+              disabled={disabled}
+              testID={`line-plus-${id}`}
+            />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: TONE.White,
+    borderRadius: 10,
+    padding: SPACE.sm,
+    marginVertical: SPACE.xs,
+    ...SHADOWSTYLE(2),
+  },
+  picture: { width: 80, height: 80, borderRadius: 10 },
+  noPicture: { backgroundColor: TONE.FieldFill, alignItems: 'center', justifyContent: 'center' },
+  dish: { fontSize: 30 },
+  body: { flex: 1, marginLeft: SPACE.md, justifyContent: 'space-between' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { ...TEXT.label, flex: 1 },
+  cuisine: { ...TEXT.caption, color: COLOR.TextLightColor },
+  price: { ...TEXT.body },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  quantity: { ...TEXT.label, marginHorizontal: SPACE.sm },
+  icon: { padding: SPACE.xs },
+  glyph: { fontSize: 18, color: COLOR.PrimaryColor },
+  off: { color: TONE.DisabledGrey },
+});

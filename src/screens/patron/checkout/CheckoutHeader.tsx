@@ -1,0 +1,49 @@
+import dayjs from 'dayjs';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { KitchenShown } from './kitchenShown';
+import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
+import { dayDigits } from '../shared/days';
+
+/** The cart's day as "17 December 2026"; empty for a value that is no day. */
+export function orderOnText(day: unknown): string {
+  const digits = dayDigits(day);
+  if (digits === null) return '';
+  return dayjs(new Date(Number(digits.slice(0, 4)), Number(digits.slice(4, 6)) - 1, Number(digits.slice(6, 8)))).format(
+    'DD MMMM YYYY',
+  );
+}
+
+/** The kitchen, its rating and address, and the day the order is for. */
+export default function CheckoutHeader({
+  kitchen,
+  reviewCount,
+  cartDay,
+}: {
+  kitchen: KitchenShown | null;
+  reviewCount: number | string;
+  cartDay: unknown;
+}) {
+  return (
+    <View style={styles.header} testID="checkout-header">
+      <Text style={styles.name}>{kitchen?.Name ?? ''}</Text>
+      <Text style={styles.detail}>
+        ★ {kitchen?.Rating ?? ''} ({String(reviewCount)} Reviews)
+      </Text>
+      <Text style={styles.detail}>
+        ◎ {kitchen?.Address ?? ''}, {kitchen?.City ?? ''}
+      </Text>
+      <View style={styles.rule} />
+      <Text style={styles.detail}>▦ Order On {orderOnText(cartDay)}</Text>
+      <View style={styles.rule} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingTop: SPACE.md },
+  name: { ...TEXT.heading, color: COLOR.TextDarkColor },
+  detail: { ...TEXT.body, color: COLOR.TextLightColor, marginTop: SPACE.xs },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: TONE.Divider, marginVertical: SPACE.sm },
+});
