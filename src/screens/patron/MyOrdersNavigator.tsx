@@ -8,7 +8,6 @@ import PromocodeScreen from './checkout/PromocodeScreen';
 import { setFromAddress } from '../../app/AppConfig';
 import { lazyScreen } from '../../app/lazyScreen';
 import { returnTo } from '../../app/navigation';
-import { placeholder } from '../../app/PlaceholderScreen';
 import type { MyOrdersParamList } from '../../app/routes';
 import { TONE } from '../../app/theme';
 import { FONT } from '../../widgets/fonts';
@@ -20,6 +19,7 @@ const PastOrderScreen = lazyScreen(() => import('./orders/PastOrderScreen'));
 const OrderDetailsScreen = lazyScreen(() => import('./orders/OrderDetailsScreen'));
 const AddressesScreen = lazyScreen(() => import('./addresses/AddressesScreen'));
 const AddAddressScreen = lazyScreen(() => import('./addresses/AddAddressScreen'));
+const SetReviewsScreen = lazyScreen(() => import('../kitchen/reviews/SetReviewsScreen'));
 
 const topBar = require('../../../assets/topbar.png');
 
@@ -114,7 +114,7 @@ export default function MyOrdersNavigator() {
           component={LocationPickerScreen}
           options={backArrowHeaderOptions({ rightSpacer: true })}
         />
-        <Stack.Screen name="SetReviews" component={placeholder('set-reviews-screen')} options={reviewEditorHeader} />
+        <Stack.Screen name="SetReviews" component={SetReviewsScreen} options={reviewEditorHeader} />
         <Stack.Screen
           name="Promocode"
           component={PromocodeScreen}

@@ -4,11 +4,12 @@ import React from 'react';
 import FavouritesScreen from './Favourites/FavouritesScreen';
 import KitchenPageScreen from './KitchenPage/KitchenPageScreen';
 import MenuDescriptionScreen from './MenuDescription/MenuDescriptionScreen';
-import { placeholder } from '../../app/PlaceholderScreen';
+import { lazyScreen } from '../../app/lazyScreen';
 import type { PatronFavouritesParamList } from '../../app/routes';
 import { backArrowHeaderOptions } from '../../widgets/headerOptions';
 
 const Stack = createStackNavigator<PatronFavouritesParamList>();
+const ReviewsScreen = lazyScreen(() => import('../kitchen/reviews/ReviewsScreen'));
 
 /** The Favourites tab's stack; it has no search. */
 export default function PatronFavouritesNavigator() {
@@ -27,7 +28,7 @@ export default function PatronFavouritesNavigator() {
       <Stack.Screen name="Menu Description" component={MenuDescriptionScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="Reviews"
-        component={placeholder('reviews-screen')}
+        component={ReviewsScreen}
         options={backArrowHeaderOptions({ title: 'Reviews', rightSpacer: true })}
       />
     </Stack.Navigator>

@@ -6,14 +6,15 @@ import KitchenPageScreen from './KitchenPage/KitchenPageScreen';
 import KitchenSearchScreen from './KitchenSearch/KitchenSearchScreen';
 import MenuDescriptionScreen from './MenuDescription/MenuDescriptionScreen';
 import PatronHomeScreen from './PatronHome/PatronHomeScreen';
+import { lazyScreen } from '../../app/lazyScreen';
 import { returnTo } from '../../app/navigation';
-import { placeholder } from '../../app/PlaceholderScreen';
 import type { PatronHomeParamList } from '../../app/routes';
 import { backArrowHeaderOptions } from '../../widgets/headerOptions';
 
 const topBar = require('../../../assets/topbar.png');
 
 const Stack = createStackNavigator<PatronHomeParamList>();
+const ReviewsScreen = lazyScreen(() => import('../kitchen/reviews/ReviewsScreen'));
 const noHeader = (gestureEnabled?: boolean): StackNavigationOptions =>
   gestureEnabled === undefined ? { headerShown: false } : { headerShown: false, gestureEnabled };
 
@@ -29,7 +30,7 @@ export default function PatronHomeNavigator() {
         <Stack.Screen name="Menu Description" component={MenuDescriptionScreen} options={noHeader()} />
         <Stack.Screen
           name="Reviews"
-          component={placeholder('reviews-screen')}
+          component={ReviewsScreen}
           // Back to the kitchen page that opened the reviews, as it was left.
           options={backArrowHeaderOptions({
             title: 'Reviews',

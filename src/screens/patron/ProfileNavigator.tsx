@@ -5,10 +5,12 @@ import { useSelector } from 'react-redux';
 
 import { TabStackFrame, reviewEditorHeader } from './MyOrdersNavigator';
 import { lazyScreen } from '../../app/lazyScreen';
-import { placeholder } from '../../app/PlaceholderScreen';
 import type { ProfileParamList } from '../../app/routes';
 import type { AppState } from '../../store/rootReducer';
 import { backArrowHeaderOptions } from '../../widgets/headerOptions';
+
+const ReviewsScreen = lazyScreen(() => import('../kitchen/reviews/ReviewsScreen'));
+const SetReviewsScreen = lazyScreen(() => import('../kitchen/reviews/SetReviewsScreen'));
 
 const ChangePasswordScreen = lazyScreen(() => import('../shared/ChangePassword/ChangePasswordScreen'));
 const LocationPickerScreen = lazyScreen(() => import('../shared/LocationPicker/LocationPickerScreen'));
@@ -80,10 +82,10 @@ export default function ProfileNavigator() {
           component={ChangePasswordScreen}
           options={backArrowHeaderOptions({ rightSpacer: true })}
         />
-        <Stack.Screen name="SetReviews" component={placeholder('set-reviews-screen')} options={reviewEditorHeader} />
+        <Stack.Screen name="SetReviews" component={SetReviewsScreen} options={reviewEditorHeader} />
         <Stack.Screen
           name="Reviews"
-          component={placeholder('reviews-screen')}
+          component={ReviewsScreen}
           options={backArrowHeaderOptions({
             title: 'Reviews',
             arrowWidth: 30,

@@ -6,7 +6,6 @@ import { AddMenuBack, AddMenuDelete, AddMenuTitle } from './AddMenuHeader';
 import MenuListScreen from './MenuListScreen';
 import { firstScreenHeader } from './stackHeaders';
 import { lazyScreen } from '../../../app/lazyScreen';
-import { placeholder } from '../../../app/PlaceholderScreen';
 import type { MenuStackParamList } from '../../../app/routes';
 import { backArrowHeaderOptions } from '../../../widgets/headerOptions';
 
@@ -18,7 +17,7 @@ const MenuItemEditorScreen = lazyScreen(() => import('./MenuItemEditorScreen'));
 const FoodCategoriesScreen = lazyScreen(() => import('./FoodCategoriesScreen'));
 const ItemAvailabilityScreen = lazyScreen(() => import('./ItemAvailabilityScreen'));
 // The menu item screen in its kitchen role is built elsewhere; until then a stand-in names the route.
-const MenuDescriptionScreen = placeholder('menu-description-screen');
+const MenuDescriptionScreen = lazyScreen(() => import('../../patron/MenuDescription/MenuDescriptionScreen'));
 
 /** The "Menu Item" tab's stack: the menu list and what it opens, over the top-bar picture. */
 export default function MenuNavigator() {
