@@ -32,7 +32,11 @@ function serveMenu(rows: MenuItem[]) {
   });
 }
 
-const menuQueries = () => sentRequests(h.server).map((r) => queryOf(r.url));
+// The list's own pages; the item screen it opens asks for its item too.
+const menuQueries = () =>
+  sentRequests(h.server)
+    .map((r) => queryOf(r.url))
+    .filter((q) => q.pagination === 'yes');
 /** The rows the list holds (a list draws only the first of them in a test). */
 const shownCards = (): string[] =>
   (screen.queryByTestId('menu-list', { includeHiddenElements: true })?.props.data ?? []).map(
