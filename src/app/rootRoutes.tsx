@@ -10,6 +10,7 @@ import { backArrowHeaderOptions } from '../widgets/headerOptions';
 
 // The sign-in screen comes with the app; every other screen's code is fetched
 // when it first opens, or once the start screen is up (preloadRootScreens).
+// The patron's and the kitchen's stacks are fetched only when one opens.
 const ChangePasswordScreen = lazyScreen(() => import('../screens/shared/ChangePassword/ChangePasswordScreen'));
 const KitchenRegistrationScreen = lazyScreen(
   () => import('../screens/accounts/KitchenRegistration/KitchenRegistrationScreen'),
@@ -31,14 +32,11 @@ const lazyScreens: { preload(): void }[] = [
   ChangePasswordScreen,
   KitchenRegistrationScreen,
   LocationPickerScreen,
-  PatronTabNavigator,
   PlaceSearchScreen,
   ProfileDetailsScreen,
   ForgotPasswordScreen,
   SetPasswordScreen,
   UserDetailsScreen,
-  VendorHomeScreen,
-  VendorTabNavigator,
   VendorRegistrationScreen,
 ];
 
