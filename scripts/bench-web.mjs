@@ -5,7 +5,7 @@
 // CPU throttling, with their ratios; and checks in the network log of a
 // signed-out start that neither the patron's nor the kitchen's stack was
 // fetched. Exits with 1 when a figure is over its budget.
-//   BENCH_RUNS (default 7) cold loads of each app, taken in turn so that a
+//   BENCH_RUNS (default 9) cold loads of each app, taken in turn so that a
 //   busy machine slows both alike.
 import { chromium } from '@playwright/test';
 import path from 'node:path';
@@ -15,7 +15,7 @@ import { CHROMIUM_ARGS, allScriptBytes, coldLoad, initialScripts, median, spread
 import { stackCodeFetched } from './bench-stacks.mjs';
 import { buildWeb, ensureChromium, freePort, root, startServer, stopServer } from './lib.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 export const BUDGET = { initialJs: 1.4, firstScreen: 1.15 };
 // Past the first screen, how long the signed-out start is watched for stack code.
 const SETTLE_MS = 5000;
@@ -110,7 +110,7 @@ for (const app of apps) {
     `  ${app.name} runs: ${app.painted.map(Math.round).join(', ')} ms (spread ${(spread(app.painted) * 100).toFixed(0)}% of the median)`,
   );
 }
-console.log(`  ratio per pair of runs: ${perRun.join(', ')}`);
+console.log(`  ratio per pair of runs: ${perRun.join(', ')} (median ${median(perRun.map(Number)).toFixed(2)})`);
 
 console.log(
   `\nSigned-out start, ${SETTLE_MS / 1000} s past the first screen: ${stacks.scripts.length} scripts fetched`,
