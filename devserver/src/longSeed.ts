@@ -52,13 +52,14 @@ export function addLongSeed(data: SeedData, passwordHash: string | null, now = n
   const cuisineIds = data.cuisines.map((c) => c.idCuisineType);
 
   const addUser = (Email: string, FullName: string, UserType: User['UserType']): User => {
+    const id = idUser++;
     const user: User = {
-      idUser: idUser++,
+      idUser: id,
       Email,
       PasswordHash: passwordHash,
       FullName,
       UserType,
-      MobileNumber: `415555${String(idUser).padStart(4, '0')}`,
+      MobileNumber: `415555${String(id).padStart(4, '0')}`,
       DialCode: '+1',
       ImageURL: '',
       idCountry: city.idCountry,
