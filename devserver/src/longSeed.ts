@@ -126,7 +126,7 @@ export function addLongSeed(data: SeedData, passwordHash: string | null, now = n
     return item;
   };
 
-  // About 15 m apart near the centre, about 12 km out at the end; every one within the nearby radius.
+  // Each about 40 m further out than the one before, from 0.2 to 12 km: all within the nearby radius.
   const spiral = (n: number) => {
     const km = 0.2 + (11.8 * n) / LONG_SEED.nearbyKitchens;
     const angle = n * 2.399963; // the golden angle, so neighbours never line up
