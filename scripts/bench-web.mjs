@@ -1,77 +1,131 @@
-// Reports (does not judge) two figures of the web build: the initial
-// JavaScript size, and the median time from navigation to the start screen
-// over 5 cold loads in headless Chromium with 4x CPU throttling.
+// The speed budget of the web build, against the baseline app (the smallest
+// app on the same stack, bench-baseline.mjs). Builds both, then prints side by
+// side from one run: the initial JavaScript (gzip) and the median time from
+// navigation to the first screen over cold loads in headless Chromium at 4x
+// CPU throttling, with their ratios; and checks in the network log of a
+// signed-out start that neither the patron's nor the kitchen's stack was
+// fetched. Exits with 1 when a figure is over its budget.
+//   BENCH_RUNS (default 9) cold loads of each app, taken in turn so that a
+//   busy machine slows both alike.
 import { chromium } from '@playwright/test';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
+import { buildBaseline } from './bench-baseline.mjs';
+import { CHROMIUM_ARGS, allScriptBytes, coldLoad, initialScripts, median, spread } from './bench-measure.mjs';
+import { stackCodeFetched } from './bench-stacks.mjs';
 import { buildWeb, ensureChromium, freePort, root, startServer, stopServer } from './lib.mjs';
 
-const RUNS = 5;
-const selector = process.env.BENCH_SELECTOR ?? '[data-testid="login-screen"], [data-testid="start-screen"]';
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+export const BUDGET = { initialJs: 1.4, firstScreen: 1.15 };
+// Past the first screen, how long the signed-out start is watched for stack code.
+const SETTLE_MS = 5000;
+
+const apps = [
+  {
+    name: 'Cookaroo',
+    target: { selector: '[data-testid="login-screen"]' },
+  },
+  { name: 'baseline', target: { text: 'Welcome back' } },
+];
 
 const executablePath = ensureChromium();
-const port = await freePort();
-const origin = `http://127.0.0.1:${port}`;
-const webRoot = path.join(root, 'bench-output', 'web');
-buildWeb({ origin, outDir: webRoot });
+const [ours, baseline] = apps;
+const ourPort = await freePort();
+ours.origin = `http://127.0.0.1:${ourPort}`;
+ours.webRoot = path.join(root, 'bench-output', 'web');
+buildWeb({ origin: ours.origin, outDir: ours.webRoot, sourceMaps: true });
+const built = buildBaseline();
+baseline.webRoot = built.webRoot;
 
-// Initial JS: the scripts index.html loads directly.
-const html = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
-const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-let raw = 0;
-let gzip = 0;
-for (const src of scripts) {
-  const file = path.join(webRoot, src.replace(/^\//, ''));
-  const bytes = readFileSync(file);
-  raw += bytes.length;
-  gzip += gzipSync(bytes, { level: 9 }).length;
+for (const app of apps) {
+  app.js = initialScripts(app.webRoot);
+  app.allJs = allScriptBytes(app.webRoot);
+  app.loads = [];
 }
-const allJs = (dir) =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
-    e.isDirectory() ? allJs(path.join(dir, e.name)) : e.name.endsWith('.js') ? [path.join(dir, e.name)] : [],
-  );
-const totalJs = allJs(webRoot).reduce((sum, f) => sum + statSync(f).size, 0);
 
-const { child } = await startServer({ port, webRoot, env: { QUIET: '1' } });
-const times = [];
+// Each app from a stand-in server of its own; the baseline's one call is refused there, as it may be.
+const servers = [];
+let stacks;
 try {
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  for (let i = 0; i < RUNS; i += 1) {
-    // A new context each time: empty cache and storage, a cold load.
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const start = Date.now();
-    await page.goto(origin, { waitUntil: 'commit' });
-    await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
-    times.push(Date.now() - start);
-    await context.close();
+  servers.push((await startServer({ port: ourPort, webRoot: ours.webRoot, env: { QUIET: '1' } })).child);
+  const basePort = await freePort();
+  baseline.origin = `http://127.0.0.1:${basePort}`;
+  servers.push((await startServer({ port: basePort, webRoot: baseline.webRoot, env: { QUIET: '1' } })).child);
+
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  try {
+    // One untimed load of each first, so neither app pays for the browser's own warm-up.
+    for (const app of apps) await coldLoad(browser, app);
+    for (let i = 0; i < RUNS; i += 1) {
+      const order = i % 2 === 0 ? apps : [...apps].reverse();
+      for (const app of order) app.loads.push((await coldLoad(browser, app)).phases);
+    }
+    const signedOut = await coldLoad(browser, { ...ours, settleMs: SETTLE_MS });
+    stacks = stackCodeFetched(ours.webRoot, ours.origin, signedOut.requested);
+  } finally {
+    await browser.close();
   }
-  await browser.close();
 } finally {
-  await stopServer(child);
+  for (const child of servers) await stopServer(child);
 }
 
-times.sort((a, b) => a - b);
-const median = times[Math.floor(times.length / 2)];
-const kb = (n) => (n / 1024).toFixed(1);
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const ms = (n) => `${Math.round(n)} ms`;
+const ratio = (a, b) => a / b;
+for (const app of apps) {
+  app.painted = app.loads.map((l) => l.painted);
+  app.firstScreen = median(app.painted);
+}
+
+const jsRatio = ratio(ours.js.gzip, baseline.js.gzip);
+const timeRatio = ratio(ours.firstScreen, baseline.firstScreen);
+const verdict = (value, limit) => (value <= limit ? 'within' : 'OVER');
+const row = (label, a, b, r, limit) =>
+  `${label.padEnd(30)}${a.padStart(12)}${b.padStart(12)}${r.toFixed(2).padStart(8)}   ≤ ${limit.toFixed(2)} ${
+    limit ? verdict(r, limit) : ''
+  }`;
+
+console.log(`\nBaseline install: ${built.note}`);
+console.log(`\n${''.padEnd(30)}${'Cookaroo'.padStart(12)}${'baseline'.padStart(12)}${'ratio'.padStart(8)}   budget`);
+console.log(row('initial JS, gzip', kb(ours.js.gzip), kb(baseline.js.gzip), jsRatio, BUDGET.initialJs));
+console.log(row('first screen, median', ms(ours.firstScreen), ms(baseline.firstScreen), timeRatio, BUDGET.firstScreen));
 console.log(
-  `\nInitial JS: ${raw} bytes (${kb(raw)} KB), ${gzip} bytes gzip (${kb(gzip)} KB gzip); all JS in the build ${kb(totalJs)} KB`,
+  `\ninitial JS raw: ${kb(ours.js.raw)} / ${kb(baseline.js.raw)} (${ours.js.files.length} / ${baseline.js.files.length} scripts); ` +
+    `all JS in the build: ${kb(ours.allJs)} / ${kb(baseline.allJs)}`,
 );
+console.log(`\n${RUNS} cold loads each at 4x CPU throttling, taken in turn; medians of each phase (from navigation):`);
+const phase = (label, key) =>
+  console.log(
+    `  ${label.padEnd(40)}${ms(median(ours.loads.map((l) => l[key]))).padStart(10)}${ms(
+      median(baseline.loads.map((l) => l[key])),
+    ).padStart(10)}`,
+  );
+phase('scripts fetched', 'scriptsFetched');
+phase('scripts run (content loaded)', 'scriptsRun');
+phase('first screen in the page', 'inPage');
+phase('first screen painted (the figure above)', 'painted');
+const perRun = ours.painted.map((t, i) => (t / baseline.painted[i]).toFixed(2));
+for (const app of apps) {
+  console.log(
+    `  ${app.name} runs: ${app.painted.map(Math.round).join(', ')} ms (spread ${(spread(app.painted) * 100).toFixed(0)}% of the median)`,
+  );
+}
+console.log(`  ratio per pair of runs: ${perRun.join(', ')} (median ${median(perRun.map(Number)).toFixed(2)})`);
+
 console.log(
-  `Start screen visible: median ${median} ms over ${RUNS} cold loads at 4x CPU throttling (runs: ${times.join(', ')} ms)`,
+  `\nSigned-out start, ${SETTLE_MS / 1000} s past the first screen: ${stacks.scripts.length} scripts fetched`,
 );
+console.log(`  ${stacks.scripts.join(', ')}`);
+if (stacks.chunks.length) {
+  console.log(`  OVER: it fetched the stacks' own chunks: ${stacks.chunks.join(', ')}`);
+} else {
+  console.log("  within: neither the patron's nor the kitchen's stack chunk");
+}
+if (stacks.shared.length) {
+  console.log(
+    `  note: ${stacks.shared.length} files of those stacks sit in scripts loaded at start (shared by two lazy chunks; fetched, not run):\n    ${stacks.shared.join('\n    ')}`,
+  );
+}
+
+const over = jsRatio > BUDGET.initialJs || timeRatio > BUDGET.firstScreen || stacks.chunks.length > 0;
+process.exit(over ? 1 : 0);

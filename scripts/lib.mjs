@@ -66,7 +66,9 @@ export function freePort() {
 
 // Exports the web app with every origin pointed at one server. `e2eHooks` adds
 // the test-only hooks the browser tests use; no other build has them.
-export function buildWeb({ origin, outDir, e2eHooks = false }) {
+// `sourceMaps` writes a map beside each script (the benchmark reads them to
+// tell which code a script holds).
+export function buildWeb({ origin, outDir, e2eHooks = false, sourceMaps = false }) {
   console.log(`Building the web app for ${origin} into ${path.relative(root, outDir) || '.'}…`);
   const env = {
     ...process.env,
@@ -83,7 +85,9 @@ export function buildWeb({ origin, outDir, e2eHooks = false }) {
     EXPO_PUBLIC_E2E_HOOKS: e2eHooks ? '1' : '',
     METRO_CACHE_DIR: path.join(outDir, '..', `.metro-cache-${path.basename(outDir)}`),
   };
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps', 'external');
+  const result = spawnSync('npx', args, {
     cwd: root,
     env,
     stdio: ['ignore', 'inherit', 'inherit'],

@@ -27,13 +27,15 @@ export type ServerOptions = {
   // The /__test__/ endpoints (recovery codes, reset, fault switches); off
   // unless asked for, and answered to loopback clients only.
   testRoutes?: boolean;
+  // Adds the long lists to the seed (DEVSERVER_LONG_SEED=1).
+  longSeed?: boolean;
 };
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function buildServer(options: ServerOptions = {}): { app: FastifyInstance; store: Store } {
   const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
-  const store = new Store(options.accessTokenTtlMs ?? 60 * 60 * 1000);
+  const store = new Store(options.accessTokenTtlMs ?? 60 * 60 * 1000, options.longSeed);
   // The seeded accounts' password hash is made before the first request is answered.
   app.addHook('onReady', () => store.prepare());
 

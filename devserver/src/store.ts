@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { Faults } from './faults';
+import { addLongSeed } from './longSeed';
 import { seedHash } from './passwords';
 import { DEMO_PASSWORD, seed, type SeedData } from './seed';
 import type { User, Vendor } from './types';
@@ -22,7 +23,11 @@ export class Store {
   faults = new Faults();
   private counters = new Map<Counter, number>();
 
-  constructor(public accessTokenTtlMs: number) {
+  // `longSeed` adds the long lists (longSeed.ts) at every reset.
+  constructor(
+    public accessTokenTtlMs: number,
+    private longSeed = false,
+  ) {
     this.resetCounters();
   }
 
@@ -34,6 +39,7 @@ export class Store {
 
   reset() {
     this.data = seed(this.seedPasswordHash);
+    if (this.longSeed) addLongSeed(this.data, this.seedPasswordHash);
     this.sessions.clear();
     this.refreshTokens.clear();
     this.faults.clear();

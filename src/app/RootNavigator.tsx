@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -34,6 +34,17 @@ export default function RootNavigator() {
     publishReference();
   });
 
+  // The first frame draws the start screen alone. The top-bar picture behind
+  // the screens (the sign-in screen covers it with its own) and the hosts of
+  // the dialogs, sheets and toasts come one frame later, so the start screen
+  // waits neither for their code nor for drawing them; nothing shows in them
+  // before the start screen is up, and what they are to show waits in their modules.
+  const [afterFirstFrame, setAfterFirstFrame] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAfterFirstFrame(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   // Once the start screen is up, fetch the other screens' code in the background.
   useEffect(() => {
     const timer = setTimeout(preloadRootScreens, 2000);
@@ -43,7 +54,9 @@ export default function RootNavigator() {
   return (
     <Provider store={appStore}>
       <View style={styles.frame}>
-        <Image source={topBar} style={[styles.topBar, { width }]} resizeMode="cover" testID="top-bar" />
+        {afterFirstFrame ? (
+          <Image source={topBar} style={[styles.topBar, { width }]} resizeMode="cover" testID="top-bar" />
+        ) : null}
         <NavigationContainer ref={containerRef} onReady={() => publishReference()}>
           <Stack.Navigator initialRouteName="Login">
             {rootRoutes.map((route) => (
@@ -51,12 +64,16 @@ export default function RootNavigator() {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-        <NotificationDialog />
-        {/* The browser's stand-in sheets draw here; alerts and toasts stay above them. */}
-        <PaymentSheetHost />
-        <ShareHost />
-        <AlertHost />
-        <ToastHost />
+        {afterFirstFrame ? (
+          <>
+            <NotificationDialog />
+            {/* The browser's stand-in sheets draw here; alerts and toasts stay above them. */}
+            <PaymentSheetHost />
+            <ShareHost />
+            <AlertHost />
+            <ToastHost />
+          </>
+        ) : null}
       </View>
     </Provider>
   );

@@ -11,6 +11,8 @@ import { backArrowHeaderOptions } from '../widgets/headerOptions';
 
 // The sign-in screen comes with the app; every other screen's code is fetched
 // when it first opens, or once the start screen is up (preloadRootScreens).
+// The patron's and the kitchen's stacks, and the kitchen's details and charges
+// screens, are fetched only when one opens.
 const DeliveryChargesScreen = lazyScreen(
   () => import('../screens/kitchen/settings/DeliveryCharges/DeliveryChargesScreen'),
 );
@@ -36,18 +38,13 @@ const VendorRegistrationScreen = lazyScreen(
 
 const lazyScreens: { preload(): void }[] = [
   ChangePasswordScreen,
-  DeliveryChargesScreen,
-  KitchenDetailsScreen,
   KitchenRegistrationScreen,
   LocationPickerScreen,
-  PatronTabNavigator,
   PlaceSearchScreen,
   ProfileDetailsScreen,
   ForgotPasswordScreen,
   SetPasswordScreen,
   UserDetailsScreen,
-  VendorHomeScreen,
-  VendorTabNavigator,
   VendorRegistrationScreen,
 ];
 

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { containerRef } from './navigationHandle';
 import { initFCM } from './pushService';
+import { pushMessaging } from '../platform/pushMessaging';
 import { settings } from '../platform/settings';
 
 type TestWindow = {
@@ -19,6 +20,9 @@ type TestWindow = {
  */
 export function installTestHooks() {
   if (!settings.e2eHooks || typeof window === 'undefined') return;
+  // The browser's push side puts its hook on the window when its module runs,
+  // and a module runs at the first use of what it exports: use it before looking.
+  void pushMessaging;
   const target = window as unknown as TestWindow;
   if (target.__cookarooPush) target.__cookarooPush.init = initFCM;
   target.__cookarooNavigation = {
