@@ -24,6 +24,7 @@ import { countryIdOf, userIdOf } from '../../../store/login/records';
 import type { AppState } from '../../../store/rootReducer';
 import type { Id } from '../../../store/vendorOrder/api';
 import CheckBoxRow from '../../../widgets/CheckBoxRow';
+import Icon from '../../../widgets/Icon';
 import ListFrame from '../../../widgets/ListFrame';
 import PillButton from '../../../widgets/PillButton';
 import PillTextInput from '../../../widgets/PillTextInput';
@@ -74,7 +75,7 @@ function Picker({
         <Text style={styles.pillText} numberOfLines={1}>
           {value}
         </Text>
-        <Text style={styles.arrow}>{'\u25BE'}</Text>
+        <Icon name="chevron-down" size={18} tint={COLOR.TextLightColor} />
       </Pressable>
     </>
   );
@@ -256,6 +257,5 @@ const styles = StyleSheet.create({
     ...SHADOWSTYLE(3),
   },
   pillText: { ...TEXT.body, flex: 1 },
-  arrow: { ...TEXT.body, color: COLOR.TextLightColor },
   button: { marginTop: SPACE.xxl, marginBottom: SPACE.xxl },
 });

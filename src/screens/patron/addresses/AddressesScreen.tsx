@@ -15,6 +15,7 @@ import type { SavedAddress } from '../../../store/customerOrder/api';
 import { useAppDispatch } from '../../../store/hooks';
 import { userIdOf } from '../../../store/login/records';
 import type { Id } from '../../../store/vendorOrder/api';
+import Icon from '../../../widgets/Icon';
 import Shimmer from '../../../widgets/Shimmer';
 import { failureText } from '../../shared/feedback';
 import { readAccessToken } from '../../shared/useAccessToken';
@@ -72,7 +73,7 @@ function AddressRow({
               testID={`address-edit-${type}`}
               style={styles.icon}
             >
-              <Text style={styles.iconText}>{'\u270E'}</Text>
+              <Icon name="edit" size={20} tint={COLOR.PrimaryColor} />
             </Pressable>
             <Pressable
               onPress={onDelete}
@@ -81,7 +82,7 @@ function AddressRow({
               testID={`address-delete-${type}`}
               style={styles.icon}
             >
-              <Text style={styles.iconText}>{'\u2716'}</Text>
+              <Icon name="delete" size={20} tint={COLOR.PrimaryColor} />
             </Pressable>
           </>
         )}
@@ -294,7 +295,6 @@ const styles = StyleSheet.create({
   first: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACE.xsPlus },
   type: { ...TEXT.label, flex: 1 },
   icon: { padding: SPACE.xs, marginLeft: SPACE.sm },
-  iconText: { fontSize: 18, color: COLOR.PrimaryColor },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.xl },
   centre: { textAlign: 'center' },
   listEnd: { paddingBottom: 13 },

@@ -5,6 +5,7 @@ import { statusChip } from './orderRules';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import type { UserOrderSummary } from '../../../store/customerOrder/api';
 import { FONT } from '../../../widgets/fonts';
+import IconLine from '../../../widgets/IconLine';
 import { activeOrderDateText } from '../../shared/dates';
 
 /** One active order: the kitchen and its status chip, the order time, delivery or pickup and the price. */
@@ -30,11 +31,15 @@ export default function ActiveOrderCard({ order, onPress }: { order: UserOrderSu
           {chip ? <Text style={[styles.chipText, { color: chip.colour }]}>{chip.label}</Text> : null}
         </View>
       </View>
-      <Text style={styles.detail}>{`\u25F7 ${activeOrderDateText(order.OrderDate)}`}</Text>
+      <IconLine icon="clock" text={activeOrderDateText(order.OrderDate)} textStyle={TEXT.body} style={styles.detail} />
       <View style={styles.line}>
-        <Text
+        <IconLine
+          icon={order.OrderType === 'Delivery' ? 'delivery' : 'pickup'}
+          text={order.OrderType}
+          textStyle={TEXT.body}
           style={styles.detail}
-        >{`${order.OrderType === 'Delivery' ? '\u27A4' : '\u2302'} ${order.OrderType}`}</Text>
+          testID={`active-order-type-${id}`}
+        />
         <Text style={styles.price}>{order.Price}</Text>
       </View>
     </Pressable>
@@ -54,6 +59,6 @@ const styles = StyleSheet.create({
   name: { ...TEXT.label, flex: 1, marginRight: SPACE.sm },
   chip: { borderRadius: 12, paddingHorizontal: SPACE.smPlus, paddingVertical: SPACE.xs, minWidth: 40 },
   chipText: { fontFamily: FONT.medium, fontSize: 12 },
-  detail: { ...TEXT.body, marginTop: SPACE.xsPlus },
+  detail: { marginTop: SPACE.xsPlus },
   price: { fontFamily: FONT.medium, fontSize: 15, color: COLOR.PrimaryColor, marginTop: SPACE.xsPlus },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, Image } from 'react-native';
 
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fixClock } from '../../../platform/clock.fake';
@@ -56,10 +56,17 @@ test('the active orders: kitchen, chip, the time as picked, the type and the pri
   const pending = await screen.findByTestId('active-order-5');
   expect(within(pending).getByText('Kitchen 5')).toBeTruthy();
   expect(within(pending).getByText('New')).toBeTruthy();
-  expect(within(pending).getByText('\u25F7 17 Dec 2026, 06:30 pm')).toBeTruthy();
-  expect(within(pending).getByText('\u2302 Pickup')).toBeTruthy();
+  expect(within(pending).getByText('17 Dec 2026, 06:30 pm')).toBeTruthy();
   expect(within(screen.getByTestId('active-order-6')).getByText('Accepted')).toBeTruthy();
-  expect(within(screen.getByTestId('active-order-6')).getByText('\u27A4 Delivery')).toBeTruthy();
+  // The type's picture follows the type: a bag for a pickup, a van for a delivery.
+  for (const [id, type, picture] of [
+    ['5', 'Pickup', require('../../../widgets/assets/icons/pickup.png')],
+    ['6', 'Delivery', require('../../../widgets/assets/icons/delivery.png')],
+  ] as const) {
+    const typeLine = within(screen.getByTestId(`active-order-type-${id}`));
+    expect(typeLine.getByText(type)).toBeTruthy();
+    expect(typeLine.UNSAFE_getByType(Image).props.source).toEqual(picture);
+  }
   expect(asked()).toEqual([
     { pagination: 'yes', page: '1', limit: '10', Timezone: '+00:00', UserOrderStatusType: 'Active orders' },
   ]);

@@ -11,6 +11,7 @@ import type { UserOrderSummary } from '../../../store/customerOrder/api';
 import { apiCall } from '../../../store/fcm/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { NETWORK_ERROR } from '../../../store/types';
+import Icon from '../../../widgets/Icon';
 import { timeZoneText } from '../../shared/dates';
 import { showNoConnection } from '../../shared/feedback';
 import { readAccessToken } from '../../shared/useAccessToken';
@@ -126,9 +127,7 @@ export default function ActiveOrdersList() {
       <Text style={styles.title}>My Orders</Text>
       {rows.length === 0 ? (
         <View style={styles.empty}>
-          <Text style={styles.emptyPicture} accessibilityElementsHidden importantForAccessibility="no">
-            {'\u2630'}
-          </Text>
+          <Icon name="orders" size={64} tint={COLOR.TextLightColor} style={styles.emptyPicture} />
           <Text style={TEXT.empty}>No Active Orders</Text>
           {history}
         </View>
@@ -151,7 +150,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   title: { ...TEXT.heading, marginVertical: SPACE.md },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyPicture: { fontSize: 64, marginBottom: SPACE.md },
+  emptyPicture: { marginBottom: SPACE.md },
   history: { alignSelf: 'center', padding: SPACE.md },
   historyText: { ...TEXT.link, color: COLOR.PrimaryColor, textDecorationLine: 'underline' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { amountText, showsDiscount } from './orderRules';
 import { SPACE, TEXT, TONE } from '../../../app/theme';
 import type { Amount } from '../../../store/vendorOrder/api';
+import IconLine from '../../../widgets/IconLine';
 
 export type FooterValues = {
   orderType: string;
@@ -42,7 +43,13 @@ export function OrderDetailsFooter({ values, code, canCancel, cancelling, onCanc
   return (
     <View style={styles.foot}>
       <Text style={TEXT.label}>{`${values.orderType} Address`}</Text>
-      <Text style={styles.address}>{`${delivery ? '\u27A4' : '\u2302'} ${values.address}`}</Text>
+      <IconLine
+        icon={delivery ? 'delivery' : 'pickup'}
+        text={values.address}
+        textStyle={TEXT.body}
+        style={styles.address}
+        testID="order-address"
+      />
       <Row label="Subtotal" value={amountText(code, values.subTotal)} testID="order-subtotal" />
       {delivery ? (
         <Row label="Delivery Fee" value={amountText(code, values.deliveryFee)} testID="order-delivery-fee" />
@@ -74,7 +81,7 @@ export function OrderDetailsFooter({ values, code, canCancel, cancelling, onCanc
 
 const styles = StyleSheet.create({
   foot: { padding: SPACE.lg },
-  address: { ...TEXT.body, marginTop: SPACE.xsPlus, marginBottom: SPACE.md },
+  address: { marginTop: SPACE.xsPlus, marginBottom: SPACE.md },
   cancel: {
     marginTop: SPACE.lg,
     height: 50,

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import OrderDetailsScreen, { type PatronOrderDetailsParams } from './OrderDetailsScreen';
 import { renderOrdersStack } from './testing/renderOrdersStack';
@@ -53,16 +54,20 @@ async function open(reply: OrderRecord | null, params: Partial<PatronOrderDetail
   return r;
 }
 
+/** The picture before the address in the foot: a van for a delivery, a bag for a pickup. */
+const addressPicture = () => within(screen.getByTestId('order-address')).UNSAFE_getByType(Image).props.source;
+
 test('the order as the server holds it: head, lines and foot in the order currency', async () => {
   await open(record({ idCurrencyType: 2 }));
   expect(await screen.findByText("Kim's Kitchen")).toBeTruthy();
-  expect(screen.getByText('\u2605 4.5 (3 Reviews)')).toBeTruthy();
+  expect(screen.getByText('4.5 (3 Reviews)')).toBeTruthy();
   expect(screen.getByText('Order No : CK10006')).toBeTruthy();
-  expect(screen.getByText('\u2302 1 Ferry Building, San Francisco')).toBeTruthy();
-  expect(screen.getByText('\u25F7 Order On 16 Jan 2027, 12:30 PM ')).toBeTruthy();
+  expect(screen.getByText('1 Ferry Building, San Francisco')).toBeTruthy();
+  expect(screen.getByText('Order On 16 Jan 2027, 12:30 PM ')).toBeTruthy();
   expect(screen.getByText('11.00 CAD')).toBeTruthy();
   expect(screen.getByText('Qty-2')).toBeTruthy();
   expect(screen.getByText('Delivery Address')).toBeTruthy();
+  expect(addressPicture()).toEqual(require('../../../widgets/assets/icons/delivery.png'));
   expect(screen.getByText('CAD 3.00')).toBeTruthy();
   expect(screen.getByText('CAD 26.98')).toBeTruthy();
   const [get] = sentRequests(h.server);
@@ -74,6 +79,7 @@ test('a currency type outside the four shows the amounts without a code', async 
   expect(await screen.findByText('26.98')).toBeTruthy();
   expect(screen.getByText('11.00')).toBeTruthy();
   expect(screen.getByText('Pickup Address')).toBeTruthy();
+  expect(addressPicture()).toEqual(require('../../../widgets/assets/icons/pickup.png'));
   expect(screen.queryByText('Delivery Fee')).toBeNull();
 });
 

@@ -5,10 +5,11 @@ import { OrderDetailsFooter, type FooterValues } from './OrderDetailsFooter';
 import { currencyCode, reviewLinkText } from './orderRules';
 import { useHiddenTabBar } from './useHiddenTabBar';
 import { usePatronOrdersNavigation, usePatronOrdersRoute } from '../../../app/routes';
-import { SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
+import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import { alerts } from '../../../platform/alerts';
 import { cancelOrder, getOrderInfo } from '../../../store/customerOrder/actions';
 import type { Id, OrderLine, OrderRecord } from '../../../store/vendorOrder/api';
+import IconLine from '../../../widgets/IconLine';
 import Shimmer from '../../../widgets/Shimmer';
 import { orderDateText, timeZoneText } from '../../shared/dates';
 import { NO_CONNECTION, showFailure } from '../../shared/feedback';
@@ -156,12 +157,26 @@ export default function OrderDetailsScreen() {
   const head = (
     <View style={styles.head}>
       <Text style={TEXT.title}>{text(order.Vendor?.Name)}</Text>
-      <Text style={styles.headLine}>
-        {`\u2605 ${text(order.Vendor?.Rating)} (${text(order.Vendor?.ReviewCount)} Reviews)`}
-      </Text>
-      <Text style={styles.headLine}>{`Order No : ${text(order.OrderNo)}`}</Text>
-      <Text style={styles.headLine}>{`\u2302 ${text(order.Address)}, ${text(order.City)}`}</Text>
-      <Text style={styles.headLine}>{`\u25F7 Order On ${orderDateText(order.OrderDate)} `}</Text>
+      <IconLine
+        icon="star-filled"
+        text={`${text(order.Vendor?.Rating)} (${text(order.Vendor?.ReviewCount)} Reviews)`}
+        textStyle={TEXT.body}
+        tint={COLOR.TabButtonColor}
+        style={styles.headLine}
+      />
+      <Text style={[TEXT.body, styles.headLine]}>{`Order No : ${text(order.OrderNo)}`}</Text>
+      <IconLine
+        icon="pin"
+        text={`${text(order.Address)}, ${text(order.City)}`}
+        textStyle={TEXT.body}
+        style={styles.headLine}
+      />
+      <IconLine
+        icon="clock"
+        text={`Order On ${orderDateText(order.OrderDate)} `}
+        textStyle={TEXT.body}
+        style={styles.headLine}
+      />
     </View>
   );
 
@@ -197,7 +212,7 @@ export default function OrderDetailsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: TONE.White },
   head: { padding: SPACE.lg, alignItems: 'flex-start' },
-  headLine: { ...TEXT.body, marginTop: SPACE.xsPlus },
+  headLine: { marginTop: SPACE.xsPlus },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,10 +4,11 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { nextPastPage, PAGE_LIMIT, pageCountOf, reviewLinkText, rowsOf } from './orderRules';
 import { useHiddenTabBar } from './useHiddenTabBar';
 import { usePatronOrdersNavigation } from '../../../app/routes';
-import { SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
+import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import { toasts } from '../../../platform/toasts';
 import { getPastOrderData } from '../../../store/customerOrder/actions';
 import type { UserOrderSummary } from '../../../store/customerOrder/api';
+import Icon from '../../../widgets/Icon';
 import Shimmer from '../../../widgets/Shimmer';
 import { orderDateText, timeZoneText } from '../../shared/dates';
 import { failureText } from '../../shared/feedback';
@@ -137,9 +138,7 @@ export default function PastOrderScreen() {
   else if (rows.length === 0) {
     body = (
       <View style={styles.empty}>
-        <Text style={styles.emptyPicture} accessibilityElementsHidden importantForAccessibility="no">
-          {'\u2630'}
-        </Text>
+        <Icon name="orders" size={64} tint={COLOR.TextLightColor} style={styles.emptyPicture} />
         <Text style={TEXT.empty}>No Past Orders</Text>
       </View>
     );
@@ -178,6 +177,6 @@ const styles = StyleSheet.create({
   line: { ...TEXT.note, marginTop: SPACE.xsPlus },
   foot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: SPACE.xsPlus },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyPicture: { fontSize: 64, marginBottom: SPACE.md },
+  emptyPicture: { marginBottom: SPACE.md },
   listEnd: { paddingBottom: SPACE.xl },
 });

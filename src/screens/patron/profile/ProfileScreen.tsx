@@ -14,6 +14,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { nameOf, pictureOf } from '../../../store/login/records';
 import { sendPhoto } from '../../../store/setting/actions';
 import { FONT } from '../../../widgets/fonts';
+import Icon, { type IconName } from '../../../widgets/Icon';
 import ContactDialog from '../../shared/ContactDialog/ContactDialog';
 import { readAccessToken } from '../../shared/useAccessToken';
 import { noticesWanted } from '../PatronHome/useStartupDuties';
@@ -21,7 +22,7 @@ import { noticesWanted } from '../PatronHome/useStartupDuties';
 const topBar = require('../../../../assets/topbar.png');
 const noPhoto = require('../../shared/assets/photo-placeholder.png');
 
-type Row = { label: string; glyph: string; testID: string; onPress: () => void; danger?: boolean };
+type Row = { label: string; icon: IconName; testID: string; onPress: () => void; danger?: boolean };
 
 /** The patron's profile tab: photo and name, the notices switch, the rows, the contact dialog and the logout. */
 export default function ProfileScreen() {
@@ -87,36 +88,36 @@ export default function ProfileScreen() {
   const rows: Row[] = [
     {
       label: 'Past Orders',
-      glyph: '\u2630',
+      icon: 'orders',
       testID: 'profile-past-orders',
       onPress: () => navigation.navigate('Past Order'),
     },
     {
       label: 'Manage Addresses',
-      glyph: '\u2302',
+      icon: 'pin',
       testID: 'profile-addresses',
       onPress: () => navigation.navigate('Manage Addresses'),
     },
     {
       label: 'Manage Profile',
-      glyph: '\u263A',
+      icon: 'profile',
       testID: 'profile-details',
       onPress: () => navigation.navigate('Profile Details', { fromProfile: true }),
     },
     {
       label: 'My Ratings',
-      glyph: '\u2605',
+      icon: 'star',
       testID: 'profile-ratings',
       onPress: () => navigation.navigate('Reviews', { fromSetting: true, fromSettingType: 'Patron' }),
     },
     {
       label: 'Change Password',
-      glyph: '\u2731',
+      icon: 'key',
       testID: 'profile-password',
       onPress: () => navigation.navigate('Change Password'),
     },
-    { label: 'Contact Us', glyph: '\u260E', testID: 'profile-contact', onPress: () => setContactOpen(true) },
-    { label: 'Logout', glyph: '\u21AA', testID: 'profile-logout', onPress: confirmLogout, danger: true },
+    { label: 'Contact Us', icon: 'phone', testID: 'profile-contact', onPress: () => setContactOpen(true) },
+    { label: 'Logout', icon: 'logout', testID: 'profile-logout', onPress: confirmLogout, danger: true },
   ];
   const busy = logout.running;
 
@@ -131,7 +132,7 @@ export default function ProfileScreen() {
           </Text>
         </View>
         <View style={styles.row}>
-          <Text style={styles.glyph}>{'\u2709'}</Text>
+          <Icon name="bell" size={20} tint={COLOR.PrimaryColor} style={styles.icon} />
           <Text style={styles.label}>Notification</Text>
           <Switch
             value={notices.on}
@@ -151,7 +152,12 @@ export default function ProfileScreen() {
             accessibilityRole="button"
             testID={row.testID}
           >
-            <Text style={[styles.glyph, row.danger ? styles.danger : null]}>{row.glyph}</Text>
+            <Icon
+              name={row.icon}
+              size={20}
+              tint={row.danger ? TONE.ErrorRed : COLOR.PrimaryColor}
+              style={styles.icon}
+            />
             <Text style={[styles.label, row.danger ? styles.danger : null]}>{row.label}</Text>
           </Pressable>
         ))}
@@ -178,7 +184,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: TONE.Divider,
   },
-  glyph: { width: 30, fontSize: 18, color: COLOR.PrimaryColor },
+  icon: { marginRight: SPACE.smPlus },
   label: { flex: 1, fontFamily: FONT.book, fontSize: 15, color: COLOR.TextDarkColor },
   danger: { color: TONE.ErrorRed },
   foot: { alignItems: 'center', paddingVertical: SPACE.xl },
