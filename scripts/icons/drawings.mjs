@@ -91,4 +91,14 @@ export const DRAWINGS = {
   'chevron-down': `<path ${line} d="M6 9 L12 15 L18 9"/>`,
   'chevron-left': `<path ${line} d="M15 6 L9 12 L15 18"/>`,
   'chevron-right': `<path ${line} d="M9 6 L15 12 L9 18"/>`,
+  // A clock face, the hands at twelve and four.
+  clock: `<circle ${line} cx="12" cy="12" r="9"/><path ${line} d="M12 7 V12 L15.5 14"/>`,
+  // A bell: the dome flaring to its rim, and the clapper below.
+  bell:
+    `<path ${line} d="M6 16.5 V11 C6 7.7 8.7 5 12 5 C15.3 5 18 7.7 18 11 V16.5 L19.5 18 H4.5 Z M12 3 V5"/>` +
+    `<path ${line} d="M10 20.5 C10.4 21.2 11.1 21.5 12 21.5 C12.9 21.5 13.6 21.2 14 20.5"/>`,
+  // A key: the round bow on the left, the shaft with two bits to the right.
+  key: `<circle ${line} cx="7.5" cy="12" r="4"/><path ${line} d="M11.5 12 H21 M17.5 12 V15.5 M20.5 12 V14.5"/>`,
+  // Leaving: an open door frame on the left and an arrow out to the right.
+  logout: `<path ${line} d="M10 4 H5 V20 H10 M9.5 12 H20.5 M16.5 8 L20.5 12 L16.5 16"/>`,
 };

@@ -35,6 +35,10 @@ const PICTURES = {
   'chevron-down': require('./assets/icons/chevron-down.png'),
   'chevron-left': require('./assets/icons/chevron-left.png'),
   'chevron-right': require('./assets/icons/chevron-right.png'),
+  clock: require('./assets/icons/clock.png'),
+  bell: require('./assets/icons/bell.png'),
+  key: require('./assets/icons/key.png'),
+  logout: require('./assets/icons/logout.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type IconName = keyof typeof PICTURES;
