@@ -101,4 +101,15 @@ export const DRAWINGS = {
   key: `<circle ${line} cx="7.5" cy="12" r="4"/><path ${line} d="M11.5 12 H21 M17.5 12 V15.5 M20.5 12 V14.5"/>`,
   // Leaving: an open door frame on the left and an arrow out to the right.
   logout: `<path ${line} d="M10 4 H5 V20 H10 M9.5 12 H20.5 M16.5 8 L20.5 12 L16.5 16"/>`,
+  // A choice of several, not taken: a ring.
+  'radio-off': `<circle ${line} cx="12" cy="12" r="8"/>`,
+  // A choice of several, taken: the ring with a solid dot inside.
+  'radio-on': `<circle ${line} cx="12" cy="12" r="8"/><circle fill="#000" cx="12" cy="12" r="4"/>`,
+  // A bank card: the rounded card, its magnetic stripe and a short line of digits.
+  card: `<rect ${line} x="2.5" y="5" width="19" height="14" rx="2"/><path ${line} d="M2.5 9.5 H21.5 M6 15 H10"/>`,
+  // A chef's hat: a puffed crown of three bulges over a plain band.
+  'chef-hat':
+    `<path ${line} d="M7 14 C4.2 13.6 2.8 11.4 3.3 9.2 C3.8 7 6 5.8 8.1 6.3 C8.8 4.3 10.3 3 12 3 ` +
+    `C13.7 3 15.2 4.3 15.9 6.3 C18 5.8 20.2 7 20.7 9.2 C21.2 11.4 19.8 13.6 17 14 Z"/>` +
+    `<path ${line} d="M7 14 V20.5 H17 V14 M7 17.5 H17"/>`,
 };

@@ -39,6 +39,10 @@ const PICTURES = {
   bell: require('./assets/icons/bell.png'),
   key: require('./assets/icons/key.png'),
   logout: require('./assets/icons/logout.png'),
+  'radio-off': require('./assets/icons/radio-off.png'),
+  'radio-on': require('./assets/icons/radio-on.png'),
+  card: require('./assets/icons/card.png'),
+  'chef-hat': require('./assets/icons/chef-hat.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type IconName = keyof typeof PICTURES;

@@ -9,6 +9,7 @@ import { COLOR, SPACE, TEXT } from '../../../app/theme';
 import type { UserDetail } from '../../../store/login/records';
 import { getRestaurantReview } from '../../../store/patronHome/actions';
 import type { ReviewEntry, ReviewList } from '../../../store/patronHome/api';
+import Icon from '../../../widgets/Icon';
 import Shimmer from '../../../widgets/Shimmer';
 import { useAccessToken } from '../../shared/useAccessToken';
 import { useRequest } from '../../shared/useRequest';
@@ -120,9 +121,9 @@ export default function ReviewsScreen() {
         contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
         ListEmptyComponent={
           <View style={styles.empty} testID="reviews-empty">
-            <Text style={styles.emptyPicture} accessibilityRole="image" accessibilityLabel="No ratings">
-              {'\u2606'}
-            </Text>
+            <View style={styles.emptyPicture} accessibilityRole="image" accessibilityLabel="No ratings">
+              <Icon name="star" size={120} tint={COLOR.TextLightColor} />
+            </View>
             <Text style={styles.emptyText}>No Ratings</Text>
           </View>
         }
@@ -137,6 +138,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: SPACE.xl },
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyPicture: { fontSize: 120, lineHeight: 150, width: 150, textAlign: 'center', color: COLOR.TextLightColor },
+  emptyPicture: { width: 150, height: 150, alignItems: 'center', justifyContent: 'center' },
   emptyText: { ...TEXT.empty, color: COLOR.TextLightColor },
 });

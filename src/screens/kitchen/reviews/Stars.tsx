@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLOR } from '../../../app/theme';
+import Icon from '../../../widgets/Icon';
 
 export const STARS = [1, 2, 3, 4, 5] as const;
 
@@ -25,13 +26,13 @@ export default function Stars({ rating, size, onChoose, testID }: StarsProps) {
     <View style={styles.row} testID={testID}>
       {STARS.map((star) => {
         const filled = isFilled(star, rating);
-        const glyph = (
-          <Text
-            style={[styles.star, { fontSize: size, lineHeight: size * 1.15 }]}
+        const picture = (
+          <Icon
+            name={filled ? 'star-filled' : 'star'}
+            size={size}
+            tint={COLOR.TabButtonColor}
             testID={`${testID}-${star}-${filled ? 'filled' : 'empty'}`}
-          >
-            {filled ? '\u2605' : '\u2606'}
-          </Text>
+          />
         );
         return onChoose ? (
           <Pressable
@@ -42,10 +43,10 @@ export default function Stars({ rating, size, onChoose, testID }: StarsProps) {
             accessibilityState={{ selected: filled }}
             testID={`${testID}-choose-${star}`}
           >
-            {glyph}
+            {picture}
           </Pressable>
         ) : (
-          <View key={star}>{glyph}</View>
+          <View key={star}>{picture}</View>
         );
       })}
     </View>
@@ -54,5 +55,4 @@ export default function Stars({ rating, size, onChoose, testID }: StarsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  star: { color: COLOR.TabButtonColor },
 });

@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SPACE, TEXT, TONE } from '../../../app/theme';
 import { FONT } from '../../../widgets/fonts';
+import Icon, { type IconName } from '../../../widgets/Icon';
 
 type SettingsRowProps = {
   text: string;
-  /** The row's picture, a glyph beside its text. */
-  glyph: string;
+  /** The row's picture beside its text. */
+  icon: IconName;
   onPress: () => void;
   danger?: boolean;
   /** Drawn at the row's end (the notices switch). */
@@ -16,13 +17,11 @@ type SettingsRowProps = {
 };
 
 /** One row of the settings menu: picture and text, the whole row one touch target. */
-export default function SettingsRow({ text, glyph, onPress, danger = false, end, testID }: SettingsRowProps) {
+export default function SettingsRow({ text, icon, onPress, danger = false, end, testID }: SettingsRowProps) {
   const colour = danger ? TONE.ErrorRed : TONE.Black;
   return (
     <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
-      <Text style={[styles.glyph, { color: colour }]} accessible={false}>
-        {glyph}
-      </Text>
+      <Icon name={icon} size={24} tint={colour} />
       <Text style={[styles.text, danger ? { color: colour } : null]}>{text}</Text>
       {end ? <View style={styles.end}>{end}</View> : null}
     </Pressable>
@@ -38,7 +37,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: TONE.Divider,
   },
-  glyph: { width: 25, height: 25, fontSize: 20, lineHeight: 25, textAlign: 'center' },
   text: { ...TEXT.body, fontFamily: FONT.book, marginLeft: SPACE.lg, flex: 1 },
   end: { marginLeft: SPACE.sm },
 });

@@ -80,13 +80,13 @@ export default function SettingsScreen() {
         <SettingsRow
           testID="settings-share"
           text="Share My Kitchen"
-          glyph={'\u21EA'}
+          icon="share"
           onPress={() => void shareMyKitchen()}
         />
         <SettingsRow
           testID="settings-notification"
           text="Notification"
-          glyph={'\u2691'}
+          icon="bell"
           onPress={flip}
           end={
             <Switch
@@ -101,49 +101,44 @@ export default function SettingsScreen() {
         <SettingsRow
           testID="settings-kitchen-details"
           text="Manage Kitchen Details"
-          glyph={'\u2615'}
+          icon="chef-hat"
           onPress={() => navigation.navigate('Restaurant Details', { fromVendor: false })}
         />
         <SettingsRow
           testID="settings-profile"
           text="Manage Profile"
-          glyph={'\u263A'}
+          icon="profile"
           onPress={() => navigation.navigate('Profile Details', {})}
         />
         <SettingsRow
           testID="settings-charges"
           text="Set Delivery Charges"
-          glyph={'\u21C4'}
+          icon="delivery"
           onPress={() => navigation.navigate('Set Delivery Charges')}
         />
         <SettingsRow
           testID="settings-ratings"
           text="My Ratings"
-          glyph={'\u2605'}
+          icon="star"
           onPress={() => navigation.navigate('Reviews', { fromSetting: true, fromSettingType: 'Vendor' })}
         />
         <SettingsRow
           testID="settings-password"
           text="Change Password"
-          glyph={'\u270E'}
+          icon="key"
           onPress={() => navigation.navigate('Change Password')}
         />
-        <SettingsRow
-          testID="settings-contact"
-          text="Contact Us"
-          glyph={'\u260E'}
-          onPress={() => setContactOpen(true)}
-        />
+        <SettingsRow testID="settings-contact" text="Contact Us" icon="phone" onPress={() => setContactOpen(true)} />
         <SettingsRow
           testID="settings-payment"
           text="Payment Details"
-          glyph={'\u270E'}
+          icon="card"
           onPress={() => navigation.navigate('Payment Details', { fromSetting: true })}
         />
         <SettingsRow
           testID="settings-logout"
           text="Logout"
-          glyph={'\u21E5'}
+          icon="logout"
           danger
           onPress={notices.confirmKitchenLogout}
         />

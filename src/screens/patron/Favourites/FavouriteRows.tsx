@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import type { FavouriteFood, FavouriteKitchen } from '../../../store/customerOrder/api';
+import Icon from '../../../widgets/Icon';
 import { Stars } from '../shared/KitchenMarks';
 
 function Picture({ uri }: { uri: string | undefined }) {
@@ -26,7 +27,7 @@ export function renderFavouriteKitchen(row: FavouriteKitchen, onOpen: (row: Favo
             accessibilityRole="button"
             accessibilityLabel="Favourite kitchen"
           >
-            <Text style={styles.heart}>♥</Text>
+            <Icon name="heart-filled" size={22} tint={TONE.ErrorRed} style={styles.heart} />
           </Pressable>
         </View>
         <Stars rating={row.rating}>
@@ -47,7 +48,7 @@ export function renderFavouriteFood(row: FavouriteFood, onOpen: (row: FavouriteF
           <Text style={[TEXT.label, styles.flex]} numberOfLines={1}>
             {row.Name}
           </Text>
-          <Text style={styles.heart}>♥</Text>
+          <Icon name="heart-filled" size={22} tint={TONE.ErrorRed} style={styles.heart} />
         </View>
         <Text style={TEXT.detail}>{row.RestaurantName}</Text>
         <Text style={styles.price}>{row.Price}</Text>
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: SPACE.smPlus, justifyContent: 'space-between' },
   line: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  heart: { fontSize: 22, color: TONE.ErrorRed, marginLeft: SPACE.sm },
+  heart: { marginLeft: SPACE.sm },
   price: { ...TEXT.label, color: COLOR.PrimaryColor },
 });

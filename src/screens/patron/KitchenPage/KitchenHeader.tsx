@@ -3,6 +3,7 @@ import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 're
 
 import { deliveryTypeText, type KitchenFields } from './kitchenInfo';
 import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
+import Icon from '../../../widgets/Icon';
 import { distanceUnit, pageDistanceText } from '../shared/distance';
 import { Heart } from '../shared/KitchenMarks';
 
@@ -100,7 +101,11 @@ export default function KitchenHeader({ kitchen, chip, idCountry, onChip, onRevi
         ) : null}
         <Pressable style={styles.reviewRow} onPress={onReviews} testID="kitchen-reviews" accessibilityRole="button">
           <Text style={TEXT.label}>Review & Rating</Text>
-          <Text style={TEXT.body}>{`★ ${kitchen.Rating} (${kitchen.ReviewCount} Reviews) ›`}</Text>
+          <View style={styles.reviewRating}>
+            <Icon name="star-filled" size={16} tint={COLOR.TabButtonColor} />
+            <Text style={[TEXT.body, styles.reviewText]}>{`${kitchen.Rating} (${kitchen.ReviewCount} Reviews)`}</Text>
+            <Icon name="chevron-right" size={18} tint={COLOR.TextLightColor} />
+          </View>
         </Pressable>
         <Text style={[TEXT.heading, styles.menus]}>Menus</Text>
       </View>
@@ -137,5 +142,7 @@ const styles = StyleSheet.create({
   },
   chipText: { ...TEXT.body, color: TONE.White },
   reviewRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACE.sm },
+  reviewRating: { flexDirection: 'row', alignItems: 'center' },
+  reviewText: { marginHorizontal: SPACE.xs },
   menus: { textAlign: 'left', marginTop: SPACE.md },
 });

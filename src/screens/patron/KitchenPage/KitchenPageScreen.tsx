@@ -17,6 +17,7 @@ import { toasts } from '../../../platform/toasts';
 import { useAppDispatch } from '../../../store/hooks';
 import { setFavourite } from '../../../store/patronHome/actions';
 import type { FavouriteToggle, KitchenMenuEntry } from '../../../store/patronHome/api';
+import Icon from '../../../widgets/Icon';
 import Shimmer from '../../../widgets/Shimmer';
 import { shareKitchen } from '../../shared/kitchenLink';
 import { useRequest } from '../../shared/useRequest';
@@ -289,7 +290,7 @@ export default function KitchenPageScreen() {
           accessibilityRole="button"
           accessibilityLabel="Back"
         >
-          <Text style={styles.roundGlyph}>‹</Text>
+          <Icon name="chevron-left" size={24} tint={TONE.White} />
         </Pressable>
         <Pressable
           style={styles.round}
@@ -308,7 +309,7 @@ export default function KitchenPageScreen() {
           accessibilityRole="button"
           accessibilityLabel="Share this kitchen"
         >
-          <Text style={styles.roundGlyph}>⇪</Text>
+          <Icon name="share" size={20} tint={TONE.White} />
         </Pressable>
       </View>
       {cart.hasCart && menu.known ? (
@@ -352,7 +353,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  roundGlyph: { color: TONE.White, fontSize: 24 },
   viewCart: {
     position: 'absolute',
     left: 0,

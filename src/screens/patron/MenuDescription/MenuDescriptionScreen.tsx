@@ -12,6 +12,7 @@ import { useSharedRoute, type PatronTabParamList, type SharedStackParamList } fr
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import { toasts } from '../../../platform/toasts';
 import { getItemData } from '../../../store/restaurant/actions';
+import Icon from '../../../widgets/Icon';
 import Shimmer from '../../../widgets/Shimmer';
 import { useKitchenTabBarStyle } from '../../kitchen/shared/tabBar';
 import { failureText } from '../../shared/feedback';
@@ -159,7 +160,7 @@ export default function MenuDescriptionScreen() {
                   accessibilityState={{ disabled: !ready }}
                   hitSlop={8}
                 >
-                  <Text style={styles.edit}>✎</Text>
+                  <Icon name="edit" size={22} tint={COLOR.PrimaryColor} />
                 </Pressable>
               )}
             </View>
@@ -224,7 +225,7 @@ export default function MenuDescriptionScreen() {
         accessibilityRole="button"
         accessibilityLabel="Back"
       >
-        <Text style={styles.backGlyph}>‹</Text>
+        <Icon name="chevron-left" size={26} tint={TONE.White} />
       </Pressable>
       {patron && cart.cart.hasCart ? (
         <Pressable
@@ -258,7 +259,6 @@ const styles = StyleSheet.create({
   details: { padding: SPACE.lg },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { textAlign: 'left' },
-  edit: { fontSize: 23, color: COLOR.PrimaryColor },
   card: {
     marginTop: SPACE.md,
     padding: SPACE.lg,
@@ -279,7 +279,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backGlyph: { color: TONE.White, fontSize: 26 },
   viewCart: {
     position: 'absolute',
     left: 0,

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
+import Icon, { type IconName } from '../../../widgets/Icon';
 import type { CartLine } from '../cart/cartRecords';
 
 type Props = {
@@ -11,14 +12,14 @@ type Props = {
   onRemove: (line: CartLine) => void;
 };
 
-function Icon({
-  glyph,
+function LineButton({
+  icon,
   label,
   onPress,
   disabled,
   testID,
 }: {
-  glyph: string;
+  icon: IconName;
   label: string;
   onPress: () => void;
   disabled: boolean;
@@ -34,7 +35,7 @@ function Icon({
       hitSlop={8}
       style={styles.icon}
     >
-      <Text style={[styles.glyph, disabled && styles.off]}>{glyph}</Text>
+      <Icon name={icon} size={18} tint={disabled ? TONE.DisabledGrey : COLOR.PrimaryColor} />
     </Pressable>
   );
 }
@@ -48,7 +49,7 @@ export default function CartLineCard({ line, disabled, onChange, onRemove }: Pro
         <Image source={{ uri: line.MenuImage }} style={styles.picture} />
       ) : (
         <View style={[styles.picture, styles.noPicture]}>
-          <Text style={styles.dish}>○</Text>
+          <Icon name="menu" size={36} tint={COLOR.TextLightColor} />
         </View>
       )}
       <View style={styles.body}>
@@ -56,8 +57,8 @@ export default function CartLineCard({ line, disabled, onChange, onRemove }: Pro
           <Text style={styles.name} numberOfLines={1}>
             {line.itemName}
           </Text>
-          <Icon
-            glyph="✕"
+          <LineButton
+            icon="close"
             label={`Remove ${line.itemName}`}
             onPress={() => onRemove(line)}
             disabled={disabled}
@@ -70,8 +71,8 @@ export default function CartLineCard({ line, disabled, onChange, onRemove }: Pro
             {line.Price} {line.CurrencyType ?? ''}
           </Text>
           <View style={styles.stepper}>
-            <Icon
-              glyph="−"
+            <LineButton
+              icon="minus"
               label="One less"
               onPress={() => onChange(line, 'minus')}
               disabled={disabled}
@@ -80,8 +81,8 @@ export default function CartLineCard({ line, disabled, onChange, onRemove }: Pro
             <Text style={styles.quantity} testID={`line-quantity-${id}`}>
               {line.Quantity}
             </Text>
-            <Icon
-              glyph="+"
+            <LineButton
+              icon="plus"
               label="One more"
               onPress={() => onChange(line, 'add')}
               disabled={disabled}
@@ -105,7 +106,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 80, height: 80, borderRadius: 10 },
   noPicture: { backgroundColor: TONE.FieldFill, alignItems: 'center', justifyContent: 'center' },
-  dish: { fontSize: 30 },
   body: { flex: 1, marginLeft: SPACE.md, justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { ...TEXT.label, flex: 1 },
@@ -114,6 +114,4 @@ const styles = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center' },
   quantity: { ...TEXT.label, marginHorizontal: SPACE.sm },
   icon: { padding: SPACE.xs },
-  glyph: { fontSize: 18, color: COLOR.PrimaryColor },
-  off: { color: TONE.DisabledGrey },
 });

@@ -7,6 +7,7 @@ import type { OrderType } from './orderRequest';
 import type { Checkout } from './useCheckout';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import { clock } from '../../../platform/clock';
+import Icon from '../../../widgets/Icon';
 import PillButton from '../../../widgets/PillButton';
 import TimePicker from '../../../widgets/TimePicker';
 import { dayDigits } from '../shared/days';
@@ -46,7 +47,7 @@ function Pill({
       testID={`order-type-${type.toLowerCase()}`}
       style={styles.pill}
     >
-      <Text style={styles.pillMark}>{on ? '◉' : '○'}</Text>
+      <Icon name={on ? 'radio-on' : 'radio-off'} size={18} tint={COLOR.PrimaryColor} style={styles.pillMark} />
       <Text style={styles.pillText}>{type}</Text>
     </Pressable>
   );
@@ -121,7 +122,7 @@ export default function CheckoutFooter({ checkout: c, onOpenAddresses, onOpenPro
             testID="address-row"
             style={styles.row}
           >
-            <Text style={styles.rowIcon}>◎</Text>
+            <Icon name="pin" size={20} tint={COLOR.TextDarkColor} style={styles.rowIcon} />
             <View style={styles.grow}>
               <Text style={styles.value} testID="delivery-address">
                 {c.delivery.Address}
@@ -132,7 +133,7 @@ export default function CheckoutFooter({ checkout: c, onOpenAddresses, onOpenPro
                 </Text>
               ) : null}
             </View>
-            <Text style={styles.arrow}>›</Text>
+            <Icon name="chevron-right" size={20} tint={COLOR.TextLightColor} style={styles.arrow} />
           </Pressable>
           <Rule />
         </>
@@ -152,7 +153,7 @@ export default function CheckoutFooter({ checkout: c, onOpenAddresses, onOpenPro
       <Rule />
       <Pressable onPress={onOpenPromocodes} accessibilityRole="button" testID="show-promocode" style={styles.row}>
         <Text style={[styles.value, styles.grow]}>Show promocode</Text>
-        <Text style={styles.arrow}>›</Text>
+        <Icon name="chevron-right" size={20} tint={COLOR.TextLightColor} style={styles.arrow} />
       </Pressable>
       <View style={styles.promo}>
         <TextInput
@@ -177,7 +178,7 @@ export default function CheckoutFooter({ checkout: c, onOpenAddresses, onOpenPro
             testID="promo-remove"
             style={styles.promoRemove}
           >
-            <Text style={styles.arrow}>✕</Text>
+            <Icon name="close" size={20} tint={COLOR.TextLightColor} style={styles.arrow} />
           </Pressable>
         ) : (
           <Pressable
@@ -276,15 +277,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACE.lg,
     ...SHADOWSTYLE(2),
   },
-  pillMark: { ...TEXT.label, color: COLOR.PrimaryColor, marginRight: SPACE.sm },
+  pillMark: { marginRight: SPACE.sm },
   pillText: { ...TEXT.label },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: TONE.Divider, marginVertical: SPACE.sm },
   label: { ...TEXT.label, color: COLOR.PrimaryColor },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACE.sm },
-  rowIcon: { fontSize: 18, marginRight: SPACE.sm },
+  rowIcon: { marginRight: SPACE.sm },
   grow: { flex: 1 },
   value: { ...TEXT.body },
-  arrow: { fontSize: 20, color: COLOR.TextLightColor, paddingHorizontal: SPACE.xs },
+  arrow: { marginHorizontal: SPACE.xs },
   error: { ...TEXT.body, color: TONE.ErrorRed, marginTop: SPACE.xs },
   promo: { flexDirection: 'row', alignItems: 'center', marginTop: SPACE.sm },
   promoInput: {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { KitchenShown } from './kitchenShown';
 import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
+import IconLine from '../../../widgets/IconLine';
 import { dayDigits } from '../shared/days';
 
 /** The cart's day as "17 December 2026"; empty for a value that is no day. */
@@ -28,14 +29,26 @@ export default function CheckoutHeader({
   return (
     <View style={styles.header} testID="checkout-header">
       <Text style={styles.name}>{kitchen?.Name ?? ''}</Text>
-      <Text style={styles.detail}>
-        ★ {kitchen?.Rating ?? ''} ({String(reviewCount)} Reviews)
-      </Text>
-      <Text style={styles.detail}>
-        ◎ {kitchen?.Address ?? ''}, {kitchen?.City ?? ''}
-      </Text>
+      <IconLine
+        icon="star-filled"
+        tint={COLOR.TabButtonColor}
+        text={`${kitchen?.Rating ?? ''} (${String(reviewCount)} Reviews)`}
+        textStyle={styles.detailText}
+        style={styles.detail}
+      />
+      <IconLine
+        icon="pin"
+        text={`${kitchen?.Address ?? ''}, ${kitchen?.City ?? ''}`}
+        textStyle={styles.detailText}
+        style={styles.detail}
+      />
       <View style={styles.rule} />
-      <Text style={styles.detail}>▦ Order On {orderOnText(cartDay)}</Text>
+      <IconLine
+        icon="calendar"
+        text={`Order On ${orderOnText(cartDay)}`}
+        textStyle={styles.detailText}
+        style={styles.detail}
+      />
       <View style={styles.rule} />
     </View>
   );
@@ -44,6 +57,7 @@ export default function CheckoutHeader({
 const styles = StyleSheet.create({
   header: { paddingTop: SPACE.md },
   name: { ...TEXT.heading, color: COLOR.TextDarkColor },
-  detail: { ...TEXT.body, color: COLOR.TextLightColor, marginTop: SPACE.xs },
+  detail: { marginTop: SPACE.xs },
+  detailText: { ...TEXT.body, color: COLOR.TextLightColor },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: TONE.Divider, marginVertical: SPACE.sm },
 });

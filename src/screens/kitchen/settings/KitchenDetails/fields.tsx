@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../../app/theme';
+import Icon from '../../../../widgets/Icon';
 
 export function FieldLabel({ text, optional = false }: { text: string; optional?: boolean }) {
   return (
@@ -21,7 +22,7 @@ export function PickerBox({ label, onPress, testID }: { label: string; onPress: 
       <Text style={styles.boxText} numberOfLines={1} testID={`${testID}-text`}>
         {label}
       </Text>
-      <Text style={styles.arrow}>›</Text>
+      <Icon name="chevron-right" size={20} tint={COLOR.TextLightColor} />
     </Pressable>
   );
 }
@@ -39,5 +40,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACE.xxl,
   },
   boxText: { ...TEXT.input, flex: 1 },
-  arrow: { fontSize: 24, color: COLOR.TextLightColor },
 });
