@@ -40,6 +40,39 @@ test("a cart at Kim's Kitchen: a time, the totals, a promo code, then paid on th
   expect(await storedCart(page)).toBe('false');
 });
 
+test('the saved address "Work" picked from "Addresses" is quoted and priced: its fee and the grand total', async ({
+  page,
+  context,
+}) => {
+  await checkOutCart(page, context, PATRON, KIM_CART, SAN_FRANCISCO);
+  await pickTime(page);
+  await expect(page.getByTestId('delivery-address')).toContainText('Ferry Building');
+  await expect(page.getByTestId('total-distance')).toContainText('3.25 Miles');
+
+  await page.getByTestId('address-row').click();
+  await expect(page.getByTestId('address-Home')).toBeVisible();
+  const quote = page.waitForResponse(
+    (r) => r.url().endsWith('/validatetransaction') && r.request().postDataJSON()?.PinCode === '94108',
+  );
+  await page.getByTestId('address-Work').click();
+  const reply = await quote;
+  expect(reply.status()).toBe(200);
+  expect(reply.request().postDataJSON()).toMatchObject({
+    OrderType: 'Delivery',
+    Address: /^Union Square/,
+    OrderDistance: 2.51,
+  });
+
+  await expect(page.getByTestId('checkout-header')).toBeVisible();
+  await expect(page.getByTestId('delivery-address')).toContainText('Union Square');
+  await expect(page.getByTestId('total-distance')).toContainText('2.51 Miles');
+  await expect(page.getByTestId('total-fee')).toContainText('USD 4.00');
+  await expect(page.getByTestId('total-grand')).toContainText('Grand Total');
+  await expect(page.getByTestId('total-grand')).toContainText('USD 24.52');
+  await expect(page.getByTestId('place-order')).toBeVisible();
+  await snapshot(page, 'checkout-work-address');
+});
+
 test('"Cancel" on the payment sheet keeps the cart', async ({ page, context }) => {
   await checkOutCart(page, context, PATRON, KIM_CART, SAN_FRANCISCO);
   await pickTime(page);

@@ -9,6 +9,7 @@ import {
   tickDeliveryAndUpdate,
   toast,
 } from './kitchen-details-support';
+import { openSettings, signInKitchen } from './kitchen-reviews-settings-support';
 import { resetServer, snapshot } from './support';
 
 // The seed: kitchen 5 ("Sam's Soul Food", user 7) awaits approval, offers pickup only
@@ -89,6 +90,42 @@ test('a split band left by the back arrow and "No" is not saved', async ({ page 
   await page.getByTestId('details-update').click();
   await expect(page.getByText(/No Delivery Charges Available/)).toBeVisible();
   expect(sent).toEqual([]);
+});
+
+test('from the settings menu the approved kitchen opens its details and its charges; a split band left by "No" is not saved', async ({
+  page,
+}) => {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/charge/vendor/setupdelivery')) sent.push(r.method());
+  });
+  await signInKitchen(page);
+  await openSettings(page);
+  await page.getByTestId('settings-kitchen-details').click();
+  await expect(page.getByRole('heading', { name: 'Kitchen Details' })).toBeVisible();
+  await expect(page.getByTestId('details-name-input')).toHaveValue("Kim's Kitchen");
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await expect(page.getByRole('heading', { name: 'Kitchen Details' })).toBeHidden();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+
+  await page.getByTestId('settings-charges').click();
+  await expect(page.getByRole('heading', { name: 'Set Delivery Charges' })).toBeVisible();
+  const seeded = ['0-2 Miles', '2 USD', '3-5 Miles', '4 USD', '6-10 Miles', '6.5 USD'];
+  await expect.poll(() => bandLines(page)).toEqual(seeded);
+  await addBand(page, '8', '5');
+  expect(await bandLines(page)).toEqual([...seeded.slice(0, 4), '6-8 Miles', '5 USD', '9-10 Miles', '6.5 USD']);
+  await snapshot(page, 'kitchen-settings-charges-split');
+
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await expect(page.getByText('Do you want to save data?')).toBeVisible();
+  await answerAlert(page, 'No');
+  await expect(page.getByRole('heading', { name: 'Set Delivery Charges' })).toBeHidden();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+
+  await page.getByTestId('settings-charges').click();
+  await expect.poll(() => bandLines(page)).toEqual(seeded);
+  expect(sent).toEqual([]);
+  await snapshot(page, 'kitchen-settings-charges-unsaved');
 });
 
 test('on "Address Details" the kitchen gives its pickup a place of its own', async ({ page }) => {

@@ -15,6 +15,14 @@ export async function openMenuTab(page: Page, email?: string) {
   await expect(page.getByTestId('menu-list-screen')).toBeVisible();
 }
 
+/** From the menu list, opens the item's own screen by its card and waits until it can be edited. */
+export async function openItem(page: Page, idMenu: number, name: string) {
+  await page.getByTestId(`menu-card-${idMenu}`).click();
+  await expect(page.getByTestId('menu-description-screen')).toBeVisible();
+  await expect(page.getByTestId('item-name')).toHaveText(name);
+  await expect(page.getByTestId('item-edit')).toBeEnabled();
+}
+
 /** Signs the kitchen in and opens its "Item Availibility" tab. */
 export async function openAvailabilityTab(page: Page, email?: string) {
   await signInKitchen(page, email);

@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { chipDay, DISH_PHOTO, dayOnServer, openAvailabilityTab, openMenuTab } from './kitchen-menu-support';
-import { openRoute, resetServer, snapshot } from './support';
+import { toast as toastText } from './kitchen-details-support';
+import { chipDay, DISH_PHOTO, dayOnServer, openAvailabilityTab, openItem, openMenuTab } from './kitchen-menu-support';
+import { dayFromToday } from './patron-home-support';
+import { resetServer, snapshot } from './support';
 
 // The seed: kitchen 1 ("Kim's Kitchen") has eight items, "Chicken Tacos" is item 1;
 // kitchen 6 ("Lena's Long Table", kitchen-long@) has 25 items, more than a page.
@@ -51,39 +53,63 @@ test('a kitchen adds an item with a category, a price and a photo', async ({ pag
   await expect(page.getByTestId('menu-list-screen')).toBeVisible();
 });
 
-test('an item opened for editing is updated, then deleted after the question', async ({ page }) => {
+test('an item opened from its card is updated, then deleted after the question', async ({ page }) => {
   await openMenuTab(page);
-  await expect(page.getByText('Chicken Tacos')).toBeVisible();
-  const edit = {
-    path: 'edit',
-    itemName: 'Chicken Tacos',
-    cuisineName: 'Tacos',
-    cuisineId: 1,
-    price: '9.50 USD',
-    description: 'Three corn tortillas with grilled chicken and salsa verde.',
-    daily: true,
-    menuId: 1,
-    imageURL: null,
-  };
-  // How the item's own screen opens the editor.
-  await openRoute(page, 'Tabs', { screen: 'Menu Item', params: { screen: 'Add Menu', params: edit } });
+  await openItem(page, 1, 'Chicken Tacos');
+  await page.getByTestId('item-edit').click();
   await expect(page.getByTestId('add-menu-title')).toHaveText('Update Menu');
   await expect(page.getByTestId('menu-editor-price')).toHaveValue('9.50');
   await page.getByTestId('menu-editor-name').fill('Chicken Tacos Deluxe');
   await page.getByTestId('menu-editor-save').click();
   await expect(page.getByText('Item Updated Successfully')).toBeVisible();
   await expect(page.getByTestId('menu-list-screen')).toBeVisible();
+  await expect(page.getByTestId('menu-card-1')).toContainText('Chicken Tacos Deluxe');
 
-  await openRoute(page, 'Tabs', {
-    screen: 'Menu Item',
-    params: { screen: 'Add Menu', params: { ...edit, itemName: 'Chicken Tacos Deluxe' } },
-  });
+  await openItem(page, 1, 'Chicken Tacos Deluxe');
+  await page.getByTestId('item-edit').click();
+  await expect(page.getByTestId('add-menu-title')).toHaveText('Update Menu');
   await page.getByTestId('add-menu-delete').click();
   await expect(page.getByText('Do you want to delete Item?')).toBeVisible();
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByText('Item Deleted Successfully')).toBeVisible();
   await page.getByTestId('menu-search').fill('Chicken Tacos');
   await expect(page.getByText('No Data Available')).toBeVisible();
+});
+
+test("the item's own screen switches it out of stock for today and off daily, and both hold", async ({
+  page,
+  baseURL,
+}) => {
+  await openMenuTab(page);
+  await openItem(page, 1, 'Chicken Tacos');
+  const outOfStock = page.getByTestId('out-of-stock-switch').locator('input');
+  const daily = page.getByTestId('available-daily-switch').locator('input');
+  await expect(outOfStock).not.toBeChecked();
+  await expect(daily).toBeChecked();
+
+  await page.getByTestId('out-of-stock-switch').click();
+  await expect(outOfStock).toBeChecked();
+  await expect(toastText(page, 'Detail update successfully')).toBeVisible();
+  await page.getByTestId('available-daily-switch').click();
+  await expect(daily).not.toBeChecked();
+  await expect(toastText(page, 'Item availability Updated')).toBeVisible();
+  await snapshot(page, 'kitchen-menu-item-switches');
+
+  const today = (await dayOnServer(baseURL!, 'kitchen@cookaroo.test', dayFromToday(0))).find((row) => row.idMenu === 1);
+  expect(String(today?.AvailableStatus)).toBe('1');
+
+  // Back to the list and in again: the screen shows what the server now holds.
+  await page.getByTestId('item-back').click();
+  await expect(page.getByTestId('menu-list-screen')).toBeVisible();
+  await openItem(page, 1, 'Chicken Tacos');
+  await expect(page.getByTestId('available-daily-switch').locator('input')).not.toBeChecked();
+  await expect(page.getByTestId('out-of-stock-switch').locator('input')).toBeChecked();
+
+  await page.getByTestId('item-edit').click();
+  await expect(page.getByTestId('add-menu-title')).toHaveText('Update Menu');
+  await expect(page.getByTestId('menu-editor-name')).toHaveValue('Chicken Tacos');
+  await expect(page.getByTestId('menu-editor-daily').locator('input')).not.toBeChecked();
+  await snapshot(page, 'kitchen-menu-item-editor');
 });
 
 test('an item switched off for a later day stays off after a reload', async ({ page }) => {
