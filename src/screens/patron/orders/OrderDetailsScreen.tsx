@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OrderDetailsFooter, type FooterValues } from './OrderDetailsFooter';
-import { currencyCode, reviewLinkText } from './orderRules';
+import { reviewLinkText } from './orderRules';
 import { useHiddenTabBar } from './useHiddenTabBar';
 import { usePatronOrdersNavigation, usePatronOrdersRoute } from '../../../app/routes';
 import { SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
@@ -10,6 +10,7 @@ import { alerts } from '../../../platform/alerts';
 import { cancelOrder, getOrderInfo } from '../../../store/customerOrder/actions';
 import type { Id, OrderLine, OrderRecord } from '../../../store/vendorOrder/api';
 import Shimmer from '../../../widgets/Shimmer';
+import { currencyCode } from '../../shared/countryMoney';
 import { orderDateText, timeZoneText } from '../../shared/dates';
 import { NO_CONNECTION, showFailure } from '../../shared/feedback';
 import { useRequest } from '../../shared/useRequest';
