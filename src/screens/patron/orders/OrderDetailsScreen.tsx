@@ -3,7 +3,6 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { OrderDetailsFooter, type FooterValues } from './OrderDetailsFooter';
 import { reviewLinkText } from './orderRules';
-import { useHiddenTabBar } from './useHiddenTabBar';
 import { usePatronOrdersNavigation, usePatronOrdersRoute } from '../../../app/routes';
 import { SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import { alerts } from '../../../platform/alerts';
@@ -14,6 +13,7 @@ import { currencyCode } from '../../shared/countryMoney';
 import { orderDateText, timeZoneText } from '../../shared/dates';
 import { NO_CONNECTION, showFailure } from '../../shared/feedback';
 import { useRequest } from '../../shared/useRequest';
+import { useHiddenTabBar } from '../shared/tabBar';
 
 /** One of the patron's orders; `fromPastOrders` when the past orders opened it (no cancel, the bar stays hidden). */
 export type PatronOrderDetailsParams = {

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nextPastPage, PAGE_LIMIT, pageCountOf, reviewLinkText, rowsOf } from './orderRules';
-import { useHiddenTabBar } from './useHiddenTabBar';
 import { usePatronOrdersNavigation } from '../../../app/routes';
 import { SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import { toasts } from '../../../platform/toasts';
@@ -13,6 +12,7 @@ import { orderDateText, timeZoneText } from '../../shared/dates';
 import { failureText } from '../../shared/feedback';
 import { readAccessToken } from '../../shared/useAccessToken';
 import { useRequest } from '../../shared/useRequest';
+import { useHiddenTabBar } from '../shared/tabBar';
 
 const PLACEHOLDER = Array.from({ length: 8 }, () => ({ height: 90, radius: 12 }));
 
