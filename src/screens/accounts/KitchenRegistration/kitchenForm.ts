@@ -12,6 +12,7 @@ import {
   NO_STATE,
   withPickedLocation,
   type HeldId,
+  type PlaceLevels,
 } from '../../shared/placeLevels';
 
 export { NO_CITY, NO_COUNTRY, NO_STATE, type HeldId };
@@ -19,19 +20,13 @@ export { NO_CITY, NO_COUNTRY, NO_STATE, type HeldId };
 export const NO_PLACE = 'Select Address';
 export const PLACE_NOT_FOUND = 'Select Landmark';
 
-export type KitchenForm = {
+export type KitchenForm = PlaceLevels & {
   name: string;
   /** The chosen place's description; sent as `Address`. */
   place: string;
   /** The free text; sent as `Landmark`. */
   additional: string;
   zip: string;
-  countryName: string;
-  countryId: HeldId;
-  stateName: string;
-  stateId: HeldId;
-  cityName: string;
-  cityId: HeldId;
   latitude: string;
   longitude: string;
 };

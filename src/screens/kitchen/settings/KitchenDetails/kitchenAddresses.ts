@@ -10,7 +10,15 @@ import type {
   SavedAddress,
 } from '../../../../store/setting/api';
 import { firstFailing, type FormCheck } from '../../../shared/formRules';
-import { heldId, levelsFromLookup, NO_CITY, NO_COUNTRY, NO_STATE, type HeldId } from '../../../shared/placeLevels';
+import {
+  heldId,
+  levelsFromLookup,
+  NO_CITY,
+  NO_COUNTRY,
+  NO_STATE,
+  type HeldId,
+  type PlaceLevels,
+} from '../../../shared/placeLevels';
 
 export { NO_CITY, NO_COUNTRY, NO_STATE, type HeldId };
 export { withPickedLocation } from '../../../shared/placeLevels';
@@ -18,18 +26,12 @@ export { withPickedLocation } from '../../../shared/placeLevels';
 export const NO_LANDMARK = 'Select Landmark';
 export const NO_ADDRESS = 'Select Address';
 
-export type AddressBlock = {
+export type AddressBlock = PlaceLevels & {
   /** The chosen place's description; sent as `Address`. */
   address: string;
   /** The optional street text; sent as `Landmark`. */
   additional: string;
   zip: string;
-  countryName: string;
-  countryId: HeldId;
-  stateName: string;
-  stateId: HeldId;
-  cityName: string;
-  cityId: HeldId;
   latitude: string;
   longitude: string;
 };
