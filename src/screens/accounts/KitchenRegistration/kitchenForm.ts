@@ -2,31 +2,31 @@
 // in device storage, what a place lookup and a picked row do to it, its checks
 // in order and the body it sends.
 import type { AddressLookupReply } from '../../../store/customerOrder/api';
-import type { Id, KitchenRegistrationBody, LocationRow } from '../../../store/restaurant/api';
+import type { KitchenRegistrationBody, LocationRow } from '../../../store/restaurant/api';
 import { firstFailing, type FormCheck } from '../../shared/formRules';
+import {
+  heldId,
+  levelsFromLookup,
+  NO_CITY,
+  NO_COUNTRY,
+  NO_STATE,
+  withPickedLocation,
+  type HeldId,
+  type PlaceLevels,
+} from '../../shared/placeLevels';
+
+export { NO_CITY, NO_COUNTRY, NO_STATE, type HeldId };
 
 export const NO_PLACE = 'Select Address';
 export const PLACE_NOT_FOUND = 'Select Landmark';
-export const NO_COUNTRY = 'Choose Country';
-export const NO_STATE = 'Choose State';
-export const NO_CITY = 'Choose City';
 
-/** An id as it arrived (number or text); the empty text means nothing is chosen. */
-export type HeldId = Id | '';
-
-export type KitchenForm = {
+export type KitchenForm = PlaceLevels & {
   name: string;
   /** The chosen place's description; sent as `Address`. */
   place: string;
   /** The free text; sent as `Landmark`. */
   additional: string;
   zip: string;
-  countryName: string;
-  countryId: HeldId;
-  stateName: string;
-  stateId: HeldId;
-  cityName: string;
-  cityId: HeldId;
   latitude: string;
   longitude: string;
 };
@@ -87,8 +87,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown, otherwise: string) =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : otherwise;
-const heldId = (value: unknown): HeldId =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '';
 
 /**
  * The form filled from the stored text. "false", nothing, or a text that is no
@@ -128,18 +126,11 @@ const fromLookup = (value: unknown) => (isEmpty(value) || value === 0 || value =
 
 /** The form after a place lookup answered: each level from the reply, or cleared. */
 export function withLookupReply(form: KitchenForm, reply: AddressLookupReply | null | undefined): KitchenForm {
-  const places = isRecord(reply?.TZAddress) ? reply.TZAddress : {};
   const first: Record<string, unknown> =
     (Array.isArray(reply?.PossibleAddress) && isRecord(reply.PossibleAddress[0]) && reply.PossibleAddress[0]) || {};
-  const named = (name: unknown) => typeof name === 'string' && name !== '';
   return {
     ...form,
-    countryName: named(places.Name) ? places.Name! : NO_COUNTRY,
-    countryId: named(places.Name) ? heldId(places.idCountry) : '',
-    stateName: named(places.StateName) ? places.StateName! : NO_STATE,
-    stateId: named(places.StateName) ? heldId(places.idState) : '',
-    cityName: named(places.CityName) ? places.CityName! : NO_CITY,
-    cityId: named(places.CityName) ? heldId(places.idCity) : '',
+    ...levelsFromLookup(reply),
     zip: fromLookup(first.zipcode),
     latitude: fromLookup(first.latitude),
     longitude: fromLookup(first.longitude),
@@ -163,29 +154,8 @@ export function withLookupFailure(form: KitchenForm): KitchenForm {
   };
 }
 
-/** The picker's result, told apart by the ids the row carries: a city, a state (with its country) or a country. */
-export function applyPickedLocation(form: KitchenForm, row: LocationRow): KitchenForm {
-  if (!isEmpty(row.idCity)) return { ...form, cityName: row.Name, cityId: heldId(row.idCity) };
-  if (!isEmpty(row.idState)) {
-    return {
-      ...form,
-      stateName: row.Name,
-      stateId: heldId(row.idState),
-      countryId: heldId(row.idCountry),
-      cityName: NO_CITY,
-      cityId: '',
-    };
-  }
-  return {
-    ...form,
-    countryName: row.Name,
-    countryId: heldId(row.idCountry),
-    stateName: NO_STATE,
-    stateId: '',
-    cityName: NO_CITY,
-    cityId: '',
-  };
-}
+/** The picker's result: a city, a state (with its country) or a country; the levels below are reset. */
+export const applyPickedLocation = (form: KitchenForm, row: LocationRow): KitchenForm => withPickedLocation(form, row);
 
 /** The first check that fails, in order; undefined when the form may be sent. */
 export function kitchenFormProblem(form: KitchenForm): FormCheck | undefined {

@@ -1,6 +1,6 @@
 import { readUserDetail } from '../../../app/storedUser';
 import { kitchenCountryIdOf, kitchenRecordOf, type Id } from '../../../store/login/records';
-import { countryById } from '../../shared/countries';
+import { currencyCode } from '../../shared/countryMoney';
 import { readAccessToken } from '../../shared/useAccessToken';
 
 export type KitchenIdentity = { token: string; idVendor: Id | '' };
@@ -14,5 +14,5 @@ export async function readKitchenIdentity(): Promise<KitchenIdentity> {
 /** The currency code of the kitchen's stored country; empty for any id that is none of the four. */
 export async function readKitchenCurrency(): Promise<string> {
   const detail = await readUserDetail();
-  return countryById(detail ? kitchenCountryIdOf(detail) : undefined)?.Currency ?? '';
+  return currencyCode(detail ? kitchenCountryIdOf(detail) : undefined) ?? '';
 }

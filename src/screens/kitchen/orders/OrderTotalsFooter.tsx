@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { STATUS_PROMPT, twoDecimals } from './orderRules';
+import { STATUS_PROMPT } from './orderRules';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import type { OrderRecord } from '../../../store/vendorOrder/api';
 import { FONT } from '../../../widgets/fonts';
 import Icon from '../../../widgets/Icon';
+import { leadingTwoDecimals } from '../../shared/countryMoney';
 
 type Props = {
   order: OrderRecord | null;
@@ -35,12 +36,12 @@ export default function OrderTotalsFooter({ order, code, picker, choice, busy, o
       {order?.idCountry === 1 ? (
         <Row label="Payment Status" value={order.paymentStatus === 'paymentPending' ? 'Pending' : 'Completed'} />
       ) : null}
-      <Row label="Subtotal" value={`${code} ${twoDecimals(order?.SubTotal)}`} />
+      <Row label="Subtotal" value={`${code} ${leadingTwoDecimals(order?.SubTotal)}`} />
       {order?.OrderType === 'Delivery' ? (
-        <Row label="Delivery Fee" value={`${code} +${twoDecimals(order.DeliveryFee)}`} />
+        <Row label="Delivery Fee" value={`${code} +${leadingTwoDecimals(order.DeliveryFee)}`} />
       ) : null}
-      <Row label="Service Fees" value={`${code} -${twoDecimals(order?.VendorFee)}`} />
-      <Row label="Your Total" value={`${code} ${twoDecimals(order?.VendorTotal)}`} strong />
+      <Row label="Service Fees" value={`${code} -${leadingTwoDecimals(order?.VendorFee)}`} />
+      <Row label="Your Total" value={`${code} ${leadingTwoDecimals(order?.VendorTotal)}`} strong />
       {picker ? (
         <View>
           <Text style={[TEXT.label, styles.statusLabel]}>Order Status</Text>

@@ -5,7 +5,6 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { failureText } from './failureText';
 import OrderItemRow from './OrderItemRow';
 import {
-  CURRENCY_CODES,
   orderActionsFor,
   reviewCountText,
   sentStatus,
@@ -26,6 +25,7 @@ import { FONT } from '../../../widgets/fonts';
 import IconLine from '../../../widgets/IconLine';
 import Shimmer from '../../../widgets/Shimmer';
 import WheelPicker from '../../../widgets/WheelPicker';
+import { currencyCode } from '../../shared/countryMoney';
 import { orderDateText, orderDayAgainstToday, timeZoneText } from '../../shared/dates';
 import { useAccessToken } from '../../shared/useAccessToken';
 import { useRequest } from '../../shared/useRequest';
@@ -75,7 +75,7 @@ export default function VendorOrderDetailsScreen() {
     onSuccess: (record) => {
       setLoading(false);
       setOrder(record);
-      const known = CURRENCY_CODES[Number(record.idCurrencyType)];
+      const known = currencyCode(record.idCurrencyType);
       if (known) setCode(known);
       const status = String(record.Status);
       setChoice(shownStatus(status));

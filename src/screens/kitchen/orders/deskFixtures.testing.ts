@@ -1,7 +1,6 @@
 // Small records for the kitchen order screens' tests.
-import { deviceStorage } from '../../../platform/deviceStorage';
-import { tokenStorage } from '../../../platform/tokenStorage';
 import type { OrderSummary } from '../../../store/vendorOrder/api';
+import { kitchenUser, storeSignedInKitchen } from '../testing/storedKitchen';
 
 export const order = (idOrder: number, more: Partial<OrderSummary> = {}): OrderSummary => ({
   idOrder,
@@ -25,20 +24,6 @@ export const page = (rows: OrderSummary[], totalPages: number) => ({ data: rows,
 
 /** Stores the token and a kitchen's record with the given application status. */
 export async function storeKitchen(Status: number, extra: Record<string, unknown> = {}) {
-  await tokenStorage.setItem('AccessToken', JSON.stringify('tok-1'));
-  await deviceStorage.setItem(
-    'UserDetail',
-    JSON.stringify({
-      UserId: 2,
-      UserType: 'Vendor',
-      Profile: {
-        idUser: 2,
-        FullName: 'Kim Kitchen',
-        UserType: 'Vendor',
-        ImageURL: 'http://server/kim.png',
-        Vendor: { idVendor: 1, Name: "Kim's Kitchen", Status, DeliveryType: 'Delivery' },
-      },
-      ...extra,
-    }),
-  );
+  const user = kitchenUser({ ImageURL: 'http://server/kim.png' }, { Status, DeliveryType: 'Delivery' });
+  await storeSignedInKitchen({ ...user, ...extra });
 }

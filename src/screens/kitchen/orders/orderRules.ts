@@ -4,6 +4,7 @@
 // the status groups, the status pills and the order type's picture.
 import { COLOR, PILL, TONE } from '../../../app/theme';
 import type { IconName } from '../../../widgets/Icon';
+import { leadingNumber } from '../../shared/countryMoney';
 import type { DayPlace } from '../../shared/dates';
 
 export const STATUS_PROMPT = 'Select Order Status';
@@ -76,17 +77,6 @@ export function orderActionsFor(status: string, orderType: unknown, day: DayPlac
       return acceptReject;
   }
 }
-
-/** The number a field starts with (a number, or a text that begins with one); 0 when there is none. */
-export function leadingNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string') return 0;
-  const number = parseFloat(value.trim());
-  return Number.isFinite(number) ? number : 0;
-}
-
-/** An amount with exactly two decimals. */
-export const twoDecimals = (value: unknown): string => leadingNumber(value).toFixed(2);
 
 type AmountRow = { SubTotal?: unknown; Price?: unknown; DeliveryFee?: unknown; VendorFee?: unknown };
 
@@ -187,5 +177,3 @@ export const typeWord = (orderType: unknown): string => (isDelivery(orderType) ?
 
 /** The picture beside an order's type; like the type word, anything but "Delivery" is a pickup. */
 export const typeIcon = (orderType: unknown): IconName => (isDelivery(orderType) ? 'delivery' : 'pickup');
-
-export const CURRENCY_CODES: Record<number, string> = { 1: 'USD', 2: 'CAD', 3: 'GBP', 4: 'INR' };

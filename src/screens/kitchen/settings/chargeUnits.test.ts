@@ -1,17 +1,7 @@
-import { chargeCountryId, chargeUnitsFor } from './chargeUnits';
+import { chargeCountryId } from './chargeUnits';
+import { chargeUnitsFor } from '../../shared/countryMoney';
 
-describe('delivery charge units', () => {
-  it.each([
-    [1, 'Miles', 'USD'],
-    [2, 'Miles', 'CAD'],
-    ['3', 'Miles', 'GBP'],
-    [4, 'Km', 'INR'],
-    [5, '', ''],
-    [undefined, '', ''],
-  ])('country %p shows %p and %p', (id, unit, currency) => {
-    expect(chargeUnitsFor(id)).toEqual({ unit, currency });
-  });
-
+describe("delivery charges' country", () => {
   it.each([
     [undefined, 3],
     [null, 3],

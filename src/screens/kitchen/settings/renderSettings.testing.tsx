@@ -16,8 +16,8 @@ import { Provider } from 'react-redux';
 import VendorSettingsNavigator from './VendorSettingsNavigator';
 import { watchTransitions } from '../../../app/testing/transitions';
 import { deviceStorage } from '../../../platform/deviceStorage';
-import { tokenStorage } from '../../../platform/tokenStorage';
 import type { Harness } from '../../../store/testing/harness';
+import { kitchenUser, storeSignedInKitchen } from '../testing/storedKitchen';
 
 const Root = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -34,25 +34,17 @@ function KitchenTabs() {
   );
 }
 
-export const KITCHEN_USER = {
-  UserId: 2,
-  UserType: 'Vendor',
-  Profile: {
-    idUser: 2,
-    FullName: 'Kim Kitchen',
-    UserType: 'Vendor',
-    ImageURL: 'http://server/kim.png',
-    Vendor: { idVendor: 1, Name: "Kim's Kitchen", Status: 1, ImageUrl: 'http://server/kitchen.png' },
-  },
-};
+export const KITCHEN_USER = kitchenUser(
+  { ImageURL: 'http://server/kim.png' },
+  { ImageUrl: 'http://server/kitchen.png' },
+);
 
 /** Stores the token, a push token (unless null) and the kitchen user record. */
 export async function storeKitchenUser(
   user: object = KITCHEN_USER,
   { push = 'push-1', notices }: { push?: string | null; notices?: boolean } = {},
 ) {
-  await tokenStorage.setItem('AccessToken', JSON.stringify('tok-1'));
-  await deviceStorage.setItem('UserDetail', JSON.stringify(user));
+  await storeSignedInKitchen(user);
   if (push !== null) await deviceStorage.setItem('PushToken', JSON.stringify(push));
   if (notices !== undefined) await deviceStorage.setItem('isNotication', JSON.stringify(notices ? 'true' : 'false'));
 }

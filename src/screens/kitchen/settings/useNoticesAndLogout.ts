@@ -3,13 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import { initFCM } from '../../../app/pushService';
 import { logout } from '../../../app/signOut';
-import { alerts } from '../../../platform/alerts';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { socialSignIn } from '../../../platform/socialSignIn';
 import { toasts } from '../../../platform/toasts';
 import { deletePushToken, pushToken } from '../../../store/fcm/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { resetReducer } from '../../../store/login/actions';
+import { confirmLogout } from '../../shared/confirmLogout';
 import { useRequest } from '../../shared/useRequest';
 import { pushTokenBody } from '../orders/usePushRegistration';
 
@@ -103,18 +103,12 @@ export function useNoticesAndLogout(token: string | null, navigation: Pick<Navig
   };
 
   const confirmKitchenLogout = () =>
-    alerts.show('Log out', 'Are you want to log out?', [
-      { text: 'No', style: 'cancel' },
-      {
-        text: 'Yes',
-        onPress: () => {
-          dispatch(resetReducer());
-          loggingOut.current = true;
-          // Also without a stored push token: the deletion's outcome, whatever it is, ends the logout.
-          deletion.send(deletePushToken({ pushToken: devicePushToken, AccessToken: token ?? '' }));
-        },
-      },
-    ]);
+    confirmLogout(() => {
+      dispatch(resetReducer());
+      loggingOut.current = true;
+      // Also without a stored push token: the deletion's outcome, whatever it is, ends the logout.
+      deletion.send(deletePushToken({ pushToken: devicePushToken, AccessToken: token ?? '' }));
+    });
 
   // Sets the switch from storage at each focus; a state setter, so it never changes.
   return { switchOn, setNotificationsEnabled, confirmKitchenLogout, showStoredChoice: setSwitchOn };

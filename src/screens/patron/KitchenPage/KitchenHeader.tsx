@@ -4,7 +4,8 @@ import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 're
 import { deliveryTypeText, type KitchenFields } from './kitchenInfo';
 import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
 import Icon from '../../../widgets/Icon';
-import { distanceUnit, pageDistanceText } from '../shared/distance';
+import { distanceUnit } from '../../shared/countryMoney';
+import { pageDistanceText } from '../shared/distance';
 import { Heart } from '../shared/KitchenMarks';
 
 export const PICTURE_HEIGHT = 350;

@@ -5,7 +5,8 @@ import { isMarked } from './useNearbyKitchens';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import type { NearbyKitchen } from '../../../store/patronHome/api';
 import Icon from '../../../widgets/Icon';
-import { cardDistanceText, type DistanceUnit } from '../shared/distance';
+import type { DistanceUnit } from '../../shared/countryMoney';
+import { cardDistanceText } from '../shared/distance';
 import { DeliveryIcons, Heart, Stars } from '../shared/KitchenMarks';
 
 const placeholderPicture = require('../../shared/assets/photo-placeholder.png');

@@ -18,9 +18,10 @@ import type { AppState } from '../../../store/rootReducer';
 import DateStrip from '../../../widgets/DateStrip';
 import Icon from '../../../widgets/Icon';
 import Shimmer from '../../../widgets/Shimmer';
+import { distanceUnit } from '../../shared/countryMoney';
 import { useAccessToken } from '../../shared/useAccessToken';
 import type { PatronDay } from '../shared/days';
-import { distanceUnit, patronCountryId, type PatronCountryId } from '../shared/distance';
+import { patronCountryId, type PatronCountryId } from '../shared/distance';
 
 const searchIcon = require('../../../../assets/search.png');
 

@@ -20,7 +20,7 @@ import Shimmer from '../../../widgets/Shimmer';
 import { failureText } from '../../shared/feedback';
 import { readAccessToken } from '../../shared/useAccessToken';
 import { useRequest } from '../../shared/useRequest';
-import { useHiddenTabBar } from '../orders/useHiddenTabBar';
+import { useHiddenTabBar } from '../shared/tabBar';
 
 /** The checkout's kitchen point: the list is measured from it, and a tap chooses the delivery address. */
 export type AddressesParams = {

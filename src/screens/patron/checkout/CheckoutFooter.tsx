@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { countryMoney, twoDecimals } from './currency';
 import type { OrderType } from './orderRequest';
 import type { Checkout } from './useCheckout';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
@@ -10,6 +9,7 @@ import { clock } from '../../../platform/clock';
 import Icon from '../../../widgets/Icon';
 import PillButton from '../../../widgets/PillButton';
 import TimePicker from '../../../widgets/TimePicker';
+import { countryMoney, twoDecimals } from '../../shared/countryMoney';
 import { dayDigits } from '../shared/days';
 import { sameValue } from '../shared/sameValue';
 

@@ -1,4 +1,3 @@
-import { countryMoney, twoDecimals } from './currency';
 import { computeDeliveryFee, type FeeBand } from './deliveryFee';
 import { buildOrderRequest, mayQuote, orderDateOf, type OrderInputs } from './orderRequest';
 import { CANNOT_ORDER_NOW, OUT_OF_RANGE, placingRefusal, type PlacingInputs } from './placingChecks';
@@ -243,29 +242,5 @@ describe('promo codes', () => {
     ['Flat', '5%', '5% off'],
   ])('labels a %s code of %s as "%s"', (ServiceType, Price, label) => {
     expect(promoLabel({ ServiceType, Price })).toBe(label);
-  });
-});
-
-describe("currency and unit by the kitchen's country", () => {
-  it.each([
-    [1, 'USD', 'Miles'],
-    ['2', 'CAD', 'Miles'],
-    [3, 'GBP', 'Miles'],
-    ['4', 'INR', 'Km'],
-  ])('country %j: %s and %s', (id, currency, unit) => {
-    expect(countryMoney(id)).toEqual({ currency, unit });
-  });
-
-  it.each([7, '', null])('country %j has neither', (id) => {
-    expect(countryMoney(id)).toBeNull();
-  });
-
-  it.each([
-    [4.5, '4.50'],
-    ['12.345', '12.35'],
-    [0, '0.00'],
-    ['-', '-'],
-  ])('shows %j with two decimals as %s', (value, shown) => {
-    expect(twoDecimals(value)).toBe(shown);
   });
 });

@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ActiveOrderCard from './ActiveOrderCard';
 import { onActiveOrdersAsked } from './activeOrdersReload';
-import { nextActivePage, PAGE_LIMIT, pageCountOf, rowsOf } from './orderRules';
+import { nextActivePage, PAGE_LIMIT } from './orderRules';
+import { usePagedOrders } from './usePagedOrders';
 import { usePatronOrdersNavigation } from '../../../app/routes';
 import { COLOR, SPACE, TEXT } from '../../../app/theme';
 import { getActiveOrderData } from '../../../store/customerOrder/actions';
@@ -14,8 +15,6 @@ import { NETWORK_ERROR } from '../../../store/types';
 import Icon from '../../../widgets/Icon';
 import { timeZoneText } from '../../shared/dates';
 import { showNoConnection } from '../../shared/feedback';
-import { readAccessToken } from '../../shared/useAccessToken';
-import { useRequest } from '../../shared/useRequest';
 import { useStoreField } from '../../shared/useStoreField';
 
 /**
@@ -26,55 +25,21 @@ import { useStoreField } from '../../shared/useStoreField';
 export default function ActiveOrdersList() {
   const navigation = usePatronOrdersNavigation<'Current Order'>();
   const dispatch = useAppDispatch();
-  const [rows, setRows] = useState<UserOrderSummary[]>([]);
-  const token = useRef('');
-  const page = useRef(1);
-  const pageCount = useRef<number | null>(null);
-
-  // A page request of this list is on its way.
-  const waiting = useRef(false);
-  const list = useRequest({
+  const {
+    rows,
+    token,
+    reload: loadActiveOrders,
+    loadMore,
+  } = usePagedOrders({
     success: (state) => state.CustomerOrder.activeOrder,
     failure: (state) => state.CustomerOrder.activeOrderError,
-    onSuccess: (reply) => {
-      waiting.current = false;
-      const found = rowsOf<UserOrderSummary>(reply);
-      if (page.current === 1) {
-        pageCount.current = pageCountOf(reply);
-        setRows(found);
-      } else {
-        setRows((held) => [...held, ...found]);
-      }
-    },
+    ask: (pageNo, accessToken) =>
+      getActiveOrderData({ pagination: 'yes', pageNo, pageLimit: PAGE_LIMIT, accessToken, timeZone: timeZoneText() }),
+    nextPage: nextActivePage,
     onFailure: (error) => {
-      waiting.current = false;
       if (error === NETWORK_ERROR) showNoConnection();
     },
   });
-  const { send } = list;
-
-  const ask = useCallback(
-    (pageNo: number) =>
-      getActiveOrderData({
-        pagination: 'yes',
-        pageNo,
-        pageLimit: PAGE_LIMIT,
-        accessToken: token.current,
-        timeZone: timeZoneText(),
-      }),
-    [],
-  );
-
-  const loadActiveOrders = useCallback(() => {
-    waiting.current = true;
-    send(
-      readAccessToken().then((value) => {
-        token.current = value;
-        page.current = 1;
-        return ask(1);
-      }),
-    );
-  }, [send, ask]);
 
   useEffect(() => {
     loadActiveOrders();
@@ -91,19 +56,6 @@ export default function ActiveOrdersList() {
     },
     { atMount: true },
   );
-
-  const loadMore = () => {
-    const next = nextActivePage({
-      page: page.current,
-      pageCount: pageCount.current,
-      rows: rows.length,
-      waiting: waiting.current,
-    });
-    if (next === null) return;
-    waiting.current = true;
-    page.current = next;
-    send(ask(next));
-  };
 
   const history = (
     <Pressable

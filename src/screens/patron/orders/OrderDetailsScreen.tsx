@@ -2,8 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OrderDetailsFooter, type FooterValues } from './OrderDetailsFooter';
-import { currencyCode, reviewLinkText } from './orderRules';
-import { useHiddenTabBar } from './useHiddenTabBar';
+import { reviewLinkText } from './orderRules';
 import { usePatronOrdersNavigation, usePatronOrdersRoute } from '../../../app/routes';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import { alerts } from '../../../platform/alerts';
@@ -11,9 +10,11 @@ import { cancelOrder, getOrderInfo } from '../../../store/customerOrder/actions'
 import type { Id, OrderLine, OrderRecord } from '../../../store/vendorOrder/api';
 import IconLine from '../../../widgets/IconLine';
 import Shimmer from '../../../widgets/Shimmer';
+import { currencyCode } from '../../shared/countryMoney';
 import { orderDateText, timeZoneText } from '../../shared/dates';
 import { NO_CONNECTION, showFailure } from '../../shared/feedback';
 import { useRequest } from '../../shared/useRequest';
+import { useHiddenTabBar } from '../shared/tabBar';
 
 /** One of the patron's orders; `fromPastOrders` when the past orders opened it (no cancel, the bar stays hidden). */
 export type PatronOrderDetailsParams = {

@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { nextPastPage, PAGE_LIMIT, pageCountOf, reviewLinkText, rowsOf } from './orderRules';
-import { useHiddenTabBar } from './useHiddenTabBar';
+import { nextPastPage, PAGE_LIMIT, reviewLinkText } from './orderRules';
+import { usePagedOrders } from './usePagedOrders';
 import { usePatronOrdersNavigation } from '../../../app/routes';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import { toasts } from '../../../platform/toasts';
@@ -12,8 +12,7 @@ import Icon from '../../../widgets/Icon';
 import Shimmer from '../../../widgets/Shimmer';
 import { orderDateText, timeZoneText } from '../../shared/dates';
 import { failureText } from '../../shared/feedback';
-import { readAccessToken } from '../../shared/useAccessToken';
-import { useRequest } from '../../shared/useRequest';
+import { useHiddenTabBar } from '../shared/tabBar';
 
 const PLACEHOLDER = Array.from({ length: 8 }, () => ({ height: 90, radius: 12 }));
 
@@ -58,70 +57,38 @@ export default function PastOrderScreen() {
   useHiddenTabBar(navigation);
 
   const [loading, setLoading] = useState(true);
-  const [rows, setRows] = useState<UserOrderSummary[]>([]);
-  const token = useRef('');
-  const page = useRef(1);
-  const pageCount = useRef<number | null>(null);
-
-  // A page request of this screen is on its way.
-  const waiting = useRef(false);
-  const list = useRequest({
+  const {
+    rows,
+    token,
+    reload,
+    loadMore: loadMorePastOrders,
+  } = usePagedOrders({
     success: (state) => state.CustomerOrder.pastOrderData,
     failure: (state) => state.CustomerOrder.pastOrderDataError,
-    onSuccess: (reply) => {
-      waiting.current = false;
-      setLoading(false);
-      const found = rowsOf<UserOrderSummary>(reply);
-      if (page.current === 1) {
-        pageCount.current = pageCountOf(reply);
-        setRows(found);
-      } else {
-        setRows((held) => [...held, ...found]);
-      }
-    },
-    onFailure: (error) => {
-      waiting.current = false;
-      setLoading(false);
-      toasts.show(failureText(error), { duration: 'short', position: 'top' });
-    },
+    ask: (pageNo, accessToken) =>
+      getPastOrderData({
+        pagination: 'yes',
+        pageNo,
+        pageLimit: PAGE_LIMIT,
+        UserOrderStatusType: 'Past%20orders',
+        accessToken,
+        timeZone: timeZoneText(),
+      }),
+    nextPage: nextPastPage,
+    onSettled: () => setLoading(false),
+    onFailure: (error) => toasts.show(failureText(error), { duration: 'short', position: 'top' }),
   });
-  const { send } = list;
-
-  const ask = (pageNo: number) =>
-    getPastOrderData({
-      pagination: 'yes',
-      pageNo,
-      pageLimit: PAGE_LIMIT,
-      UserOrderStatusType: 'Past%20orders',
-      accessToken: token.current,
-      timeZone: timeZoneText(),
-    });
 
   const loadPastOrders = useCallback(() => {
-    waiting.current = true;
     setLoading(true);
-    send(
-      readAccessToken().then((value) => {
-        token.current = value;
-        page.current = 1;
-        return ask(1);
-      }),
-    );
-  }, [send]);
+    reload();
+  }, [reload]);
 
   useEffect(() => {
     // The placeholders are up already; a reload from the review editor puts them up again.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     loadPastOrders();
   }, [loadPastOrders]);
-
-  const loadMorePastOrders = () => {
-    const next = nextPastPage({ page: page.current, pageCount: pageCount.current, waiting: waiting.current });
-    if (next === null) return;
-    waiting.current = true;
-    page.current = next;
-    send(ask(next));
-  };
 
   const open = (order: UserOrderSummary) =>
     navigation.navigate('Order Details', {

@@ -1,12 +1,4 @@
-import {
-  currencyCode,
-  nextActivePage,
-  nextPastPage,
-  reviewLinkText,
-  showsDiscount,
-  statusChip,
-  type PageState,
-} from './orderRules';
+import { nextActivePage, nextPastPage, reviewLinkText, showsDiscount, statusChip, type PageState } from './orderRules';
 
 test.each([
   ['Pending', 'New', '#FFF3E0', '#EF6C00'],
@@ -81,15 +73,6 @@ test.each([
 ])('a %s order with review mark %j links %j in the list and %j in its details', (status, mark, list, details) => {
   expect(reviewLinkText(status, mark, 'list')).toBe(list);
   expect(reviewLinkText(status, mark, 'details')).toBe(details);
-});
-
-test.each([
-  [2, 'CAD'],
-  ['4', 'INR'],
-  [9, undefined],
-  [null, undefined],
-])('currency type %j is %j', (id, code) => {
-  expect(currencyCode(id)).toBe(code);
 });
 
 test.each([

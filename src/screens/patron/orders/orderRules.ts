@@ -85,14 +85,6 @@ export function reviewLinkText(status: unknown, mark: unknown, where: 'list' | '
   return where === 'list' ? 'Write a Review' : 'Write A Review';
 }
 
-const CURRENCY_CODES: Record<string, string> = { 1: 'USD', 2: 'CAD', 3: 'GBP', 4: 'INR' };
-
-/** The currency code of an `idCurrencyType`; undefined for a value outside 1 to 4 (the code shown stays). */
-export function currencyCode(idCurrencyType: unknown): string | undefined {
-  const key = String(idCurrencyType);
-  return Object.hasOwn(CURRENCY_CODES, key) ? CURRENCY_CODES[key] : undefined;
-}
-
 /** The two discount rows show unless the total discount is the text "0.00" or the number 0. */
 export const showsDiscount = (totalDiscount: unknown): boolean => totalDiscount !== '0.00' && totalDiscount !== 0;
 

@@ -8,13 +8,13 @@ import { tokenFromStored } from '../../../app/httpClient';
 import { usePatronOrdersNavigation } from '../../../app/routes';
 import { readUserDetail } from '../../../app/storedUser';
 import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
-import { alerts } from '../../../platform/alerts';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { useAppDispatch } from '../../../store/hooks';
 import { nameOf, pictureOf } from '../../../store/login/records';
 import { sendPhoto } from '../../../store/setting/actions';
 import { FONT } from '../../../widgets/fonts';
 import Icon, { type IconName } from '../../../widgets/Icon';
+import { confirmLogout as askToLogOut } from '../../shared/confirmLogout';
 import ContactDialog from '../../shared/ContactDialog/ContactDialog';
 import { readAccessToken } from '../../shared/useAccessToken';
 import { noticesWanted } from '../PatronHome/useStartupDuties';
@@ -74,16 +74,7 @@ export default function ProfileScreen() {
   }, [dispatch, showStored]);
   useFocusEffect(loadProfileSummary);
 
-  const confirmLogout = () =>
-    alerts.show(
-      'Log out',
-      'Are you want to log out?',
-      [
-        { text: 'No', style: 'cancel' },
-        { text: 'Yes', onPress: logout.start },
-      ],
-      { cancelable: false },
-    );
+  const confirmLogout = () => askToLogOut(logout.start);
 
   const rows: Row[] = [
     {

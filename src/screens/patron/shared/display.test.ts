@@ -1,7 +1,8 @@
-import { cardDistanceText, distanceUnit, pageDistanceText, patronCountryId } from './distance';
+import { cardDistanceText, pageDistanceText, patronCountryId } from './distance';
 import { splitPrice } from './price';
 import { filledStars, ratingText } from './rating';
 import { sameValue } from './sameValue';
+import { distanceUnit } from '../../shared/countryMoney';
 
 describe('ids by value', () => {
   it.each([
@@ -59,16 +60,6 @@ describe('distances', () => {
   ])('a stored country id %p is the patron country %p, in %p', (stored, country, unit) => {
     expect(patronCountryId(stored)).toBe(country);
     expect(distanceUnit(patronCountryId(stored))).toBe(unit);
-  });
-
-  it.each([
-    [1, 'miles'],
-    ['1', 'miles'],
-    ['2', 'km'],
-    [5, 'km'],
-    [undefined, 'km'],
-  ])('the kitchen page gives country %p the unit %p', (countryId, unit) => {
-    expect(distanceUnit(countryId)).toBe(unit);
   });
 });
 

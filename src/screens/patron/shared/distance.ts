@@ -1,7 +1,5 @@
 import { sameValue } from './sameValue';
 
-export type DistanceUnit = 'miles' | 'km';
-
 /** The patron's country as the home screen holds it: "2" to "4" by value, anything else "1". */
 export type PatronCountryId = '1' | '2' | '3' | '4';
 
@@ -13,9 +11,6 @@ export function patronCountryId(stored: unknown): PatronCountryId {
   for (const id of ['2', '3', '4'] as const) if (sameValue(stored, id)) return id;
   return '1';
 }
-
-/** "miles" for the United States (country id 1, as number or text), "km" for any other value. */
-export const distanceUnit = (countryId: unknown): DistanceUnit => (sameValue(countryId, 1) ? 'miles' : 'km');
 
 // Rounds through the decimal notation, so 3.455 gives 3.46 rather than the float's 3.45.
 function twoDecimals(value: number | string): string | null {

@@ -8,10 +8,9 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { deviceStorage } from '../../../../platform/deviceStorage';
-import { tokenStorage } from '../../../../platform/tokenStorage';
 import type { MenuItem } from '../../../../store/restaurant/api';
 import type { Harness } from '../../../../store/testing/harness';
+import { kitchenUser, storeSignedInKitchen } from '../../testing/storedKitchen';
 import AvailabilityNavigator from '../AvailabilityNavigator';
 import MenuNavigator from '../MenuNavigator';
 
@@ -61,21 +60,7 @@ export const otherTabButton = () => screen.getByLabelText(/OtherTab/, { includeH
 
 /** Stores the token and a signed-in kitchen (id 7) of the given country. */
 export async function storeMenuKitchen(idCountry: unknown = 1) {
-  await tokenStorage.setItem('AccessToken', JSON.stringify('tok-1'));
-  await deviceStorage.setItem(
-    'UserDetail',
-    JSON.stringify({
-      UserId: 2,
-      UserType: 'Vendor',
-      Profile: {
-        idUser: 2,
-        FullName: 'Kim Kitchen',
-        UserType: 'Vendor',
-        idCountry,
-        Vendor: { idVendor: 7, Name: "Kim's Kitchen", Status: 1, DeliveryType: 'Delivery' },
-      },
-    }),
-  );
+  await storeSignedInKitchen(kitchenUser({ idCountry }, { idVendor: 7, DeliveryType: 'Delivery' }));
 }
 
 export const menuItem = (idMenu: number, more: Partial<MenuItem> = {}): MenuItem => ({

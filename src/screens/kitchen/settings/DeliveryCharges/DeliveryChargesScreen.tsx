@@ -32,12 +32,13 @@ import Icon from '../../../../widgets/Icon';
 import ListFrame from '../../../../widgets/ListFrame';
 import PillButton from '../../../../widgets/PillButton';
 import Shimmer from '../../../../widgets/Shimmer';
+import { chargeUnitsFor, type ChargeUnits } from '../../../shared/countryMoney';
 import { useAccessToken } from '../../../shared/useAccessToken';
 import { useRequest } from '../../../shared/useRequest';
 import { useStoreField } from '../../../shared/useStoreField';
 import { useHiddenKitchenTabBar } from '../../shared/useHiddenTabBar';
 import { useLatest } from '../../shared/useLatest';
-import { chargeCountryId, chargeUnitsFor, type ChargeUnits } from '../chargeUnits';
+import { chargeCountryId } from '../chargeUnits';
 import { shownFailure } from '../failureMessage';
 
 export const DELIVERY_ONLY_WARNING =

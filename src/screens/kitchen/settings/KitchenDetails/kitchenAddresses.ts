@@ -2,7 +2,6 @@
 // what the stored addresses, a place lookup and a picked row do to them, the
 // checks with and without the "same as current" tick, and the body it sends.
 import type { AddressLookupReply } from '../../../../store/customerOrder/api';
-import type { LocationRow } from '../../../../store/restaurant/api';
 import type {
   AddressListReply,
   AddressUpdate,
@@ -11,28 +10,28 @@ import type {
   SavedAddress,
 } from '../../../../store/setting/api';
 import { firstFailing, type FormCheck } from '../../../shared/formRules';
+import {
+  heldId,
+  levelsFromLookup,
+  NO_CITY,
+  NO_COUNTRY,
+  NO_STATE,
+  type HeldId,
+  type PlaceLevels,
+} from '../../../shared/placeLevels';
+
+export { NO_CITY, NO_COUNTRY, NO_STATE, type HeldId };
+export { withPickedLocation } from '../../../shared/placeLevels';
 
 export const NO_LANDMARK = 'Select Landmark';
 export const NO_ADDRESS = 'Select Address';
-export const NO_COUNTRY = 'Choose Country';
-export const NO_STATE = 'Choose State';
-export const NO_CITY = 'Choose City';
 
-/** An id as it arrived; the empty text means none. */
-export type HeldId = Id | '';
-
-export type AddressBlock = {
+export type AddressBlock = PlaceLevels & {
   /** The chosen place's description; sent as `Address`. */
   address: string;
   /** The optional street text; sent as `Landmark`. */
   additional: string;
   zip: string;
-  countryName: string;
-  countryId: HeldId;
-  stateName: string;
-  stateId: HeldId;
-  cityName: string;
-  cityId: HeldId;
   latitude: string;
   longitude: string;
 };
@@ -54,8 +53,6 @@ export const kitchenStart = startBlock(NO_LANDMARK);
 export const pickupStart = startBlock(NO_ADDRESS);
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const heldId = (value: unknown): HeldId =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -123,22 +120,15 @@ export function applyStoredAddresses(reply: AddressListReply, now: StoredBlocks)
   return now;
 }
 
-const named = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const fromPlace = (value: unknown) => (value === undefined || value === null ? '' : text(value));
 
 /** A block after its place was looked up; its address text and street stay. */
 export function withLookupReply(block: AddressBlock, reply: AddressLookupReply | null | undefined): AddressBlock {
-  const place = isRecord(reply?.TZAddress) ? reply.TZAddress : {};
   const first: Record<string, unknown> =
     (Array.isArray(reply?.PossibleAddress) && isRecord(reply.PossibleAddress[0]) && reply.PossibleAddress[0]) || {};
   return {
     ...block,
-    countryName: named(place.Name) ? place.Name : NO_COUNTRY,
-    countryId: named(place.Name) ? heldId(place.idCountry) : '',
-    stateName: named(place.StateName) ? place.StateName : NO_STATE,
-    stateId: named(place.StateName) ? heldId(place.idState) : '',
-    cityName: named(place.CityName) ? place.CityName : NO_CITY,
-    cityId: named(place.CityName) ? heldId(place.idCity) : '',
+    ...levelsFromLookup(reply),
     zip: fromPlace(first.zipcode),
     latitude: fromPlace(first.latitude),
     longitude: fromPlace(first.longitude),
@@ -150,31 +140,6 @@ export const withLookupFailure = (block: AddressBlock): AddressBlock => ({
   ...startBlock(NO_LANDMARK),
   additional: block.additional,
 });
-
-/** The picker's row: a city, a state (with its country) or a country; the levels below are reset. */
-export function withPickedLocation(block: AddressBlock, row: LocationRow): AddressBlock {
-  const has = (value: unknown) => value !== undefined && value !== null && value !== '';
-  if (has(row.idCity)) return { ...block, cityName: row.Name, cityId: heldId(row.idCity) };
-  if (has(row.idState)) {
-    return {
-      ...block,
-      stateName: row.Name,
-      stateId: heldId(row.idState),
-      countryId: heldId(row.idCountry),
-      cityName: NO_CITY,
-      cityId: '',
-    };
-  }
-  return {
-    ...block,
-    countryName: row.Name,
-    countryId: heldId(row.idCountry),
-    stateName: NO_STATE,
-    stateId: '',
-    cityName: NO_CITY,
-    cityId: '',
-  };
-}
 
 const missingText = (value: string) => value === '';
 const missingId = (value: HeldId) => value === '' || Number(value) === 0;
