@@ -49,7 +49,7 @@ export const FAULTS: { name: FaultName; what: string }[] = [
  */
 export type Said = { toast: string } | { alert: string } | { shown: string; at: string } | 'success';
 
-type Method = 'get' | 'post' | 'put';
+type Method = 'get' | 'post' | 'put' | 'delete';
 
 export type ScreenAction = {
   /** The row's name in the matrix, e.g. "sign-in". */
@@ -147,6 +147,7 @@ type Replier = ReturnType<MockAdapter['onGet']>;
 function replier(mock: MockAdapter, { method, url, body }: ScreenAction['request']): Replier {
   if (method === 'get') return mock.onGet(url);
   if (method === 'post') return mock.onPost(url, body);
+  if (method === 'delete') return mock.onDelete(url);
   return mock.onPut(url, body);
 }
 
