@@ -43,10 +43,13 @@ export const FAULTS: { name: FaultName; what: string }[] = [
   { name: 'delay', what: `a reply held ${FAULT_DELAY_MS} ms, then success` },
 ];
 
-/** What the user is told: a toast's text, the "Oops" alert's message, or the action's success. */
-export type Said = { toast: string } | { alert: string } | 'success';
+/**
+ * What the user is told: a toast's text, the "Oops" alert's message, a text
+ * the screen shows in place (`at` is the element's testID), or the action's success.
+ */
+export type Said = { toast: string } | { alert: string } | { shown: string; at: string } | 'success';
 
-type Method = 'get' | 'post' | 'put';
+type Method = 'get' | 'post' | 'put' | 'delete';
 
 export type ScreenAction = {
   /** The row's name in the matrix, e.g. "sign-in". */
@@ -57,8 +60,11 @@ export type ScreenAction = {
   start: TestRouteName;
   /** The start route's parameters. */
   startParams?: object;
-  /** The route the user stays on after a failure, when it is not the start (`open` or `send` brings the user there). */
-  route?: TestRouteName;
+  /**
+   * The route the user stays on after a failure, when it is not the start (`open` or `send` brings the user there);
+   * a route of a stack nested in a mounted screen (a tab's stack) too.
+   */
+  route?: string;
   options?: Omit<StackOptions, 'harness'>;
   /**
    * 'signedIn': a session is stored (tokens and `storedUser`), so a renewable 401 renews.
@@ -74,8 +80,11 @@ export type ScreenAction = {
   arrange?: (harness: Harness) => void;
   /** After mounting: navigates to the route and waits for what it loads (default: waits for the start route). */
   open?: (app: Rendered) => Promise<void>;
-  /** The request under test and its success reply. */
-  request: { method: Method; url: RegExp; success: [number, unknown] };
+  /**
+   * The request under test and its success reply; `body` (from `bodyWith`) tells it from
+   * other requests to the same address.
+   */
+  request: { method: Method; url: RegExp; body?: BodyMatcher; success: [number, unknown] };
   /** Types the input. */
   fill?: () => Promise<void> | void;
   /** The control that sends, or is held while the request is out; it must be given back after a failure. */
@@ -83,7 +92,7 @@ export type ScreenAction = {
   /** Sends the request (default: a press on `control`); an opening that loads sends by navigating. */
   send?: (app: Rendered) => Promise<void> | void;
   /** The input is still there after a failure. */
-  kept?: () => void;
+  kept?: () => void | Promise<void>;
   /** The store field a success lands in; it must not take a value on a failure. */
   succeeded: (state: AppState) => unknown;
   /** What a success looks like. */
@@ -116,13 +125,40 @@ export function expectedSaid(action: ScreenAction, fault: FaultName): Said {
   }
 }
 
+type BodyMatcher = { fields: Record<string, unknown>; asymmetricMatch: (body: unknown) => boolean };
+
+/**
+ * Matches a request body holding these fields. A plain record, not Jest's
+ * `objectContaining`: the mock adapter takes two of those for the same handler
+ * (they compare equal) and the second replaces the first.
+ */
+export function bodyWith(fields: Record<string, unknown>): BodyMatcher {
+  return {
+    fields,
+    asymmetricMatch: (body) =>
+      typeof body === 'object' &&
+      body !== null &&
+      Object.entries(fields).every(([key, value]) => (body as Record<string, unknown>)[key] === value),
+  };
+}
+
 type Replier = ReturnType<MockAdapter['onGet']>;
 
-function replier(mock: MockAdapter, { method, url }: ScreenAction['request']): Replier {
+function replier(mock: MockAdapter, { method, url, body }: ScreenAction['request']): Replier {
   if (method === 'get') return mock.onGet(url);
-  if (method === 'post') return mock.onPost(url);
-  return mock.onPut(url);
+  if (method === 'post') return mock.onPost(url, body);
+  if (method === 'delete') return mock.onDelete(url);
+  return mock.onPut(url, body);
 }
+
+const bodyOf = (data: unknown): unknown => {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+};
 
 /** Puts the fault in place on the stubbed servers. */
 function arrangeFault(harness: Harness, action: ScreenAction, fault: FaultName) {
@@ -167,7 +203,10 @@ const readStored = async (): Promise<Stored> => ({
 
 const sent = (harness: Harness, action: ScreenAction) => {
   const mock = action.client === 'outside' ? harness.outside : harness.server;
-  return mock.history[action.request.method].filter((r) => action.request.url.test(r.url ?? ''));
+  const { url, body } = action.request;
+  return mock.history[action.request.method].filter(
+    (r) => url.test(r.url ?? '') && (!body || body.asymmetricMatch(bodyOf(r.data))),
+  );
 };
 
 async function shownSaid(said: Exclude<Said, 'success'>) {
@@ -175,6 +214,9 @@ async function shownSaid(said: Exclude<Said, 'success'>) {
     await waitFor(() =>
       expect(fakeAlerts.shown()).toEqual([expect.objectContaining({ title: 'Oops', message: said.alert })]),
     );
+  } else if ('shown' in said) {
+    const { shown, at } = said;
+    await waitFor(() => expect(screen.getByTestId(at)).toHaveTextContent(shown));
   } else {
     await waitFor(() => expect(fakeToasts.texts()).toContain(said.toast));
   }
@@ -263,7 +305,7 @@ export function runFaultMatrix(actions: ScreenAction[]) {
       expect(fakeAlerts.shown()).toHaveLength('alert' in said ? 1 : 0);
       expect(resets).toBe(0);
       expect(rendered.current()?.name).toBe(route);
-      action.kept?.();
+      await action.kept?.();
       expect(await readStored()).toEqual(before);
       expect(action.succeeded(harness.store.getState())).toBe(successBefore);
     });

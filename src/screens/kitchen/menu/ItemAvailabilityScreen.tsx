@@ -11,10 +11,12 @@ import { toasts } from '../../../platform/toasts';
 import { useAppDispatch } from '../../../store/hooks';
 import { getItemAvailability, updateItemAvailability } from '../../../store/restaurant/actions';
 import type { ItemAvailability, PendingAvailabilityChange } from '../../../store/restaurant/api';
+import { NETWORK_ERROR } from '../../../store/types';
 import { refreshHomeScreen } from '../../../store/vendorOrder/actions';
 import { CheckBoxRow, DateStrip, ListFrame, PillButton, PillTextInput } from '../../../widgets';
 import { FONT } from '../../../widgets/fonts';
 import { closeKitchenLabel } from '../../shared/dates';
+import { showNoConnection } from '../../shared/feedback';
 import { useRequest } from '../../shared/useRequest';
 import { useLatest } from '../shared/useLatest';
 
@@ -143,7 +145,8 @@ export default function ItemAvailabilityScreen() {
     onFailure: (failure) => {
       const lost = sent.current;
       sent.current = null;
-      if (typeof failure.error === 'string' && failure.error !== '') toasts.show(failure.error, SHORT_AT_BOTTOM);
+      if (failure.error === NETWORK_ERROR) showNoConnection();
+      else if (typeof failure.error === 'string' && failure.error !== '') toasts.show(failure.error, SHORT_AT_BOTTOM);
       // Still the same day: what was sent is pending again, before anything switched since, so
       // SAVE can send it once more and the switches show what the server has yet to take.
       if (lost && lost.day === chosenDay.current) {

@@ -24,9 +24,10 @@ import {
   sendData,
   updateItem,
 } from '../../../store/restaurant/actions';
+import { NETWORK_ERROR } from '../../../store/types';
 import { PillButton, PillTextInput } from '../../../widgets';
 import Icon from '../../../widgets/Icon';
-import { showCheck } from '../../shared/feedback';
+import { showCheck, showNoConnection } from '../../shared/feedback';
 import PhotoPicker from '../../shared/PhotoUpload/PhotoPicker';
 import { usePhotoUpload } from '../../shared/PhotoUpload/usePhotoUpload';
 import { useAccessToken } from '../../shared/useAccessToken';
@@ -44,9 +45,10 @@ const LONG_IN_CENTRE = { duration: 'long', position: 'centre' } as const;
 // Signals and answers already in the store when the editor opens are not this visit's.
 const LATER_VALUES = { atMount: false };
 
-/** A failure's message, shown when it is a text; a record or nothing shows nothing. */
+/** A failure's message, shown when it is a text; a record or nothing shows nothing; no reply says "Oops". */
 const sayFailure = (failure: { error: unknown }) => {
-  if (typeof failure.error === 'string' && failure.error !== '') toasts.show(failure.error, LONG_AT_TOP);
+  if (failure.error === NETWORK_ERROR) showNoConnection();
+  else if (typeof failure.error === 'string' && failure.error !== '') toasts.show(failure.error, LONG_AT_TOP);
 };
 
 /**

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { failureText } from './failureText';
+import { sayChangeFailed } from './failureText';
 import NewOrderCard from './NewOrderCard';
 import OrderCountCard from './OrderCountCard';
 import { useApplicationGate } from './useApplicationGate';
@@ -154,7 +154,7 @@ export default function VendorHomeScreen() {
       if (sameValue(reply.idOrder, actedOrder.current)) desk.settle(reply.idOrder);
     },
     onFailure: (failure) => {
-      toasts.show(failureText(failure.error), { duration: 'long', position: 'bottom' });
+      sayChangeFailed(failure.error, { duration: 'long', position: 'bottom' });
       desk.setLoading(false);
     },
   });

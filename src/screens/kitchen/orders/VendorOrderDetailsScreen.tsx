@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { failureText } from './failureText';
+import { sayChangeFailed } from './failureText';
 import OrderItemRow from './OrderItemRow';
 import {
   orderActionsFor,
@@ -117,7 +117,7 @@ export default function VendorOrderDetailsScreen() {
       navigation.goBack();
       toasts.show('Order status changed', LONG_BOTTOM);
     },
-    onFailure: (failure) => toasts.show(failureText(failure.error), LONG_BOTTOM),
+    onFailure: (failure) => sayChangeFailed(failure.error, LONG_BOTTOM),
   });
 
   const sendChange = (entry: string) => {

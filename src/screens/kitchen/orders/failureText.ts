@@ -1,4 +1,7 @@
-import { UNREADABLE_REPLY } from '../../../store/types';
+import { toasts } from '../../../platform/toasts';
+import type { ToastOptions } from '../../../platform/toasts.types';
+import { NETWORK_ERROR, UNREADABLE_REPLY } from '../../../store/types';
+import { showNoConnection } from '../../shared/feedback';
 
 /** A failure as a toast says it: its text, a record's `message` text, or the fallback. */
 export function failureText(error: unknown): string {
@@ -8,4 +11,10 @@ export function failureText(error: unknown): string {
     if (typeof message === 'string' && message !== '') return message;
   }
   return UNREADABLE_REPLY;
+}
+
+/** Says a failed order change: "Oops" when no reply came, otherwise a toast of its text. */
+export function sayChangeFailed(error: unknown, options: ToastOptions) {
+  if (error === NETWORK_ERROR) showNoConnection();
+  else toasts.show(failureText(error), options);
 }

@@ -14,7 +14,7 @@ import type { OrderReview } from '../../../store/vendorOrder/api';
 import PillButton from '../../../widgets/PillButton';
 import { useAccessToken } from '../../shared/useAccessToken';
 import { useRequest } from '../../shared/useRequest';
-import { failureText } from '../orders/failureText';
+import { sayChangeFailed } from '../orders/failureText';
 
 export type { SetReviewsParams } from './reviewBody';
 
@@ -69,13 +69,13 @@ export default function SetReviewsScreen() {
     success: (state) => state.VendorOrder.postRatingSuccess,
     failure: (state) => state.VendorOrder.postRatingError,
     onSuccess: () => done('Review posted successfully', true),
-    onFailure: (error) => toasts.show(failureText(error), LONG_BOTTOM),
+    onFailure: (error) => sayChangeFailed(error, LONG_BOTTOM),
   });
   const update = useRequest({
     success: (state) => state.VendorOrder.updateRatingSuccess,
     failure: (state) => state.VendorOrder.updateRatingError,
     onSuccess: () => done('Review is Updated', false),
-    onFailure: (failure) => toasts.show(failureText(failure.error), LONG_BOTTOM),
+    onFailure: (failure) => sayChangeFailed(failure.error, LONG_BOTTOM),
   });
   const busy = load.pending || post.pending || update.pending;
 

@@ -8,9 +8,11 @@ import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
 import { toasts } from '../../../platform/toasts';
 import { callRestaurantProfile, updateRestaurantProfile } from '../../../store/setting/actions';
 import type { Id } from '../../../store/setting/api';
+import { NETWORK_ERROR } from '../../../store/types';
 import ListFrame from '../../../widgets/ListFrame';
 import PillButton from '../../../widgets/PillButton';
 import PillTextInput from '../../../widgets/PillTextInput';
+import { showNoConnection } from '../../shared/feedback';
 import { useAccessToken } from '../../shared/useAccessToken';
 import { useBackBlock } from '../../shared/useBackBlock';
 import { useRequest } from '../../shared/useRequest';
@@ -86,6 +88,10 @@ export default function PaymentDetailsScreen() {
       returnTo(navigation, 'Settings');
     },
     onFailure: ({ error }) => {
+      if (error === NETWORK_ERROR) {
+        showNoConnection();
+        return;
+      }
       const message = textOf(error);
       if (message) toasts.show(message, SHORT_BOTTOM);
     },

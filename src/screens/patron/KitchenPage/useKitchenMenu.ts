@@ -1,10 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { kitchenFieldsOf, menuRowsOf, NO_KITCHEN, type KitchenFields } from './kitchenInfo';
-import { toasts } from '../../../platform/toasts';
 import { getRestaurantInfo } from '../../../store/patronHome/actions';
 import type { KitchenMenuEntry } from '../../../store/patronHome/api';
-import { failureText } from '../../shared/feedback';
+import { NO_CONNECTION, showFailure } from '../../shared/feedback';
 import type { PatronDay } from '../shared/days';
 import type { KitchenPageParams } from '../shared/routeParams';
 import { useNewestRequest } from '../shared/useNewestRequest';
@@ -46,7 +45,7 @@ export function useKitchenMenu(onApplied: () => void) {
     },
     onFailure: (failure) => {
       setLoading(false);
-      toasts.show(failureText(failure.error), { duration: 'short', position: 'top' });
+      showFailure(failure.error, { noConnection: NO_CONNECTION, duration: 'short', position: 'top' });
     },
     onSuperseded: () => {
       superseded.current = true;

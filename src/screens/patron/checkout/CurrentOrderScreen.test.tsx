@@ -230,6 +230,22 @@ it('paid, then the booking failed: says the card was charged, and placing again 
   expect(fakePaymentSheet.calls().filter((c) => c.startsWith('intentStatus'))).toHaveLength(2);
 });
 
+it('paid, then the booking had no reply: "Oops" says so and that the card was charged', async () => {
+  await openCheckout(h, {
+    pricing: { quote: () => [200, quoteOf({ PaymentRequired: 1, Client_secret: 'cs_1' })], booking: () => [500, {}] },
+  });
+  await pickStartTime();
+  await screen.findByText('Grand Total');
+  h.server.resetHandlers();
+  h.server.onPost(/validatetransaction/).networkError();
+  await place();
+  await act(async () => fakeAlerts.press('Yes'));
+  await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Oops'));
+  expect(fakeAlerts.last()?.message).toMatch(/^Looks like you are not connected.*Your card has been charged/);
+  expect(fakeToasts.texts()).toEqual([]);
+  await waitFor(() => expect(enabled()).toBe(true));
+});
+
 it.each([
   [
     'a record with a message record: the promo code goes, the inner text shows',

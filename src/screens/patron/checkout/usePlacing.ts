@@ -7,7 +7,8 @@ import { toasts } from '../../../platform/toasts';
 import type { AppDispatch } from '../../../store/appStore';
 import { postOrder } from '../../../store/customerOrder/actions';
 import type { OrderAnswer, OrderRequest } from '../../../store/customerOrder/api';
-import { failureText } from '../../shared/feedback';
+import { NETWORK_ERROR } from '../../../store/types';
+import { NO_CONNECTION, failureText, showNoConnection } from '../../shared/feedback';
 
 export const MERCHANT_NAME = 'Merchant Name';
 export const CARD_CHARGED =
@@ -152,6 +153,10 @@ export function usePlacing({ dispatch, token, quote, refuse, bookingBody, onBook
   const takeFailure = (failure: unknown): boolean => {
     if (current.current !== 'booking') return false;
     setPhase('idle');
+    if (failure === NETWORK_ERROR) {
+      showNoConnection(paidRef.current ? `${NO_CONNECTION} ${CARD_CHARGED}` : NO_CONNECTION);
+      return true;
+    }
     const text = failureText(failure);
     toasts.show(paidRef.current ? `${text} ${CARD_CHARGED}` : text, { duration: 'short', position: 'top' });
     return true;

@@ -39,7 +39,7 @@ import { useStoreField } from '../../../shared/useStoreField';
 import { useHiddenKitchenTabBar } from '../../shared/useHiddenTabBar';
 import { useLatest } from '../../shared/useLatest';
 import { chargeCountryId } from '../chargeUnits';
-import { shownFailure } from '../failureMessage';
+import { sayFailure, shownFailure } from '../failureMessage';
 
 export const DELIVERY_ONLY_WARNING =
   'Your kitchen do not provide pickup either unable it or your kitchen will be disabled , Do You still Want to Continue';
@@ -123,7 +123,7 @@ export default function DeliveryChargesScreen() {
       else navigation.goBack();
     },
     onFailure: (failure) => {
-      topToast(shownFailure(failure.error));
+      sayFailure(failure.error, topToast);
       // Nothing was saved: the back arrow still asks.
       dispatch(saveCharges(true));
     },

@@ -35,7 +35,7 @@ import { useAccessToken } from '../../../shared/useAccessToken';
 import { useRequest } from '../../../shared/useRequest';
 import { useHiddenKitchenTabBar } from '../../shared/useHiddenTabBar';
 import { useLatest } from '../../shared/useLatest';
-import { shownFailure } from '../failureMessage';
+import { sayFailure, shownFailure } from '../failureMessage';
 
 const placeholderPhoto = require('../../../shared/assets/photo-placeholder.png');
 export const CAMERA_PERMISSION = "Captured Image will be used for Kitchen's Profile. Do you want to allow?";
@@ -164,13 +164,13 @@ export default function KitchenDetailsScreen() {
       await deviceStorage.setItem(AsyncKey.CompleteProfile, 'true').catch(() => undefined);
       goOn();
     },
-    onFailure: (failure) => bottomToast(shownFailure(failure.error)),
+    onFailure: (failure) => sayFailure(failure.error, bottomToast),
   });
 
   const submitKitchenDetails = () => {
     Keyboard.dismiss();
-    // The save goes out with the new photo's references, so it waits for its upload.
-    if (photo.pending) return;
+    // The save goes out with the new photo's references, so it waits for its upload; one save at a time.
+    if (photo.pending || save.pending) return;
     const type = deliveryTypeOf(form);
     if (needsCharges(hasCharges, type)) {
       navigation.navigate('Set Delivery Charges', { fromRestaurant: true });
@@ -233,7 +233,7 @@ export default function KitchenDetailsScreen() {
               onPicked={photo.pick}
             />
           }
-          updateHeld={photo.pending}
+          updateHeld={photo.pending || save.pending}
           onUpdate={submitKitchenDetails}
         />
       ) : (

@@ -1,0 +1,100 @@
+// The kitchen's menu changes under every server fault: saving an edited menu
+// item, and saving the switches of a day's availability.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import AvailabilityNavigator from './AvailabilityNavigator';
+import type { MenuItemEditorParams } from './editorParams';
+import MenuItemEditorScreen from './MenuItemEditorScreen';
+import { fixClock } from '../../../platform/clock.fake';
+import { fakeToasts } from '../../../platform/toasts.fake';
+import { NO_CONNECTION } from '../../shared/feedback';
+import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+
+jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
+jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
+
+beforeEach(() => {
+  fixClock('2027-01-01T10:00:00');
+});
+
+const kitchenUser = {
+  UserId: 2,
+  UserType: 'Vendor',
+  Profile: {
+    idUser: 2,
+    FullName: 'Kim Kitchen',
+    UserType: 'Vendor',
+    idCountry: 1,
+    Vendor: { idVendor: 7, Name: "Kim's Kitchen", Status: 1, DeliveryType: 'Delivery' },
+  },
+};
+
+const edited = {
+  path: 'edit',
+  itemName: 'Clam Chowder',
+  cuisineName: 'Soups',
+  cuisineId: 3,
+  price: '8.25 USD',
+  description: 'Creamy.',
+  daily: true,
+  menuId: 31,
+  imageURL: null,
+  token: 'access-1',
+} as const satisfies MenuItemEditorParams;
+
+const toastSaid = (text: string) => async () => {
+  await waitFor(() => expect(fakeToasts.texts()).toContain(text));
+};
+
+const actions: ScreenAction[] = [
+  {
+    name: 'menu item editor: the save',
+    screens: { 'Add Menu': MenuItemEditorScreen },
+    start: 'Menu',
+    route: 'Add Menu',
+    session: 'signedIn',
+    storedUser: kitchenUser,
+    open: async (app) => {
+      await act(async () => app.navigation.navigate('Add Menu', edited));
+      await app.shown('Add Menu');
+    },
+    fill: () => fireEvent.changeText(screen.getByTestId('menu-editor-name'), 'Clam Chowder, large'),
+    request: { method: 'put', url: /\/updatemenu\/31$/, success: [200, { message: 'ok' }] },
+    control: 'menu-editor-save',
+    kept: () => expect(screen.getByTestId('menu-editor-name').props.value).toBe('Clam Chowder, large'),
+    succeeded: (state) => state.restaurant.updateSuccessfully,
+    success: async (app) => {
+      await toastSaid('Item Updated Successfully')();
+      await app.shown('Menu');
+    },
+    noConnection: NO_CONNECTION,
+  },
+  {
+    name: 'item availability: the save',
+    screens: { Tabs: AvailabilityNavigator },
+    start: 'Tabs',
+    route: 'Item Availibility',
+    session: 'signedIn',
+    storedUser: kitchenUser,
+    arrange: (h) =>
+      h.server.onGet(/\/menuavailability\?/).reply(200, {
+        data: [
+          { idMenu: 1, Name: 'Dish 1', AvailableStatus: '10' },
+          { idMenu: 2, Name: 'Dish 2', AvailableStatus: '10' },
+        ],
+      }),
+    open: async () => {
+      await screen.findByTestId('availability-row-2');
+    },
+    fill: () => fireEvent(screen.getByTestId('availability-switch-1'), 'valueChange', false),
+    request: { method: 'put', url: /\/updateavailability\/7$/, success: [200, { data: {} }] },
+    control: 'availability-save',
+    // The switch turned off stays off: what was sent waits to be saved again.
+    kept: () => expect(screen.getByTestId('availability-switch-1').props.value).toBe(false),
+    succeeded: (state) => state.restaurant.updateItemSuccessfully,
+    success: toastSaid('Item Detail Updated Successfully'),
+    noConnection: NO_CONNECTION,
+  },
+];
+
+runFaultMatrix(actions);

@@ -1,0 +1,127 @@
+// The kitchen's order changes under every server fault: accepting and
+// rejecting a new order on the desk, and a status change in an order's details.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { order, page } from './deskFixtures.testing';
+import VendorHomeScreen from './VendorHomeScreen';
+import VendorOrderDetailsScreen from './VendorOrderDetailsScreen';
+import { fakeAlerts } from '../../../platform/alerts.fake';
+import { fakeAppState } from '../../../platform/appState.fake';
+import { fixClock } from '../../../platform/clock.fake';
+import { fakeToasts } from '../../../platform/toasts.fake';
+import type { OrderRecord } from '../../../store/vendorOrder/api';
+import { NO_CONNECTION } from '../../shared/feedback';
+import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+
+jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
+
+beforeEach(() => {
+  fakeAppState.reset();
+  fixClock('2027-01-15T10:00:00');
+});
+
+const kitchenUser = {
+  UserId: 2,
+  UserType: 'Vendor',
+  Profile: {
+    idUser: 2,
+    FullName: 'Kim Kitchen',
+    UserType: 'Vendor',
+    ImageURL: '',
+    Vendor: { idVendor: 1, Name: "Kim's Kitchen", Status: 1, DeliveryType: 'Delivery' },
+  },
+};
+
+const toastSaid = (text: string) => async () => {
+  await waitFor(() => expect(fakeToasts.texts()).toContain(text));
+};
+
+const desk = {
+  screens: { Home: VendorHomeScreen },
+  start: 'Home',
+  session: 'signedIn',
+  storedUser: kitchenUser,
+  arrange: (h) => {
+    h.server.onGet(/\/order\/countforvendors\?/).reply(200, [{ TodayOrders: 1 }, { InCompleteOrders: 2 }]);
+    h.server.onGet(/\/vendororders\?/).reply(200, page([order(1), order(2)], 1));
+  },
+  open: async (app) => {
+    await app.shown('Home');
+    await screen.findByText('Patron 1');
+  },
+  kept: () => expect(screen.getByText('Patron 1')).toBeTruthy(),
+  succeeded: (state) => state.VendorOrder.updateOrderSuccess,
+  noConnection: NO_CONNECTION,
+} as const satisfies Partial<ScreenAction>;
+
+const details: OrderRecord = {
+  OrderNo: 'CK10003',
+  OrderDate: '2027-01-15T19:00:00.000Z',
+  Status: 'PickedUp',
+  OrderType: 'Pickup',
+  Address: '1 Market St',
+  City: 'San Francisco',
+  OrderNotes: '',
+  Details: [{ idMenu: 7, itemName: 'Veggie Burrito Bowl', Quantity: 2, Price: '9.50', ImageURL: '', CuisineName: '' }],
+  SubTotal: 19,
+  DeliveryFee: 0,
+  VendorFee: '1.9',
+  VendorTotal: '17.1',
+  TotalTax: 0,
+  TotalDiscount: 0,
+  DiscountName: '',
+  Total: 19,
+  paymentStatus: 'succeeded',
+  idCountry: 1,
+  idCurrencyType: 1,
+  Patron: { idUser: 1, Name: 'Pat Patron', MobileNumber: 'null', Rating: 4, ReviewCount: 1, isReviewPatron: 0 },
+  Vendor: { idVendor: 1, Name: "Kim's Kitchen", Rating: 5, ReviewCount: 3, isReviewVendor: 0 },
+};
+
+const actions: ScreenAction[] = [
+  {
+    ...desk,
+    name: 'kitchen desk: accepting an order',
+    request: { method: 'put', url: /\/orders\/1$/, success: [200, { idOrder: 1, Status: 'Accepted' }] },
+    control: 'accept-order-1',
+    success: toastSaid('Order Accepted '),
+  },
+  {
+    ...desk,
+    name: 'kitchen desk: rejecting an order',
+    fill: async () => {
+      fireEvent.press(screen.getByTestId('reject-order-1'));
+      await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Reject Order'));
+    },
+    send: () => {
+      fakeAlerts.press('Yes');
+      // The question is a step of rejecting, not what the outcome says.
+      fakeAlerts.reset();
+    },
+    request: { method: 'put', url: /\/orders\/1$/, success: [200, { idOrder: 1, Status: 'Rejected' }] },
+    control: 'reject-order-1',
+    success: toastSaid('Order Rejected'),
+  },
+  {
+    name: 'kitchen order details: the status change',
+    screens: { OrderDetails: VendorOrderDetailsScreen },
+    start: 'Home',
+    route: 'OrderDetails',
+    session: 'signedIn',
+    storedUser: kitchenUser,
+    arrange: (h) => h.server.onGet(/\/orders\/3$/).reply(200, details),
+    open: async (app) => {
+      await act(async () => app.navigation.navigate('OrderDetails', { OrderId: 3 }));
+      await app.shown('OrderDetails');
+      await screen.findByText('Pat Patron');
+    },
+    request: { method: 'put', url: /\/orders\/3$/, success: [200, { idOrder: 3, Status: 'PickedUp' }] },
+    control: 'status-update',
+    kept: () => expect(screen.getByText('Picked Up')).toBeTruthy(),
+    succeeded: (state) => state.VendorOrder.updateOrderSuccess,
+    success: (app) => app.shown('Home'),
+    noConnection: NO_CONNECTION,
+  },
+];
+
+runFaultMatrix(actions);

@@ -1,0 +1,40 @@
+// Posting a review under every server fault: a failed post keeps the stars and the text.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { KITCHEN } from './reviewFixtures.testing';
+import SetReviewsScreen from './SetReviewsScreen';
+import { fakeToasts } from '../../../platform/toasts.fake';
+import { NO_CONNECTION } from '../../shared/feedback';
+import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+
+const actions: ScreenAction[] = [
+  {
+    name: 'review post',
+    screens: { SetReviews: SetReviewsScreen },
+    start: 'Home',
+    route: 'SetReviews',
+    session: 'signedIn',
+    storedUser: KITCHEN,
+    arrange: (h) => h.server.onGet(/\/review\/3$/).reply(200, { isReview: 0, Rating: 0, Description: '' }),
+    open: async (app) => {
+      await act(async () => app.navigation.navigate('SetReviews', { OrderId: 3, patronId: 101 }));
+      await app.shown('SetReviews');
+      await waitFor(() => expect(screen.getByTestId('review-submit')).toBeEnabled());
+    },
+    fill: () => {
+      fireEvent.press(screen.getByTestId('review-stars-choose-4'));
+      fireEvent.changeText(screen.getByTestId('review-text'), 'Polite');
+    },
+    request: { method: 'post', url: /\/reviews$/, success: [200, { message: 'ok' }] },
+    control: 'review-submit',
+    kept: () => expect(screen.getByTestId('review-text').props.value).toBe('Polite'),
+    succeeded: (state) => state.VendorOrder.postRatingSuccess,
+    success: async (app) => {
+      await waitFor(() => expect(fakeToasts.texts()).toContain('Review posted successfully'));
+      await app.shown('Home');
+    },
+    noConnection: NO_CONNECTION,
+  },
+];
+
+runFaultMatrix(actions);

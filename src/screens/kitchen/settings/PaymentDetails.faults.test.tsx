@@ -1,0 +1,53 @@
+// The payout details save under every server fault: a failed save keeps the numbers typed.
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { KITCHEN_USER } from './renderSettings.testing';
+import VendorSettingsNavigator from './VendorSettingsNavigator';
+import { fakeToasts } from '../../../platform/toasts.fake';
+import { NO_CONNECTION } from '../../shared/feedback';
+import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+
+jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
+jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn.fake'));
+
+const profile = {
+  idUser: 2,
+  UserType: 'Vendor',
+  FullName: 'Kim Kitchen',
+  Vendor: {
+    idVendor: 1,
+    Name: "Kim's Kitchen",
+    AccountOwnerName: '',
+    RoutingNumber: '123456789',
+    AccountNumber: 12345678901,
+  },
+};
+
+const actions: ScreenAction[] = [
+  {
+    name: 'payout details: the save',
+    screens: { Tabs: VendorSettingsNavigator },
+    start: 'Tabs',
+    route: 'Payment Details',
+    session: 'signedIn',
+    storedUser: KITCHEN_USER,
+    arrange: (h) => h.server.onGet(/\/myprofile$/).reply(200, profile),
+    open: async () => {
+      await screen.findByText('Kim Kitchen');
+      fireEvent.press(screen.getByTestId('settings-payment'));
+      await waitFor(() => expect(screen.getByTestId('payout-account').props.value).toBe('12345678901'));
+    },
+    fill: () => fireEvent.changeText(screen.getByTestId('payout-owner'), 'Kim Lee'),
+    request: { method: 'put', url: /\/updatevendor\/1$/, success: [200, { ImageUrl: '' }] },
+    control: 'payout-update',
+    kept: () => expect(screen.getByTestId('payout-owner').props.value).toBe('Kim Lee'),
+    succeeded: (state) => state.setting.updateRestaurantProfileSuccess,
+    success: async () => {
+      await waitFor(() => expect(fakeToasts.texts()).toContain('Payment details successfully changed'));
+      await screen.findByTestId('settings-screen');
+    },
+    noConnection: NO_CONNECTION,
+  },
+];
+
+runFaultMatrix(actions);

@@ -1,0 +1,69 @@
+// The kitchen page's menu request under every server fault, opened over a
+// stored cart of that kitchen and day: whatever the reply, the cart stays.
+import { act, screen } from '@testing-library/react-native';
+
+import { kitchenReply, menuEntry, pageParams } from './kitchenPageFixture';
+import { AsyncKey } from '../../../app/AppConfig';
+import { fixClock } from '../../../platform/clock.fake';
+import { fakeDayPicker } from '../../../platform/dayPicker.fake';
+import { deviceStorage } from '../../../platform/deviceStorage';
+import { fakeLocation } from '../../../platform/location.fake';
+import { NO_CONNECTION } from '../../shared/feedback';
+import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import PatronTabNavigator from '../PatronTabNavigator';
+import { kitchen } from '../testing/renderPatronTabs';
+
+jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
+jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
+jest.mock('../../../platform/dayPicker', () => require('../../../platform/dayPicker.fake'));
+
+beforeEach(() => {
+  fixClock('2027-01-15T18:05:00');
+  fakeLocation.reset();
+  fakeDayPicker.reset();
+});
+
+const CART = JSON.stringify({
+  currentDate: '20270117',
+  vendorId: 1,
+  restaurantName: "Kim's Kitchen",
+  activeOrders: [{ ...menuEntry(11), itemName: 'Dish 11', Quantity: 2 }],
+});
+
+const actions: ScreenAction[] = [
+  {
+    name: 'kitchen page: the menu',
+    screens: { PatronTabs: PatronTabNavigator },
+    start: 'PatronTabs',
+    route: 'Add Order',
+    session: 'signedIn',
+    storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+    seed: () => deviceStorage.setItem(AsyncKey.OrderDetail, CART),
+    arrange: (h) => h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } }),
+    open: async () => {
+      await screen.findByTestId('kitchen-card-1');
+    },
+    send: async (app) => {
+      await act(async () =>
+        app.navigation.navigate('PatronTabs', {
+          screen: 'HomeNavigator',
+          params: { screen: 'Add Order', params: pageParams() as never },
+        } as never),
+      );
+    },
+    request: { method: 'get', url: /\/vendor\/1\?/, success: [200, kitchenReply([menuEntry(11), menuEntry(12)])] },
+    kept: async () => {
+      expect(await screen.findByTestId('menu-list')).toBeTruthy();
+      expect(await deviceStorage.getItem(AsyncKey.OrderDetail)).toBe(CART);
+    },
+    succeeded: (state) => state.patronHome.restaurantInfo,
+    success: async () => {
+      await screen.findByTestId('menu-row-12');
+      expect(screen.getByTestId('stepper-11-quantity').props.children).toBe('2');
+      expect(await deviceStorage.getItem(AsyncKey.OrderDetail)).toBe(CART);
+    },
+    noConnection: NO_CONNECTION,
+  },
+];
+
+runFaultMatrix(actions);

@@ -1,0 +1,54 @@
+// The patron's address save under every server fault: an edited address
+// whose refused save keeps the form open with what was typed.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import AddAddressScreen, { type AddAddressParams } from './AddAddressScreen';
+import { NO_CONNECTION } from '../../shared/feedback';
+import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+
+const RECORD: AddAddressParams = {
+  country: 'United States',
+  state: 'California',
+  city: 'San Francisco',
+  pincode: '94108',
+  address: 'Union Square',
+  Landmark: '5th floor',
+  addressType: 'Work',
+  idCountry: 1,
+  idState: 5,
+  idCity: 7,
+  Latitude: 37.78,
+  Longitude: -122.4,
+  default: 1,
+  fromAddress: true,
+};
+
+const actions: ScreenAction[] = [
+  {
+    name: 'address save',
+    screens: { 'Add Address': AddAddressScreen },
+    start: 'Profile',
+    route: 'Add Address',
+    session: 'signedIn',
+    storedUser: { UserType: 'Patron', UserId: 9, Profile: { idCountry: 1 }, FullName: 'Pat Ron' },
+    open: async (app) => {
+      await act(async () => app.navigation.navigate('Add Address', RECORD));
+      await app.shown('Add Address');
+    },
+    fill: () => fireEvent.changeText(screen.getByTestId('address-landmark'), '6th floor'),
+    request: { method: 'put', url: /\/updateaddress\/9$/, success: [200, {}] },
+    control: 'address-save',
+    kept: () => {
+      expect(screen.getByTestId('address-landmark').props.value).toBe('6th floor');
+      expect(screen.getByText('Union Square')).toBeTruthy();
+    },
+    succeeded: (state) => state.CustomerOrder.addAddress,
+    success: async (app) => {
+      await waitFor(() => expect(app.current()?.name).toBe('Profile'));
+      await app.shown('Profile');
+    },
+    noConnection: NO_CONNECTION,
+  },
+];
+
+runFaultMatrix(actions);

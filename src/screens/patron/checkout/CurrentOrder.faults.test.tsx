@@ -1,0 +1,123 @@
+// The checkout's two requests under every server fault: the quote asked when a
+// time is picked, and the booking sent when the order is placed. Both go to the
+// same address; the quote carries no payment reference, the booking the quote's.
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { HOME, kitchenInfo, kitchenShown, pickStartTime, quoteOf, storedCart } from './checkoutFixture';
+import { AsyncKey } from '../../../app/AppConfig';
+import { fakeAlerts } from '../../../platform/alerts.fake';
+import { fakeAppState } from '../../../platform/appState.fake';
+import { fixClock } from '../../../platform/clock.fake';
+import { deviceStorage } from '../../../platform/deviceStorage';
+import { fakeLocation } from '../../../platform/location.fake';
+import type { Harness } from '../../../store/testing/harness';
+import { UNREADABLE_REPLY } from '../../../store/types';
+import { NO_CONNECTION } from '../../shared/feedback';
+import { SERVER_SAYS_NO, bodyWith, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import PatronTabNavigator from '../PatronTabNavigator';
+import { kitchen } from '../testing/renderPatronTabs';
+
+jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
+jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
+
+beforeEach(() => {
+  fixClock('2027-01-01T09:00:00');
+  fakeLocation.reset();
+  fakeAppState.reset();
+});
+
+const VALIDATE = /\/validatetransaction$/;
+const quoteBody = bodyWith({ PaymentRefId: '' });
+const bookingBody = bodyWith({ PaymentRefId: 'pay_1' });
+const CART = JSON.stringify(storedCart());
+
+const openCheckout = async () => {
+  fireEvent.press(await screen.findByTestId('tab-my-orders'));
+  await screen.findByText('Dish 1');
+};
+const linesKept = async () => {
+  expect(screen.getByText('Dish 1')).toBeTruthy();
+  expect(screen.getByText('Dish 6')).toBeTruthy();
+  expect(screen.getByTestId('delivery-address').props.children).toBe(HOME.Address);
+  expect(await deviceStorage.getItem(AsyncKey.OrderDetail)).toBe(CART);
+};
+const quoted = async () => {
+  await screen.findByText('Grand Total');
+};
+
+const checkout = {
+  screens: { PatronTabs: PatronTabNavigator },
+  start: 'PatronTabs',
+  route: 'Current Order',
+  session: 'signedIn',
+  storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+  seed: () => deviceStorage.setItem(AsyncKey.OrderDetail, CART),
+  noConnection: NO_CONNECTION,
+  succeeded: (state) => state.CustomerOrder.order,
+} as const satisfies Partial<ScreenAction>;
+
+const arrange = (h: Harness) => {
+  h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
+  h.server.onGet(/\/vendor\/1/).reply(200, { data: kitchenInfo(), meta: { totalPages: 1 } });
+  h.server.onGet(/activeorders|pastorders/).reply(200, { data: [], meta: { totalPages: 1 } });
+};
+
+// The quote's failure is written under the totals, where the totals would be.
+const underTotals = { shown: SERVER_SAYS_NO, at: 'quote-error' };
+
+const actions: ScreenAction[] = [
+  {
+    ...checkout,
+    name: 'checkout: the quote',
+    arrange,
+    open: openCheckout,
+    // The runner sends inside one act, so the picker is opened before and only its confirmation sends.
+    fill: async () => {
+      await kitchenShown();
+      fireEvent.press(screen.getByTestId('time-row'));
+      await screen.findByTestId('time-picker-confirm');
+    },
+    send: () => fireEvent.press(screen.getByTestId('time-picker-confirm')),
+    request: { method: 'post', url: VALIDATE, body: quoteBody, success: [200, quoteOf()] },
+    kept: linesKept,
+    success: quoted,
+    said: { message: underTotals, text: underTotals, markup: { shown: UNREADABLE_REPLY, at: 'quote-error' } },
+  },
+  {
+    ...checkout,
+    name: 'checkout: placing the order',
+    arrange: (h) => {
+      arrange(h);
+      h.server.onPost(VALIDATE, quoteBody).reply(200, quoteOf());
+    },
+    open: async () => {
+      await openCheckout();
+      await pickStartTime();
+      await quoted();
+      fireEvent.changeText(screen.getByTestId('notes-input'), 'Ring twice');
+    },
+    fill: async () => {
+      await waitFor(() => expect(screen.getByTestId('place-order')).toBeEnabled());
+      fireEvent.press(screen.getByTestId('place-order'));
+      await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Confirmation'));
+    },
+    send: () => {
+      fakeAlerts.press('Yes');
+      // The confirmation is a step of placing, not what the outcome says.
+      fakeAlerts.reset();
+    },
+    request: { method: 'post', url: VALIDATE, body: bookingBody, success: [200, { idOrder: 41, Status: 'Pending' }] },
+    control: 'place-order',
+    kept: async () => {
+      await linesKept();
+      expect(screen.getByTestId('notes-input').props.value).toBe('Ring twice');
+      expect(screen.getByText('Grand Total')).toBeTruthy();
+    },
+    success: async () => {
+      await screen.findByTestId('no-cart-face');
+      expect(await deviceStorage.getItem(AsyncKey.OrderDetail)).toBe('false');
+    },
+  },
+];
+
+runFaultMatrix(actions);

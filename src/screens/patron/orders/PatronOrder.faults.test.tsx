@@ -1,0 +1,91 @@
+// The patron's cancellation of a pending order under every server fault.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeAlerts } from '../../../platform/alerts.fake';
+import { fakeLocation } from '../../../platform/location.fake';
+import type { OrderRecord } from '../../../store/vendorOrder/api';
+import { NO_CONNECTION } from '../../shared/feedback';
+import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import PatronTabNavigator from '../PatronTabNavigator';
+import { kitchen } from '../testing/renderPatronTabs';
+
+jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
+jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
+
+beforeEach(() => fakeLocation.reset());
+
+const pending: OrderRecord = {
+  OrderNo: 'CK10006',
+  OrderDate: '2027-01-16T12:30:00.000Z',
+  Status: 'Pending',
+  OrderType: 'Delivery',
+  Address: '1 Ferry Building',
+  City: 'San Francisco',
+  OrderNotes: '',
+  Details: [
+    { idMenu: 7, itemName: 'BBQ Pulled Pork', Quantity: 2, Price: '11.00', ImageURL: '', CuisineName: 'American' },
+  ],
+  SubTotal: '22.00',
+  DeliveryFee: '3.00',
+  VendorFee: '2.2',
+  VendorTotal: '19.8',
+  TotalTax: '1.98',
+  TotalDiscount: '0.00',
+  DiscountName: '',
+  Total: '26.98',
+  paymentStatus: 'succeeded',
+  idCountry: 1,
+  idCurrencyType: 1,
+  Patron: { idUser: 1, Name: 'Pat Ron', MobileNumber: 'null', Rating: 4, ReviewCount: 1, isReviewPatron: 0 },
+  Vendor: { idVendor: 1, Name: "Kim's Kitchen", Rating: 4.5, ReviewCount: 3, isReviewVendor: 0 },
+};
+
+const actions: ScreenAction[] = [
+  {
+    name: 'patron order details: the cancellation',
+    screens: { PatronTabs: PatronTabNavigator },
+    start: 'PatronTabs',
+    route: 'Order Details',
+    session: 'signedIn',
+    storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+    arrange: (h) => {
+      h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
+      h.server.onGet(/\/orders\/6$/).reply(200, pending);
+      h.server.onGet(/orders/).reply(200, { data: [], meta: { totalPages: 1 } });
+    },
+    open: async (app) => {
+      await screen.findByTestId('kitchen-card-1');
+      await act(async () =>
+        app.navigation.navigate('PatronTabs', {
+          screen: 'My Orders',
+          // Not the stack's first route: "Current Order" lies below, as when the list opened it.
+          params: {
+            screen: 'Order Details',
+            initial: false,
+            params: { idOrder: 6, token: 'access-1', mobileNo: '555' },
+          },
+        } as never),
+      );
+      await screen.findByText('BBQ Pulled Pork');
+    },
+    fill: async () => {
+      fireEvent.press(await screen.findByTestId('cancel-order'));
+      await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Cancel Order'));
+    },
+    send: () => {
+      fakeAlerts.press('Yes');
+      // The question is a step of cancelling, not what the outcome says.
+      fakeAlerts.reset();
+    },
+    request: { method: 'put', url: /\/orders\/6$/, success: [200, { idOrder: 6, Status: 'Cancelled' }] },
+    control: 'cancel-order',
+    kept: () => expect(screen.getByText('BBQ Pulled Pork')).toBeTruthy(),
+    succeeded: (state) => state.CustomerOrder.cancelOrder,
+    success: async (app) => {
+      await waitFor(() => expect(app.current()?.name).toBe('Current Order'));
+    },
+    noConnection: NO_CONNECTION,
+  },
+];
+
+runFaultMatrix(actions);
