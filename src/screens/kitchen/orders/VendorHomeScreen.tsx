@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { sayChangeFailed } from './failureText';
 import NewOrderCard from './NewOrderCard';
 import OrderCountCard from './OrderCountCard';
 import { useApplicationGate } from './useApplicationGate';
@@ -26,6 +25,7 @@ import Shimmer from '../../../widgets/Shimmer';
 import StatusPanel from '../../accounts/StatusPanel/StatusPanel';
 import { sameValue } from '../../patron/shared/sameValue';
 import { timeZoneText } from '../../shared/dates';
+import { NO_CONNECTION, showFailure } from '../../shared/feedback';
 import { useAccessToken } from '../../shared/useAccessToken';
 import { useRequest } from '../../shared/useRequest';
 import { useLatest } from '../shared/useLatest';
@@ -154,7 +154,7 @@ export default function VendorHomeScreen() {
       if (sameValue(reply.idOrder, actedOrder.current)) desk.settle(reply.idOrder);
     },
     onFailure: (failure) => {
-      sayChangeFailed(failure.error, { duration: 'long', position: 'bottom' });
+      showFailure(failure.error, { noConnection: NO_CONNECTION, duration: 'long', position: 'bottom' });
       desk.setLoading(false);
     },
   });

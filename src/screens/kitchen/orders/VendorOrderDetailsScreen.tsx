@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { sayChangeFailed } from './failureText';
 import OrderItemRow from './OrderItemRow';
 import {
   orderActionsFor,
@@ -27,6 +26,7 @@ import Shimmer from '../../../widgets/Shimmer';
 import WheelPicker from '../../../widgets/WheelPicker';
 import { currencyCode } from '../../shared/countryMoney';
 import { orderDateText, orderDayAgainstToday, timeZoneText } from '../../shared/dates';
+import { NO_CONNECTION, showFailure } from '../../shared/feedback';
 import { useAccessToken } from '../../shared/useAccessToken';
 import { useRequest } from '../../shared/useRequest';
 import { showKitchenTabBar, useKitchenTabBarStyle } from '../shared/tabBar';
@@ -117,7 +117,7 @@ export default function VendorOrderDetailsScreen() {
       navigation.goBack();
       toasts.show('Order status changed', LONG_BOTTOM);
     },
-    onFailure: (failure) => sayChangeFailed(failure.error, LONG_BOTTOM),
+    onFailure: (failure) => showFailure(failure.error, { noConnection: NO_CONNECTION, ...LONG_BOTTOM }),
   });
 
   const sendChange = (entry: string) => {
