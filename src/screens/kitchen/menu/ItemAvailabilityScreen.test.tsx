@@ -268,4 +268,11 @@ describe('ItemAvailabilityScreen', () => {
     mount();
     await waitFor(() => expect(fakeToasts.texts()).toContain('Down'));
   });
+
+  it('a list with no reply says "Oops", not the error name', async () => {
+    h.server.onGet(/\/menuavailability\?/).networkError();
+    mount();
+    await waitFor(() => expect(fakeAlerts.last()).toMatchObject({ title: 'Oops' }));
+    expect(fakeToasts.texts()).not.toContain('Network Error');
+  });
 });

@@ -101,7 +101,8 @@ export default function ItemAvailabilityScreen() {
     onFailure: (failure) => {
       if (!listOut.current) return;
       listOut.current = false;
-      if (typeof failure.error === 'string' && failure.error !== '') toasts.show(failure.error, SHORT_AT_BOTTOM);
+      if (failure.error === NETWORK_ERROR) showNoConnection();
+      else if (typeof failure.error === 'string' && failure.error !== '') toasts.show(failure.error, SHORT_AT_BOTTOM);
     },
   });
   const { load, complete } = list;
