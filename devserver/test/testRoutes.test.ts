@@ -15,6 +15,7 @@ const ENDPOINTS: [string, string, unknown?][] = [
   ['POST', '/__test__/orders/6/status', { Status: 'Expired' }],
   ['POST', '/__test__/kitchens/2/promocodes', { Name: 'NEWCODE', ServiceType: 'Flat', Price: 3 }],
   ['GET', '/__test__/orders/1'],
+  ['POST', '/__test__/orders/6/day', { Days: -1 }],
   ['GET', '/__test__/faults'],
   ['POST', '/__test__/faults', { kind: 'status', status: 500 }],
   ['DELETE', '/__test__/faults'],
@@ -143,6 +144,28 @@ describe('test-only endpoints', () => {
     assert.equal((await built.app.inject({ url: '/__test__/orders/9999' })).statusCode, 404);
     assert.equal(snapshot(built), before);
     await built.app.close();
+  });
+
+  it("move an order's day by whole days and refuse anything else", async () => {
+    const { app } = buildServer({ testRoutes: true });
+    const read = async () => (await app.inject({ url: '/__test__/orders/6' })).json().order.OrderDate as string;
+    const before = await read();
+    const moved = await app.inject({ method: 'POST', url: '/__test__/orders/6/day', payload: { Days: -1 } });
+    assert.equal(moved.statusCode, 200, moved.body);
+    assert.equal(Date.parse(await read()) - Date.parse(before), -86_400_000);
+    assert.match(await read(), /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    for (const Days of [0.5, '1', 400, null])
+      assert.equal(
+        (await app.inject({ method: 'POST', url: '/__test__/orders/6/day', payload: { Days } })).statusCode,
+        400,
+        String(Days),
+      );
+    assert.equal(
+      (await app.inject({ method: 'POST', url: '/__test__/orders/999/day', payload: { Days: 1 } })).statusCode,
+      404,
+    );
+    assert.equal(Date.parse(await read()) - Date.parse(before), -86_400_000);
+    await app.close();
   });
 
   it('tell loopback addresses from others', () => {

@@ -99,6 +99,17 @@ export function testingRoutes(app: FastifyInstance, store: Store, noRoute: NoRou
     return { order, reviews };
   });
 
+  // Moves an order's day by whole days, as if its day had come (a kitchen moves an order on only on its day).
+  app.post<{ Params: { idOrder: string } }>('/__test__/orders/:idOrder/day', async (request) => {
+    const order = store.data.orders.find((o) => o.idOrder === toId(request.params.idOrder, 'idOrder'));
+    if (!order) throw notFound('No such order');
+    const days = requireJsonBody(request.body).Days;
+    if (typeof days !== 'number' || !Number.isInteger(days) || Math.abs(days) > 366)
+      throw badRequest('Days must be a whole number from -366 to 366');
+    order.OrderDate = new Date(Date.parse(order.OrderDate) + days * 86_400_000).toISOString();
+    return { idOrder: order.idOrder, OrderDate: order.OrderDate };
+  });
+
   app.get('/__test__/faults', async () => ({ faults: store.faults.all() }));
   app.post('/__test__/faults', async (request) => ({
     fault: store.faults.add(request.body),
