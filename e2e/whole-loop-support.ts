@@ -74,3 +74,20 @@ export async function pickGalleryPhoto(
   await (await chooser).setFiles(file);
   expect((await upload).status()).toBe(200);
 }
+
+/** Moves an order's day on the server by whole days, as if its day had come. */
+export async function shiftOrderDay(baseURL: string, idOrder: number, Days: number) {
+  const context = await request.newContext({ baseURL });
+  try {
+    const reply = await context.post(`/__test__/orders/${idOrder}/day`, { data: { Days } });
+    if (!reply.ok()) throw new Error(`day not moved: ${await reply.text()}`);
+  } finally {
+    await context.dispose();
+  }
+}
+
+/** Whole days from one YYYYMMDD to another. */
+export function daysBetween(from: string, to: string) {
+  const at = (d: string) => Date.UTC(Number(d.slice(0, 4)), Number(d.slice(4, 6)) - 1, Number(d.slice(6, 8)));
+  return Math.round((at(to) - at(from)) / 86_400_000);
+}

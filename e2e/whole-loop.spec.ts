@@ -6,7 +6,15 @@ import { chipDay, DISH_PHOTO } from './kitchen-menu-support';
 import { approveKitchen, freshStart, signInOnScreen, signUpOnScreen, storedUser } from './kitchen-registration-support';
 import { dayFromToday } from './patron-home-support';
 import { resetServer, snapshot } from './support';
-import { addPromoCode, orderOnServer, phoneInSanFrancisco, pickGalleryPhoto } from './whole-loop-support';
+import {
+  addPromoCode,
+  daysBetween,
+  moveOrderTo,
+  orderOnServer,
+  shiftOrderDay,
+  phoneInSanFrancisco,
+  pickGalleryPhoto,
+} from './whole-loop-support';
 
 const KITCHEN = { email: 'rosa.kitchen@example.com', password: 'Kitchen#2027', name: 'Rosa Alvarez' };
 const PATRON = { email: 'theo.patron@example.com', password: 'Patron#2027', name: 'Theo Grant' };
@@ -22,7 +30,7 @@ test.use({ actionTimeout: 15_000 });
 
 test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));
 
-test('two new accounts trade through the server: registration to a paid order the kitchen accepts', async ({
+test('two new accounts trade through the server: registration to delivery and a review each way', async ({
   browser,
   baseURL,
 }) => {
@@ -202,14 +210,60 @@ test('two new accounts trade through the server: registration to a paid order th
   await expect(k.getByText('There are no new Orders')).toBeVisible();
   await expect(k.getByTestId('count-card-Confirmed')).toContainText('1');
 
+  // A kitchen moves an order on only on its day: the day comes.
+  await shiftOrderDay(baseURL!, idOrder, daysBetween(dayFromToday(0), day) * -1);
+  await k.reload();
+  await expect(k.getByTestId("count-card-Today's")).toContainText('1');
+  await k.getByTestId("count-card-Today's").click();
+  for (const status of ['In-Progress', 'Out for Delivery', 'Delivered']) {
+    await k.getByTestId(`status-order-${idOrder}`).click();
+    await moveOrderTo(k, status);
+  }
+  await expect(k.getByTestId(`status-order-${idOrder}`)).toContainText('Delivered');
+
+  // The patron finds it among past orders and reviews the kitchen.
+  await p.getByTestId('tab-my-orders').click();
+  await p.getByText('View Order History').click();
+  const past = p.getByTestId(`past-order-${idOrder}`);
+  await expect(past).toContainText(KITCHEN_NAME);
+  await past.getByText('Write a Review').click();
+  await expect(p.getByText('Review & Rating')).toBeVisible();
+  await p.getByRole('button', { name: '5 stars' }).click();
+  await p.getByTestId('review-text').fill('Warm pupusas, right on time.');
+  await p.getByText('SUBMIT', { exact: true }).click();
+  await expect(p.getByText('Review posted successfully')).toBeVisible();
+  await expect(p.getByTestId(`past-order-${idOrder}`).getByText('Review Submitted')).toBeVisible();
+
+  // The kitchen reviews the patron from the order's details.
+  await k.getByTestId(`status-order-${idOrder}`).click();
+  await expect(k.getByTestId('order-review-link')).toHaveText('Write a review');
+  await k.getByTestId('order-review-link').click();
+  await expect(k.getByText('Review & Rating')).toBeVisible();
+  await k.getByRole('button', { name: '4 stars' }).click();
+  await k.getByTestId('review-text').fill('Clear directions, friendly at the door.');
+  await k.getByText('SUBMIT', { exact: true }).click();
+  await expect(k.getByText('Review posted successfully')).toBeVisible();
+  await expect(k.getByTestId('order-review-link')).toHaveText('Review Submitted');
+
+  // Each sees the other's review among its ratings.
+  // Back from the order details and today's list to the tab bar.
+  await k.getByTestId('header-back').last().click();
+  await k.getByTestId('header-back').last().click();
+  await k.getByTestId('tab-settings').click();
+  await k.getByTestId('settings-ratings').click();
+  await expect(k.getByText('Warm pupusas, right on time.')).toBeVisible();
   await snapshot(k, 'whole-loop-kitchen-last');
+  await p.getByTestId('header-back').last().click();
+  await p.getByTestId('tab-profile').click();
+  await p.getByTestId('profile-ratings').click();
+  await expect(p.getByText('Clear directions, friendly at the door.')).toBeVisible();
   await snapshot(p, 'whole-loop-patron-last');
 
   // What the server holds at the end.
   const held = await orderOnServer(baseURL!, idOrder);
   expect(held.order).toMatchObject({
     idVendor,
-    Status: 'Accepted',
+    Status: 'Delivered',
     OrderType: 'Delivery',
     DiscountName: PROMO,
     SubTotal: 14.5,
@@ -217,7 +271,13 @@ test('two new accounts trade through the server: registration to a paid order th
     DeliveryFee: 3,
   });
   expect(String(held.order.Address)).toContain('Golden Gate Park');
-  expect(held.reviews).toEqual([]);
+  expect(held.reviews.map(({ Type, Id, Rating, Description }) => ({ Type, Id, Rating, Description }))).toEqual(
+    expect.arrayContaining([
+      { Type: 'Vendor', Id: idVendor, Rating: 5, Description: 'Warm pupusas, right on time.' },
+      { Type: 'Patron', Id: held.order.idUser, Rating: 4, Description: 'Clear directions, friendly at the door.' },
+    ]),
+  );
+  expect(held.reviews).toHaveLength(2);
 
   await kitchen.context.close();
   await patron.context.close();
