@@ -13,6 +13,9 @@ const ENDPOINTS: [string, string, unknown?][] = [
   ['GET', '/__test__/otp?Email=patron%40cookaroo.test'],
   ['POST', '/__test__/kitchens/5/application', { Status: 1 }],
   ['POST', '/__test__/orders/6/status', { Status: 'Expired' }],
+  ['POST', '/__test__/kitchens/2/promocodes', { Name: 'NEWCODE', ServiceType: 'Flat', Price: 3 }],
+  ['GET', '/__test__/orders/1'],
+  ['POST', '/__test__/orders/6/day', { Days: -1 }],
   ['GET', '/__test__/faults'],
   ['POST', '/__test__/faults', { kind: 'status', status: 500 }],
   ['DELETE', '/__test__/faults'],
@@ -87,6 +90,82 @@ describe('test-only endpoints', () => {
     });
     assert.equal(signIn.statusCode, 200);
     await built.app.close();
+  });
+
+  it('add a promo code the kitchen page then offers, refusing a bad or repeated one', async () => {
+    const { app } = buildServer({ testRoutes: true });
+    const add = (idVendor: number, payload: object) =>
+      app.inject({ method: 'POST', url: `/__test__/kitchens/${idVendor}/promocodes`, payload });
+    const made = await add(2, { Name: ' spring25 ', ServiceType: 'Percentage', Price: '25' });
+    assert.equal(made.statusCode, 200, made.body);
+    const { idDiscount, ...rest } = made.json() as Record<string, unknown>;
+    assert.equal(typeof idDiscount, 'number');
+    assert.deepEqual(rest, {
+      idVendor: 2,
+      Name: 'SPRING25',
+      ServiceType: 'Percentage',
+      Price: '25',
+    });
+
+    const refused: [number, object, number][] = [
+      [2, { Name: 'SPRING25', ServiceType: 'Flat', Price: 1 }, 400],
+      [2, { Name: 'NO SPACES', ServiceType: 'Flat', Price: 1 }, 400],
+      [2, { Name: 'BIG', ServiceType: 'Percentage', Price: 101 }, 400],
+      [2, { Name: 'FREE', ServiceType: 'Flat', Price: 0 }, 400],
+      [2, { Name: 'ODD', ServiceType: 'Other', Price: 1 }, 400],
+      [999, { Name: 'NOBODY', ServiceType: 'Flat', Price: 1 }, 404],
+    ];
+    for (const [idVendor, payload, status] of refused)
+      assert.equal((await add(idVendor, payload)).statusCode, status, JSON.stringify(payload));
+
+    const signIn = await app.inject({
+      method: 'POST',
+      url: '/api/auth/v1/login',
+      headers: { contenttype: 'application/json' },
+      payload: { Email: 'patron@cookaroo.test', Password: 'Cookaroo#2027', ...DEVICE },
+    });
+    const page = await app.inject({
+      url: '/api/v1/vendor/2?idVendor=2&Latitude=43.65&Longitude=-79.38&idCountry=2&Date=20270101&pagination=yes&page=1&limit=20',
+      headers: { contenttype: 'application/json', authorization: `Bearer ${signIn.json().AccessToken}` },
+    });
+    const codes = (page.json().data?.DiscountData ?? []).map((d: { Name: string }) => d.Name);
+    assert.deepEqual(codes, ['MAPLE15', 'SPRING25']);
+    await app.close();
+  });
+
+  it('read an order with its reviews and change nothing', async () => {
+    const built = await serverWithWaitingCode(true);
+    const before = snapshot(built);
+    const read = await built.app.inject({ url: '/__test__/orders/1' });
+    assert.equal(read.statusCode, 200);
+    const { order, reviews } = read.json();
+    assert.equal(order.idOrder, 1);
+    assert.ok(reviews.length > 0 && reviews.every((r: { idOrder: number }) => r.idOrder === 1));
+    assert.equal((await built.app.inject({ url: '/__test__/orders/9999' })).statusCode, 404);
+    assert.equal(snapshot(built), before);
+    await built.app.close();
+  });
+
+  it("move an order's day by whole days and refuse anything else", async () => {
+    const { app } = buildServer({ testRoutes: true });
+    const read = async () => (await app.inject({ url: '/__test__/orders/6' })).json().order.OrderDate as string;
+    const before = await read();
+    const moved = await app.inject({ method: 'POST', url: '/__test__/orders/6/day', payload: { Days: -1 } });
+    assert.equal(moved.statusCode, 200, moved.body);
+    assert.equal(Date.parse(await read()) - Date.parse(before), -86_400_000);
+    assert.match(await read(), /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    for (const Days of [0.5, '1', 400, null])
+      assert.equal(
+        (await app.inject({ method: 'POST', url: '/__test__/orders/6/day', payload: { Days } })).statusCode,
+        400,
+        String(Days),
+      );
+    assert.equal(
+      (await app.inject({ method: 'POST', url: '/__test__/orders/999/day', payload: { Days: 1 } })).statusCode,
+      404,
+    );
+    assert.equal(Date.parse(await read()) - Date.parse(before), -86_400_000);
+    await app.close();
   });
 
   it('tell loopback addresses from others', () => {

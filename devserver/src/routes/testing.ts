@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Store } from '../store';
-import { badRequest, notFound, requireJsonBody, toId, type Json } from '../validate';
+import { badRequest, notFound, requireJsonBody, requireString, toId, toNumber, type Json } from '../validate';
 import { ORDER_STATUSES } from './orders';
 
 export type NoRoute = (request: FastifyRequest, reply: FastifyReply) => FastifyReply;
@@ -63,6 +63,51 @@ export function testingRoutes(app: FastifyInstance, store: Store, noRoute: NoRou
     if (!ORDER_STATUSES.includes(status as never)) throw badRequest('Status is not an order status');
     order.Status = status as (typeof ORDER_STATUSES)[number];
     return { idOrder: order.idOrder, Status: order.Status };
+  });
+
+  // A promo code for a kitchen, which has no screen of its own to make one.
+  app.post<{ Params: { idVendor: string } }>('/__test__/kitchens/:idVendor/promocodes', async (request) => {
+    const vendor = store.vendorById(toId(request.params.idVendor, 'idVendor'));
+    if (!vendor) throw notFound('No such kitchen');
+    const body = requireJsonBody(request.body);
+    const name = requireString(body, 'Name', 40).trim().toUpperCase();
+    if (!/^[A-Z0-9]+$/.test(name)) throw badRequest('Name must be letters and digits');
+    if (body.ServiceType !== 'Percentage' && body.ServiceType !== 'Flat')
+      throw badRequest('ServiceType must be Percentage or Flat');
+    const price = toNumber(body.Price, 'Price');
+    if (!(price > 0) || (body.ServiceType === 'Percentage' && price > 100))
+      throw badRequest('Price must be above 0 (at most 100 for a percentage)');
+    if (store.data.discounts.some((d) => d.idVendor === vendor.idVendor && d.Name === name))
+      throw badRequest('This kitchen already has this promo code');
+    const discount = {
+      idDiscount: store.nextId('discount'),
+      idVendor: vendor.idVendor,
+      Name: name,
+      ServiceType: body.ServiceType,
+      Price: String(price),
+    } as const;
+    store.data.discounts.push({ ...discount });
+    return discount;
+  });
+
+  // An order as the server holds it, with the reviews either side wrote on it; reads only.
+  app.get<{ Params: { idOrder: string } }>('/__test__/orders/:idOrder', async (request) => {
+    const idOrder = toId(request.params.idOrder, 'idOrder');
+    const order = store.data.orders.find((o) => o.idOrder === idOrder);
+    if (!order) throw notFound('No such order');
+    const reviews = store.data.reviews.filter((r) => r.idOrder === idOrder);
+    return { order, reviews };
+  });
+
+  // Moves an order's day by whole days, as if its day had come (a kitchen moves an order on only on its day).
+  app.post<{ Params: { idOrder: string } }>('/__test__/orders/:idOrder/day', async (request) => {
+    const order = store.data.orders.find((o) => o.idOrder === toId(request.params.idOrder, 'idOrder'));
+    if (!order) throw notFound('No such order');
+    const days = requireJsonBody(request.body).Days;
+    if (typeof days !== 'number' || !Number.isInteger(days) || Math.abs(days) > 366)
+      throw badRequest('Days must be a whole number from -366 to 366');
+    order.OrderDate = new Date(Date.parse(order.OrderDate) + days * 86_400_000).toISOString();
+    return { idOrder: order.idOrder, OrderDate: order.OrderDate };
   });
 
   app.get('/__test__/faults', async () => ({ faults: store.faults.all() }));
