@@ -1,14 +1,13 @@
-import React, { useState } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { deliveryTypeText, type KitchenFields } from './kitchenInfo';
 import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
 import Icon from '../../../widgets/Icon';
 import { distanceUnit } from '../../shared/countryMoney';
 import { pageDistanceText } from '../shared/distance';
-import { Heart } from '../shared/KitchenMarks';
+import ShrinkingPicture, { PICTURE_HEIGHT } from '../shared/ShrinkingPicture';
 
-export const PICTURE_HEIGHT = 350;
 // Room kept under the name once the picture has shrunk (the top buttons sit above it).
 const COLLAPSED_EXTRA = Platform.OS === 'ios' ? 125 : 80;
 
@@ -19,41 +18,18 @@ type PictureProps = {
   onHeart(): void;
 };
 
-/**
- * The kitchen's picture with its name and heart, drawn over the top of the
- * list: it shrinks as the list scrolls up, to the name's height and a margin,
- * and the name moves clear of the back button as soon as the list has moved.
- */
+/** The kitchen's picture with its name and heart, shrinking as the list scrolls. */
 export function KitchenPicture({ kitchen, scrollY, onHeart }: PictureProps) {
-  // Measured once, at the name's first layout.
-  const [collapsed, setCollapsed] = useState<number | null>(null);
-  const low = Math.min(collapsed ?? PICTURE_HEIGHT, PICTURE_HEIGHT);
-  const height = scrollY.interpolate({
-    inputRange: [0, Math.max(1, PICTURE_HEIGHT - low)],
-    outputRange: [PICTURE_HEIGHT, low],
-    extrapolate: 'clamp',
-  });
-  const shift = scrollY.interpolate({ inputRange: [0, 1], outputRange: [0, 40], extrapolate: 'clamp' });
   return (
-    <Animated.View style={[styles.pictureArea, { height }]} testID="kitchen-picture">
-      {kitchen.RestaurantImage ? (
-        <Image source={{ uri: kitchen.RestaurantImage }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      ) : null}
-      {kitchen.RestaurantImage ? <View style={styles.shade} /> : null}
-      <View style={styles.nameRow}>
-        <Animated.Text
-          style={[styles.name, { transform: [{ translateX: shift }] }]}
-          testID="kitchen-name"
-          onLayout={(event) => {
-            const measured = event.nativeEvent.layout.height;
-            setCollapsed((held) => held ?? measured + COLLAPSED_EXTRA);
-          }}
-        >
-          {kitchen.Name}
-        </Animated.Text>
-        <Heart marked={kitchen.RestaurantFavourite === 1} onPress={onHeart} testID="kitchen-heart" />
-      </View>
-    </Animated.View>
+    <ShrinkingPicture
+      picture={kitchen.RestaurantImage}
+      name={kitchen.Name}
+      scrollY={scrollY}
+      collapsedExtra={COLLAPSED_EXTRA}
+      marked={kitchen.RestaurantFavourite === 1}
+      onHeart={onHeart}
+      testIDs={{ picture: 'kitchen-picture', name: 'kitchen-name', heart: 'kitchen-heart' }}
+    />
   );
 }
 
@@ -115,24 +91,7 @@ export default function KitchenHeader({ kitchen, chip, idCountry, onChip, onRevi
 }
 
 const styles = StyleSheet.create({
-  pictureArea: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    overflow: 'hidden',
-    backgroundColor: COLOR.PrimaryDarkerColor,
-    justifyContent: 'flex-end',
-  },
   pictureSpace: { height: PICTURE_HEIGHT },
-  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 70, backgroundColor: TONE.Backdrop },
-  nameRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: SPACE.lg,
-  },
-  name: { ...TEXT.title, color: TONE.White, fontSize: 25, textAlign: 'left', flex: 1 },
   details: { padding: SPACE.lg, gap: SPACE.xs },
   dayRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
   chip: {

@@ -2,7 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { itemFieldsOf, NO_ITEM, type ItemFields } from './itemDetail';
 import KitchenItemControls from './KitchenItemControls';
@@ -18,11 +18,10 @@ import { useKitchenTabBarStyle } from '../../kitchen/shared/tabBar';
 import { failureText } from '../../shared/feedback';
 import QuantityStepper from '../KitchenPage/QuantityStepper';
 import { openCurrentOrder } from '../shared/currentOrder';
-import { Heart } from '../shared/KitchenMarks';
 import { sameValue } from '../shared/sameValue';
+import ShrinkingPicture, { PICTURE_HEIGHT } from '../shared/ShrinkingPicture';
 import { useNewestRequest } from '../shared/useNewestRequest';
 
-const PICTURE_HEIGHT = 350;
 // Room kept under the name once the picture has shrunk.
 const COLLAPSED_EXTRA = Platform.OS === 'ios' ? 65 : 20;
 
@@ -43,7 +42,6 @@ export default function MenuDescriptionScreen() {
   const [heart, setHeart] = useState(sameValue(params?.Favourite, 1));
   const [scrollY] = useState(() => new Animated.Value(0));
   // The name's laid-out height plus a margin, measured once.
-  const [collapsed, setCollapsed] = useState<number | null>(null);
   const cart = usePatronItemCart(patron ? params : undefined);
 
   // The bar stays hidden over the kitchen page (which hides it itself); the kitchen's comes back at close.
@@ -124,13 +122,6 @@ export default function MenuDescriptionScreen() {
     });
   };
 
-  const low = Math.min(collapsed ?? PICTURE_HEIGHT, PICTURE_HEIGHT);
-  const pictureHeight = scrollY.interpolate({
-    inputRange: [0, Math.max(1, PICTURE_HEIGHT - low)],
-    outputRange: [PICTURE_HEIGHT, low],
-    extrapolate: 'clamp',
-  });
-  const nameShift = scrollY.interpolate({ inputRange: [0, 1], outputRange: [0, 40], extrapolate: 'clamp' });
   const orderable = sameValue(params?.status, 10);
   const description = item.description.trim();
 
@@ -200,23 +191,15 @@ export default function MenuDescriptionScreen() {
         </Animated.ScrollView>
       )}
       {loading ? null : (
-        <Animated.View style={[styles.picture, { height: pictureHeight }]}>
-          {item.picture ? <Image source={{ uri: item.picture }} style={StyleSheet.absoluteFill} /> : null}
-          {item.picture ? <View style={styles.shade} /> : null}
-          <View style={styles.nameRow}>
-            <Animated.Text
-              style={[styles.name, { transform: [{ translateX: nameShift }] }]}
-              testID="item-name"
-              onLayout={(event) => {
-                const measured = event.nativeEvent.layout.height;
-                setCollapsed((held) => held ?? measured + COLLAPSED_EXTRA);
-              }}
-            >
-              {item.name}
-            </Animated.Text>
-            <Heart marked={heart} onPress={onHeart} testID="item-heart" />
-          </View>
-        </Animated.View>
+        <ShrinkingPicture
+          picture={item.picture}
+          name={item.name}
+          scrollY={scrollY}
+          collapsedExtra={COLLAPSED_EXTRA}
+          marked={heart}
+          onHeart={onHeart}
+          testIDs={{ name: 'item-name', heart: 'item-heart' }}
+        />
       )}
       <Pressable
         style={styles.back}
@@ -244,18 +227,6 @@ export default function MenuDescriptionScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: TONE.White },
   content: { paddingTop: PICTURE_HEIGHT, paddingBottom: 80 },
-  picture: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    overflow: 'hidden',
-    backgroundColor: COLOR.PrimaryDarkerColor,
-    justifyContent: 'flex-end',
-  },
-  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 70, backgroundColor: TONE.Backdrop },
-  nameRow: { flexDirection: 'row', alignItems: 'center', padding: SPACE.lg },
-  name: { ...TEXT.title, color: TONE.White, fontSize: 25, textAlign: 'left', flex: 1 },
   details: { padding: SPACE.lg },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { textAlign: 'left' },
