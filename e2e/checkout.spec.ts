@@ -101,8 +101,13 @@ test('a booking cut off after "Pay" is booked by placing again, with no second s
   });
   await placeAndConfirm(page);
   await page.getByTestId('payment-sheet').getByRole('button', { name: 'Pay' }).click();
-  await expect(page.getByText(/Your card has been charged/)).toBeVisible();
+  // No reply to the booking: the "Oops" alert says the card was charged and how to finish.
+  const oops = page.getByTestId('alert-dialog');
+  await expect(oops.getByText('Oops', { exact: true })).toBeVisible();
+  await expect(oops.getByText(/Your card has been charged/)).toBeVisible();
   expect(cut).toBe(true);
+  await oops.getByRole('button', { name: 'OK' }).click();
+  await expect(oops).toHaveCount(0);
 
   await placeAndConfirm(page);
   await expect(page.getByText('Order sent to the Kitchen!')).toBeVisible();
