@@ -2,14 +2,13 @@
 // rejecting a new order on the desk, and a status change in an order's details.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { order, page } from './deskFixtures.testing';
+import { order, orderRecord, page } from './deskFixtures.testing';
 import VendorHomeScreen from './VendorHomeScreen';
 import VendorOrderDetailsScreen from './VendorOrderDetailsScreen';
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fakeAppState } from '../../../platform/appState.fake';
 import { fixClock } from '../../../platform/clock.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
-import type { OrderRecord } from '../../../store/vendorOrder/api';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 
@@ -54,29 +53,7 @@ const desk = {
   noConnection: NO_CONNECTION,
 } as const satisfies Partial<ScreenAction>;
 
-const details: OrderRecord = {
-  OrderNo: 'CK10003',
-  OrderDate: '2027-01-15T19:00:00.000Z',
-  Status: 'PickedUp',
-  OrderType: 'Pickup',
-  Address: '1 Market St',
-  City: 'San Francisco',
-  OrderNotes: '',
-  Details: [{ idMenu: 7, itemName: 'Veggie Burrito Bowl', Quantity: 2, Price: '9.50', ImageURL: '', CuisineName: '' }],
-  SubTotal: 19,
-  DeliveryFee: 0,
-  VendorFee: '1.9',
-  VendorTotal: '17.1',
-  TotalTax: 0,
-  TotalDiscount: 0,
-  DiscountName: '',
-  Total: 19,
-  paymentStatus: 'succeeded',
-  idCountry: 1,
-  idCurrencyType: 1,
-  Patron: { idUser: 1, Name: 'Pat Patron', MobileNumber: 'null', Rating: 4, ReviewCount: 1, isReviewPatron: 0 },
-  Vendor: { idVendor: 1, Name: "Kim's Kitchen", Rating: 5, ReviewCount: 3, isReviewVendor: 0 },
-};
+const details = orderRecord();
 
 const actions: ScreenAction[] = [
   {

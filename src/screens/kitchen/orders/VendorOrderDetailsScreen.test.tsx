@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { orderRecord } from './deskFixtures.testing';
 import VendorOrderDetailsScreen from './VendorOrderDetailsScreen';
 import { baseUrl } from '../../../app/addresses';
 import { fakeAlerts } from '../../../platform/alerts.fake';
@@ -14,31 +15,6 @@ import type { OrderRecord } from '../../../store/vendorOrder/api';
 import { queuedWorkDone } from '../../testing/queuedWork';
 import { renderStack } from '../../testing/renderStack';
 
-const record = (more: Partial<OrderRecord> = {}): OrderRecord => ({
-  OrderNo: 'CK10003',
-  OrderDate: '2027-01-15T19:00:00.000Z',
-  Status: 'PickedUp',
-  OrderType: 'Pickup',
-  Address: '1 Market St',
-  City: 'San Francisco',
-  OrderNotes: '',
-  Details: [{ idMenu: 7, itemName: 'Veggie Burrito Bowl', Quantity: 2, Price: '9.50', ImageURL: '', CuisineName: '' }],
-  SubTotal: 19,
-  DeliveryFee: 0,
-  VendorFee: '1.9',
-  VendorTotal: '17.1',
-  TotalTax: 0,
-  TotalDiscount: 0,
-  DiscountName: '',
-  Total: 19,
-  paymentStatus: 'succeeded',
-  idCountry: 1,
-  idCurrencyType: 1,
-  Patron: { idUser: 1, Name: 'Pat Patron', MobileNumber: 'null', Rating: 4, ReviewCount: 1, isReviewPatron: 0 },
-  Vendor: { idVendor: 1, Name: "Kim's Kitchen", Rating: 5, ReviewCount: 3, isReviewVendor: 0 },
-  ...more,
-});
-
 const ORDER = `${baseUrl}/orders/3`;
 let h: Harness;
 beforeEach(async () => {
@@ -48,7 +24,7 @@ beforeEach(async () => {
 });
 afterEach(() => h.restore());
 
-async function open(reply: OrderRecord | null = record()) {
+async function open(reply: OrderRecord | null = orderRecord()) {
   if (reply) h.server.onGet(ORDER).reply(200, reply);
   const r = renderStack(
     { OrderDetails: VendorOrderDetailsScreen },
@@ -86,7 +62,7 @@ test('a picked-up pickup order: its status, one step left, the review link; Upda
 
 test('the picker offers the steps left; the prompt greys Update, a step is sent in its server form', async () => {
   h.server.onPut(ORDER).reply(200, { idOrder: 3, Status: 'Completed' });
-  await open(record({ Status: 'Ready for Pickup' }));
+  await open(orderRecord({ Status: 'Ready for Pickup' }));
   fireEvent.press(await screen.findByTestId('status-button'));
   const wheel = await screen.findByTestId('status-picker-wheel');
   expect(screen.getByTestId('status-picker')).toBeTruthy();
@@ -113,7 +89,7 @@ test.each([
   ['country 3, GBP', { idCountry: 3, idCurrencyType: 3 }, null, 'GBP'],
   ['an unknown currency', { idCountry: 3, idCurrencyType: 9 }, null, ''],
 ])('the footer of an order of %s', async (_, more, payment, code) => {
-  await open(record({ ...more, OrderType: 'Delivery', DeliveryFee: 3, Status: 'Completed' }));
+  await open(orderRecord({ ...more, OrderType: 'Delivery', DeliveryFee: 3, Status: 'Completed' }));
   await screen.findByText('Pat Patron');
   if (payment) expect(screen.getByText(payment)).toBeTruthy();
   else expect(screen.queryByText('Payment Status')).toBeNull();
@@ -129,7 +105,7 @@ test.each([
 test('a refused change shows the server message, stays and gives the buttons back', async () => {
   let answer: (reply: [number, unknown]) => void = () => undefined;
   h.server.onPut(ORDER).reply(() => new Promise((resolve) => (answer = resolve)));
-  const r = await open(record({ Status: 'Pending', OrderType: 'Delivery' }));
+  const r = await open(orderRecord({ Status: 'Pending', OrderType: 'Delivery' }));
   fireEvent.press(await screen.findByTestId('order-accept'));
   await waitFor(() => expect(screen.getByTestId('order-accept')).toBeDisabled());
   fireEvent.press(screen.getByTestId('order-accept'));
@@ -144,7 +120,7 @@ test('a refused change shows the server message, stays and gives the buttons bac
 
 test('reject asks first and sends "Rejected" only after "Yes"', async () => {
   h.server.onPut(ORDER).reply(200, { idOrder: 3, Status: 'Rejected' });
-  const r = await open(record({ Status: 'Pending' }));
+  const r = await open(orderRecord({ Status: 'Pending' }));
   fireEvent.press(await screen.findByTestId('order-reject'));
   act(() => fakeAlerts.press('No'));
   await queuedWorkDone();
@@ -166,12 +142,14 @@ test('after a failed first load nothing is offered', async () => {
 });
 
 test("never shows the last order's data: the placeholder stays until this order arrives", async () => {
-  h.store.dispatch(getOrderDetailsSuccess(record({ Patron: { ...record().Patron, Name: 'Earlier Patron' } })));
+  h.store.dispatch(
+    getOrderDetailsSuccess(orderRecord({ Patron: { ...orderRecord().Patron, Name: 'Earlier Patron' } })),
+  );
   let answer: (reply: [number, unknown]) => void = () => undefined;
   h.server.onGet(ORDER).reply(() => new Promise((resolve) => (answer = resolve)));
   await open(null);
   expect(screen.getByTestId('order-details-placeholder')).toBeTruthy();
   expect(screen.queryByText('Earlier Patron')).toBeNull();
-  await act(async () => answer([200, record()]));
+  await act(async () => answer([200, orderRecord()]));
   expect(await screen.findByText('Pat Patron')).toBeTruthy();
 });

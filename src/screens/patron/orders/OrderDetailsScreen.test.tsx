@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'react-native';
 
 import OrderDetailsScreen, { type PatronOrderDetailsParams } from './OrderDetailsScreen';
+import { orderRecord } from './testing/orderFixtures';
 import { renderOrdersStack } from './testing/renderOrdersStack';
 import { baseUrl } from '../../../app/addresses';
 import { fakeAlerts } from '../../../platform/alerts.fake';
@@ -11,33 +12,6 @@ import { createHarness, type Harness } from '../../../store/testing/harness';
 import { sentRequests } from '../../../store/testing/requests';
 import type { OrderRecord } from '../../../store/vendorOrder/api';
 import { queuedWorkDone } from '../../testing/queuedWork';
-
-const record = (more: Partial<OrderRecord> = {}): OrderRecord => ({
-  OrderNo: 'CK10006',
-  OrderDate: '2027-01-16T12:30:00.000Z',
-  Status: 'Pending',
-  OrderType: 'Delivery',
-  Address: '1 Ferry Building',
-  City: 'San Francisco',
-  OrderNotes: '',
-  Details: [
-    { idMenu: 7, itemName: 'BBQ Pulled Pork', Quantity: 2, Price: '11.00', ImageURL: '', CuisineName: 'American' },
-  ],
-  SubTotal: '22.00',
-  DeliveryFee: '3.00',
-  VendorFee: '2.2',
-  VendorTotal: '19.8',
-  TotalTax: '1.98',
-  TotalDiscount: '0.00',
-  DiscountName: '',
-  Total: '26.98',
-  paymentStatus: 'succeeded',
-  idCountry: 1,
-  idCurrencyType: 1,
-  Patron: { idUser: 1, Name: 'Pat Ron', MobileNumber: 'null', Rating: 4, ReviewCount: 1, isReviewPatron: 0 },
-  Vendor: { idVendor: 1, Name: "Kim's Kitchen", Rating: 4.5, ReviewCount: 3, isReviewVendor: 0 },
-  ...more,
-});
 
 const ORDER = `${baseUrl}/orders/6`;
 let h: Harness;
@@ -58,7 +32,7 @@ async function open(reply: OrderRecord | null, params: Partial<PatronOrderDetail
 const addressPicture = () => within(screen.getByTestId('order-address')).UNSAFE_getByType(Image).props.source;
 
 test('the order as the server holds it: head, lines and foot in the order currency', async () => {
-  await open(record({ idCurrencyType: 2 }));
+  await open(orderRecord({ idCurrencyType: 2 }));
   expect(await screen.findByText("Kim's Kitchen")).toBeTruthy();
   expect(screen.getByText('4.5 (3 Reviews)')).toBeTruthy();
   expect(screen.getByText('Order No : CK10006')).toBeTruthy();
@@ -75,7 +49,7 @@ test('the order as the server holds it: head, lines and foot in the order curren
 });
 
 test('a currency type outside the four shows the amounts without a code', async () => {
-  await open(record({ idCurrencyType: 9, OrderType: 'Pickup' }));
+  await open(orderRecord({ idCurrencyType: 9, OrderType: 'Pickup' }));
   expect(await screen.findByText('26.98')).toBeTruthy();
   expect(screen.getByText('11.00')).toBeTruthy();
   expect(screen.getByText('Pickup Address')).toBeTruthy();
@@ -88,7 +62,7 @@ test.each([
   [0, false],
   ['5.00', true],
 ])('a total discount of %j shows the discount rows: %j', async (TotalDiscount, shown) => {
-  await open(record({ TotalDiscount, DiscountName: 'WELCOME5' }));
+  await open(orderRecord({ TotalDiscount, DiscountName: 'WELCOME5' }));
   await screen.findByText('Grand Total');
   expect(screen.queryByText('Total discount') !== null).toBe(shown);
   expect(screen.queryByText('WELCOME5') !== null).toBe(shown);
@@ -99,20 +73,22 @@ test.each<[string, string, Partial<PatronOrderDetailsParams>, boolean]>([
   ['a pending order from the past orders', 'Pending', { fromPastOrders: true }, false],
   ['an accepted order', 'Accepted', {}, false],
 ])('%s: a cancellation offered is %s', async (_case, Status, params, offered) => {
-  await open(record({ Status }), params);
+  await open(orderRecord({ Status }), params);
   await screen.findByText('Grand Total');
   expect(screen.queryByText('CANCEL ORDER') !== null).toBe(offered);
 });
 
 test('a record left in the store by an earlier order never shows: the placeholders wait for its own', async () => {
-  h.store.dispatch(getOrderInfoSuccessfully(record({ Vendor: { ...record().Vendor, Name: 'Earlier Kitchen' } })));
+  h.store.dispatch(
+    getOrderInfoSuccessfully(orderRecord({ Vendor: { ...orderRecord().Vendor, Name: 'Earlier Kitchen' } })),
+  );
   let answer: (value: [number, OrderRecord]) => void = () => undefined;
   h.server.onGet(ORDER).reply(() => new Promise((resolve) => (answer = resolve)));
   await open(null);
   await queuedWorkDone();
   expect(screen.getByTestId('order-details-placeholder')).toBeTruthy();
   expect(screen.queryByText('Earlier Kitchen')).toBeNull();
-  await act(async () => answer([200, record()]));
+  await act(async () => answer([200, orderRecord()]));
   expect(await screen.findByText("Kim's Kitchen")).toBeTruthy();
 });
 
@@ -121,7 +97,7 @@ describe('cancelling', () => {
 
   test('"No" sends nothing; "Yes" sends the cancellation and, once answered, goes back', async () => {
     h.server.onPut(ORDER).reply(200, { idOrder: 6, Status: 'Cancelled' });
-    const r = await open(record());
+    const r = await open(orderRecord());
     fireEvent.press(await screen.findByTestId('cancel-order'));
     expect(fakeAlerts.last()).toMatchObject({
       title: 'Cancel Order',
@@ -149,7 +125,7 @@ describe('cancelling', () => {
     ['no reply', (h: Harness) => h.server.onPut(ORDER).networkError(), 'Oops'],
   ])('%s is said, the screen stays and the button works again', async (_case, arrange, said) => {
     arrange(h);
-    const r = await open(record());
+    const r = await open(orderRecord());
     fireEvent.press(await screen.findByTestId('cancel-order'));
     act(() => fakeAlerts.press('Yes'));
     if (said === 'toast') await waitFor(() => expect(fakeToasts.texts()).toEqual(['Too late to cancel']));
@@ -170,7 +146,7 @@ test('a failed load ends the placeholders and says why', async () => {
 });
 
 test('the tab bar hides while the details show and comes back on leaving, unless the past orders opened them', async () => {
-  const r = await open(record());
+  const r = await open(orderRecord());
   await waitFor(() => expect(r.tabBarHidden()).toBe(true));
   act(() => r.navigation.goBack());
   await waitFor(() => expect(r.tabBarHidden()).toBe(false));

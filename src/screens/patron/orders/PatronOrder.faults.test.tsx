@@ -3,42 +3,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fakeLocation } from '../../../platform/location.fake';
-import type { OrderRecord } from '../../../store/vendorOrder/api';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
+import { orderRecord } from './testing/orderFixtures';
 
 jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
 jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
 
 beforeEach(() => fakeLocation.reset());
 
-const pending: OrderRecord = {
-  OrderNo: 'CK10006',
-  OrderDate: '2027-01-16T12:30:00.000Z',
-  Status: 'Pending',
-  OrderType: 'Delivery',
-  Address: '1 Ferry Building',
-  City: 'San Francisco',
-  OrderNotes: '',
-  Details: [
-    { idMenu: 7, itemName: 'BBQ Pulled Pork', Quantity: 2, Price: '11.00', ImageURL: '', CuisineName: 'American' },
-  ],
-  SubTotal: '22.00',
-  DeliveryFee: '3.00',
-  VendorFee: '2.2',
-  VendorTotal: '19.8',
-  TotalTax: '1.98',
-  TotalDiscount: '0.00',
-  DiscountName: '',
-  Total: '26.98',
-  paymentStatus: 'succeeded',
-  idCountry: 1,
-  idCurrencyType: 1,
-  Patron: { idUser: 1, Name: 'Pat Ron', MobileNumber: 'null', Rating: 4, ReviewCount: 1, isReviewPatron: 0 },
-  Vendor: { idVendor: 1, Name: "Kim's Kitchen", Rating: 4.5, ReviewCount: 3, isReviewVendor: 0 },
-};
+const pending = orderRecord();
 
 const actions: ScreenAction[] = [
   {
