@@ -30,7 +30,11 @@ const ProfileDetailsScreen = lazyScreen(() => import('../screens/shared/ProfileD
 const ForgotPasswordScreen = lazyScreen(() => import('../screens/accounts/Recovery/ForgotPasswordScreen'));
 const SetPasswordScreen = lazyScreen(() => import('../screens/accounts/Recovery/SetPasswordScreen'));
 const UserDetailsScreen = lazyScreen(() => import('../screens/accounts/UserDetails/UserDetailsScreen'));
-const VendorHomeScreen = lazyScreen(() => import('../screens/kitchen/orders/VendorHomeScreen'));
+// Taken from the kitchen's tab chunk, which holds the desk anyway: a chunk of its own for the desk
+// would be shared by two lazily loaded chunks, and shared modules are fetched with the start screen.
+const VendorHomeScreen = lazyScreen(async () => ({
+  default: (await import('../screens/kitchen/orders/VendorTabNavigator')).VendorHomeScreen,
+}));
 const VendorTabNavigator = lazyScreen(() => import('../screens/kitchen/orders/VendorTabNavigator'));
 const VendorRegistrationScreen = lazyScreen(
   () => import('../screens/accounts/VendorRegistration/VendorRegistrationScreen'),

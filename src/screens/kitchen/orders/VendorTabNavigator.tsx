@@ -16,6 +16,9 @@ import AvailabilityNavigator from '../menu/AvailabilityNavigator';
 import MenuNavigator from '../menu/MenuNavigator';
 import { useKitchenTabBarStyle } from '../shared/tabBar';
 
+// The root's own "Home" route shows the desk too, and loads it from this chunk.
+export { default as VendorHomeScreen } from './VendorHomeScreen';
+
 const Tabs = createBottomTabNavigator<VendorTabParamList>();
 
 const VendorSettingsNavigator = lazyScreen(() => import('../settings/VendorSettingsNavigator'));

@@ -4,8 +4,8 @@ import { countCards } from './orderRules';
 import { useAppDispatch } from '../../../store/hooks';
 import { getNewOrders, getOrderCount } from '../../../store/vendorOrder/actions';
 import type { OrderSummary } from '../../../store/vendorOrder/api';
-import { sameValue } from '../../patron/shared/sameValue';
 import { timeZoneText } from '../../shared/dates';
+import { sameValue } from '../../shared/sameValue';
 import { useStoreField } from '../../shared/useStoreField';
 import { useLatest } from '../shared/useLatest';
 

@@ -13,8 +13,8 @@ import { SPACE, TEXT, TONE } from '../../../app/theme';
 import { systemLinks } from '../../../platform/systemLinks';
 import { countryIdOf, userIdOf, type Id } from '../../../store/login/records';
 import Shimmer from '../../../widgets/Shimmer';
+import type { PatronDay } from '../../shared/days';
 import { readAccessToken } from '../../shared/useAccessToken';
-import type { PatronDay } from '../shared/days';
 import { readStoredDay } from '../shared/storedDay';
 
 type Stored = Patron & { date: PatronDay | null; idCountry: Id };

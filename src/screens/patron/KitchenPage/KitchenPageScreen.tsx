@@ -19,6 +19,7 @@ import { setFavourite } from '../../../store/patronHome/actions';
 import type { FavouriteToggle, KitchenMenuEntry } from '../../../store/patronHome/api';
 import Icon from '../../../widgets/Icon';
 import Shimmer from '../../../widgets/Shimmer';
+import { chipDate, dayAfter, type PatronDay } from '../../shared/days';
 import { shareKitchen } from '../../shared/kitchenLink';
 import { useRequest } from '../../shared/useRequest';
 import {
@@ -31,7 +32,6 @@ import {
   type CartStep,
 } from '../cart';
 import { openCurrentOrder } from '../shared/currentOrder';
-import { chipDate, dayAfter, type PatronDay } from '../shared/days';
 import type { KitchenPageParams } from '../shared/routeParams';
 import { readStoredDay } from '../shared/storedDay';
 import { useHiddenTabBar } from '../shared/tabBar';

@@ -4,9 +4,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import QuantityStepper from './QuantityStepper';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import type { KitchenMenuEntry } from '../../../store/patronHome/api';
+import { sameValue } from '../../shared/sameValue';
 import type { CartStep } from '../cart';
 import { Heart } from '../shared/KitchenMarks';
-import { sameValue } from '../shared/sameValue';
 
 /** 10 is orderable; 1 sold out; anything else out of stock. */
 export const isOrderable = (status: unknown) => sameValue(status, 10);

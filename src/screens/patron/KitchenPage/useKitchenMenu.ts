@@ -3,8 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { kitchenFieldsOf, menuRowsOf, NO_KITCHEN, type KitchenFields } from './kitchenInfo';
 import { getRestaurantInfo } from '../../../store/patronHome/actions';
 import type { KitchenMenuEntry } from '../../../store/patronHome/api';
+import type { PatronDay } from '../../shared/days';
 import { NO_CONNECTION, showFailure } from '../../shared/feedback';
-import type { PatronDay } from '../shared/days';
 import type { KitchenPageParams } from '../shared/routeParams';
 import { useNewestRequest } from '../shared/useNewestRequest';
 

@@ -16,12 +16,12 @@ import {
 } from '../../../store/patronHome/actions';
 import type { CityKitchen, CitySearchRow } from '../../../store/patronHome/api';
 import Icon from '../../../widgets/Icon';
+import { dayDigits } from '../../shared/days';
 import { throttle } from '../../shared/LocationPicker/throttle';
+import { sameValue } from '../../shared/sameValue';
 import { readAccessToken } from '../../shared/useAccessToken';
 import { useStoreField } from '../../shared/useStoreField';
 import { appliedHomeQuery } from '../PatronHome/nearbyQuery';
-import { dayDigits } from '../shared/days';
-import { sameValue } from '../shared/sameValue';
 
 const searchIcon = require('../../../../assets/search.png');
 

@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
 import type { CityKitchen } from '../../../store/patronHome/api';
+import { sameValue } from '../../shared/sameValue';
 import { DeliveryIcons, Heart, Stars } from '../shared/KitchenMarks';
-import { sameValue } from '../shared/sameValue';
 
 const placeholderPicture = require('../../shared/assets/photo-placeholder.png');
 

@@ -8,9 +8,9 @@ import { toasts } from '../../../platform/toasts';
 import { useAppDispatch } from '../../../store/hooks';
 import { kitchenRecordOf, type Id } from '../../../store/login/records';
 import { updateItem, updateItemAvailability } from '../../../store/restaurant/actions';
+import { todayDigits } from '../../shared/days';
 import { failureText } from '../../shared/feedback';
 import { useStoreField } from '../../shared/useStoreField';
-import { todayDigits } from '../shared/days';
 
 type Props = {
   idMenu: Id;

@@ -16,9 +16,9 @@ import Icon from '../../../widgets/Icon';
 import Shimmer from '../../../widgets/Shimmer';
 import { useKitchenTabBarStyle } from '../../kitchen/shared/tabBar';
 import { failureText } from '../../shared/feedback';
+import { sameValue } from '../../shared/sameValue';
 import QuantityStepper from '../KitchenPage/QuantityStepper';
 import { openCurrentOrder } from '../shared/currentOrder';
-import { sameValue } from '../shared/sameValue';
 import ShrinkingPicture, { PICTURE_HEIGHT } from '../shared/ShrinkingPicture';
 import { useNewestRequest } from '../shared/useNewestRequest';
 

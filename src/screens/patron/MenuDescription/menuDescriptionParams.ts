@@ -1,5 +1,5 @@
 import type { Id } from '../../../store/login/records';
-import type { PatronDay } from '../shared/days';
+import type { PatronDay } from '../../shared/days';
 
 /**
  * "Menu Description": one menu item. A patron's kitchen page opens it with

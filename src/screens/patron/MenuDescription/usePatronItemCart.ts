@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { ItemFields } from './itemDetail';
 import type { MenuDescriptionParams } from './menuDescriptionParams';
 import { useAppDispatch } from '../../../store/hooks';
+import type { PatronDay } from '../../shared/days';
 import {
   loadStoredCart,
   NO_CART,
@@ -12,7 +13,6 @@ import {
   type CartState,
   type CartStep,
 } from '../cart';
-import type { PatronDay } from '../shared/days';
 import { readStoredDay } from '../shared/storedDay';
 
 /**

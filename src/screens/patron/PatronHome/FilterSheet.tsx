@@ -18,8 +18,8 @@ import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
 import { toasts } from '../../../platform/toasts';
 import { getCategory } from '../../../store/restaurant/actions';
 import type { CuisineType } from '../../../store/restaurant/api';
+import { sameValue } from '../../shared/sameValue';
 import { useStoreField } from '../../shared/useStoreField';
-import { sameValue } from '../shared/sameValue';
 
 const checked = require('../../../../assets/checked.png');
 const unchecked = require('../../../../assets/unchecked.png');

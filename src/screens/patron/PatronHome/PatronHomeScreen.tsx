@@ -19,8 +19,8 @@ import DateStrip from '../../../widgets/DateStrip';
 import Icon from '../../../widgets/Icon';
 import Shimmer from '../../../widgets/Shimmer';
 import { distanceUnit } from '../../shared/countryMoney';
+import type { PatronDay } from '../../shared/days';
 import { useAccessToken } from '../../shared/useAccessToken';
-import type { PatronDay } from '../shared/days';
 import { patronCountryId, type PatronCountryId } from '../shared/distance';
 
 const searchIcon = require('../../../../assets/search.png');

@@ -1,7 +1,7 @@
 // The nearby-kitchen request of the patron home, built from what the screen
 // holds, and the filters the sheet applies to it.
 import type { NearestRestaurantRequest } from '../../../store/patronHome/api';
-import { dayDigits, type PatronDay } from '../shared/days';
+import { dayDigits, type PatronDay } from '../../shared/days';
 import type { PatronCountryId } from '../shared/distance';
 
 export const KITCHEN_PAGE_SIZE = 10;

@@ -14,11 +14,11 @@ import type { Position } from '../../../platform/location';
 import { getNearestRestaurant, setFavourite } from '../../../store/patronHome/actions';
 import type { NearbyKitchen } from '../../../store/patronHome/api';
 import { NETWORK_ERROR } from '../../../store/types';
+import type { PatronDay } from '../../shared/days';
 import { showNoConnection } from '../../shared/feedback';
+import { sameValue } from '../../shared/sameValue';
 import { useStoreField } from '../../shared/useStoreField';
-import type { PatronDay } from '../shared/days';
 import type { PatronCountryId } from '../shared/distance';
-import { sameValue } from '../shared/sameValue';
 
 /** One choice of a day; every choice is a new record, so choosing the same day again asks again. */
 export type DayChoice = { day: PatronDay };

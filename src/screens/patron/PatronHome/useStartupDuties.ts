@@ -13,10 +13,10 @@ import { paymentSheet } from '../../../platform/paymentSheet';
 import { publishableKeyOf } from '../../../platform/publishableKey';
 import { setOrder } from '../../../store/customerOrder/actions';
 import { pushToken } from '../../../store/fcm/actions';
+import { isBeforeToday, type PatronDay } from '../../shared/days';
 import { linkedKitchenId } from '../../shared/kitchenLink';
 import { useStoreField } from '../../shared/useStoreField';
 import { parseStoredCart } from '../cart';
-import { isBeforeToday, type PatronDay } from '../shared/days';
 import type { KitchenPageParams } from '../shared/routeParams';
 
 type Id = number | string;

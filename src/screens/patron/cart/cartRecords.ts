@@ -1,7 +1,7 @@
 import type { Id } from '../../../store/login/records';
-import type { PatronDay } from '../shared/days';
+import type { PatronDay } from '../../shared/days';
+import { sameValue } from '../../shared/sameValue';
 import { splitPrice } from '../shared/price';
-import { sameValue } from '../shared/sameValue';
 
 /**
  * One line of the cart, keys in the order they are written. Checkout sends

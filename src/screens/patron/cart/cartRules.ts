@@ -4,8 +4,8 @@ import { askToClearCart } from './clearCartQuestion';
 import { AsyncKey } from '../../../app/AppConfig';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { setOrder } from '../../../store/customerOrder/actions';
-import { cartTime, sameDay } from '../shared/days';
-import { isBlank, sameValue } from '../shared/sameValue';
+import { cartTime, sameDay } from '../../shared/days';
+import { isBlank, sameValue } from '../../shared/sameValue';
 
 // The patron's cart: one kitchen and one day, kept in device storage until
 // checkout sends it. A screen holds a `CartState`, loads it, applies steps

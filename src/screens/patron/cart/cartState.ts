@@ -1,8 +1,8 @@
 import type { CartLine } from './cartRecords';
 import type { setOrder } from '../../../store/customerOrder/actions';
 import type { Id } from '../../../store/login/records';
-import type { PatronDay } from '../shared/days';
-import { sameValue } from '../shared/sameValue';
+import type { PatronDay } from '../../shared/days';
+import { sameValue } from '../../shared/sameValue';
 
 /** What a cart-editing screen holds of the cart. */
 export type CartState = {

@@ -10,8 +10,8 @@ import Icon from '../../../widgets/Icon';
 import PillButton from '../../../widgets/PillButton';
 import TimePicker from '../../../widgets/TimePicker';
 import { countryMoney, twoDecimals } from '../../shared/countryMoney';
-import { dayDigits } from '../shared/days';
-import { sameValue } from '../shared/sameValue';
+import { dayDigits } from '../../shared/days';
+import { sameValue } from '../../shared/sameValue';
 
 const PAY_THE_KITCHEN = 'Note: Payment needs to be made directly to the kitchen upon pickup/delivery';
 const HALF_HOUR_MS = 30 * 60_000;

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { KitchenShown } from './kitchenShown';
 import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
 import IconLine from '../../../widgets/IconLine';
-import { dayDigits } from '../shared/days';
+import { dayDigits } from '../../shared/days';
 
 /** The cart's day as "17 December 2026"; empty for a value that is no day. */
 export function orderOnText(day: unknown): string {

@@ -26,11 +26,11 @@ import type { Id } from '../../../store/login/records';
 import { getRestaurantInfo1 } from '../../../store/patronHome/actions';
 import type { KitchenInfo } from '../../../store/patronHome/api';
 import { NETWORK_ERROR } from '../../../store/types';
+import { isBeforeToday, type PatronDay } from '../../shared/days';
 import { NO_CONNECTION, failureText, showFailure, showNoConnection } from '../../shared/feedback';
+import { isBlank, sameValue } from '../../shared/sameValue';
 import { useStoreField } from '../../shared/useStoreField';
 import { parseStoredCart, storedCartOf, type CartLine } from '../cart/cartRecords';
-import { isBeforeToday, type PatronDay } from '../shared/days';
-import { isBlank, sameValue } from '../shared/sameValue';
 import { usePosition } from '../shared/usePosition';
 
 export const NO_ADDRESS = 'Please add a delivery address or choose pickup';

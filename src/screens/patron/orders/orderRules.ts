@@ -1,7 +1,7 @@
 // The patron's order rules: the status chip of a card, when a list asks for
 // its next page, the review link, the currency code and the discount rows.
 import { PILL } from '../../../app/theme';
-import { sameValue } from '../shared/sameValue';
+import { sameValue } from '../../shared/sameValue';
 
 /** Rows a page of the order lists holds. */
 export const PAGE_LIMIT = 10;

@@ -1,8 +1,8 @@
 import { cardDistanceText, pageDistanceText, patronCountryId } from './distance';
 import { splitPrice } from './price';
 import { filledStars, ratingText } from './rating';
-import { sameValue } from './sameValue';
 import { distanceUnit } from '../../shared/countryMoney';
+import { sameValue } from '../../shared/sameValue';
 
 describe('ids by value', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { sameValue } from './sameValue';
+import { sameValue } from '../../shared/sameValue';
 
 /** The patron's country as the home screen holds it: "2" to "4" by value, anything else "1". */
 export type PatronCountryId = '1' | '2' | '3' | '4';

@@ -1,7 +1,7 @@
 // The parameters the patron's stacks open their routes with. The kitchen page
 // and the menu item screen are still placeholders; their records live here
 // until their screens export them.
-import type { PatronDay } from './days';
+import type { PatronDay } from '../../shared/days';
 
 type Id = number | string;
 

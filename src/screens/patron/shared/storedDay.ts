@@ -1,5 +1,5 @@
-import type { PatronDay } from './days';
 import { deviceStorage } from '../../../platform/deviceStorage';
+import type { PatronDay } from '../../shared/days';
 
 /** The patron's chosen day under `Date`, parsed; null when none is stored or it is not JSON. */
 export async function readStoredDay(): Promise<PatronDay | null> {

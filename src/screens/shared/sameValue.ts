@@ -1,5 +1,5 @@
 // Ids that come from a link are text and ids from the server may be numbers,
-// so the patron screens compare ids (and days) by value.
+// so the screens of both roles compare ids (and days) by value.
 
 function canonical(value: unknown): string | null {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;

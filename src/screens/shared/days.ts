@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { sameValue } from './sameValue';
-import { clock } from '../../../platform/clock';
+import { clock } from '../../platform/clock';
 
 /**
  * A patron day as it is stored (under `Date`, in a cart's `currentDate`, in
