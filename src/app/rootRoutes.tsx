@@ -11,14 +11,16 @@ import { backArrowHeaderOptions } from '../widgets/headerOptions';
 
 // The sign-in screen comes with the app; every other screen's code is fetched
 // when it first opens, or once the start screen is up (preloadRootScreens).
-// The patron's and the kitchen's stacks, and the kitchen's details and charges
-// screens, are fetched only when one opens.
-const DeliveryChargesScreen = lazyScreen(
-  () => import('../screens/kitchen/settings/DeliveryCharges/DeliveryChargesScreen'),
-);
-const KitchenDetailsScreen = lazyScreen(
-  () => import('../screens/kitchen/settings/KitchenDetails/KitchenDetailsScreen'),
-);
+// The patron's and the kitchen's stacks are fetched only when one opens.
+//
+// The root's kitchen screens (the desk, the details and charges screens of a new
+// kitchen) are taken from the kitchen's tab chunk, which holds them anyway: the
+// build puts a module that two chunks import into the shared chunk fetched with
+// the start screen, so a chunk of their own would bring them into the start.
+const kitchenChunk = () => import('../screens/kitchen/orders/VendorTabNavigator');
+const DeliveryChargesScreen = lazyScreen(async () => ({ default: (await kitchenChunk()).DeliveryChargesScreen }));
+const KitchenDetailsScreen = lazyScreen(async () => ({ default: (await kitchenChunk()).KitchenDetailsScreen }));
+const VendorHomeScreen = lazyScreen(async () => ({ default: (await kitchenChunk()).VendorHomeScreen }));
 const ChangePasswordScreen = lazyScreen(() => import('../screens/shared/ChangePassword/ChangePasswordScreen'));
 const KitchenRegistrationScreen = lazyScreen(
   () => import('../screens/accounts/KitchenRegistration/KitchenRegistrationScreen'),
@@ -30,12 +32,7 @@ const ProfileDetailsScreen = lazyScreen(() => import('../screens/shared/ProfileD
 const ForgotPasswordScreen = lazyScreen(() => import('../screens/accounts/Recovery/ForgotPasswordScreen'));
 const SetPasswordScreen = lazyScreen(() => import('../screens/accounts/Recovery/SetPasswordScreen'));
 const UserDetailsScreen = lazyScreen(() => import('../screens/accounts/UserDetails/UserDetailsScreen'));
-// Taken from the kitchen's tab chunk, which holds the desk anyway: a chunk of its own for the desk
-// would be shared by two lazily loaded chunks, and shared modules are fetched with the start screen.
-const VendorHomeScreen = lazyScreen(async () => ({
-  default: (await import('../screens/kitchen/orders/VendorTabNavigator')).VendorHomeScreen,
-}));
-const VendorTabNavigator = lazyScreen(() => import('../screens/kitchen/orders/VendorTabNavigator'));
+const VendorTabNavigator = lazyScreen(kitchenChunk);
 const VendorRegistrationScreen = lazyScreen(
   () => import('../screens/accounts/VendorRegistration/VendorRegistrationScreen'),
 );

@@ -3,8 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import AddAddressScreen from './addresses/AddAddressScreen';
+import AddressesScreen from './addresses/AddressesScreen';
 import CurrentOrderScreen from './checkout/CurrentOrderScreen';
 import PromocodeScreen from './checkout/PromocodeScreen';
+import OrderDetailsScreen from './orders/OrderDetailsScreen';
+import PastOrderScreen from './orders/PastOrderScreen';
 import { setFromAddress } from '../../app/AppConfig';
 import { lazyScreen } from '../../app/lazyScreen';
 import { returnTo } from '../../app/navigation';
@@ -15,10 +19,6 @@ import { backArrowHeaderOptions } from '../../widgets/headerOptions';
 
 const LocationPickerScreen = lazyScreen(() => import('../shared/LocationPicker/LocationPickerScreen'));
 const PlaceSearchScreen = lazyScreen(() => import('../shared/PlaceSearch/PlaceSearchScreen'));
-const PastOrderScreen = lazyScreen(() => import('./orders/PastOrderScreen'));
-const OrderDetailsScreen = lazyScreen(() => import('./orders/OrderDetailsScreen'));
-const AddressesScreen = lazyScreen(() => import('./addresses/AddressesScreen'));
-const AddAddressScreen = lazyScreen(() => import('./addresses/AddAddressScreen'));
 const SetReviewsScreen = lazyScreen(() => import('../kitchen/reviews/SetReviewsScreen'));
 
 const topBar = require('../../../assets/topbar.png');

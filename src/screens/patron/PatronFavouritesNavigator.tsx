@@ -3,12 +3,13 @@ import React from 'react';
 
 import FavouritesScreen from './Favourites/FavouritesScreen';
 import KitchenPageScreen from './KitchenPage/KitchenPageScreen';
-import MenuDescriptionScreen from './MenuDescription/MenuDescriptionScreen';
 import { lazyScreen } from '../../app/lazyScreen';
 import type { PatronFavouritesParamList } from '../../app/routes';
 import { backArrowHeaderOptions } from '../../widgets/headerOptions';
 
 const Stack = createStackNavigator<PatronFavouritesParamList>();
+// Both roles open the item screen: a chunk of its own keeps it out of the code loaded at start.
+const MenuDescriptionScreen = lazyScreen(() => import('./MenuDescription/MenuDescriptionScreen'));
 const ReviewsScreen = lazyScreen(() => import('../kitchen/reviews/ReviewsScreen'));
 
 /** The Favourites tab's stack; it has no search. */

@@ -4,7 +4,6 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import KitchenPageScreen from './KitchenPage/KitchenPageScreen';
 import KitchenSearchScreen from './KitchenSearch/KitchenSearchScreen';
-import MenuDescriptionScreen from './MenuDescription/MenuDescriptionScreen';
 import PatronHomeScreen from './PatronHome/PatronHomeScreen';
 import { lazyScreen } from '../../app/lazyScreen';
 import { returnTo } from '../../app/navigation';
@@ -14,6 +13,8 @@ import { backArrowHeaderOptions } from '../../widgets/headerOptions';
 const topBar = require('../../../assets/topbar.png');
 
 const Stack = createStackNavigator<PatronHomeParamList>();
+// Both roles open the item screen: a chunk of its own keeps it out of the code loaded at start.
+const MenuDescriptionScreen = lazyScreen(() => import('./MenuDescription/MenuDescriptionScreen'));
 const ReviewsScreen = lazyScreen(() => import('../kitchen/reviews/ReviewsScreen'));
 const noHeader = (gestureEnabled?: boolean): StackNavigationOptions =>
   gestureEnabled === undefined ? { headerShown: false } : { headerShown: false, gestureEnabled };

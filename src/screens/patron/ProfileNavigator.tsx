@@ -3,7 +3,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import AddAddressScreen from './addresses/AddAddressScreen';
+import AddressesScreen from './addresses/AddressesScreen';
 import { TabStackFrame, reviewEditorHeader } from './MyOrdersNavigator';
+import OrderDetailsScreen from './orders/OrderDetailsScreen';
+import PastOrderScreen from './orders/PastOrderScreen';
+import ProfileScreen from './profile/ProfileScreen';
 import { lazyScreen } from '../../app/lazyScreen';
 import type { ProfileParamList } from '../../app/routes';
 import type { AppState } from '../../store/rootReducer';
@@ -16,12 +21,6 @@ const ChangePasswordScreen = lazyScreen(() => import('../shared/ChangePassword/C
 const LocationPickerScreen = lazyScreen(() => import('../shared/LocationPicker/LocationPickerScreen'));
 const PlaceSearchScreen = lazyScreen(() => import('../shared/PlaceSearch/PlaceSearchScreen'));
 const ProfileDetailsScreen = lazyScreen(() => import('../shared/ProfileDetails/ProfileDetailsScreen'));
-
-const ProfileScreen = lazyScreen(() => import('./profile/ProfileScreen'));
-const PastOrderScreen = lazyScreen(() => import('./orders/PastOrderScreen'));
-const OrderDetailsScreen = lazyScreen(() => import('./orders/OrderDetailsScreen'));
-const AddressesScreen = lazyScreen(() => import('./addresses/AddressesScreen'));
-const AddAddressScreen = lazyScreen(() => import('./addresses/AddAddressScreen'));
 
 const Stack = createStackNavigator<ProfileParamList>();
 

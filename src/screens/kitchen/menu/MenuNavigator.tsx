@@ -3,6 +3,9 @@ import React from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AddMenuBack, AddMenuDelete, AddMenuTitle } from './AddMenuHeader';
+import FoodCategoriesScreen from './FoodCategoriesScreen';
+import ItemAvailabilityScreen from './ItemAvailabilityScreen';
+import MenuItemEditorScreen from './MenuItemEditorScreen';
 import MenuListScreen from './MenuListScreen';
 import { firstScreenHeader } from './stackHeaders';
 import { lazyScreen } from '../../../app/lazyScreen';
@@ -13,10 +16,7 @@ const topBar = require('../../../../assets/topbar.png');
 
 const Stack = createStackNavigator<MenuStackParamList>();
 
-const MenuItemEditorScreen = lazyScreen(() => import('./MenuItemEditorScreen'));
-const FoodCategoriesScreen = lazyScreen(() => import('./FoodCategoriesScreen'));
-const ItemAvailabilityScreen = lazyScreen(() => import('./ItemAvailabilityScreen'));
-// The menu item screen in its kitchen role is built elsewhere; until then a stand-in names the route.
+// Both roles open the item screen: a chunk of its own keeps it out of the code loaded at start.
 const MenuDescriptionScreen = lazyScreen(() => import('../../patron/MenuDescription/MenuDescriptionScreen'));
 
 /** The "Menu Item" tab's stack: the menu list and what it opens, over the top-bar picture. */

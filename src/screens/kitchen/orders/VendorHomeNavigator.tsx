@@ -1,21 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import StatusOrdersScreen from './StatusOrdersScreen';
 import { StatusTypeBack, StatusTypeTitle } from './StatusTypeHeader';
 import VendorHomeScreen from './VendorHomeScreen';
+import VendorOrderDetailsScreen from './VendorOrderDetailsScreen';
 import { lazyScreen } from '../../../app/lazyScreen';
 import type { VendorHomeParamList } from '../../../app/routes';
 import { TONE } from '../../../app/theme';
 import { backArrowHeaderOptions } from '../../../widgets/headerOptions';
+import DeliveryChargesScreen from '../settings/DeliveryCharges/DeliveryChargesScreen';
+import KitchenDetailsScreen from '../settings/KitchenDetails/KitchenDetailsScreen';
 import ChargesBackArrow from '../shared/ChargesBackArrow';
 
 const Stack = createStackNavigator<VendorHomeParamList>();
 
 const PlaceSearchScreen = lazyScreen(() => import('../../shared/PlaceSearch/PlaceSearchScreen'));
-const VendorOrderDetailsScreen = lazyScreen(() => import('./VendorOrderDetailsScreen'));
-const StatusOrdersScreen = lazyScreen(() => import('./StatusOrdersScreen'));
-const DeliveryChargesScreen = lazyScreen(() => import('../settings/DeliveryCharges/DeliveryChargesScreen'));
-const KitchenDetailsScreen = lazyScreen(() => import('../settings/KitchenDetails/KitchenDetailsScreen'));
 const ReviewsScreen = lazyScreen(() => import('../reviews/ReviewsScreen'));
 const SetReviewsScreen = lazyScreen(() => import('../reviews/SetReviewsScreen'));
 

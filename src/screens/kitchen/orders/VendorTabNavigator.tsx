@@ -3,7 +3,6 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import VendorHomeNavigator from './VendorHomeNavigator';
-import { lazyScreen } from '../../../app/lazyScreen';
 import type { VendorTabParamList } from '../../../app/routes';
 import { readUserDetail } from '../../../app/storedUser';
 import { COLOR, TONE } from '../../../app/theme';
@@ -14,14 +13,15 @@ import TabIcon, { type TabLook } from '../../../widgets/TabIcon';
 import { useStoreField } from '../../shared/useStoreField';
 import AvailabilityNavigator from '../menu/AvailabilityNavigator';
 import MenuNavigator from '../menu/MenuNavigator';
+import VendorSettingsNavigator from '../settings/VendorSettingsNavigator';
 import { useKitchenTabBarStyle } from '../shared/tabBar';
 
-// The root's own "Home" route shows the desk too, and loads it from this chunk.
+// The root's own "Home", "Restaurant Details" and "Set Delivery Charges" routes load these from this chunk.
 export { default as VendorHomeScreen } from './VendorHomeScreen';
+export { default as KitchenDetailsScreen } from '../settings/KitchenDetails/KitchenDetailsScreen';
+export { default as DeliveryChargesScreen } from '../settings/DeliveryCharges/DeliveryChargesScreen';
 
 const Tabs = createBottomTabNavigator<VendorTabParamList>();
-
-const VendorSettingsNavigator = lazyScreen(() => import('../settings/VendorSettingsNavigator'));
 
 const SPLASH_MS = 1000;
 const LOOK: TabLook = { width: 90, idle: TONE.DisabledGrey, caption: { height: 12, fontSize: 10, lineHeight: 12 } };

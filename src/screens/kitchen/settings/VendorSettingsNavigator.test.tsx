@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderSettings, storeKitchenUser } from './renderSettings.testing';
+import { fakeAlerts } from '../../../platform/alerts.fake';
 import { saveCharges } from '../../../store/setting/actions';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import { queuedWorkDone } from '../../testing/queuedWork';
@@ -41,10 +42,10 @@ it('starts on "Settings" without a header; each route shows its title', async ()
 });
 
 it.each([
-  ['unsaved bands: asks the charges screen and stays', true, 'Set Delivery Charges', true],
-  ['nothing unsaved (false): goes back', false, 'Settings', null],
-  ['nothing unsaved (null): goes back', null, 'Settings', null],
-])('the back arrow of "Set Delivery Charges" with %s', async (_case, unsaved, after, alert) => {
+  ['unsaved bands: the charges screen asks to save, and stays', true, 'Set Delivery Charges', 'Save Data'],
+  ['nothing unsaved (false): goes back', false, 'Settings', undefined],
+  ['nothing unsaved (null): goes back', null, 'Settings', undefined],
+])('the back arrow of "Set Delivery Charges" with %s', async (_case, unsaved, after, question) => {
   fireEvent.press(screen.getByTestId('settings-charges'));
   await r.shown('Set Delivery Charges');
   if (unsaved !== null) {
@@ -55,5 +56,5 @@ it.each([
   expect(h.store.getState().setting.saveCharges).toBe(unsaved);
   fireEvent.press(screen.getByTestId('header-back'));
   await r.shown(after);
-  expect(h.store.getState().setting.alert).toBe(alert);
+  expect(fakeAlerts.last()?.title).toBe(question);
 });

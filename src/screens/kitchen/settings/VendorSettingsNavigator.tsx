@@ -2,12 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import DeliveryChargesScreen from './DeliveryCharges/DeliveryChargesScreen';
+import PaymentDetailsScreen from './PaymentDetailsScreen';
 import SettingsScreen from './SettingsScreen';
 import { lazyScreen } from '../../../app/lazyScreen';
 import type { VendorSettingsParamList } from '../../../app/routes';
 import { TONE } from '../../../app/theme';
 import { backArrowHeaderOptions } from '../../../widgets/headerOptions';
 import ChargesBackArrow from '../shared/ChargesBackArrow';
+import KitchenDetailsScreen from './KitchenDetails/KitchenDetailsScreen';
 
 const topBar = require('../../../../assets/topbar.png');
 
@@ -18,9 +21,6 @@ const ChangePasswordScreen = lazyScreen(() => import('../../shared/ChangePasswor
 const LocationPickerScreen = lazyScreen(() => import('../../shared/LocationPicker/LocationPickerScreen'));
 const PlaceSearchScreen = lazyScreen(() => import('../../shared/PlaceSearch/PlaceSearchScreen'));
 const ReviewsScreen = lazyScreen(() => import('../reviews/ReviewsScreen'));
-const PaymentDetailsScreen = lazyScreen(() => import('./PaymentDetailsScreen'));
-const KitchenDetailsScreen = lazyScreen(() => import('./KitchenDetails/KitchenDetailsScreen'));
-const DeliveryChargesScreen = lazyScreen(() => import('./DeliveryCharges/DeliveryChargesScreen'));
 
 // The standard header: the arrow at the left, the box at the right that keeps the title centred.
 const header = (options: Parameters<typeof backArrowHeaderOptions>[0] = {}) =>
