@@ -1,18 +1,25 @@
 // Browser tests: build the web app against a stand-in server on a free
 // loopback port, run Playwright in the system Chromium, always stop the server.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildWeb, e2eOutput, ensureChromium, freePort, root, startServer, stopServer } from './lib.mjs';
 
 const chromium = ensureChromium();
-const port = await freePort();
-const origin = `http://127.0.0.1:${port}`;
 const webRoot = path.join(e2eOutput, 'web');
 mkdirSync(path.dirname(webRoot), { recursive: true });
 
-if (process.env.E2E_SKIP_BUILD !== '1') buildWeb({ origin, outDir: webRoot, e2eHooks: true });
+// The build holds the server's address, so a run that reuses the last build
+// (E2E_SKIP_BUILD=1) serves it on the port it was built for.
+const builtFor = path.join(e2eOutput, 'web-origin.txt');
+const reuse = process.env.E2E_SKIP_BUILD === '1' && existsSync(builtFor) && existsSync(webRoot);
+const origin = reuse ? readFileSync(builtFor, 'utf8').trim() : `http://127.0.0.1:${await freePort()}`;
+const port = Number(new URL(origin).port);
+if (!reuse) {
+  buildWeb({ origin, outDir: webRoot, e2eHooks: true });
+  writeFileSync(builtFor, origin);
+}
 
 // Short-lived tokens make the renewal run for real during the tests, which
 // reset the data and read codes through the test-only endpoints.
