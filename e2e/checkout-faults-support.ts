@@ -1,14 +1,6 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 
-import {
-  BENNETT_CART,
-  CAMDEN,
-  LONDON_PATRON,
-  checkOutCart,
-  pickTime,
-  placeAndConfirm,
-  storedCart,
-} from './checkout-support';
+import { BENNETT_CART, CAMDEN, LONDON_PATRON, checkOutCart, pickTime, storedCart } from './checkout-support';
 import { REFRESH_PATH, clearFaults, countSent, readTestRoute, type Target } from './fault-kinds-support';
 
 // The London patron's pickup at Bennett's Pantry: no card, so "Yes" on the
@@ -44,9 +36,6 @@ export async function quotedCheckout(page: Page, context: BrowserContext) {
   const refreshes = countSent(page, 'POST', REFRESH_PATH);
   return { bookings, refreshes };
 }
-
-/** "PLACE THE ORDER" and "Yes": the booking goes out. */
-export const place = placeAndConfirm;
 
 /** The order was booked: the cart is emptied, and the server holds one more order, with the note. */
 export async function bookedOnce(page: Page, baseURL: string, before: number) {

@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { BOOKING, bookedOnce, bookedOrders, cartKept, place, quotedCheckout } from './checkout-faults-support';
+import { BOOKING, bookedOnce, bookedOrders, cartKept, quotedCheckout } from './checkout-faults-support';
+import { placeAndConfirm } from './checkout-support';
 import {
   DELAY_MS,
   FAILURES,
@@ -15,8 +16,7 @@ import { resetServer, snapshot } from './support';
 
 test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));
 
-const picture = (page: Parameters<typeof snapshot>[0], name: string) => () =>
-  snapshot(page, `checkout-fault-${name.replace(/\W+/g, '-')}`);
+const picture = (page: Page, name: string) => () => snapshot(page, `checkout-fault-${name.replace(/\W+/g, '-')}`);
 
 for (const { name, fault, said } of FAILURES) {
   test(`a booking answered with ${name} tells the patron, gives the button back and keeps the cart`, async ({
@@ -28,7 +28,7 @@ for (const { name, fault, said } of FAILURES) {
     const { bookings } = await quotedCheckout(page, context);
     const before = (await bookedOrders(baseURL!)).length;
     await switchOn(baseURL!, BOOKING, fault);
-    await place(page);
+    await placeAndConfirm(page);
     await shownSaid(page, said, picture(page, name));
     expect(bookings.count).toBe(1);
     await cartKept(page, baseURL!, before);
@@ -41,7 +41,7 @@ test('a booking whose token has expired renews it and books the order once', asy
   const { bookings, refreshes } = await quotedCheckout(page, context);
   const before = (await bookedOrders(baseURL!)).length;
   await switchOn(baseURL!, BOOKING, JWT_EXPIRED);
-  await place(page);
+  await placeAndConfirm(page);
   await bookedOnce(page, baseURL!, before);
   await picture(page, 'renewed')();
   // The 401 and the booking sent again with the new token.
@@ -60,7 +60,7 @@ test('a booking whose token cannot be renewed returns to the sign-in once and bo
   const before = (await bookedOrders(baseURL!)).length;
   await switchOn(baseURL!, BOOKING, JWT_EXPIRED);
   await switchOn(baseURL!, { path: REFRESH_PATH, method: 'POST' }, { kind: 'status', status: 401 });
-  await place(page);
+  await placeAndConfirm(page);
   await sessionEnded(page, refreshes, picture(page, 'renewal-refused'));
   expect(bookings.count).toBe(1);
   expect(await bookedOrders(baseURL!)).toHaveLength(before);
@@ -72,7 +72,7 @@ test('a slow booking holds the button, then books the order once', async ({ page
   const { bookings } = await quotedCheckout(page, context);
   const before = (await bookedOrders(baseURL!)).length;
   await switchOn(baseURL!, BOOKING, { kind: 'delay', ms: DELAY_MS });
-  await place(page);
+  await placeAndConfirm(page);
   await expect(page.getByTestId('place-order')).toBeDisabled();
   await picture(page, 'delay')();
   await bookedOnce(page, baseURL!, before);
