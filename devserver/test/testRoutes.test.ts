@@ -15,6 +15,7 @@ const ENDPOINTS: [string, string, unknown?][] = [
   ['POST', '/__test__/orders/6/status', { Status: 'Expired' }],
   ['POST', '/__test__/kitchens/2/promocodes', { Name: 'NEWCODE', ServiceType: 'Flat', Price: 3 }],
   ['GET', '/__test__/orders/1'],
+  ['GET', '/__test__/kitchens/1/orders'],
   ['POST', '/__test__/orders/6/day', { Days: -1 }],
   ['GET', '/__test__/faults'],
   ['POST', '/__test__/faults', { kind: 'status', status: 500 }],
@@ -142,6 +143,25 @@ describe('test-only endpoints', () => {
     assert.equal(order.idOrder, 1);
     assert.ok(reviews.length > 0 && reviews.every((r: { idOrder: number }) => r.idOrder === 1));
     assert.equal((await built.app.inject({ url: '/__test__/orders/9999' })).statusCode, 404);
+    assert.equal(snapshot(built), before);
+    await built.app.close();
+  });
+
+  it("list a kitchen's orders and change nothing", async () => {
+    const built = await serverWithWaitingCode(true);
+    const before = snapshot(built);
+    const read = await built.app.inject({ url: '/__test__/kitchens/1/orders' });
+    assert.equal(read.statusCode, 200);
+    const { orders } = read.json() as { orders: { idOrder: number; idVendor: number }[] };
+    const own = built.store.data.orders.filter((o) => o.idVendor === 1).map((o) => o.idOrder);
+    assert.ok(own.length > 0);
+    assert.deepEqual(
+      orders.map((o) => o.idOrder),
+      own,
+    );
+    assert.ok(orders.every((o) => o.idVendor === 1));
+    assert.equal((await built.app.inject({ url: '/__test__/kitchens/999/orders' })).statusCode, 404);
+    assert.equal((await built.app.inject({ url: '/__test__/kitchens/x/orders' })).statusCode, 400);
     assert.equal(snapshot(built), before);
     await built.app.close();
   });

@@ -99,6 +99,13 @@ export function testingRoutes(app: FastifyInstance, store: Store, noRoute: NoRou
     return { order, reviews };
   });
 
+  // A kitchen's orders as the server holds them, oldest first; reads only (tells how many were booked).
+  app.get<{ Params: { idVendor: string } }>('/__test__/kitchens/:idVendor/orders', async (request) => {
+    const vendor = store.vendorById(toId(request.params.idVendor, 'idVendor'));
+    if (!vendor) throw notFound('No such kitchen');
+    return { orders: store.data.orders.filter((o) => o.idVendor === vendor.idVendor) };
+  });
+
   // Moves an order's day by whole days, as if its day had come (a kitchen moves an order on only on its day).
   app.post<{ Params: { idOrder: string } }>('/__test__/orders/:idOrder/day', async (request) => {
     const order = store.data.orders.find((o) => o.idOrder === toId(request.params.idOrder, 'idOrder'));

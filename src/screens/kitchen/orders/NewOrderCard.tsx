@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kitchenOrderAmount, reviewCountText, typeWord } from './orderRules';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
@@ -8,6 +8,11 @@ import { FONT } from '../../../widgets/fonts';
 import Icon from '../../../widgets/Icon';
 import IconLine from '../../../widgets/IconLine';
 import { orderDateText } from '../../shared/dates';
+
+// The web shows a control as held only through `disabled` (it renders nothing of
+// `accessibilityState`), and there a held button still takes the tap. On the
+// phone `disabled` would hand the tap to the card, so there it stays unset.
+const heldOnWeb = (busy: boolean) => (Platform.OS === 'web' ? { disabled: busy } : {});
 
 type Props = {
   row: OrderSummary;
@@ -39,6 +44,7 @@ export default function NewOrderCard({ row, busy, onOpen, onAccept, onReject, on
           accessibilityRole="button"
           accessibilityLabel="Accept order"
           accessibilityState={{ disabled: busy }}
+          {...heldOnWeb(busy)}
           onPress={() => {
             if (!busy) onAccept();
           }}
@@ -52,6 +58,7 @@ export default function NewOrderCard({ row, busy, onOpen, onAccept, onReject, on
           accessibilityRole="button"
           accessibilityLabel="Reject order"
           accessibilityState={{ disabled: busy }}
+          {...heldOnWeb(busy)}
           onPress={() => {
             if (!busy) onReject();
           }}

@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  ACCEPT,
+  acceptControl,
+  acceptedOnce,
+  deskWithNewOrder,
+  statusOnServer,
+  stillNew,
+} from './accept-faults-support';
+import {
+  DELAY_MS,
+  FAILURES,
+  JWT_EXPIRED,
+  REFRESH_PATH,
+  pageErrors,
+  sessionEnded,
+  shownSaid,
+  switchOn,
+} from './fault-kinds-support';
+import { resetServer, snapshot } from './support';
+
+test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));
+
+const picture = (page: Page, name: string) => () => snapshot(page, `accept-fault-${name.replace(/\W+/g, '-')}`);
+
+for (const { name, fault, said } of FAILURES) {
+  test(`an accept answered with ${name} tells the kitchen and leaves the order new`, async ({ page, baseURL }) => {
+    const errors = pageErrors(page);
+    const { accepts } = await deskWithNewOrder(page);
+    await switchOn(baseURL!, ACCEPT, fault);
+    await acceptControl(page).click();
+    await shownSaid(page, said, picture(page, name));
+    expect(accepts.count).toBe(1);
+    await stillNew(page, baseURL!);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('an accept whose token has expired renews it and accepts the order once', async ({ page, baseURL }) => {
+  const errors = pageErrors(page);
+  const { accepts, refreshes } = await deskWithNewOrder(page);
+  await switchOn(baseURL!, ACCEPT, JWT_EXPIRED);
+  await acceptControl(page).click();
+  await acceptedOnce(page, baseURL!);
+  await picture(page, 'renewed')();
+  // The 401 and the accept sent again with the new token.
+  expect(accepts.count).toBe(2);
+  expect(refreshes.count).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+test('an accept whose token cannot be renewed returns to the sign-in once and leaves the order new', async ({
+  page,
+  baseURL,
+}) => {
+  const errors = pageErrors(page);
+  const { accepts, refreshes } = await deskWithNewOrder(page);
+  await switchOn(baseURL!, ACCEPT, JWT_EXPIRED);
+  await switchOn(baseURL!, { path: REFRESH_PATH, method: 'POST' }, { kind: 'status', status: 401 });
+  await acceptControl(page).click();
+  await sessionEnded(page, refreshes, picture(page, 'renewal-refused'));
+  expect(accepts.count).toBe(1);
+  expect(await statusOnServer(baseURL!)).toBe('Pending');
+  expect(errors).toEqual([]);
+});
+
+test('a slow accept holds the control, then accepts the order once', async ({ page, baseURL }) => {
+  const errors = pageErrors(page);
+  const { accepts } = await deskWithNewOrder(page);
+  await switchOn(baseURL!, ACCEPT, { kind: 'delay', ms: DELAY_MS });
+  await acceptControl(page).click();
+  await expect(acceptControl(page)).toBeDisabled();
+  await picture(page, 'delay')();
+  // A second press while it is held sends nothing, and the card under it does not open the order.
+  await acceptControl(page).click({ force: true });
+  await acceptedOnce(page, baseURL!);
+  await expect(page.getByText('Order Details')).toHaveCount(0);
+  expect(accepts.count).toBe(1);
+  expect(errors).toEqual([]);
+});
