@@ -25,6 +25,10 @@ export type LongList = {
   row: (id: number) => string;
   /** The id of a row of a reply. */
   idOf: (row: Record<string, unknown>) => number;
+  /** The rows of a reply; its `data` unless given. */
+  rowsOf?: (body: { data?: unknown }) => Record<string, unknown>[];
+  /** Screens to scroll at least, also once every page is in (a list that asks for all at once). */
+  screens?: number;
 };
 
 type Paging = {
@@ -55,8 +59,9 @@ export function watchPaging(page: Page, list: LongList): Paging {
   page.on('response', async (reply) => {
     if (!ours(reply.url()) || reply.request().method() !== 'GET') return;
     try {
-      const body = (await reply.json()) as { data?: Record<string, unknown>[] };
-      paging.answered.set(pageOf(reply.url()), (body.data ?? []).map(list.idOf));
+      const body = (await reply.json()) as { data?: unknown };
+      const rows = list.rowsOf ? list.rowsOf(body) : ((body.data ?? []) as Record<string, unknown>[]);
+      paging.answered.set(pageOf(reply.url()), rows.map(list.idOf));
     } catch {
       // The page closed before the body was read (the test is over); a page left out fails the checks.
     } finally {
@@ -141,14 +146,17 @@ export async function scrollThrough(page: Page, list: LongList, paging: Paging, 
     expect(inPage.length, `${list.list} holds a window of rows, not every row`).toBeLessThanOrEqual(window);
     mostRows = Math.max(mostRows, inPage.length);
     inPage.forEach((id) => seen.add(id));
-    if (paging.answered.size >= pages) break;
+    if (paging.answered.size >= pages && step >= (list.screens ?? 0)) break;
     await scroller.evaluate((element) => element.scrollBy({ top: element.clientHeight }));
     // A frame for the list to take the scroll and draw what it needs.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   }
   expect(paging.answered.size, `${list.list} was paged through`).toBeGreaterThanOrEqual(pages);
-  expect(asked, `the pages of ${list.list} went in order, without a gap or a repeat`).toEqual(
-    asked.map((_, index) => index + 1),
+  // Page 1 asked again is a reload (a screen asks it at a new day and at a focus); from the last
+  // one on, the pages go in order.
+  const paged = asked.slice(asked.lastIndexOf(1));
+  expect(paged, `the pages of ${list.list} went in order, without a gap or a repeat`).toEqual(
+    paged.map((_, index) => index + 1),
   );
   return { mostRows, perScreen, seen: seen.size };
 }

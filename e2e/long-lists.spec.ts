@@ -4,7 +4,7 @@ import { signInKitchen } from './kitchen-desk-support';
 import { openMenuTab } from './kitchen-menu-support';
 import { resetWithLongLists, scrollThrough, watchPaging, type LongList, type ScrollReport } from './long-lists-support';
 import { placeInSanFrancisco, signInPatron } from './patron-home-support';
-import { signInOnScreen } from './profile-support';
+import { PASSWORD, signInOnScreen, signInThroughServer } from './profile-support';
 import { currentRoute, resetServer, snapshot } from './support';
 
 // Hundreds of rows in each list: the seed's long lists.
@@ -69,6 +69,36 @@ test("the kitchen's menu list pages through 500 items with a window of rows", as
   await snapshot(page, 'long-menu-list');
 });
 
+const ACTIVE_ORDERS: LongList = {
+  list: 'active-orders-list',
+  path: '/api/v1/userorders',
+  query: 'Active',
+  row: (n) => `active-order-${n}`,
+  idOf: id('idOrder'),
+};
+const KITCHEN_PAGE: LongList = {
+  list: 'menu-list',
+  path: '/api/v1/vendor/',
+  row: (n) => `menu-row-${n}`,
+  idOf: id('idMenu'),
+  rowsOf: (body) => (body.data as { MenuDetails?: Record<string, unknown>[] })?.MenuDetails ?? [],
+};
+const COMPLETED_GROUP: LongList = {
+  list: 'status-orders',
+  path: '/api/v1/vendororders',
+  query: 'GetStatusType=Completed',
+  row: (n) => `status-order-${n}`,
+  idOf: id('idOrder'),
+};
+// It asks for every page at once (its "all off" covers every item): scrolled through instead.
+const AVAILABILITY: LongList = {
+  list: 'availability-list',
+  path: '/api/v1/menuavailability',
+  row: (n) => `availability-row-${n}`,
+  idOf: id('idMenu'),
+  screens: 40,
+};
+
 test("the kitchen's desk pages through 500 new orders with a window of rows", async ({ page }) => {
   const paging = watchPaging(page, DESK);
   await signInKitchen(page, 'long-desk@cookaroo.test');
@@ -76,4 +106,37 @@ test("the kitchen's desk pages through 500 new orders with a window of rows", as
   note(report);
   expect(report.seen).toBeGreaterThanOrEqual(70);
   await snapshot(page, 'long-desk');
+});
+
+test('the active orders page through 500 pending orders with a window of rows', async ({ page }) => {
+  await signInOnScreen(page, 'long-buyer@cookaroo.test');
+  await expect.poll(() => currentRoute(page)).toBe('PatronTabs');
+  const paging = watchPaging(page, ACTIVE_ORDERS);
+  await page.getByTestId('tab-my-orders').click();
+  note(await scrollThrough(page, ACTIVE_ORDERS, paging, 8));
+});
+
+test("a kitchen's page pages through its 500 dishes with a window of rows", async ({ page, context, baseURL }) => {
+  const kitchen = await signInThroughServer(baseURL!, 'long-menu@cookaroo.test', PASSWORD);
+  const idVendor = (kitchen?.Profile as { Vendor: { idVendor: number } }).Vendor.idVendor;
+  await placeInSanFrancisco(context);
+  await signInPatron(page);
+  const paging = watchPaging(page, KITCHEN_PAGE);
+  await page.goto(`/vendors/${idVendor}`);
+  await expect(page.getByTestId('kitchen-page-screen')).toBeVisible();
+  note(await scrollThrough(page, KITCHEN_PAGE, paging, 6));
+});
+
+test("a kitchen's completed orders page through 400 orders with a window of rows", async ({ page }) => {
+  await signInKitchen(page, 'long-menu@cookaroo.test');
+  const paging = watchPaging(page, COMPLETED_GROUP);
+  await page.getByTestId('count-card-Completed').click();
+  note(await scrollThrough(page, COMPLETED_GROUP, paging, 8));
+});
+
+test("the kitchen's availability list holds its 500 items with a window of rows", async ({ page }) => {
+  const paging = watchPaging(page, AVAILABILITY);
+  await signInKitchen(page, 'long-menu@cookaroo.test');
+  await page.getByTestId('tab-availability').click();
+  note(await scrollThrough(page, AVAILABILITY, paging, 25));
 });
