@@ -4,18 +4,22 @@
 // navigation to the first screen over cold loads in headless Chromium at 4x
 // CPU throttling, with their ratios; and checks in the network log of a
 // signed-out start that neither the patron's nor the kitchen's stack was
-// fetched. Exits with 1 when a figure is over its budget.
+// fetched. Exits with 1 when a figure is over its budget. Then, against the
+// long-list seed, the time from a tap to the first rows of the patron home,
+// the menu list and past orders, and the rows each holds (reported only).
 //   BENCH_RUNS (default 9) cold loads of each app, taken in turn so that a
-//   busy machine slows both alike.
+//   busy machine slows both alike; BENCH_LIST_RUNS (default 5) taps of each list.
 import { chromium } from '@playwright/test';
 import path from 'node:path';
 
 import { buildBaseline } from './bench-baseline.mjs';
+import { timeLists } from './bench-lists.mjs';
 import { CHROMIUM_ARGS, allScriptBytes, coldLoad, initialScripts, median, spread } from './bench-measure.mjs';
 import { stackCodeFetched } from './bench-stacks.mjs';
 import { buildWeb, ensureChromium, freePort, root, startServer, stopServer } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 5);
 export const BUDGET = { initialJs: 1.4, firstScreen: 1.15 };
 // Past the first screen, how long the signed-out start is watched for stack code.
 const SETTLE_MS = 5000;
@@ -46,6 +50,7 @@ for (const app of apps) {
 // Each app from a stand-in server of its own; the baseline's one call is refused there, as it may be.
 const servers = [];
 let stacks;
+let lists;
 try {
   servers.push((await startServer({ port: ourPort, webRoot: ours.webRoot, env: { QUIET: '1' } })).child);
   const basePort = await freePort();
@@ -62,6 +67,12 @@ try {
     }
     const signedOut = await coldLoad(browser, { ...ours, settleMs: SETTLE_MS });
     stacks = stackCodeFetched(ours.webRoot, ours.origin, signedOut.requested);
+
+    // The build talks to its own origin: the same port, now with the long lists.
+    await stopServer(servers.shift());
+    const env = { QUIET: '1', DEVSERVER_LONG_SEED: '1' };
+    servers.push((await startServer({ port: ourPort, webRoot: ours.webRoot, env })).child);
+    lists = await timeLists(browser, ours.origin, LIST_RUNS);
   } finally {
     await browser.close();
   }
@@ -125,6 +136,21 @@ if (stacks.shared.length) {
   console.log(
     `  note: ${stacks.shared.length} files of those stacks sit in scripts loaded at start (shared by two lazy chunks; fetched, not run):\n    ${stacks.shared.join('\n    ')}`,
   );
+}
+
+console.log(
+  `\nLong lists (the long-list seed), ${LIST_RUNS} taps each at 4x CPU throttling, medians; reported, not budgeted:`,
+);
+console.log(
+  `  ${''.padEnd(16)}${'tap to first rows'.padStart(20)}${'rows at first'.padStart(16)}${'rows after 1.5 s'.padStart(18)}`,
+);
+for (const list of lists) {
+  console.log(
+    `  ${list.name.padEnd(16)}${ms(list.painted).padStart(20)}${String(list.drawn).padStart(16)}${String(list.rows).padStart(18)}`,
+  );
+}
+for (const list of lists) {
+  console.log(`  ${list.name} runs: ${list.runs.map((r) => Math.round(r.painted)).join(', ')} ms`);
 }
 
 const over = jsRatio > BUDGET.initialJs || timeRatio > BUDGET.firstScreen || stacks.chunks.length > 0;

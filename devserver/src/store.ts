@@ -37,9 +37,10 @@ export class Store {
     this.reset();
   }
 
-  reset() {
+  // `long` adds the long lists to this reset's seed, whatever the server was started with.
+  reset(long = this.longSeed) {
     this.data = seed(this.seedPasswordHash);
-    if (this.longSeed) addLongSeed(this.data, this.seedPasswordHash);
+    if (long) addLongSeed(this.data, this.seedPasswordHash);
     this.sessions.clear();
     this.refreshTokens.clear();
     this.faults.clear();

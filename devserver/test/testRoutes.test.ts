@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 
 import { DEVICE } from './client';
 import { buildServer } from '../src/app';
+import { LONG_ACCOUNTS, LONG_SEED } from '../src/longSeed';
 import { isLoopback } from '../src/routes/testing';
 
 // Every test-only endpoint, with a body where it takes one.
@@ -185,6 +186,41 @@ describe('test-only endpoints', () => {
       404,
     );
     assert.equal(Date.parse(await read()) - Date.parse(before), -86_400_000);
+    await app.close();
+  });
+
+  it('reset with the long lists on asking, and without them at the next plain reset', async () => {
+    const { app, store } = buildServer({ testRoutes: true });
+    await store.prepare();
+    const reset = (payload?: object) => app.inject({ method: 'POST', url: '/__test__/reset', payload });
+    const signIn = (Email: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/auth/v1/login',
+        headers: { contenttype: 'application/json' },
+        payload: { Email, Password: 'Cookaroo#2027', ...DEVICE },
+      });
+    const plainOrders = store.data.orders.length;
+
+    assert.equal((await reset({ long: true })).statusCode, 200);
+    assert.equal(store.data.orders.length, plainOrders + LONG_SEED.pastOrders + LONG_SEED.newOrders);
+    assert.equal((await signIn(LONG_ACCOUNTS.menuKitchen)).statusCode, 200);
+    // Asking again gives the same fresh lists, not a second copy.
+    await reset({ long: true });
+    assert.equal(store.data.orders.length, plainOrders + LONG_SEED.pastOrders + LONG_SEED.newOrders);
+
+    for (const payload of [undefined, {}, { long: false }]) {
+      await reset({ long: true });
+      assert.equal((await reset(payload)).statusCode, 200, JSON.stringify(payload));
+      assert.equal(store.data.orders.length, plainOrders, JSON.stringify(payload));
+      assert.equal(store.userByEmail(LONG_ACCOUNTS.menuKitchen), undefined);
+    }
+    for (const long of ['yes', 1, null]) {
+      await reset({ long: true });
+      assert.equal((await reset({ long })).statusCode, 400, String(long));
+      // A refused reset changes nothing.
+      assert.ok(store.userByEmail(LONG_ACCOUNTS.menuKitchen));
+    }
     await app.close();
   });
 

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { LIST_WINDOW } from './listWindow';
 import { COLOR, SPACE, TONE } from '../app/theme';
 
 /** What the list body takes of a FlatList; the frame sets its padding and its empty slot. */
@@ -68,6 +69,7 @@ export default function ListFrame<T>({
     content = (
       <FlatList
         keyboardShouldPersistTaps="handled"
+        {...LIST_WINDOW}
         {...body.list}
         style={styles.fill}
         contentContainerStyle={[styles.listContent, noRows ? styles.grow : null, contentStyle]}

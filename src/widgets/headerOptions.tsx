@@ -73,7 +73,10 @@ export function backArrowHeaderOptions({
     },
     ...(transparentBar ? { headerTransparent: true } : {}),
     headerShadowVisible: false,
-    cardStyle: { backgroundColor: transparentCard ? 'transparent' : COLOR.PrimaryColor },
+    // `flex: 1` holds the screen to the stack's height in the browser too: a stack that fills the
+    // page (its tab bar hidden) would otherwise let the page grow with the screen, and a list in it
+    // would draw and page through every row at once instead of scrolling.
+    cardStyle: { flex: 1, backgroundColor: transparentCard ? 'transparent' : COLOR.PrimaryColor },
     headerLeft: noArrow
       ? () => null
       : () => <BackArrow width={arrowWidth} onPress={() => (onBack ? onBack(navigation) : navigation.goBack())} />,

@@ -26,9 +26,17 @@ export function testingRoutes(app: FastifyInstance, store: Store, noRoute: NoRou
   });
   app.get('/__test__/health', async () => ({ ok: true }));
 
-  // Puts the seed back and turns every fault switch off.
-  app.post('/__test__/reset', async () => {
-    store.reset();
+  // Puts the seed back and turns every fault switch off; `{ "long": true }` puts
+  // it back with the long lists, until the next reset.
+  app.post('/__test__/reset', async (request) => {
+    const body = request.body;
+    let long: boolean | undefined;
+    if (body !== undefined && body !== null) {
+      const value = requireJsonBody(body).long;
+      if (value !== undefined && typeof value !== 'boolean') throw badRequest('long must be true or false');
+      long = value;
+    }
+    store.reset(long);
     return { ok: true };
   });
 

@@ -12,6 +12,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import type { AppState } from '../../../store/rootReducer';
 import { backFromOrder, getOrders, getOrdersSuccess } from '../../../store/vendorOrder/actions';
 import type { OrderSummary } from '../../../store/vendorOrder/api';
+import { LIST_WINDOW } from '../../../widgets/listWindow';
 import Shimmer from '../../../widgets/Shimmer';
 import { timeZoneText } from '../../shared/dates';
 import { useAccessToken } from '../../shared/useAccessToken';
@@ -173,6 +174,7 @@ export default function StatusOrdersScreen() {
     <View style={styles.page} testID="status-orders-screen">
       <FlatList
         testID="status-orders"
+        {...LIST_WINDOW}
         data={rows}
         keyExtractor={(row) => String(row.idOrder)}
         showsVerticalScrollIndicator={false}

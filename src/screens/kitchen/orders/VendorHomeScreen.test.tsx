@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { order, page, storeKitchen } from './deskFixtures.testing';
 import VendorHomeScreen from './VendorHomeScreen';
@@ -47,6 +48,10 @@ async function openDesk() {
 }
 
 const endOfList = () => fireEvent(screen.getByTestId('new-orders'), 'onEndReached');
+// The rows the desk lists, drawn or not: the list draws about a screenful at first, and the
+// test renderer never scrolls it to draw more.
+const listedPatrons = () =>
+  ((screen.UNSAFE_getByType(FlatList).props.data ?? []) as OrderSummary[]).map((row) => row.FullName);
 
 describe('an approved kitchen', () => {
   beforeEach(() => storeKitchen(1));
@@ -83,9 +88,10 @@ describe('an approved kitchen', () => {
     await openDesk();
     await screen.findByText('Patron 1');
     endOfList();
-    await screen.findByText('Patron 11');
+    await waitFor(() => expect(listedPatrons()).toContain('Patron 11'));
     endOfList();
-    await screen.findByText('Patron 21');
+    await waitFor(() => expect(listedPatrons()).toContain('Patron 21'));
+    expect(listedPatrons()).toEqual(rows.map((row) => row.FullName));
     endOfList();
     await queuedWorkDone();
     expect(pagesAsked()).toEqual([1, 2, 3]);

@@ -21,6 +21,7 @@ import type { AppState } from '../../../store/rootReducer';
 import { getMyStatusType, refreshHomeScreen, updateOrderStatus } from '../../../store/vendorOrder/actions';
 import type { OrderSummary } from '../../../store/vendorOrder/api';
 import { FONT } from '../../../widgets/fonts';
+import { LIST_WINDOW } from '../../../widgets/listWindow';
 import Shimmer from '../../../widgets/Shimmer';
 import StatusPanel from '../../accounts/StatusPanel/StatusPanel';
 import { timeZoneText } from '../../shared/dates';
@@ -250,6 +251,7 @@ export default function VendorHomeScreen() {
       <FlatList
         ref={list}
         testID="new-orders"
+        {...LIST_WINDOW}
         data={desk.noNewOrders ? [] : desk.rows}
         keyExtractor={(row) => String(row.idOrder)}
         ListHeaderComponent={banner}
@@ -262,9 +264,6 @@ export default function VendorHomeScreen() {
         }
         onEndReachedThreshold={0.2}
         onEndReached={desk.nextPage}
-        initialNumToRender={21}
-        maxToRenderPerBatch={Math.max(21, desk.rows.length > 70 ? Math.round(desk.rows.length / 5) : 21)}
-        windowSize={Math.max(21, desk.rows.length > 70 ? Math.round(desk.rows.length / 5) : 21)}
         // A row not laid out yet cannot be scrolled to: the list stays where it is.
         onScrollToIndexFailed={() => undefined}
         renderItem={({ item, index }) => (

@@ -10,6 +10,7 @@ import type { UserDetail } from '../../../store/login/records';
 import { getRestaurantReview } from '../../../store/patronHome/actions';
 import type { ReviewEntry, ReviewList } from '../../../store/patronHome/api';
 import Icon from '../../../widgets/Icon';
+import { LIST_WINDOW } from '../../../widgets/listWindow';
 import Shimmer from '../../../widgets/Shimmer';
 import { useAccessToken } from '../../shared/useAccessToken';
 import { useRequest } from '../../shared/useRequest';
@@ -112,6 +113,7 @@ export default function ReviewsScreen() {
     <View style={styles.page} testID="reviews-screen">
       <FlatList
         testID="reviews-list"
+        {...LIST_WINDOW}
         data={rows}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => <ReviewRow review={item} index={index} />}

@@ -12,6 +12,7 @@ import { readUserDetail } from '../../../app/storedUser';
 import { SPACE, TEXT, TONE } from '../../../app/theme';
 import { systemLinks } from '../../../platform/systemLinks';
 import { countryIdOf, userIdOf, type Id } from '../../../store/login/records';
+import { LIST_WINDOW } from '../../../widgets/listWindow';
 import Shimmer from '../../../widgets/Shimmer';
 import type { PatronDay } from '../../shared/days';
 import { readAccessToken } from '../../shared/useAccessToken';
@@ -114,6 +115,7 @@ export default function FavouritesScreen() {
       ) : (
         <FlatList
           testID="favourite-kitchens"
+          {...LIST_WINDOW}
           data={lists.kitchens}
           keyExtractor={(row) => String(row.idVendor)}
           renderItem={({ item }) => renderFavouriteKitchen(item, (row) => open(row.idVendor))}
@@ -126,6 +128,7 @@ export default function FavouritesScreen() {
     ) : (
       <FlatList
         testID="favourite-foods"
+        {...LIST_WINDOW}
         data={lists.foods}
         keyExtractor={(row) => String(row.idMenu)}
         renderItem={({ item }) => renderFavouriteFood(item, (row) => open(row.idVendor))}

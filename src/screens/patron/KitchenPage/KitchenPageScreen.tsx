@@ -18,6 +18,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { setFavourite } from '../../../store/patronHome/actions';
 import type { FavouriteToggle, KitchenMenuEntry } from '../../../store/patronHome/api';
 import Icon from '../../../widgets/Icon';
+import { LIST_WINDOW } from '../../../widgets/listWindow';
 import Shimmer from '../../../widgets/Shimmer';
 import { chipDate, dayAfter, type PatronDay } from '../../shared/days';
 import { shareKitchen } from '../../shared/kitchenLink';
@@ -248,6 +249,7 @@ export default function KitchenPageScreen() {
     <View style={styles.screen} testID="kitchen-page-screen">
       <Animated.FlatList
         testID="menu-list"
+        {...LIST_WINDOW}
         data={menu.rows}
         keyExtractor={(row) => String(row.idMenu)}
         extraData={cart}

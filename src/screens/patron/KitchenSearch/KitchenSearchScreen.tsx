@@ -16,6 +16,7 @@ import {
 } from '../../../store/patronHome/actions';
 import type { CityKitchen, CitySearchRow } from '../../../store/patronHome/api';
 import Icon from '../../../widgets/Icon';
+import { LIST_WINDOW } from '../../../widgets/listWindow';
 import { dayDigits } from '../../shared/days';
 import { throttle } from '../../shared/LocationPicker/throttle';
 import { sameValue } from '../../shared/sameValue';
@@ -205,6 +206,7 @@ export default function KitchenSearchScreen() {
       {suggestions.length > 0 ? (
         <FlatList
           testID="city-suggestions"
+          {...LIST_WINDOW}
           style={styles.suggestions}
           keyboardShouldPersistTaps="handled"
           data={suggestions}
@@ -231,6 +233,7 @@ export default function KitchenSearchScreen() {
           {kitchens.length > 0 ? (
             <FlatList
               testID="city-kitchens"
+              {...LIST_WINDOW}
               data={kitchens}
               keyExtractor={(row) => String(row.idVendor)}
               onEndReached={loadMoreKitchens}

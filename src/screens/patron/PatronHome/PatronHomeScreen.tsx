@@ -17,6 +17,7 @@ import { countryIdOf, nameOf } from '../../../store/login/records';
 import type { AppState } from '../../../store/rootReducer';
 import DateStrip from '../../../widgets/DateStrip';
 import Icon from '../../../widgets/Icon';
+import { LIST_WINDOW } from '../../../widgets/listWindow';
 import Shimmer from '../../../widgets/Shimmer';
 import { distanceUnit } from '../../shared/countryMoney';
 import type { PatronDay } from '../../shared/days';
@@ -148,6 +149,7 @@ export default function PatronHomeScreen() {
       ) : (
         <FlatList
           testID="kitchen-list"
+          {...LIST_WINDOW}
           data={list.rows}
           keyExtractor={(row) => String(row.idVendor)}
           renderItem={({ item }) => (

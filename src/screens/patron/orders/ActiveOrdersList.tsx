@@ -13,6 +13,7 @@ import { apiCall } from '../../../store/fcm/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { NETWORK_ERROR } from '../../../store/types';
 import Icon from '../../../widgets/Icon';
+import { LIST_WINDOW } from '../../../widgets/listWindow';
 import { timeZoneText } from '../../shared/dates';
 import { showNoConnection } from '../../shared/feedback';
 import { useStoreField } from '../../shared/useStoreField';
@@ -86,6 +87,7 @@ export default function ActiveOrdersList() {
       ) : (
         <FlatList
           testID="active-orders-list"
+          {...LIST_WINDOW}
           data={rows}
           keyExtractor={(order) => String(order.idOrder)}
           renderItem={({ item }) => <ActiveOrderCard order={item} onPress={() => open(item)} />}

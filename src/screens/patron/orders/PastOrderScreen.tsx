@@ -9,6 +9,7 @@ import { toasts } from '../../../platform/toasts';
 import { getPastOrderData } from '../../../store/customerOrder/actions';
 import type { UserOrderSummary } from '../../../store/customerOrder/api';
 import Icon from '../../../widgets/Icon';
+import { LIST_WINDOW } from '../../../widgets/listWindow';
 import Shimmer from '../../../widgets/Shimmer';
 import { orderDateText, timeZoneText } from '../../shared/dates';
 import { failureText } from '../../shared/feedback';
@@ -113,6 +114,7 @@ export default function PastOrderScreen() {
     body = (
       <FlatList
         testID="past-orders-list"
+        {...LIST_WINDOW}
         data={rows}
         keyExtractor={(order) => String(order.idOrder)}
         renderItem={({ item }) => <PastOrderRow order={item} onOpen={() => open(item)} onReview={() => review(item)} />}
