@@ -103,7 +103,7 @@ export type ScreenAction = {
   said?: Partial<Record<FaultName, Said>>;
   /** For an action with no control of its own (a load): what shows the screen usable after a failure. */
   givenBack?: () => void | Promise<void>;
-  /** After a failure the request answers with success and this sends it again; `success` must follow. */
+  /** After a failure the request answers with success and this sends it again (in `act` where it needs it); `success` must follow. */
   again?: (app: Rendered) => void | Promise<void>;
 };
 
@@ -341,9 +341,16 @@ async function triedAgain(harness: Harness, app: Rendered, action: ScreenAction)
   const mock = action.client === 'outside' ? harness.outside : harness.server;
   const [status, body] = action.request.success;
   replier(mock, action.request).reply(status, body);
-  await act(async () => {
-    await action.again?.(app);
-  });
+  await action.again?.(app);
   await action.success(app);
   expect(sent(harness, action)).toHaveLength(2);
 }
+
+/**
+ * Waits until nothing with `testID` is shown (a loading placeholder ended). A
+ * plain check: a matcher would write out the whole element at each poll.
+ */
+export const gone = (testID: string, options?: { timeout?: number }) =>
+  waitFor(() => {
+    if (screen.queryByTestId(testID)) throw new Error(`"${testID}" is still shown`);
+  }, options);

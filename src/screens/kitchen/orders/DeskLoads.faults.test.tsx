@@ -2,14 +2,14 @@
 // group counts at opening, and a further page of new orders. The desk reloads
 // at every notice and every return to the foreground, so a failed load is met
 // in silence: the placeholder ends, the rows shown stay, the next load works.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { order, page } from './deskFixtures.testing';
 import VendorHomeScreen from './VendorHomeScreen';
 import { fakeAppState } from '../../../platform/appState.fake';
 import { fixClock } from '../../../platform/clock.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
-import { runFaultMatrix, silentOn, type ScreenAction } from '../../testing/faultMatrix';
+import { gone, runFaultMatrix, silentOn, type ScreenAction } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
 
 jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
@@ -36,13 +36,14 @@ const FIRST_PAGE = /\/vendororders\?.*page=1&/;
 const COUNT_REPLY = [{ TodayOrders: 1 }, { InCompleteOrders: 2 }];
 
 const placeholderGone = async () => {
-  await waitFor(() => expect(screen.queryByTestId('desk-placeholder')).toBeNull());
+  await gone('desk-placeholder');
   expect(screen.getByTestId('new-orders')).toBeTruthy();
 };
-const backInForeground = () => {
-  fakeAppState.change('background');
-  fakeAppState.change('active');
-};
+const backInForeground = () =>
+  act(() => {
+    fakeAppState.change('background');
+    fakeAppState.change('active');
+  });
 
 const openDesk = async (app: Rendered) => {
   await act(async () => app.navigation.navigate('Home'));
