@@ -102,7 +102,7 @@ export type ScreenAction = {
   /** Where what the user is told differs from the usual (the table in `expectedSaid`). */
   said?: Partial<Record<FaultName, Said>>;
   /** For an action with no control of its own (a load): what shows the screen usable after a failure. */
-  givenBack?: () => void | Promise<void>;
+  givenBack?: (app: Rendered) => void | Promise<void>;
   /** After a failure the request answers with success and this sends it again (in `act` where it needs it); `success` must follow. */
   again?: (app: Rendered) => void | Promise<void>;
 };
@@ -305,7 +305,7 @@ export function runFaultMatrix(actions: ScreenAction[]) {
       await shownSaid(said);
       const { control } = action;
       if (control) await waitFor(() => expect(screen.getByTestId(control)).toBeEnabled());
-      await action.givenBack?.();
+      await action.givenBack?.(rendered);
       expect(sent(harness, action)).toHaveLength(1);
       await queuedWorkDone();
       // Said once, and nothing else raised.

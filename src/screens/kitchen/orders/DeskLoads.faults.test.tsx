@@ -35,7 +35,8 @@ const COUNTS = /\/order\/countforvendors\?/;
 const FIRST_PAGE = /\/vendororders\?.*page=1&/;
 const COUNT_REPLY = [{ TodayOrders: 1 }, { InCompleteOrders: 2 }];
 
-const placeholderGone = async () => {
+const placeholderGone = async (app: Rendered) => {
+  await app.shown('Home');
   await gone('desk-placeholder');
   expect(screen.getByTestId('new-orders')).toBeTruthy();
 };
@@ -45,10 +46,9 @@ const backInForeground = () =>
     fakeAppState.change('active');
   });
 
-const openDesk = async (app: Rendered) => {
-  await act(async () => app.navigation.navigate('Home'));
-  await app.shown('Home');
-};
+// The desk loads as it opens; a refused renewal may end the session before it is shown, so the
+// opening is waited out by what follows it.
+const openDesk = (app: Rendered) => act(async () => app.navigation.navigate('Home'));
 
 const desk = {
   screens: { Home: VendorHomeScreen },
@@ -70,7 +70,8 @@ const actions: ScreenAction[] = [
     send: openDesk,
     request: { method: 'get', url: /\/vendororders\?/, success: [200, page([order(1)], 1)] },
     succeeded: (state) => state.VendorOrder.newOrdersSuccess,
-    success: async () => {
+    success: async (app) => {
+      await app.shown('Home');
       await screen.findByText('Patron 1');
     },
     again: backInForeground,
@@ -83,7 +84,8 @@ const actions: ScreenAction[] = [
     request: { method: 'get', url: COUNTS, success: [200, COUNT_REPLY] },
     kept: () => expect(screen.getByText('Patron 1')).toBeTruthy(),
     succeeded: (state) => state.VendorOrder.orderCountSuccess,
-    success: async () => {
+    success: async (app) => {
+      await app.shown('Home');
       await screen.findByText("Today's");
       expect(screen.getByText('Incomplete')).toBeTruthy();
     },
@@ -98,6 +100,7 @@ const actions: ScreenAction[] = [
     },
     open: async (app) => {
       await openDesk(app);
+      await app.shown('Home');
       await screen.findByText('Patron 2');
     },
     send: () => fireEvent(screen.getByTestId('new-orders'), 'onEndReached'),

@@ -20,18 +20,19 @@ const actions: ScreenAction[] = [
     route: 'OrderDetails',
     session: 'signedIn',
     storedUser: { UserType: 'Vendor', UserId: 2 },
-    send: async (app: Rendered) => {
-      await act(async () => app.navigation.navigate('OrderDetails', { OrderId: 3 }));
-      await app.shown('OrderDetails');
-    },
+    // The details load as they open; a refused renewal may end the session before they are
+    // shown, so the opening is waited out by what follows it.
+    send: (app: Rendered) => act(async () => app.navigation.navigate('OrderDetails', { OrderId: 3 })),
     request: { method: 'get', url: /\/orders\/3$/, success: [200, orderRecord()] },
     said: silentOn('a failed load ends the placeholder and keeps what was shown'),
-    givenBack: async () => {
+    givenBack: async (app) => {
+      await app.shown('OrderDetails');
       await gone('order-details-placeholder');
       expect(screen.getByText('OrderNo:')).toBeTruthy();
     },
     succeeded: (state) => state.VendorOrder.orderDetailsSuccess,
-    success: async () => {
+    success: async (app) => {
+      await app.shown('OrderDetails');
       expect(await screen.findByText('Pat Patron')).toBeTruthy();
     },
     // Back from the patron's reviews, the screen loads again.

@@ -23,10 +23,10 @@ const list = {
 } as const satisfies Partial<ScreenAction>;
 
 const patronOfOrder = { fromKitchen: 'Patron', patronId: 17 } as const;
-const openReviews = async (app: Rendered, params: object) => {
-  await act(async () => app.navigation.navigate('Reviews', params as never));
-  await app.shown('Reviews');
-};
+// The list loads as it opens; a refused renewal may end the session before it is shown, so the
+// opening is waited out by what follows it.
+const openReviews = (app: Rendered, params: object) =>
+  act(async () => app.navigation.navigate('Reviews', params as never));
 
 const actions: ScreenAction[] = [
   {
@@ -35,11 +35,13 @@ const actions: ScreenAction[] = [
     storedUser: KITCHEN,
     send: (app) => openReviews(app, patronOfOrder),
     request: { method: 'get', url: /\/reviews\?.*TypeId=17$/, success: [200, reviewPage([review(1)], 1)] },
-    givenBack: async () => {
+    givenBack: async (app) => {
+      await app.shown('Reviews');
       await gone('reviews-placeholder');
       expect(screen.getByText('No Ratings')).toBeTruthy();
     },
-    success: async () => {
+    success: async (app) => {
+      await app.shown('Reviews');
       expect(await screen.findByText('Reviewer 1')).toBeTruthy();
     },
     // The list keeps no listener: the next try is the next visit.
@@ -56,6 +58,7 @@ const actions: ScreenAction[] = [
     arrange: (h) => h.server.onGet(/\/reviews\?.*page=1&/).reply(200, reviewPage([review(1), review(2)], 2)),
     open: async (app) => {
       await openReviews(app, { fromPatron: 'Vendor', vendorId: 5, fromSetting: false });
+      await app.shown('Reviews');
       await screen.findByText('Reviewer 2');
     },
     send: () => fireEvent(screen.getByTestId('reviews-list'), 'onEndReached'),
