@@ -35,7 +35,7 @@ import { useAccessToken } from '../../../shared/useAccessToken';
 import { useRequest } from '../../../shared/useRequest';
 import { useHiddenKitchenTabBar } from '../../shared/useHiddenTabBar';
 import { useLatest } from '../../shared/useLatest';
-import { sayFailure, shownFailure } from '../failureMessage';
+import { sayFailure } from '../failureMessage';
 
 const placeholderPhoto = require('../../../shared/assets/photo-placeholder.png');
 export const CAMERA_PERMISSION = "Captured Image will be used for Kitchen's Profile. Do you want to allow?";
@@ -119,7 +119,7 @@ export default function KitchenDetailsScreen() {
     },
     onFailure: (failure) => {
       setLoading(false);
-      bottomToast(shownFailure(failure.error));
+      sayFailure(failure.error, bottomToast);
     },
   });
   const requestRecord = (afterCharges: boolean) => {
@@ -243,6 +243,7 @@ export default function KitchenDetailsScreen() {
           same={addresses.blocks.same}
           onSame={addresses.setSame}
           actions={addresses.actions}
+          updateHeld={addresses.saving}
           onUpdate={addresses.submitKitchenAddresses}
         />
       )}
