@@ -1,21 +1,39 @@
 // The kitchen details editor's other requests under every server fault: the
 // kitchen record and the stored addresses loaded at opening, the lookup of a
-// place handed back by the place search, and the address save. A failed load
+// place handed back by the place search, the address save and the upload of
+// a new kitchen photo. A failed load
 // says so and ends the spinner on a usable form; a failed lookup resets the
 // block it was for (keeping what was typed beside it); a failed save keeps
-// the tab as it was, ready for another "UPDATE".
+// the tab as it was, ready for another "UPDATE"; a failed upload puts the
+// picture from before back and gives "UPDATE" back.
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { kitchenStart } from './KitchenDetails/kitchenAddresses';
 import { kitchenRecord, savedAddress, storedKitchen } from './KitchenDetails/kitchenDetailsFixtures.testing';
 import KitchenDetailsScreen from './KitchenDetails/KitchenDetailsScreen';
+import { fakePhotos } from '../../../platform/photos.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
+import { captureSheets } from '../../shared/PhotoUpload/photoSheet.testing';
+import { PHOTO_UPLOAD_FAILED } from '../../shared/PhotoUpload/usePhotoUpload';
 import { gone, runFaultMatrix, type Said, type ScreenAction } from '../../testing/faultMatrix';
 import type { Rendered, TestParamList } from '../../testing/renderStack';
 
+jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
+jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
+
+let sheets: ReturnType<typeof captureSheets>;
+beforeEach(() => {
+  fakePhotos.reset();
+  sheets = captureSheets();
+});
+afterEach(() => sheets.restore());
+
 const PROFILE = /\/myprofile$/;
+const STORED_PICTURE = 'http://server/kitchen.png';
+const uploadFailed: Said = { toast: PHOTO_UPLOAD_FAILED };
+const picture = () => screen.getByTestId('details-photo-image').props.source as { uri?: string };
 const ADDRESSES = /\/getaddress$/;
 const twoAddresses = { idUser: 7, data: [savedAddress('VA'), savedAddress('VPA')] };
 const LANDMARK = 'Please select valid Landmark';
@@ -163,6 +181,42 @@ const actions: ScreenAction[] = [
     success: async (app) => {
       await waitFor(() => expect(fakeToasts.texts()).toContain('Address Updated'));
       await app.shown('Settings');
+    },
+  },
+  {
+    ...details,
+    name: 'kitchen details: the photo upload',
+    arrange: (h) => {
+      h.server.onGet(PROFILE).reply(200, kitchenRecord({ hasPriceSetup: 1, ImageUrl: STORED_PICTURE }));
+      h.server.onGet(ADDRESSES).reply(200, twoAddresses);
+    },
+    open: async (app) => {
+      await openDetails(app);
+      await shownDetails(app);
+      await waitFor(() => expect(picture()).toEqual({ uri: STORED_PICTURE }));
+    },
+    fill: () => fireEvent.changeText(screen.getByTestId('details-name-input'), 'Sam Renamed'),
+    send: () => {
+      sheets.answerNext('Camera');
+      fireEvent.press(screen.getByTestId('details-photo'));
+    },
+    request: {
+      method: 'post',
+      url: /\/upload$/,
+      success: [200, { Files: [{ File: 'http://server/new.jpg', TokenID: 'up-1' }] }],
+    },
+    // The upload names no reason of the server's: every refusal says the photo was not uploaded.
+    said: { message: uploadFailed, text: uploadFailed, markup: uploadFailed },
+    control: 'details-update',
+    kept: () => {
+      expect(screen.getByTestId('details-name-input').props.value).toBe('Sam Renamed');
+      expect(picture()).toEqual({ uri: STORED_PICTURE });
+    },
+    succeeded: (state) => state.restaurant.postPhotoSuccess,
+    success: async (app) => {
+      await waitFor(() => expect(app.store.getState().restaurant.postPhotoSuccess).not.toBeNull());
+      await waitFor(() => expect(screen.getByTestId('details-update')).toBeEnabled());
+      expect(picture()).toEqual({ uri: 'file:///cache/camera-1.jpg' });
     },
   },
 ];
