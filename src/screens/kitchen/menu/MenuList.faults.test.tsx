@@ -1,11 +1,11 @@
-// The kitchen's menu list under every server fault: page 1 at opening and a
-// further page. The list says only that the connection is missing (in its own
+// The kitchen's menu list under every server fault: page 1 at opening, a
+// further page and a search. The list says only that the connection is missing (in its own
 // toast); any other failure ends the placeholder in silence. The rows shown
 // stay, and the next try loads.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import MenuListScreen, { MENU_NO_CONNECTION } from './MenuListScreen';
-import { listPage, menuRows } from './testing/renderMenuTabs';
+import { listPage, menuItem, menuRows } from './testing/renderMenuTabs';
 import type { MenuItem } from '../../../store/restaurant/api';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { gone, runFaultMatrix, silentOn, type ScreenAction } from '../../testing/faultMatrix';
@@ -22,6 +22,8 @@ const heldRows = (): MenuItem[] => screen.queryByTestId('menu-list', { includeHi
 // The list loads as it opens; a refused renewal may end the session before it is shown, so the
 // opening is waited out by what follows it.
 const openMenu = (app: Rendered) => act(async () => app.navigation.navigate('Menu'));
+// A search's later change goes out once its one-second window ends.
+const SEARCH_WAIT = { timeout: 3000 };
 const endOfList = () => fireEvent(screen.getByTestId('menu-list'), 'onEndReached');
 
 const menu = {
@@ -81,6 +83,29 @@ const actions: ScreenAction[] = [
       await waitFor(() => expect(heldRows()).toHaveLength(21));
     },
     again: endOfList,
+  },
+  {
+    ...menu,
+    name: 'menu list: a search',
+    arrange: (h) => h.server.onGet(/\/menu\?(?!.*q=)/).reply(200, listPage(menuRows(1, 2))),
+    open: async (app) => {
+      await openMenu(app);
+      await app.shown('Menu');
+      await waitFor(() => expect(heldRows()).toHaveLength(2));
+    },
+    // The first change of the field goes out at once.
+    send: () => fireEvent.changeText(screen.getByTestId('menu-search'), 'Dish 2'),
+    request: { method: 'get', url: /\/menu\?.*q=Dish/, success: [200, listPage([menuItem(2)])] },
+    kept: () => {
+      expect(screen.getByTestId('menu-search').props.value).toBe('Dish 2');
+      expect(heldRows()).toHaveLength(2);
+    },
+    succeeded: (state) => state.restaurant.menu?.user?.data?.length === 1,
+    success: async () => {
+      await waitFor(() => expect(heldRows().map((row) => row.idMenu)).toEqual([2]), SEARCH_WAIT);
+    },
+    // Typing on: the change waits out the rest of the search window.
+    again: () => fireEvent.changeText(screen.getByTestId('menu-search'), 'Dish 2 '),
   },
 ];
 
