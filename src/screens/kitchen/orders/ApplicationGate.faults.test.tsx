@@ -1,7 +1,8 @@
-// The application-status gate's profile request under every server fault.
-// The gate asks again at every focus and foreground notice until the kitchen
-// is approved, so a failed ask is met in silence: the panel keeps its first
-// face, the stored status stays, and the next focus asks again.
+// The application-status gate's profile request and the desk's push
+// registration under every server fault. The gate asks again at every focus
+// and foreground notice until the kitchen is approved, so a failed ask is met
+// in silence: the panel keeps its first face, the stored status stays, and
+// the next focus asks again. The registration's answer is not looked at.
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { page } from './deskFixtures.testing';
@@ -10,6 +11,8 @@ import { forgetHandlersForTesting } from '../../../app/pushService';
 import { readUserDetail } from '../../../app/storedUser';
 import { fakeAppState } from '../../../platform/appState.fake';
 import { fixClock } from '../../../platform/clock.fake';
+import { deviceStorage } from '../../../platform/deviceStorage';
+import { fakePush } from '../../../platform/pushMessaging.fake';
 import { kitchenRecordOf } from '../../../store/login/records';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { runFaultMatrix, silentOn, type ScreenAction } from '../../testing/faultMatrix';
@@ -34,6 +37,7 @@ const waitingKitchen = {
     Vendor: { idVendor: 1, Name: "Kim's Kitchen", Status: 0, DeliveryType: 'Delivery' },
   },
 };
+const approvedKitchen = { ...waitingKitchen.Profile.Vendor, Status: 1 };
 const storedStatus = async () => {
   const detail = await readUserDetail();
   return detail ? kitchenRecordOf(detail)?.Status : undefined;
@@ -81,6 +85,36 @@ const actions: ScreenAction[] = [
       await app.shown('Restaurant Details');
       await act(async () => app.navigation.goBack());
       await app.shown('Home');
+    },
+    noConnection: NO_CONNECTION,
+  },
+  {
+    name: "order desk: the device's push registration",
+    screens: { Home: VendorHomeScreen },
+    start: 'Settings',
+    route: 'Home',
+    session: 'signedIn',
+    storedUser: { ...waitingKitchen, Profile: { ...waitingKitchen.Profile, Vendor: approvedKitchen } },
+    seed: async () => {
+      fakePush.setPermission('authorized');
+      fakePush.setToken('device-token-1');
+      await deviceStorage.setItem('isNotication', JSON.stringify('true'));
+    },
+    arrange: (h) => {
+      h.server.onGet(/\/vendororders\?/).reply(200, page([], 1));
+      h.server.onGet(/\/order\/countforvendors\?/).reply(200, []);
+    },
+    send: openDesk,
+    request: { method: 'post', url: /\/pushnotification\/storetoken$/, success: [200, { message: 'stored' }] },
+    said: silentOn("the desk does not look at the registration's answer"),
+    givenBack: async (app) => {
+      await app.shown('Home');
+      expect(await screen.findByTestId('no-new-orders')).toBeTruthy();
+    },
+    succeeded: (state) => state.FCM.pushTokenSuccess,
+    success: async (app) => {
+      await app.shown('Home');
+      await waitFor(() => expect(app.store.getState().FCM.pushTokenSuccess).not.toBeNull());
     },
     noConnection: NO_CONNECTION,
   },
