@@ -325,7 +325,7 @@ export function runFaultMatrix(actions: ScreenAction[]) {
 /** A failure the screen says nothing about by design; `silent` tells why. */
 export type Silent = { silent: string };
 
-/** Every fault but the two that end in success (or a return to sign-in) is met in silence. */
+/** The four failures met in silence; a renewal and a delay still end in success, a refused renewal on "Login". */
 export function silentOn(why: string): Partial<Record<FaultName, Said>> {
   const said = { silent: why };
   return { message: said, text: said, noReply: said, markup: said };
