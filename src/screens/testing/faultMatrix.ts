@@ -47,7 +47,7 @@ export const FAULTS: { name: FaultName; what: string }[] = [
  * What the user is told: a toast's text, the "Oops" alert's message, a text
  * the screen shows in place (`at` is the element's testID), or the action's success.
  */
-export type Said = { toast: string } | { alert: string } | { shown: string; at: string } | 'success';
+export type Said = { toast: string } | { alert: string } | { shown: string; at: string } | Silent | 'success';
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
@@ -101,6 +101,10 @@ export type ScreenAction = {
   noConnection: string;
   /** Where what the user is told differs from the usual (the table in `expectedSaid`). */
   said?: Partial<Record<FaultName, Said>>;
+  /** For an action with no control of its own (a load): what shows the screen usable after a failure. */
+  givenBack?: (app: Rendered) => void | Promise<void>;
+  /** After a failure the request answers with success and this sends it again (in `act` where it needs it); `success` must follow. */
+  again?: (app: Rendered) => void | Promise<void>;
 };
 
 /** What a fault makes a screen say unless its action names otherwise. */
@@ -214,6 +218,8 @@ async function shownSaid(said: Exclude<Said, 'success'>) {
     await waitFor(() =>
       expect(fakeAlerts.shown()).toEqual([expect.objectContaining({ title: 'Oops', message: said.alert })]),
     );
+  } else if ('silent' in said) {
+    await saidNothing();
   } else if ('shown' in said) {
     const { shown, at } = said;
     await waitFor(() => expect(screen.getByTestId(at)).toHaveTextContent(shown));
@@ -299,6 +305,7 @@ export function runFaultMatrix(actions: ScreenAction[]) {
       await shownSaid(said);
       const { control } = action;
       if (control) await waitFor(() => expect(screen.getByTestId(control)).toBeEnabled());
+      await action.givenBack?.(rendered);
       expect(sent(harness, action)).toHaveLength(1);
       await queuedWorkDone();
       // Said once, and nothing else raised.
@@ -308,6 +315,42 @@ export function runFaultMatrix(actions: ScreenAction[]) {
       await action.kept?.();
       expect(await readStored()).toEqual(before);
       expect(action.succeeded(harness.store.getState())).toBe(successBefore);
+      if (action.again) await triedAgain(harness, rendered, action);
     });
   });
 }
+
+// ---- Loads: actions with no control of their own ----
+
+/** A failure the screen says nothing about by design; `silent` tells why. */
+export type Silent = { silent: string };
+
+/** The four failures met in silence; a renewal and a delay still end in success, a refused renewal on "Login". */
+export function silentOn(why: string): Partial<Record<FaultName, Said>> {
+  const said = { silent: why };
+  return { message: said, text: said, noReply: said, markup: said };
+}
+
+async function saidNothing() {
+  await queuedWorkDone();
+  expect(fakeToasts.texts()).toEqual([]);
+}
+
+/** The request answers with success now; sent once more, it must end as a success does. */
+async function triedAgain(harness: Harness, app: Rendered, action: ScreenAction) {
+  const mock = action.client === 'outside' ? harness.outside : harness.server;
+  const [status, body] = action.request.success;
+  replier(mock, action.request).reply(status, body);
+  await action.again?.(app);
+  await action.success(app);
+  expect(sent(harness, action)).toHaveLength(2);
+}
+
+/**
+ * Waits until nothing with `testID` is shown (a loading placeholder ended). A
+ * plain check: a matcher would write out the whole element at each poll.
+ */
+export const gone = (testID: string, options?: { timeout?: number }) =>
+  waitFor(() => {
+    if (screen.queryByTestId(testID)) throw new Error(`"${testID}" is still shown`);
+  }, options);

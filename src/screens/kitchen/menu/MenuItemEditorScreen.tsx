@@ -29,7 +29,7 @@ import { PillButton, PillTextInput } from '../../../widgets';
 import Icon from '../../../widgets/Icon';
 import { showCheck, showNoConnection } from '../../shared/feedback';
 import PhotoPicker from '../../shared/PhotoUpload/PhotoPicker';
-import { usePhotoUpload } from '../../shared/PhotoUpload/usePhotoUpload';
+import { PHOTO_UPLOAD_FAILED, usePhotoUpload } from '../../shared/PhotoUpload/usePhotoUpload';
 import { useAccessToken } from '../../shared/useAccessToken';
 import { useRequest } from '../../shared/useRequest';
 import { useStoreField } from '../../shared/useStoreField';
@@ -51,6 +51,12 @@ const sayFailure = (failure: { error: unknown }) => {
   else if (typeof failure.error === 'string' && failure.error !== '') toasts.show(failure.error, LONG_AT_TOP);
 };
 
+/** No reply says "Oops"; a refusal says the photo was not uploaded, whatever reason the server gave. */
+const sayUploadRefused = (failure: { error: unknown }) => {
+  if (failure.error === NETWORK_ERROR) showNoConnection();
+  else toasts.show(PHOTO_UPLOAD_FAILED, { duration: 'short', position: 'bottom' });
+};
+
 /**
  * "Add Menu": adds a menu item, or edits or deletes one opened from "Menu
  * Description". The stack's header talks to it through the store: its back
@@ -69,7 +75,7 @@ export default function MenuItemEditorScreen() {
   const [currency, setCurrency] = useState('');
   const [menuId, setMenuId] = useState<number | string | undefined>(undefined);
   const [givenToken, setGivenToken] = useState<string | undefined>(undefined);
-  const photo = usePhotoUpload({ start: galleryPicture, restoreOnFailure: true });
+  const photo = usePhotoUpload({ start: galleryPicture, onRefused: sayUploadRefused, restoreOnFailure: true });
   const { showExisting } = photo;
   const hasPhoto = photo.picture !== galleryPicture;
 

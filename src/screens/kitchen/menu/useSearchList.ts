@@ -128,6 +128,8 @@ export function useSearchList<Row, Success, Failure>(options: SearchListOptions<
     options.failure,
     (value) => {
       if (value === null || value === undefined) return;
+      // The page that failed is asked for again at the next end of the list, not skipped.
+      if (page.current > 1) page.current -= 1;
       setComplete(true);
       latest.current.onFailure?.(value);
     },

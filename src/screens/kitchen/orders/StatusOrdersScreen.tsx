@@ -121,6 +121,8 @@ export default function StatusOrdersScreen() {
     (error) => {
       if (error === null || error === undefined || !pending.current) return;
       pending.current = false;
+      // The page that failed is asked for again at the next end of the list, not skipped.
+      if (page.current > 1) page.current -= 1;
       setPlaceholder(false);
       setFootSpinner(false);
     },

@@ -30,6 +30,7 @@ import { NO_CONNECTION, showFailure } from '../../shared/feedback';
 import { useAccessToken } from '../../shared/useAccessToken';
 import { useRequest } from '../../shared/useRequest';
 import { showKitchenTabBar, useKitchenTabBarStyle } from '../shared/tabBar';
+import { useLatest } from '../shared/useLatest';
 
 /** One order of the kitchen; `fromStatus` when the status group list opened it (the tab bar stays hidden). */
 export type OrderDetailsParams = { OrderId?: number | string; fromStatus?: boolean; orderStatus?: string };
@@ -101,13 +102,15 @@ export default function VendorOrderDetailsScreen() {
     if (token !== null) askDetails();
   }, [token, askDetails]);
 
-  // Each focus after the opening asks again (back from the reviews or the review editor).
+  // Each focus after the opening asks again (back from the reviews or the review editor). The
+  // effect reads the newest reload, so the token arriving after the first focus does not count as one.
   const opened = useRef(false);
+  const reloadRef = useLatest(reloadOrderDetails);
   useFocusEffect(
     useCallback(() => {
-      if (opened.current) reloadOrderDetails();
+      if (opened.current) reloadRef.current();
       opened.current = true;
-    }, [reloadOrderDetails]),
+    }, [reloadRef]),
   );
 
   const change = useRequest({

@@ -90,7 +90,10 @@ export function useNewOrders(token: string | null) {
   useStoreField(
     (state) => state.VendorOrder.newOrdersError,
     (error) => {
-      if (error !== null && error !== undefined) setLoading(false);
+      if (error === null || error === undefined) return;
+      // The page that failed is asked for again at the next end of the list.
+      if (page.current > 1) page.current -= 1;
+      setLoading(false);
     },
     { atMount: false },
   );

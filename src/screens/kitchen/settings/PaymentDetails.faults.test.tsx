@@ -1,11 +1,13 @@
-// The payout details save under every server fault: a failed save keeps the numbers typed.
+// The payout details under every server fault: a failed load says so and
+// opens an empty form that cannot be sent (no kitchen to send it for), and
+// the next visit loads again; a failed save keeps the numbers typed.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { KITCHEN_USER } from './renderSettings.testing';
 import VendorSettingsNavigator from './VendorSettingsNavigator';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
-import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { gone, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 
 jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
 jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn.fake'));
@@ -23,7 +25,42 @@ const profile = {
   },
 };
 
+const openPayout = async () => {
+  await screen.findByText('Kim Kitchen');
+  fireEvent.press(screen.getByTestId('settings-payment'));
+};
+
 const actions: ScreenAction[] = [
+  {
+    name: 'payout details: the load',
+    screens: { Tabs: VendorSettingsNavigator },
+    start: 'Tabs',
+    route: 'Payment Details',
+    session: 'signedIn',
+    storedUser: KITCHEN_USER,
+    open: async () => {
+      await screen.findByText('Kim Kitchen');
+    },
+    send: openPayout,
+    request: { method: 'get', url: /\/myprofile$/, success: [200, profile] },
+    givenBack: async () => {
+      await gone('payment-details-loading');
+      expect(screen.getByTestId('payout-account').props.value).toBe('');
+      expect(screen.getByTestId('payout-update')).toBeDisabled();
+    },
+    succeeded: (state) => state.setting.restaurantProfileSuccess,
+    success: async () => {
+      await waitFor(() => expect(screen.getByTestId('payout-account').props.value).toBe('12345678901'));
+      expect(screen.getByTestId('payout-update')).toBeEnabled();
+    },
+    // The screen loads once a visit: the next try is the next visit, back through the header's arrow.
+    again: async () => {
+      fireEvent.press(screen.getByTestId('header-back'));
+      await screen.findByTestId('settings-screen');
+      await openPayout();
+    },
+    noConnection: NO_CONNECTION,
+  },
   {
     name: 'payout details: the save',
     screens: { Tabs: VendorSettingsNavigator },

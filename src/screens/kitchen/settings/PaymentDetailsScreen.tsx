@@ -70,6 +70,10 @@ export default function PaymentDetailsScreen() {
     },
     onFailure: ({ error }) => {
       setLoading(false);
+      if (error === NETWORK_ERROR) {
+        showNoConnection();
+        return;
+      }
       const message = textOf(error);
       if (message) toasts.show(message, SHORT_BOTTOM);
     },

@@ -39,7 +39,7 @@ import { useStoreField } from '../../../shared/useStoreField';
 import { useHiddenKitchenTabBar } from '../../shared/useHiddenTabBar';
 import { useLatest } from '../../shared/useLatest';
 import { chargeCountryId } from '../chargeUnits';
-import { sayFailure, shownFailure } from '../failureMessage';
+import { sayFailure } from '../failureMessage';
 
 export const DELIVERY_ONLY_WARNING =
   'Your kitchen do not provide pickup either unable it or your kitchen will be disabled , Do You still Want to Continue';
@@ -105,7 +105,7 @@ export default function DeliveryChargesScreen() {
     },
     onFailure: (failure) => {
       setLoading(false);
-      topToast(shownFailure(failure.error));
+      sayFailure(failure.error, topToast);
     },
   });
   const requestTable = () => load.send(getDeliveryCharges({ AccessToken: tokenRef.current }));
@@ -141,7 +141,7 @@ export default function DeliveryChargesScreen() {
       });
     },
     onFailure: (failure) => {
-      topToast(shownFailure(failure.error));
+      sayFailure(failure.error, topToast);
       // The server may have kept the bands: show what it holds.
       setLoading(true);
       requestTable();

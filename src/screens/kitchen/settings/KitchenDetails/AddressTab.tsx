@@ -56,11 +56,13 @@ type Props = {
   same: boolean;
   onSame: (same: boolean) => void;
   actions: (name: BlockName) => BlockActions;
+  /** "UPDATE" is held while its save is out. */
+  updateHeld?: boolean;
   onUpdate: () => void;
 };
 
 /** The "Address Details" tab: the kitchen address and, unless it is the same, the pickup address. */
-export default function AddressTab({ kitchen, pickup, same, onSame, actions, onUpdate }: Props) {
+export default function AddressTab({ kitchen, pickup, same, onSame, actions, updateHeld = false, onUpdate }: Props) {
   return (
     <View testID="address-details-tab">
       <BlockFields name="kitchen" block={kitchen} actions={actions('kitchen')} />
@@ -74,6 +76,7 @@ export default function AddressTab({ kitchen, pickup, same, onSame, actions, onU
           width="100%"
           height={45}
           fontFamily={FONT.medium}
+          disable={updateHeld}
           onPress={onUpdate}
         />
       </View>

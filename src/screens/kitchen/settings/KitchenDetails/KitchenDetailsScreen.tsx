@@ -30,12 +30,12 @@ import ListFrame from '../../../../widgets/ListFrame';
 import PillButton from '../../../../widgets/PillButton';
 import { showCheck } from '../../../shared/feedback';
 import PhotoPicker from '../../../shared/PhotoUpload/PhotoPicker';
-import { usePhotoUpload } from '../../../shared/PhotoUpload/usePhotoUpload';
+import { PHOTO_UPLOAD_FAILED, usePhotoUpload } from '../../../shared/PhotoUpload/usePhotoUpload';
 import { useAccessToken } from '../../../shared/useAccessToken';
 import { useRequest } from '../../../shared/useRequest';
 import { useHiddenKitchenTabBar } from '../../shared/useHiddenTabBar';
 import { useLatest } from '../../shared/useLatest';
-import { sayFailure, shownFailure } from '../failureMessage';
+import { sayFailure } from '../failureMessage';
 
 const placeholderPhoto = require('../../../shared/assets/photo-placeholder.png');
 export const CAMERA_PERMISSION = "Captured Image will be used for Kitchen's Profile. Do you want to allow?";
@@ -43,6 +43,9 @@ export const CAMERA_PERMISSION = "Captured Image will be used for Kitchen's Prof
 const bottomToast = (text: string | undefined) => {
   if (text !== undefined) toasts.show(text, { duration: 'short', position: 'bottom' });
 };
+// No reply says "Oops"; a refusal says the photo was not uploaded, whatever reason the server gave.
+const sayUploadRefused = (failure: { error: unknown }) =>
+  sayFailure(failure.error, () => bottomToast(PHOTO_UPLOAD_FAILED));
 
 type Tab = 'details' | 'address';
 /** What a details save sent, for the stored record once it is accepted. */
@@ -71,7 +74,7 @@ export default function KitchenDetailsScreen() {
   const userIdRef = useLatest(userId);
   const userCountryRef = useRef<unknown>(undefined);
   // A failed upload says so and shows the picture from before the pick again.
-  const photo = usePhotoUpload({ start: placeholderPhoto, restoreOnFailure: true });
+  const photo = usePhotoUpload({ start: placeholderPhoto, onRefused: sayUploadRefused, restoreOnFailure: true });
   const sent = useRef<SentDetails | null>(null);
   // Set while the kitchen record is asked for again after the charges were saved.
   const reloadAfterCharges = useRef(false);
@@ -119,7 +122,7 @@ export default function KitchenDetailsScreen() {
     },
     onFailure: (failure) => {
       setLoading(false);
-      bottomToast(shownFailure(failure.error));
+      sayFailure(failure.error, bottomToast);
     },
   });
   const requestRecord = (afterCharges: boolean) => {
@@ -243,6 +246,7 @@ export default function KitchenDetailsScreen() {
           same={addresses.blocks.same}
           onSame={addresses.setSame}
           actions={addresses.actions}
+          updateHeld={addresses.saving}
           onUpdate={addresses.submitKitchenAddresses}
         />
       )}

@@ -23,7 +23,7 @@ import type { Id } from '../../../../store/login/records';
 import { callRestaurantAddress, updateRestaurantAddress } from '../../../../store/setting/actions';
 import { showCheck } from '../../../shared/feedback';
 import { useRequest } from '../../../shared/useRequest';
-import { shownFailure } from '../failureMessage';
+import { sayFailure } from '../failureMessage';
 
 const bottomToast = (text: string | undefined) => {
   if (text !== undefined) toasts.show(text, { duration: 'short', position: 'bottom' });
@@ -74,7 +74,7 @@ export function useKitchenAddresses({
     },
     onFailure: (failure) => {
       loaded();
-      bottomToast(shownFailure(failure.error));
+      sayFailure(failure.error, bottomToast);
     },
   });
   const loadAtOpening = useEffectEvent(() => stored.send(callRestaurantAddress({ AccessToken: tokenRef.current })));
@@ -115,11 +115,13 @@ export function useKitchenAddresses({
       dispatch(callRestaurantAddress({ AccessToken: tokenRef.current }));
       goOn();
     },
-    onFailure: (failure) => bottomToast(shownFailure(failure.error)),
+    onFailure: (failure) => sayFailure(failure.error, bottomToast),
   });
 
   const submitKitchenAddresses = () => {
     Keyboard.dismiss();
+    // One save at a time: "UPDATE" is held while it is out.
+    if (save.pending) return;
     const { kitchen, pickup, same } = blocks;
     const problem = kitchenAddressesProblem(kitchen, pickup, same);
     if (problem) {
@@ -179,5 +181,6 @@ export function useKitchenAddresses({
     applyPlace,
     setKitchenCountry,
     submitKitchenAddresses,
+    saving: save.pending,
   };
 }
