@@ -63,6 +63,7 @@ export default function OrderTotalsFooter({ order, code, picker, choice, busy, o
             testID="status-update"
             accessibilityRole="button"
             accessibilityState={{ disabled: prompt || busy }}
+            aria-disabled={prompt || busy}
           >
             <Text style={styles.updateText}>Update</Text>
           </Pressable>

@@ -222,6 +222,7 @@ export default function VendorOrderDetailsScreen() {
             testID="order-accept"
             accessibilityRole="button"
             accessibilityState={{ disabled: change.pending }}
+            aria-disabled={change.pending}
           >
             <Text style={styles.barText}>Accept</Text>
           </Pressable>
@@ -233,6 +234,7 @@ export default function VendorOrderDetailsScreen() {
             testID="order-reject"
             accessibilityRole="button"
             accessibilityState={{ disabled: change.pending }}
+            aria-disabled={change.pending}
           >
             <Text style={styles.barText}>Reject</Text>
           </Pressable>
