@@ -45,9 +45,10 @@ export const FAULTS: { name: FaultName; what: string }[] = [
 
 /**
  * What the user is told: a toast's text, the "Oops" alert's message, a text
- * the screen shows in place (`at` is the element's testID), or the action's success.
+ * the screen shows in place (`at` is the element's testID), nothing at all
+ * (`SAYS_NOTHING`: a failure the screen keeps quiet about by design), or the action's success.
  */
-export type Said = { toast: string } | { alert: string } | { shown: string; at: string } | 'success';
+export type Said = { toast: string } | { alert: string } | { shown: string; at: string } | Silent | 'success';
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
@@ -101,6 +102,15 @@ export type ScreenAction = {
   noConnection: string;
   /** Where what the user is told differs from the usual (the table in `expectedSaid`). */
   said?: Partial<Record<FaultName, Said>>;
+  /**
+   * What an action with no control gives back after a failure (a load: its placeholder
+   * ended, the list usable); waited for before what is said is read.
+   */
+  settled?: (app: Rendered) => Promise<void>;
+  /** While a held reply is out: what shows that the action is under way (a placeholder). */
+  busy?: () => void;
+  /** After a failure the same action, tried again on a sound server, succeeds. */
+  again?: Retry;
 };
 
 /** What a fault makes a screen say unless its action names otherwise. */
@@ -210,7 +220,10 @@ const sent = (harness: Harness, action: ScreenAction) => {
 };
 
 async function shownSaid(said: Exclude<Said, 'success'>) {
-  if ('alert' in said) {
+  if ('silent' in said) {
+    await queuedWorkDone();
+    expect(fakeToasts.texts()).toEqual([]);
+  } else if ('alert' in said) {
     await waitFor(() =>
       expect(fakeAlerts.shown()).toEqual([expect.objectContaining({ title: 'Oops', message: said.alert })]),
     );
@@ -282,6 +295,7 @@ export function runFaultMatrix(actions: ScreenAction[]) {
 
       if (said === 'success') {
         if (fault === 'delay' && action.control) expect(screen.getByTestId(action.control)).toBeDisabled();
+        if (fault === 'delay') action.busy?.();
         await action.success(rendered);
         expect(sent(harness, action)).toHaveLength(fault === 'renewed' ? 2 : 1);
         return;
@@ -296,6 +310,7 @@ export function runFaultMatrix(actions: ScreenAction[]) {
         return;
       }
 
+      await action.settled?.(rendered);
       await shownSaid(said);
       const { control } = action;
       if (control) await waitFor(() => expect(screen.getByTestId(control)).toBeEnabled());
@@ -308,6 +323,35 @@ export function runFaultMatrix(actions: ScreenAction[]) {
       await action.kept?.();
       expect(await readStored()).toEqual(before);
       expect(action.succeeded(harness.store.getState())).toBe(successBefore);
+      if (action.again) await tryAgain(harness, action, action.again, rendered);
     });
   });
+}
+
+/** A failure the screen keeps quiet about: no toast, no alert. */
+export type Silent = { silent: true };
+export const SAYS_NOTHING: Silent = { silent: true };
+
+export type Retry = {
+  /** Sends the action again (default: as the first time); outside `act`, so it may wait for what it needs. */
+  send?: (app: Rendered) => Promise<void> | void;
+  /** What the second try shows when it succeeds. */
+  success: (app: Rendered) => Promise<void>;
+};
+
+/** The server mended: every reply as arranged, the request under test answered with its success. */
+async function tryAgain(harness: Harness, action: ScreenAction, retry: Retry, app: Rendered) {
+  const mock = action.client === 'outside' ? harness.outside : harness.server;
+  mock.resetHandlers();
+  action.arrange?.(harness);
+  replier(mock, action.request).reply(...action.request.success);
+  if (retry.send) await retry.send(app);
+  else {
+    await act(async () => {
+      if (action.send) await action.send(app);
+      else if (action.control) fireEvent.press(screen.getByTestId(action.control));
+    });
+  }
+  await retry.success(app);
+  expect(sent(harness, action)).toHaveLength(2);
 }

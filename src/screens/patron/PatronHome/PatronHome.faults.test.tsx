@@ -1,0 +1,134 @@
+// The patron home's kitchen list under every server fault: its first load at
+// opening, a day tapped on the strip, and the filters applied. A failed list
+// says "Oops" only when no reply came; any other failure ends the placeholders
+// quietly, and the list loads again on the next try.
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fixClock } from '../../../platform/clock.fake';
+import { fakeLocation } from '../../../platform/location.fake';
+import { NO_CONNECTION } from '../../shared/feedback';
+import { SAYS_NOTHING, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import PatronTabNavigator from '../PatronTabNavigator';
+import { kitchen } from '../testing/renderPatronTabs';
+
+jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
+jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
+
+beforeEach(() => {
+  // The strip starts on 3 January; 5 January is a later chip.
+  fixClock('2027-01-01T09:00:00');
+  fakeLocation.reset();
+});
+
+const page = (...ids: number[]): [number, unknown] => [
+  200,
+  { data: ids.map((id) => kitchen(id)), meta: { totalPages: 1 } },
+];
+const quiet = { message: SAYS_NOTHING, text: SAYS_NOTHING, markup: SAYS_NOTHING };
+const noShimmer = async () => {
+  await waitFor(() => expect(screen.queryByTestId('kitchen-shimmer')).toBeNull());
+};
+
+const home = {
+  screens: { PatronTabs: PatronTabNavigator },
+  start: 'PatronTabs',
+  route: 'Patron Home',
+  session: 'signedIn',
+  storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+  succeeded: (state) => state.patronHome.GetNearestRestaurantSuccess,
+  noConnection: NO_CONNECTION,
+  said: quiet,
+  busy: () => expect(screen.getByTestId('kitchen-shimmer')).toBeTruthy(),
+} as const satisfies Partial<ScreenAction>;
+
+const LATER_DAY = /nearestrestaurants.*Date=20270105/;
+const FILTERED = /nearestrestaurants.*deliveryType=/;
+
+const actions: ScreenAction[] = [
+  {
+    ...home,
+    name: 'patron home: the kitchen list at opening',
+    // The list is asked as soon as the day, the position and the country are known: the opening sends it.
+    request: { method: 'get', url: /nearestrestaurants/, success: page(1) },
+    open: async () => {
+      await screen.findByTestId('patron-home-screen');
+    },
+    settled: async () => {
+      await noShimmer();
+      expect(await screen.findByTestId('kitchen-empty')).toBeTruthy();
+    },
+    success: async () => {
+      await screen.findByTestId('kitchen-card-1');
+    },
+    again: {
+      send: () => fireEvent.press(screen.getByTestId('date-chip-20270105')),
+      success: async () => {
+        await screen.findByTestId('kitchen-card-1');
+      },
+    },
+  },
+  {
+    ...home,
+    name: 'patron home: a day tapped',
+    arrange: (h) => h.server.onGet(/nearestrestaurants(?!.*Date=20270105)/).reply(...page(1)),
+    open: async () => {
+      await screen.findByTestId('kitchen-card-1');
+    },
+    send: () => fireEvent.press(screen.getByTestId('date-chip-20270105')),
+    request: { method: 'get', url: LATER_DAY, success: page(2) },
+    // A new day empties the list before it asks (the old day's kitchens do not cook then).
+    settled: async () => {
+      await noShimmer();
+      expect(await screen.findByTestId('kitchen-empty')).toBeTruthy();
+    },
+    success: async () => {
+      await screen.findByTestId('kitchen-card-2');
+      expect(screen.queryByTestId('kitchen-card-1')).toBeNull();
+    },
+    again: {
+      success: async () => {
+        await screen.findByTestId('kitchen-card-2');
+      },
+    },
+  },
+  {
+    ...home,
+    name: 'patron home: the filters applied',
+    arrange: (h) => {
+      h.server.onGet(/nearestrestaurants(?!.*deliveryType=)/).reply(...page(1));
+      h.server.onGet(/\/cuisine/).reply(200, { data: [], meta: { totalPages: 1 } });
+    },
+    open: async () => {
+      await screen.findByTestId('kitchen-card-1');
+    },
+    fill: async () => {
+      fireEvent.press(screen.getByTestId('filter-button'));
+      fireEvent.press(await screen.findByTestId('filter-delivery'));
+    },
+    send: () => fireEvent.press(screen.getByTestId('filter-apply')),
+    request: { method: 'get', url: FILTERED, success: page(3) },
+    busy: () => undefined,
+    // The rows shown stay until a reply replaces them, also when none comes.
+    settled: async () => {
+      await screen.findByTestId('filter-dot');
+    },
+    kept: () => {
+      expect(screen.getByTestId('kitchen-card-1')).toBeTruthy();
+      expect(screen.getByTestId('filter-dot')).toBeTruthy();
+    },
+    success: async () => {
+      await screen.findByTestId('kitchen-card-3');
+    },
+    again: {
+      send: async () => {
+        fireEvent.press(screen.getByTestId('filter-button'));
+        fireEvent.press(await screen.findByTestId('filter-apply'));
+      },
+      success: async () => {
+        await screen.findByTestId('kitchen-card-3');
+      },
+    },
+  },
+];
+
+runFaultMatrix(actions);
