@@ -1,0 +1,152 @@
+// The search by city under every server fault: the city suggestions asked
+// while typing, the kitchens of a picked city, and a row's heart. The search
+// keeps quiet about its failures by design, also when no reply comes: the
+// text typed stays, the lists keep what they hold and a flipped heart stays.
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fixClock } from '../../../platform/clock.fake';
+import { fakeLocation } from '../../../platform/location.fake';
+import { NO_CONNECTION } from '../../shared/feedback';
+import { SAYS_NOTHING, bodyWith, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import PatronTabNavigator from '../PatronTabNavigator';
+import { kitchen } from '../testing/renderPatronTabs';
+
+jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
+jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
+
+beforeEach(() => {
+  fixClock('2027-01-01T09:00:00');
+  fakeLocation.reset();
+});
+
+const SAN_FRANCISCO = { idCity: '5', idState: '6', idCountry: '1', Name: 'San Francisco', StateName: 'California' };
+const CITY = /\/search\/city/;
+const KITCHENS = /\/search\/restaurant/;
+const cityKitchens: [number, unknown] = [
+  200,
+  {
+    data: [{ idVendor: 1, Name: "Kim's Kitchen", ImageUrl: '', Rating: '4.5', DeliveryType: 'Delivery', isLikes: 0 }],
+    meta: { totalPages: 1 },
+  },
+];
+// Typing is throttled: a second search within a second goes out at its end.
+const THROTTLED = { timeout: 2500 };
+const silent = {
+  message: SAYS_NOTHING,
+  text: SAYS_NOTHING,
+  noReply: SAYS_NOTHING,
+  markup: SAYS_NOTHING,
+};
+
+const search = {
+  screens: { PatronTabs: PatronTabNavigator },
+  start: 'PatronTabs',
+  route: 'Search',
+  session: 'signedIn',
+  storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+  noConnection: NO_CONNECTION,
+  said: silent,
+} as const satisfies Partial<ScreenAction>;
+
+const openSearch = async () => {
+  fireEvent.press(await screen.findByTestId('home-search'));
+  await screen.findByTestId('city-search-input');
+};
+const typeCity = (text: string) => fireEvent.changeText(screen.getByTestId('city-search-input'), text);
+const heartMarked = () =>
+  expect(screen.getByTestId('search-heart-1').props.accessibilityState).toEqual({ checked: true });
+const textKept = (text: string) => () => expect(screen.getByTestId('city-search-input').props.value).toBe(text);
+
+const actions: ScreenAction[] = [
+  {
+    ...search,
+    name: 'kitchen search: the city suggestions',
+    arrange: (h) => h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } }),
+    open: openSearch,
+    send: () => typeCity('San'),
+    request: { method: 'get', url: CITY, success: [200, { data: [SAN_FRANCISCO] }] },
+    settled: async () => {
+      await waitFor(() => expect(screen.queryByTestId('city-row-5')).toBeNull());
+    },
+    kept: textKept('San'),
+    succeeded: (state) => state.patronHome.citySearchSuccess,
+    success: async () => {
+      await screen.findByTestId('city-row-5');
+    },
+    again: {
+      send: () => typeCity('San F'),
+      success: async () => {
+        await screen.findByTestId('city-row-5', {}, THROTTLED);
+      },
+    },
+  },
+  {
+    ...search,
+    name: 'kitchen search: the kitchens of a city',
+    arrange: (h) => {
+      h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
+      h.server.onGet(CITY).reply(200, { data: [SAN_FRANCISCO] });
+    },
+    open: openSearch,
+    fill: async () => {
+      typeCity('San');
+      await screen.findByTestId('city-row-5');
+    },
+    send: () => fireEvent.press(screen.getByTestId('city-row-5')),
+    request: { method: 'get', url: KITCHENS, success: cityKitchens },
+    // No kitchens held: the city's empty answer shows, the city and the text stay.
+    settled: async () => {
+      await screen.findByText('Oops!\n\nNo Kitchen Available');
+    },
+    kept: () => {
+      textKept('San')();
+      expect(screen.getByTestId('city-label')).toHaveTextContent('San Francisco,California');
+    },
+    succeeded: (state) => state.patronHome.RestaurantSearchSuccess,
+    success: async () => {
+      await screen.findByTestId('search-kitchen-1');
+    },
+    again: {
+      send: async () => {
+        typeCity('San F');
+        fireEvent.press(await screen.findByTestId('city-row-5', {}, THROTTLED));
+      },
+      success: async () => {
+        await screen.findByTestId('search-kitchen-1');
+      },
+    },
+  },
+  {
+    ...search,
+    name: 'kitchen search: a heart',
+    arrange: (h) => {
+      h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
+      h.server.onGet(CITY).reply(200, { data: [SAN_FRANCISCO] });
+      h.server.onGet(KITCHENS).reply(...cityKitchens);
+    },
+    open: async () => {
+      await openSearch();
+      typeCity('San');
+      fireEvent.press(await screen.findByTestId('city-row-5'));
+      await screen.findByTestId('search-kitchen-1');
+    },
+    send: () => fireEvent.press(screen.getByTestId('search-heart-1')),
+    request: {
+      method: 'post',
+      url: /\/favourites$/,
+      body: bodyWith({ Type: 'Restaurant', Id: 1, isLikes: 1 }),
+      success: [200, { Type: 'Restaurant', isLikes: 1 }],
+    },
+    // The mark shows as tapped, whatever the answer; the server's mark shows at the next load.
+    settled: async () => {
+      await waitFor(heartMarked);
+    },
+    kept: () => expect(screen.getByTestId('search-kitchen-1')).toBeTruthy(),
+    succeeded: (state) => state.patronHome.setFavouriteSuccess,
+    success: async () => {
+      await waitFor(heartMarked);
+    },
+  },
+];
+
+runFaultMatrix(actions);
