@@ -1,0 +1,115 @@
+// The favourites screen's two lists under every server fault: the kitchens
+// asked when the screen gains focus, the foods when their segment is chosen.
+// By design only a missing reply is told, as the long "Network Error" toast at
+// the top; any other failure ends the placeholders quietly. The list loads
+// again on the next focus or segment change.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fixClock } from '../../../platform/clock.fake';
+import { deviceStorage } from '../../../platform/deviceStorage';
+import { fakeLocation } from '../../../platform/location.fake';
+import { NETWORK_ERROR } from '../../../store/types';
+import { NO_CONNECTION } from '../../shared/feedback';
+import { SAYS_NOTHING, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import type { Rendered } from '../../testing/renderStack';
+import PatronTabNavigator from '../PatronTabNavigator';
+import { kitchen } from '../testing/renderPatronTabs';
+
+jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
+jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
+
+beforeEach(() => {
+  fixClock('2027-01-15T09:00:00');
+  fakeLocation.reset();
+});
+
+const KITCHENS = /\/favourites\/restaurant/;
+const FOODS = /\/favourites\/food/;
+const list = (rows: unknown[]): [number, unknown] => [200, { data: rows, meta: { totalPages: 1 } }];
+const favouriteKitchen = { idVendor: 4, Name: 'Kitchen 4', ImageUrl: '', rating: '4.5', ReviewCount: 3 };
+const favouriteFood = { idMenu: 8, Name: 'Food 8', ImageURL: '', RestaurantName: 'Kim', Price: '5 USD', idVendor: 4 };
+
+const favourites = {
+  screens: { PatronTabs: PatronTabNavigator },
+  start: 'PatronTabs',
+  route: 'Favourites',
+  session: 'signedIn',
+  storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+  seed: () => deviceStorage.setItem('Date', '"20270117"'),
+  noConnection: NO_CONNECTION,
+  said: {
+    message: SAYS_NOTHING,
+    text: SAYS_NOTHING,
+    markup: SAYS_NOTHING,
+    noReply: { toast: NETWORK_ERROR },
+  },
+} as const satisfies Partial<ScreenAction>;
+
+const openTab = (app: Rendered, tab: string) =>
+  act(async () => app.navigation.navigate('PatronTabs', { screen: tab } as never));
+const emptyShown = (text: string) => async () => {
+  await waitFor(() => expect(screen.queryByTestId('favourites-shimmer')).toBeNull());
+  expect(await screen.findByTestId('favourites-empty')).toHaveTextContent(text, { exact: false });
+};
+
+const actions: ScreenAction[] = [
+  {
+    ...favourites,
+    name: 'favourites: the kitchens at focus',
+    arrange: (h) => h.server.onGet(/nearestrestaurants/).reply(...list([kitchen(1)])),
+    open: async () => {
+      await screen.findByTestId('kitchen-card-1');
+    },
+    send: (app) => openTab(app, 'FavouritesNavigator'),
+    request: { method: 'get', url: KITCHENS, success: list([favouriteKitchen]) },
+    busy: () => expect(screen.getByTestId('favourites-shimmer')).toBeTruthy(),
+    settled: emptyShown('No Favourite Kitchen Available'),
+    succeeded: (state) => state.CustomerOrder.favouriteRestaurant,
+    success: async () => {
+      await screen.findByTestId('favourite-kitchen-4');
+    },
+    again: {
+      send: async (app) => {
+        await openTab(app, 'HomeNavigator');
+        await openTab(app, 'FavouritesNavigator');
+      },
+      success: async () => {
+        await screen.findByTestId('favourite-kitchen-4');
+      },
+    },
+  },
+  {
+    ...favourites,
+    name: 'favourites: the foods segment',
+    arrange: (h) => {
+      h.server.onGet(/nearestrestaurants/).reply(...list([kitchen(1)]));
+      h.server.onGet(KITCHENS).reply(...list([favouriteKitchen]));
+    },
+    open: async (app) => {
+      await screen.findByTestId('kitchen-card-1');
+      await openTab(app, 'FavouritesNavigator');
+      await screen.findByTestId('favourite-kitchen-4');
+    },
+    send: () => fireEvent.press(screen.getByTestId('favourites-segment-foods')),
+    request: { method: 'get', url: FOODS, success: list([favouriteFood]) },
+    settled: emptyShown('No Favourite Foods Available'),
+    // The kitchens held stay for the way back to their segment.
+    kept: async () => {
+      fireEvent.press(screen.getByTestId('favourites-segment-kitchens'));
+      expect(await screen.findByTestId('favourite-kitchen-4')).toBeTruthy();
+    },
+    succeeded: (state) => state.CustomerOrder.favouriteFood,
+    success: async () => {
+      await screen.findByTestId('favourite-food-8');
+    },
+    again: {
+      // The kept check went back to the kitchens: the foods segment is chosen anew.
+      send: () => fireEvent.press(screen.getByTestId('favourites-segment-foods')),
+      success: async () => {
+        await screen.findByTestId('favourite-food-8');
+      },
+    },
+  },
+];
+
+runFaultMatrix(actions);
