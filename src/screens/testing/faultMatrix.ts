@@ -111,6 +111,8 @@ export type ScreenAction = {
   busy?: () => void;
   /** After a failure the same action, tried again on a sound server, succeeds. */
   again?: Retry;
+  /** Requests to the same address the opening sent before the action (a reload of a list loaded then). */
+  sentAtOpening?: number;
 };
 
 /** What a fault makes a screen say unless its action names otherwise. */
@@ -297,7 +299,7 @@ export function runFaultMatrix(actions: ScreenAction[]) {
         if (fault === 'delay' && action.control) expect(screen.getByTestId(action.control)).toBeDisabled();
         if (fault === 'delay') action.busy?.();
         await action.success(rendered);
-        expect(sent(harness, action)).toHaveLength(fault === 'renewed' ? 2 : 1);
+        expect(sent(harness, action)).toHaveLength((action.sentAtOpening ?? 0) + (fault === 'renewed' ? 2 : 1));
         return;
       }
 
@@ -314,7 +316,7 @@ export function runFaultMatrix(actions: ScreenAction[]) {
       await shownSaid(said);
       const { control } = action;
       if (control) await waitFor(() => expect(screen.getByTestId(control)).toBeEnabled());
-      expect(sent(harness, action)).toHaveLength(1);
+      expect(sent(harness, action)).toHaveLength((action.sentAtOpening ?? 0) + 1);
       await queuedWorkDone();
       // Said once, and nothing else raised.
       expect(fakeAlerts.shown()).toHaveLength('alert' in said ? 1 : 0);
@@ -353,5 +355,5 @@ async function tryAgain(harness: Harness, action: ScreenAction, retry: Retry, ap
     });
   }
   await retry.success(app);
-  expect(sent(harness, action)).toHaveLength(2);
+  expect(sent(harness, action)).toHaveLength((action.sentAtOpening ?? 0) + 2);
 }
