@@ -1,11 +1,14 @@
 // The patron home's kitchen list under every server fault: its first load at
 // opening, a day tapped on the strip, and the filters applied. A failed list
 // says "Oops" only when no reply came; any other failure ends the placeholders
-// quietly, and the list loads again on the next try.
+// quietly, and the list loads again on the next try. The filter sheet's
+// cuisine list says every failure as a long toast at the top, a missing reply
+// by design as "Network Error", and is asked again at the next opening.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixClock } from '../../../platform/clock.fake';
 import { fakeLocation } from '../../../platform/location.fake';
+import { NETWORK_ERROR } from '../../../store/types';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { SAYS_NOTHING, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 import PatronTabNavigator from '../PatronTabNavigator';
@@ -41,6 +44,7 @@ const home = {
   busy: () => expect(screen.getByTestId('kitchen-shimmer')).toBeTruthy(),
 } as const satisfies Partial<ScreenAction>;
 
+const CUISINE = { idCuisineType: 3, CuisineName: 'Korean' };
 const LATER_DAY = /nearestrestaurants.*Date=20270105/;
 const FILTERED = /nearestrestaurants.*deliveryType=/;
 
@@ -126,6 +130,38 @@ const actions: ScreenAction[] = [
       },
       success: async () => {
         await screen.findByTestId('kitchen-card-3');
+      },
+    },
+  },
+  {
+    ...home,
+    name: 'patron home: the cuisine list of the filters',
+    arrange: (h) => h.server.onGet(/nearestrestaurants/).reply(...page(1)),
+    open: async () => {
+      await screen.findByTestId('kitchen-card-1');
+    },
+    send: () => fireEvent.press(screen.getByTestId('filter-button')),
+    request: { method: 'get', url: /\/cuisine/, success: [200, { data: [CUISINE], meta: { totalPages: 1 } }] },
+    said: { noReply: { toast: NETWORK_ERROR } },
+    busy: () => undefined,
+    // The sheet stays open without chips, its choices usable; the list below keeps its rows.
+    kept: () => {
+      expect(screen.queryByTestId('cuisine-chip-3')).toBeNull();
+      expect(screen.getByTestId('filter-apply')).toBeEnabled();
+      expect(screen.getByTestId('kitchen-card-1')).toBeTruthy();
+    },
+    succeeded: (state) => state.restaurant.categories,
+    success: async () => {
+      await screen.findByTestId('cuisine-chip-3');
+    },
+    again: {
+      send: async () => {
+        fireEvent.press(screen.getByTestId('filter-sheet-backdrop'));
+        fireEvent.press(screen.getByTestId('filter-button'));
+        await screen.findByTestId('filter-sheet');
+      },
+      success: async () => {
+        await screen.findByTestId('cuisine-chip-3');
       },
     },
   },
