@@ -4,7 +4,7 @@
 // quietly, and the list loads again on the next try. The filter sheet's
 // cuisine list says every failure as a long toast at the top, a missing reply
 // by design as "Network Error", and is asked again at the next opening.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixClock } from '../../../platform/clock.fake';
 import { fakeLocation } from '../../../platform/location.fake';
@@ -44,6 +44,14 @@ const home = {
   busy: () => expect(screen.getByTestId('kitchen-shimmer')).toBeTruthy(),
 } as const satisfies Partial<ScreenAction>;
 
+const PAGE_ONE = /nearestrestaurants\?pagination=yes&page=1&/;
+const PAGE_TWO = /nearestrestaurants\?pagination=yes&page=2&/;
+const firstOfThree: [number, unknown] = [200, { data: [kitchen(1), kitchen(2)], meta: { totalPages: 3 } }];
+const kitchenList = () => screen.getByTestId('kitchen-list');
+const nextPage = () => {
+  kitchenList().props.onScrollBeginDrag();
+  kitchenList().props.onEndReached();
+};
 const CUISINE = { idCuisineType: 3, CuisineName: 'Korean' };
 const LATER_DAY = /nearestrestaurants.*Date=20270105/;
 const FILTERED = /nearestrestaurants.*deliveryType=/;
@@ -162,6 +170,37 @@ const actions: ScreenAction[] = [
       },
       success: async () => {
         await screen.findByTestId('cuisine-chip-3');
+      },
+    },
+  },
+  {
+    ...home,
+    name: 'patron home: the next page',
+    arrange: (h) => h.server.onGet(PAGE_ONE).reply(...firstOfThree),
+    open: async () => {
+      await screen.findByTestId('kitchen-card-2');
+    },
+    send: nextPage,
+    request: { method: 'get', url: PAGE_TWO, success: page(21) },
+    busy: () => expect(screen.getByTestId('kitchen-list-footer').props.animating).toBe(true),
+    // The footer's spinner stops; the rows shown stay.
+    settled: async () => {
+      await waitFor(() => expect(screen.getByTestId('kitchen-list-footer').props.animating).toBe(false));
+    },
+    kept: () => {
+      expect(screen.getByTestId('kitchen-card-1')).toBeTruthy();
+      expect(screen.getByTestId('kitchen-card-2')).toBeTruthy();
+    },
+    // Page 1 was taken already: the field keeps that reply on a failure.
+    success: async () => {
+      await screen.findByTestId('kitchen-card-21');
+      expect(screen.getByTestId('kitchen-card-1')).toBeTruthy();
+    },
+    // The page that failed is asked again, not skipped.
+    again: {
+      send: () => act(async () => nextPage()),
+      success: async () => {
+        await screen.findByTestId('kitchen-card-21');
       },
     },
   },
