@@ -40,6 +40,10 @@ const page = (...ids: number[]): [number, unknown] => [200, { data: ids.map(summ
 const ACTIVE = /\/userorders\?.*Active%20orders/;
 const ACTIVE_ARRANGED = /userorders.*Active/;
 const PAST = /\/userorders\?.*Past%20orders/;
+const PAST_PAGE_ONE = /userorders\?pagination=yes&page=1&.*Past/;
+const PAST_PAGE_TWO = /\/userorders\?pagination=yes&page=2&.*Past%20orders/;
+const firstOfThree: [number, unknown] = [200, { data: [summary(1)], meta: { totalPages: 3 } }];
+const pastListEnd = () => screen.getByTestId('past-orders-list').props.onEndReached();
 
 const orders = {
   screens: { PatronTabs: PatronTabNavigator },
@@ -145,6 +149,38 @@ const actions: ScreenAction[] = [
       },
       success: async () => {
         await screen.findByTestId('past-order-8');
+      },
+    },
+  },
+  {
+    ...orders,
+    name: 'past orders: the next page',
+    route: 'Past Order',
+    arrange: (h) => {
+      home(h);
+      h.server.onGet(ACTIVE_ARRANGED).reply(...page());
+      h.server.onGet(PAST_PAGE_ONE).reply(...firstOfThree);
+    },
+    open: async (app) => {
+      await homeShown();
+      await openTab(app, 'My Orders');
+      fireEvent.press(await screen.findByTestId('view-order-history'));
+      await screen.findByTestId('past-order-1');
+    },
+    send: pastListEnd,
+    request: { method: 'get', url: PAST_PAGE_TWO, success: page(21) },
+    kept: () => expect(screen.getByTestId('past-order-1')).toBeTruthy(),
+    // Page 1 was taken already: the field keeps that reply on a failure.
+    succeeded: (state) => state.CustomerOrder.pastOrderData,
+    success: async () => {
+      await screen.findByTestId('past-order-21');
+      expect(screen.getByTestId('past-order-1')).toBeTruthy();
+    },
+    // The page that failed is asked again, not skipped.
+    again: {
+      send: () => act(async () => pastListEnd()),
+      success: async () => {
+        await screen.findByTestId('past-order-21');
       },
     },
   },
