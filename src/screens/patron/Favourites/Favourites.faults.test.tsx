@@ -25,6 +25,9 @@ beforeEach(() => {
 
 const KITCHENS = /\/favourites\/restaurant/;
 const FOODS = /\/favourites\/food/;
+const KITCHENS_PAGE_ONE = /\/favourites\/restaurant\?pagination=yes&page=1&/;
+const KITCHENS_PAGE_TWO = /\/favourites\/restaurant\?pagination=yes&page=2&/;
+const kitchensEnd = () => screen.getByTestId('favourite-kitchens').props.onEndReached();
 const list = (rows: unknown[]): [number, unknown] => [200, { data: rows, meta: { totalPages: 1 } }];
 const favouriteKitchen = { idVendor: 4, Name: 'Kitchen 4', ImageUrl: '', rating: '4.5', ReviewCount: 3 };
 const favouriteFood = { idMenu: 8, Name: 'Food 8', ImageURL: '', RestaurantName: 'Kim', Price: '5 USD', idVendor: 4 };
@@ -107,6 +110,35 @@ const actions: ScreenAction[] = [
       send: () => fireEvent.press(screen.getByTestId('favourites-segment-foods')),
       success: async () => {
         await screen.findByTestId('favourite-food-8');
+      },
+    },
+  },
+  {
+    ...favourites,
+    name: 'favourites: the next page of kitchens',
+    arrange: (h) => {
+      h.server.onGet(/nearestrestaurants/).reply(...list([kitchen(1)]));
+      h.server.onGet(KITCHENS_PAGE_ONE).reply(200, { data: [favouriteKitchen], meta: { totalPages: 3 } });
+    },
+    open: async (app) => {
+      await screen.findByTestId('kitchen-card-1');
+      await openTab(app, 'FavouritesNavigator');
+      await screen.findByTestId('favourite-kitchen-4');
+    },
+    send: kitchensEnd,
+    request: { method: 'get', url: KITCHENS_PAGE_TWO, success: list([{ ...favouriteKitchen, idVendor: 5 }]) },
+    kept: () => expect(screen.getByTestId('favourite-kitchen-4')).toBeTruthy(),
+    // Page 1 was taken already: the field keeps that reply on a failure.
+    succeeded: (state) => state.CustomerOrder.favouriteRestaurant,
+    success: async () => {
+      await screen.findByTestId('favourite-kitchen-5');
+      expect(screen.getByTestId('favourite-kitchen-4')).toBeTruthy();
+    },
+    // The page that failed is asked again, not skipped.
+    again: {
+      send: () => act(async () => kitchensEnd()),
+      success: async () => {
+        await screen.findByTestId('favourite-kitchen-5');
       },
     },
   },
