@@ -2,7 +2,7 @@
 // while typing, the kitchens of a picked city, and a row's heart. The search
 // keeps quiet about its failures by design, also when no reply comes: the
 // text typed stays, the lists keep what they hold and a flipped heart stays.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixClock } from '../../../platform/clock.fake';
 import { fakeLocation } from '../../../platform/location.fake';
@@ -29,6 +29,29 @@ const cityKitchens: [number, unknown] = [
     meta: { totalPages: 1 },
   },
 ];
+const cityKitchen = (idVendor: number) => ({
+  idVendor,
+  Name: `Kitchen ${idVendor}`,
+  ImageUrl: '',
+  Rating: '4.5',
+  DeliveryType: 'Delivery',
+  isLikes: 0,
+});
+// A full first page of twenty: the end of the list asks page 2.
+const fullPage: [number, unknown] = [
+  200,
+  { data: Array.from({ length: 20 }, (_, i) => cityKitchen(i + 1)), meta: { totalPages: 2 } },
+];
+const KITCHENS_PAGE_ONE = /\/search\/restaurant\?pagination=yes&page=1&/;
+const KITCHENS_PAGE_TWO = /\/search\/restaurant\?pagination=yes&page=2&/;
+const kitchensEnd = () => screen.getByTestId('city-kitchens').props.onEndReached();
+// The list draws only a screenful: its rows are read from what it holds.
+const heldKitchens = (): unknown[] =>
+  (screen.getByTestId('city-kitchens').props.data as { idVendor: number }[]).map((row) => row.idVendor);
+const twentyOne = async () => {
+  await waitFor(() => expect(heldKitchens()).toHaveLength(21));
+  expect(heldKitchens()[20]).toBe(21);
+};
 // Typing is throttled: a second search within a second goes out at its end.
 const THROTTLED = { timeout: 2500 };
 const silent = {
@@ -146,6 +169,36 @@ const actions: ScreenAction[] = [
     success: async () => {
       await waitFor(heartMarked);
     },
+  },
+  {
+    ...search,
+    name: "kitchen search: a city's next page",
+    arrange: (h) => {
+      h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
+      h.server.onGet(CITY).reply(200, { data: [SAN_FRANCISCO] });
+      h.server.onGet(KITCHENS_PAGE_ONE).reply(...fullPage);
+    },
+    open: async () => {
+      await openSearch();
+      typeCity('San');
+      fireEvent.press(await screen.findByTestId('city-row-5'));
+      await screen.findByTestId('search-kitchen-1');
+    },
+    send: kitchensEnd,
+    request: {
+      method: 'get',
+      url: KITCHENS_PAGE_TWO,
+      success: [200, { data: [cityKitchen(21)], meta: { totalPages: 2 } }],
+    },
+    kept: () => {
+      textKept('San')();
+      expect(heldKitchens()).toHaveLength(20);
+    },
+    // Page 1 was taken already: the field keeps that reply on a failure.
+    succeeded: (state) => state.patronHome.RestaurantSearchSuccess,
+    success: twentyOne,
+    // The page that failed is asked again, not skipped.
+    again: { send: () => act(async () => kitchensEnd()), success: twentyOne },
   },
 ];
 
