@@ -107,6 +107,14 @@ export default function KitchenSearchScreen() {
 
   // A failure says nothing and keeps the rows; a later page that failed is asked again at the list's end, not skipped.
   useStoreField(
+    (state) => state.patronHome.citySearchError,
+    (failure) => {
+      if (failure === null || failure === undefined) return;
+      if (cityPage.current > 1) cityPage.current -= 1;
+    },
+    { atMount: false },
+  );
+  useStoreField(
     (state) => state.patronHome.RestaurantSearchError,
     (failure) => {
       if (failure === null || failure === undefined) return;
