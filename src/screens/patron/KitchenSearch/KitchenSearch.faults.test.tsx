@@ -52,6 +52,16 @@ const twentyOne = async () => {
   await waitFor(() => expect(heldKitchens()).toHaveLength(21));
   expect(heldKitchens()[20]).toBe(21);
 };
+const cityRow = (idCity: number) => ({ ...SAN_FRANCISCO, idCity: String(idCity), Name: `City ${idCity}` });
+const CITY_PAGE_ONE = /\/search\/city\?pagination=yes&page=1&/;
+const CITY_PAGE_TWO = /\/search\/city\?pagination=yes&page=2&/;
+const suggestionsEnd = () => screen.getByTestId('city-suggestions').props.onEndReached();
+const heldCities = (): unknown[] =>
+  (screen.getByTestId('city-suggestions').props.data as { idCity: string }[]).map((row) => row.idCity);
+const twentyOneCities = async () => {
+  await waitFor(() => expect(heldCities()).toHaveLength(21));
+  expect(heldCities()[20]).toBe('21');
+};
 // Typing is throttled: a second search within a second goes out at its end.
 const THROTTLED = { timeout: 2500 };
 const silent = {
@@ -102,6 +112,30 @@ const actions: ScreenAction[] = [
         await screen.findByTestId('city-row-5', {}, THROTTLED);
       },
     },
+  },
+  {
+    ...search,
+    name: 'kitchen search: the next page of suggestions',
+    arrange: (h) => {
+      h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
+      h.server.onGet(CITY_PAGE_ONE).reply(200, { data: Array.from({ length: 20 }, (_, i) => cityRow(i + 1)) });
+    },
+    open: async () => {
+      await openSearch();
+      typeCity('San');
+      await screen.findByTestId('city-row-1');
+    },
+    send: suggestionsEnd,
+    request: { method: 'get', url: CITY_PAGE_TWO, success: [200, { data: [cityRow(21)] }] },
+    kept: () => {
+      textKept('San')();
+      expect(heldCities()).toHaveLength(20);
+    },
+    // Page 1 was taken already: the field keeps that reply on a failure.
+    succeeded: (state) => state.patronHome.citySearchSuccess,
+    success: twentyOneCities,
+    // The page that failed is asked again, not skipped.
+    again: { send: () => act(async () => suggestionsEnd()), success: twentyOneCities },
   },
   {
     ...search,
