@@ -27,6 +27,17 @@ const KITCHENS = /\/favourites\/restaurant/;
 const FOODS = /\/favourites\/food/;
 const KITCHENS_PAGE_ONE = /\/favourites\/restaurant\?pagination=yes&page=1&/;
 const KITCHENS_PAGE_TWO = /\/favourites\/restaurant\?pagination=yes&page=2&/;
+const FOODS_PAGE_ONE = /\/favourites\/food\?pagination=yes&page=1&/;
+const FOODS_PAGE_TWO = /\/favourites\/food\?pagination=yes&page=2&/;
+const food = (idMenu: number) => ({ ...favouriteFood, idMenu, Name: `Food ${idMenu}` });
+const foodsEnd = () => screen.getByTestId('favourite-foods').props.onEndReached();
+// The list draws only a screenful: its rows are read from what it holds.
+const heldFoods = (): unknown[] =>
+  (screen.getByTestId('favourite-foods').props.data as { idMenu: number }[]).map((row) => row.idMenu);
+const elevenFoods = async () => {
+  await waitFor(() => expect(heldFoods()).toHaveLength(11));
+  expect(heldFoods()[10]).toBe(21);
+};
 const kitchensEnd = () => screen.getByTestId('favourite-kitchens').props.onEndReached();
 const list = (rows: unknown[]): [number, unknown] => [200, { data: rows, meta: { totalPages: 1 } }];
 const favouriteKitchen = { idVendor: 4, Name: 'Kitchen 4', ImageUrl: '', rating: '4.5', ReviewCount: 3 };
@@ -141,6 +152,33 @@ const actions: ScreenAction[] = [
         await screen.findByTestId('favourite-kitchen-5');
       },
     },
+  },
+  {
+    ...favourites,
+    name: 'favourites: the next page of foods',
+    arrange: (h) => {
+      h.server.onGet(/nearestrestaurants/).reply(...list([kitchen(1)]));
+      h.server.onGet(KITCHENS).reply(...list([favouriteKitchen]));
+      // A full page of ten: the end of the list asks page 2.
+      h.server
+        .onGet(FOODS_PAGE_ONE)
+        .reply(200, { data: Array.from({ length: 10 }, (_, i) => food(i + 1)), meta: { totalPages: 2 } });
+    },
+    open: async (app) => {
+      await screen.findByTestId('kitchen-card-1');
+      await openTab(app, 'FavouritesNavigator');
+      await screen.findByTestId('favourite-kitchen-4');
+      fireEvent.press(screen.getByTestId('favourites-segment-foods'));
+      await screen.findByTestId('favourite-food-1');
+    },
+    send: foodsEnd,
+    request: { method: 'get', url: FOODS_PAGE_TWO, success: list([food(21)]) },
+    kept: () => expect(heldFoods()).toHaveLength(10),
+    // Page 1 was taken already: the field keeps that reply on a failure.
+    succeeded: (state) => state.CustomerOrder.favouriteFood,
+    success: elevenFoods,
+    // The page that failed is asked again, not skipped.
+    again: { send: () => act(async () => foodsEnd()), success: elevenFoods },
   },
 ];
 
