@@ -43,6 +43,16 @@ const PAST = /\/userorders\?.*Past%20orders/;
 const PAST_PAGE_ONE = /userorders\?pagination=yes&page=1&.*Past/;
 const PAST_PAGE_TWO = /\/userorders\?pagination=yes&page=2&.*Past%20orders/;
 const firstOfThree: [number, unknown] = [200, { data: [summary(1)], meta: { totalPages: 3 } }];
+const ACTIVE_PAGE_ONE = /userorders\?pagination=yes&page=1&.*Active/;
+const ACTIVE_PAGE_TWO = /\/userorders\?pagination=yes&page=2&.*Active%20orders/;
+const activeListEnd = () => screen.getByTestId('active-orders-list').props.onEndReached();
+// The list draws only a screenful: its rows are read from what it holds.
+const heldActive = (): unknown[] =>
+  (screen.getByTestId('active-orders-list').props.data as UserOrderSummary[]).map((row) => row.idOrder);
+const elevenActive = async () => {
+  await waitFor(() => expect(heldActive()).toHaveLength(11));
+  expect(heldActive()[10]).toBe(21);
+};
 const pastListEnd = () => screen.getByTestId('past-orders-list').props.onEndReached();
 
 const orders = {
@@ -118,6 +128,32 @@ const actions: ScreenAction[] = [
     success: async () => {
       await screen.findByTestId('active-order-6');
     },
+  },
+  {
+    ...orders,
+    name: 'active orders: the next page',
+    route: 'Current Order',
+    arrange: (h) => {
+      home(h);
+      // A full page of ten: the end of the list asks page 2.
+      h.server
+        .onGet(ACTIVE_PAGE_ONE)
+        .reply(200, { data: Array.from({ length: 10 }, (_, i) => summary(i + 1)), meta: { totalPages: 2 } });
+    },
+    open: async (app) => {
+      await homeShown();
+      await openTab(app, 'My Orders');
+      await screen.findByTestId('active-order-1');
+    },
+    send: activeListEnd,
+    request: { method: 'get', url: ACTIVE_PAGE_TWO, success: page(21) },
+    said: activeQuiet,
+    kept: () => expect(heldActive()).toHaveLength(10),
+    // Page 1 was taken already: the field keeps that reply on a failure.
+    succeeded: (state) => state.CustomerOrder.activeOrder,
+    success: elevenActive,
+    // The page that failed is asked again, not skipped.
+    again: { send: () => act(async () => activeListEnd()), success: elevenActive },
   },
   {
     ...orders,
