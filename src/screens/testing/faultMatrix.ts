@@ -45,7 +45,8 @@ export const FAULTS: { name: FaultName; what: string }[] = [
 
 /**
  * What the user is told: a toast's text, the "Oops" alert's message, a text
- * the screen shows in place (`at` is the element's testID), or the action's success.
+ * the screen shows in place (`at` is the element's testID), nothing at all
+ * (`SAYS_NOTHING`: a failure the screen keeps quiet about by design), or the action's success.
  */
 export type Said = { toast: string } | { alert: string } | { shown: string; at: string } | Silent | 'success';
 
@@ -101,10 +102,20 @@ export type ScreenAction = {
   noConnection: string;
   /** Where what the user is told differs from the usual (the table in `expectedSaid`). */
   said?: Partial<Record<FaultName, Said>>;
-  /** For an action with no control of its own (a load): what shows the screen usable after a failure. */
-  givenBack?: (app: Rendered) => void | Promise<void>;
-  /** After a failure the request answers with success and this sends it again (in `act` where it needs it); `success` must follow. */
-  again?: (app: Rendered) => void | Promise<void>;
+  /**
+   * What an action with no control gives back after a failure (a load: its placeholder
+   * ended, the list usable); waited for before what is said is read.
+   */
+  settled?: (app: Rendered) => void | Promise<void>;
+  /** While a held reply is out: what shows that the action is under way (a placeholder). */
+  busy?: () => void;
+  /**
+   * After a failure the same action, tried again on a sound server, succeeds. A function
+   * is the way to send it again, with the action's own `success` to follow.
+   */
+  again?: Retry | ((app: Rendered) => void | Promise<void>);
+  /** Requests to the same address the opening sent before the action (a reload of a list loaded then). */
+  sentAtOpening?: number;
 };
 
 /** What a fault makes a screen say unless its action names otherwise. */
@@ -214,12 +225,12 @@ const sent = (harness: Harness, action: ScreenAction) => {
 };
 
 async function shownSaid(said: Exclude<Said, 'success'>) {
-  if ('alert' in said) {
+  if ('silent' in said) {
+    await saidNothing();
+  } else if ('alert' in said) {
     await waitFor(() =>
       expect(fakeAlerts.shown()).toEqual([expect.objectContaining({ title: 'Oops', message: said.alert })]),
     );
-  } else if ('silent' in said) {
-    await saidNothing();
   } else if ('shown' in said) {
     const { shown, at } = said;
     await waitFor(() => expect(screen.getByTestId(at)).toHaveTextContent(shown));
@@ -288,8 +299,9 @@ export function runFaultMatrix(actions: ScreenAction[]) {
 
       if (said === 'success') {
         if (fault === 'delay' && action.control) expect(screen.getByTestId(action.control)).toBeDisabled();
+        if (fault === 'delay') action.busy?.();
         await action.success(rendered);
-        expect(sent(harness, action)).toHaveLength(fault === 'renewed' ? 2 : 1);
+        expect(sent(harness, action)).toHaveLength((action.sentAtOpening ?? 0) + (fault === 'renewed' ? 2 : 1));
         return;
       }
 
@@ -302,11 +314,11 @@ export function runFaultMatrix(actions: ScreenAction[]) {
         return;
       }
 
+      await action.settled?.(rendered);
       await shownSaid(said);
       const { control } = action;
       if (control) await waitFor(() => expect(screen.getByTestId(control)).toBeEnabled());
-      await action.givenBack?.(rendered);
-      expect(sent(harness, action)).toHaveLength(1);
+      expect(sent(harness, action)).toHaveLength((action.sentAtOpening ?? 0) + 1);
       await queuedWorkDone();
       // Said once, and nothing else raised.
       expect(fakeAlerts.shown()).toHaveLength('alert' in said ? 1 : 0);
@@ -315,15 +327,16 @@ export function runFaultMatrix(actions: ScreenAction[]) {
       await action.kept?.();
       expect(await readStored()).toEqual(before);
       expect(action.succeeded(harness.store.getState())).toBe(successBefore);
-      if (action.again) await triedAgain(harness, rendered, action);
+      if (action.again) await tryAgain(harness, action, action.again, rendered);
     });
   });
 }
 
-// ---- Loads: actions with no control of their own ----
+// ---- Loads and other actions with no control of their own ----
 
 /** A failure the screen says nothing about by design; `silent` tells why. */
 export type Silent = { silent: string };
+export const SAYS_NOTHING: Silent = { silent: 'the screen keeps quiet about it by design' };
 
 /** The four failures met in silence; a renewal and a delay still end in success, a refused renewal on "Login". */
 export function silentOn(why: string): Partial<Record<FaultName, Said>> {
@@ -336,14 +349,34 @@ async function saidNothing() {
   expect(fakeToasts.texts()).toEqual([]);
 }
 
-/** The request answers with success now; sent once more, it must end as a success does. */
-async function triedAgain(harness: Harness, app: Rendered, action: ScreenAction) {
+export type Retry = {
+  /** Sends the action again (default: as the first time); outside `act`, so it may wait for what it needs. */
+  send?: (app: Rendered) => Promise<void> | void;
+  /** What the second try shows when it succeeds (default: the action's `success`). */
+  success?: (app: Rendered) => Promise<void>;
+};
+
+/** The server mended: every reply as arranged, the request under test answered with its success. */
+async function tryAgain(
+  harness: Harness,
+  action: ScreenAction,
+  again: NonNullable<ScreenAction['again']>,
+  app: Rendered,
+) {
+  const retry: Retry = typeof again === 'function' ? { send: again } : again;
   const mock = action.client === 'outside' ? harness.outside : harness.server;
-  const [status, body] = action.request.success;
-  replier(mock, action.request).reply(status, body);
-  await action.again?.(app);
-  await action.success(app);
-  expect(sent(harness, action)).toHaveLength(2);
+  mock.resetHandlers();
+  action.arrange?.(harness);
+  replier(mock, action.request).reply(...action.request.success);
+  if (retry.send) await retry.send(app);
+  else {
+    await act(async () => {
+      if (action.send) await action.send(app);
+      else if (action.control) fireEvent.press(screen.getByTestId(action.control));
+    });
+  }
+  await (retry.success ?? action.success)(app);
+  expect(sent(harness, action)).toHaveLength((action.sentAtOpening ?? 0) + 2);
 }
 
 /**

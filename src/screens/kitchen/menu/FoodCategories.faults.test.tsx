@@ -36,7 +36,7 @@ const actions: ScreenAction[] = [
     // The list loads as it mounts; a refused renewal may end the session first, so nothing is waited for here.
     open: async () => undefined,
     request: { method: 'get', url: /\/cuisine\?/, success: [200, listPage(categories(1, 2))] },
-    givenBack: async () => {
+    settled: async () => {
       await waitFor(() => expect(screen.getByTestId('categories-search')).toBeEnabled());
     },
     success: async () => {

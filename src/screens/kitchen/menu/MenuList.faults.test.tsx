@@ -46,7 +46,7 @@ const actions: ScreenAction[] = [
     name: 'menu list: page 1',
     send: openMenu,
     request: { method: 'get', url: /\/menu\?/, success: [200, listPage(menuRows(1, 2))] },
-    givenBack: async (app) => {
+    settled: async (app) => {
       await app.shown('Menu');
       await gone('menu-loading');
       expect(screen.getByText(/Whoops!/)).toBeTruthy();

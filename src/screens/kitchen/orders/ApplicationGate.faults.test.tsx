@@ -68,7 +68,7 @@ const actions: ScreenAction[] = [
     },
     said: silentOn('a failed ask is ignored: the gate asks again at the next focus'),
     // The panel's first face, without a button.
-    givenBack: async (app) => {
+    settled: async (app) => {
       await app.shown('Home');
       expect(await screen.findByText('Complete your profile!')).toBeTruthy();
       expect(screen.queryByTestId('status-complete-profile')).toBeNull();
@@ -107,7 +107,7 @@ const actions: ScreenAction[] = [
     send: openDesk,
     request: { method: 'post', url: /\/pushnotification\/storetoken$/, success: [200, { message: 'stored' }] },
     said: silentOn("the desk does not look at the registration's answer"),
-    givenBack: async (app) => {
+    settled: async (app) => {
       await app.shown('Home');
       expect(await screen.findByTestId('no-new-orders')).toBeTruthy();
     },

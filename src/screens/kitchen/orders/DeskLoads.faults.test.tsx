@@ -59,7 +59,7 @@ const desk = {
   storedUser: kitchenUser,
   noConnection: NO_CONNECTION,
   said: silentOn('a failed load ends the placeholder and keeps the rows'),
-  givenBack: placeholderGone,
+  settled: placeholderGone,
 } as const satisfies Partial<ScreenAction>;
 
 const actions: ScreenAction[] = [

@@ -25,7 +25,7 @@ const actions: ScreenAction[] = [
     send: (app: Rendered) => act(async () => app.navigation.navigate('OrderDetails', { OrderId: 3 })),
     request: { method: 'get', url: /\/orders\/3$/, success: [200, orderRecord()] },
     said: silentOn('a failed load ends the placeholder and keeps what was shown'),
-    givenBack: async (app) => {
+    settled: async (app) => {
       await app.shown('OrderDetails');
       await gone('order-details-placeholder');
       expect(screen.getByText('OrderNo:')).toBeTruthy();

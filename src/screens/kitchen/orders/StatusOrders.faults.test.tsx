@@ -53,7 +53,7 @@ const actions: ScreenAction[] = [
       await placeholderGone();
     },
     request: { method: 'get', url: /\/vendororders\?/, success: [200, page([order(1)], 1)] },
-    givenBack: () => expect(screen.getByText("No Today's Orders")).toBeTruthy(),
+    settled: () => expect(screen.getByText("No Today's Orders")).toBeTruthy(),
     success: async () => {
       expect(await screen.findByText('Patron 1', {}, FIRST_PAGE_WAIT)).toBeTruthy();
     },

@@ -35,7 +35,7 @@ const actions: ScreenAction[] = [
     storedUser: KITCHEN,
     send: (app) => openReviews(app, patronOfOrder),
     request: { method: 'get', url: /\/reviews\?.*TypeId=17$/, success: [200, reviewPage([review(1)], 1)] },
-    givenBack: async (app) => {
+    settled: async (app) => {
       await app.shown('Reviews');
       await gone('reviews-placeholder');
       expect(screen.getByText('No Ratings')).toBeTruthy();

@@ -59,7 +59,7 @@ const actions: ScreenAction[] = [
     send: openCharges,
     request: { method: 'get', url: CHARGES, success: [200, oneBand] },
     // The kitchen can still build a table and save it.
-    givenBack: async (app) => {
+    settled: async (app) => {
       await app.shown('Set Delivery Charges');
       await gone('charges-loading');
       expect(screen.getByTestId('charges-empty')).toBeTruthy();

@@ -83,7 +83,7 @@ const actions: ScreenAction[] = [
     arrange: (h) => h.server.onGet(ADDRESSES).reply(200, twoAddresses),
     send: openDetails,
     request: { method: 'get', url: PROFILE, success: [200, kitchenRecord({ hasPriceSetup: 1 })] },
-    givenBack: async (app) => {
+    settled: async (app) => {
       await shownDetails(app);
       expect(screen.getByTestId('details-update')).toBeEnabled();
     },
@@ -101,7 +101,7 @@ const actions: ScreenAction[] = [
     arrange: (h) => h.server.onGet(PROFILE).reply(200, kitchenRecord({ hasPriceSetup: 1 })),
     send: openDetails,
     request: { method: 'get', url: ADDRESSES, success: [200, twoAddresses] },
-    givenBack: async (app) => {
+    settled: async (app) => {
       await shownDetails(app);
       fireEvent.press(screen.getByTestId('tab-address-details'));
       expect(boxText('address-kitchen-place')).toBe(kitchenStart.address);
@@ -151,7 +151,7 @@ const actions: ScreenAction[] = [
     },
     // Any failure of the lookup resets the block, whatever the fault.
     said: { message: lookupFailed, text: lookupFailed, noReply: lookupFailed, markup: lookupFailed },
-    givenBack: async (app) => {
+    settled: async (app) => {
       await app.shown('Restaurant Details');
       expect(boxText('address-kitchen-place')).toBe('Select Landmark');
       expect(boxText('address-kitchen-city')).toBe('Choose City');

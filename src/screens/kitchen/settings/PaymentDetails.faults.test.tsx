@@ -43,7 +43,7 @@ const actions: ScreenAction[] = [
     },
     send: openPayout,
     request: { method: 'get', url: /\/myprofile$/, success: [200, profile] },
-    givenBack: async () => {
+    settled: async () => {
       await gone('payment-details-loading');
       expect(screen.getByTestId('payout-account').props.value).toBe('');
       expect(screen.getByTestId('payout-update')).toBeDisabled();

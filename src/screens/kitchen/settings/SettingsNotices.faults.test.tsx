@@ -46,7 +46,7 @@ const actions: ScreenAction[] = [
     request: { method: 'post', url: /\/pushnotification\/storetoken$/, success: [200, { message: 'stored' }] },
     said: { message: wentWrong, text: wentWrong, noReply: wentWrong, markup: wentWrong },
     // The switch shows off again and can be turned on once more; the stored choice stays on.
-    givenBack: async () => {
+    settled: async () => {
       await waitFor(() => expect(theSwitch().props.value).toBe(false));
       expect(await storedChoice()).toBe('true');
     },

@@ -43,7 +43,7 @@ const actions: ScreenAction[] = [
       success: [200, { shortLink: SHORT }],
     },
     said,
-    givenBack: async () => {
+    settled: async () => {
       await waitFor(() => expect(fakeShare.shared()).toHaveLength(1));
       expect(sharedLink()?.startsWith(`${settings.linkDomain}/?link=`)).toBe(true);
       expect(fakeShare.last()?.message).toBe(`Enjoy Kim's Kitchen's Food on Cookaroo ${sharedLink()}`);

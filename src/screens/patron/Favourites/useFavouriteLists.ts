@@ -40,6 +40,8 @@ function useSegment<Row>(
     },
     onFailure: (failure) => {
       onOutcome();
+      // A later page that failed is asked again at the next end of the list, not skipped.
+      if (page.current > 1) page.current -= 1;
       if (failure.error === NETWORK_ERROR) toasts.show(NETWORK_ERROR, { duration: 'long', position: 'top' });
     },
   });

@@ -45,6 +45,8 @@ export function useKitchenMenu(onApplied: () => void) {
     },
     onFailure: (failure) => {
       setLoading(false);
+      // A later page that failed is asked again at the next end of the list, not skipped.
+      if (page.current > 1) page.current -= 1;
       showFailure(failure.error, { noConnection: NO_CONNECTION, duration: 'short', position: 'top' });
     },
     onSuperseded: () => {

@@ -106,6 +106,24 @@ export default function KitchenSearchScreen() {
     { atMount: true },
   );
 
+  // A failure says nothing and keeps the rows; a later page that failed is asked again at the list's end, not skipped.
+  useStoreField(
+    (state) => state.patronHome.citySearchError,
+    (failure) => {
+      if (failure === null || failure === undefined) return;
+      if (cityPage.current > 1) cityPage.current -= 1;
+    },
+    { atMount: false },
+  );
+  useStoreField(
+    (state) => state.patronHome.RestaurantSearchError,
+    (failure) => {
+      if (failure === null || failure === undefined) return;
+      if (kitchensPage.current > 1) kitchensPage.current -= 1;
+    },
+    { atMount: false },
+  );
+
   // Every favourite change asks the home's own page 1 again, so its list shows the new marks.
   useStoreField(
     (state) => state.patronHome.setFavouriteSuccess,

@@ -10,12 +10,11 @@ import { usePatronItemCart } from './usePatronItemCart';
 import { returnTo, setTabBarVisible } from '../../../app/navigation';
 import { useSharedRoute, type PatronTabParamList, type SharedStackParamList } from '../../../app/routes';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
-import { toasts } from '../../../platform/toasts';
 import { getItemData } from '../../../store/restaurant/actions';
 import Icon from '../../../widgets/Icon';
 import Shimmer from '../../../widgets/Shimmer';
 import { useKitchenTabBarStyle } from '../../kitchen/shared/tabBar';
-import { failureText } from '../../shared/feedback';
+import { NO_CONNECTION, showFailure } from '../../shared/feedback';
 import { sameValue } from '../../shared/sameValue';
 import QuantityStepper from '../KitchenPage/QuantityStepper';
 import { openCurrentOrder } from '../shared/currentOrder';
@@ -24,6 +23,8 @@ import { useNewestRequest } from '../shared/useNewestRequest';
 
 // Room kept under the name once the picture has shrunk.
 const COLLAPSED_EXTRA = Platform.OS === 'ios' ? 65 : 20;
+// A refused item says why in a long centred toast; no reply at all is the "Oops" alert.
+const DETAIL_FAILURE = { noConnection: NO_CONNECTION, duration: 'long', position: 'centre' } as const;
 
 type ItemNavigation = CompositeNavigationProp<
   StackNavigationProp<SharedStackParamList, 'Menu Description'>,
@@ -63,7 +64,7 @@ export default function MenuDescriptionScreen() {
       setReady(true);
     },
     onFailure: (failure) => {
-      toasts.show(failureText(failure.error), { duration: 'long', position: 'centre' });
+      showFailure(failure.error, DETAIL_FAILURE);
     },
     onSuperseded: () => {
       superseded.current = true;

@@ -169,7 +169,12 @@ export default function PatronHomeScreen() {
           onEndReachedThreshold={0.2}
           onScrollBeginDrag={list.startDragging}
           ListFooterComponent={
-            <ActivityIndicator animating={list.footer} color={COLOR.PrimaryColor} style={styles.footer} />
+            <ActivityIndicator
+              animating={list.footer}
+              color={COLOR.PrimaryColor}
+              style={styles.footer}
+              testID="kitchen-list-footer"
+            />
           }
         />
       )}

@@ -54,11 +54,14 @@ export function useNearbyKitchens(input: KitchenListInput) {
   const [applied, setApplied] = useState<AppliedFilters>({});
   const totalPages = useRef<number | null>(null);
   const paged = useRef(false);
+  // The later page on its way, if any: when it fails, the next end of the list asks it again.
+  const pageOut = useRef<number | null>(null);
   const { token, countryId, dayChoice, fix } = input;
 
   const send = (place: HomePlace, pageNo: number, filters: AppliedFilters) => {
     const query = nearbyQuery(place, pageNo, filters);
     if (pageNo === 1) publishAppliedQuery(query);
+    pageOut.current = pageNo === 1 ? null : pageNo;
     dispatch(getNearestRestaurant(query));
   };
 
@@ -85,6 +88,7 @@ export function useNearbyKitchens(input: KitchenListInput) {
       if (!reply) return;
       const data = Array.isArray(reply.data) ? reply.data : [];
       totalPages.current = reply.meta?.totalPages ?? null;
+      pageOut.current = null;
       setFooter(false);
       if (paged.current && data.length === 0) setMorePages(false);
       if (getUserPageNo() === 1) setRows(data);
@@ -100,6 +104,11 @@ export function useNearbyKitchens(input: KitchenListInput) {
       if (error === null || error === undefined) return;
       if (error === NETWORK_ERROR) showNoConnection();
       setLoading(false);
+      // A failed later page stops the footer's spinner and is not skipped: the page number goes back.
+      setFooter(false);
+      const failedPage = pageOut.current;
+      pageOut.current = null;
+      if (failedPage !== null && getUserPageNo() === failedPage) setUserPageNo(failedPage - 1);
     },
     { atMount: true },
   );

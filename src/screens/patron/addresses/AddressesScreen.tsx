@@ -9,7 +9,6 @@ import { usePatronOrdersNavigation, type PatronOrdersRouteProp } from '../../../
 import { readUserDetail } from '../../../app/storedUser';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import { alerts } from '../../../platform/alerts';
-import { toasts } from '../../../platform/toasts';
 import { addAddress, getAddress, setUpdate } from '../../../store/customerOrder/actions';
 import type { SavedAddress } from '../../../store/customerOrder/api';
 import { useAppDispatch } from '../../../store/hooks';
@@ -17,7 +16,7 @@ import { userIdOf } from '../../../store/login/records';
 import type { Id } from '../../../store/vendorOrder/api';
 import Icon from '../../../widgets/Icon';
 import Shimmer from '../../../widgets/Shimmer';
-import { failureText } from '../../shared/feedback';
+import { NO_CONNECTION, showFailure } from '../../shared/feedback';
 import { readAccessToken } from '../../shared/useAccessToken';
 import { useRequest } from '../../shared/useRequest';
 import { useHiddenTabBar } from '../shared/tabBar';
@@ -42,6 +41,8 @@ const orZero = <T,>(value: T | undefined | null | ''): T | 0 =>
   value === undefined || value === null || value === '' || value === 0 ? 0 : value;
 
 const PLACEHOLDER = Array.from({ length: 8 }, () => ({ height: 90, radius: 12 }));
+// A refused delete says why in a short centred toast; no reply at all is the "Oops" alert.
+const DELETE_FAILURE = { noConnection: NO_CONNECTION, duration: 'short', position: 'centre' } as const;
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 function AddressRow({
@@ -184,7 +185,7 @@ export default function AddressesScreen() {
     success: (state) => state.CustomerOrder.addAddress,
     failure: (state) => state.CustomerOrder.addAddressError,
     onSuccess: () => loadAddresses(),
-    onFailure: (error) => toasts.show(failureText(error), { duration: 'short', position: 'centre' }),
+    onFailure: (error) => showFailure(error, DELETE_FAILURE),
   });
 
   const deleteAddress = (row: ListedAddress) =>

@@ -5,16 +5,17 @@ import { nextPastPage, PAGE_LIMIT, reviewLinkText } from './orderRules';
 import { usePagedOrders } from './usePagedOrders';
 import { usePatronOrdersNavigation } from '../../../app/routes';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
-import { toasts } from '../../../platform/toasts';
 import { getPastOrderData } from '../../../store/customerOrder/actions';
 import type { UserOrderSummary } from '../../../store/customerOrder/api';
 import Icon from '../../../widgets/Icon';
 import { LIST_WINDOW } from '../../../widgets/listWindow';
 import Shimmer from '../../../widgets/Shimmer';
 import { orderDateText, timeZoneText } from '../../shared/dates';
-import { failureText } from '../../shared/feedback';
+import { NO_CONNECTION, showFailure } from '../../shared/feedback';
 import { useHiddenTabBar } from '../shared/tabBar';
 
+// A refusal is told as a short toast at the top; no reply at all as the "Oops" alert.
+const FAILURE = { noConnection: NO_CONNECTION, duration: 'short', position: 'top' } as const;
 const PLACEHOLDER = Array.from({ length: 8 }, () => ({ height: 90, radius: 12 }));
 
 function PastOrderRow({
@@ -77,7 +78,7 @@ export default function PastOrderScreen() {
       }),
     nextPage: nextPastPage,
     onSettled: () => setLoading(false),
-    onFailure: (error) => toasts.show(failureText(error), { duration: 'short', position: 'top' }),
+    onFailure: (error) => showFailure(error, FAILURE),
   });
 
   const loadPastOrders = useCallback(() => {

@@ -53,6 +53,8 @@ export function usePagedOrders<Failure>(options: PagedOrdersOptions<Failure>) {
     },
     onFailure: (error) => {
       waiting.current = false;
+      // A later page that failed is asked again at the next end of the list, not skipped.
+      if (page.current > 1) page.current -= 1;
       latest.current.onSettled?.();
       latest.current.onFailure(error);
     },

@@ -1,0 +1,81 @@
+// The kitchen page's next menu page under every server fault, over a stored
+// cart of that kitchen and day: a failed page says why, keeps the rows and
+// the cart, and is asked again at the next end of the list.
+import { act, screen } from '@testing-library/react-native';
+
+import { kitchenReply, menuEntry, pageParams } from './kitchenPageFixture';
+import { AsyncKey } from '../../../app/AppConfig';
+import { fixClock } from '../../../platform/clock.fake';
+import { deviceStorage } from '../../../platform/deviceStorage';
+import { fakeLocation } from '../../../platform/location.fake';
+import { NO_CONNECTION } from '../../shared/feedback';
+import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import PatronTabNavigator from '../PatronTabNavigator';
+import { kitchen } from '../testing/renderPatronTabs';
+
+jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
+jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
+
+beforeEach(() => {
+  fixClock('2027-01-15T18:05:00');
+  fakeLocation.reset();
+});
+
+const CART = JSON.stringify({
+  currentDate: '20270117',
+  vendorId: 1,
+  restaurantName: "Kim's Kitchen",
+  activeOrders: [{ ...menuEntry(11), itemName: 'Dish 11', Quantity: 2 }],
+});
+const PAGE_ONE = /\/vendor\/1\?pagination=yes&page=1&/;
+const PAGE_TWO = /\/vendor\/1\?pagination=yes&page=2&/;
+const menuEnd = () => screen.getByTestId('menu-list').props.onEndReached();
+
+const actions: ScreenAction[] = [
+  {
+    name: 'kitchen page: the next menu page',
+    screens: { PatronTabs: PatronTabNavigator },
+    start: 'PatronTabs',
+    route: 'Add Order',
+    session: 'signedIn',
+    storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+    seed: () => deviceStorage.setItem(AsyncKey.OrderDetail, CART),
+    arrange: (h) => {
+      h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
+      h.server.onGet(PAGE_ONE).reply(200, kitchenReply([menuEntry(11), menuEntry(12)], {}, 3));
+    },
+    open: async (app) => {
+      await screen.findByTestId('kitchen-card-1');
+      await act(async () =>
+        app.navigation.navigate('PatronTabs', {
+          screen: 'HomeNavigator',
+          params: { screen: 'Add Order', params: pageParams() as never },
+        } as never),
+      );
+      await screen.findByTestId('menu-row-12');
+    },
+    send: menuEnd,
+    request: { method: 'get', url: PAGE_TWO, success: [200, kitchenReply([menuEntry(21)], {}, 3)] },
+    kept: async () => {
+      expect(screen.getByTestId('menu-row-12')).toBeTruthy();
+      expect(screen.getByTestId('stepper-11-quantity').props.children).toBe('2');
+      expect(await deviceStorage.getItem(AsyncKey.OrderDetail)).toBe(CART);
+    },
+    // Page 1 was taken already: the field keeps that reply on a failure.
+    succeeded: (state) => state.patronHome.restaurantInfo,
+    success: async () => {
+      await screen.findByTestId('menu-row-21');
+      expect(screen.getByTestId('menu-row-11')).toBeTruthy();
+    },
+    noConnection: NO_CONNECTION,
+    // The page that failed is asked again, not skipped.
+    again: {
+      send: () => act(async () => menuEnd()),
+      success: async () => {
+        await screen.findByTestId('menu-row-21');
+      },
+    },
+  },
+];
+
+runFaultMatrix(actions);

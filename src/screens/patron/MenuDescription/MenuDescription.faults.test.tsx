@@ -1,0 +1,91 @@
+// The patron's menu item screen under every server fault: the item's details
+// asked as it opens from the kitchen page over a stored cart of that kitchen.
+// A failure ends the placeholder and says why; the stored cart stays.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AsyncKey } from '../../../app/AppConfig';
+import { fixClock } from '../../../platform/clock.fake';
+import { deviceStorage } from '../../../platform/deviceStorage';
+import { fakeLocation } from '../../../platform/location.fake';
+import { NO_CONNECTION } from '../../shared/feedback';
+import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { kitchenReply, menuEntry, pageParams } from '../KitchenPage/kitchenPageFixture';
+import PatronTabNavigator from '../PatronTabNavigator';
+import { kitchen } from '../testing/renderPatronTabs';
+
+jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
+jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
+
+beforeEach(() => {
+  fixClock('2027-01-15T18:05:00');
+  fakeLocation.reset();
+});
+
+const CART = JSON.stringify({
+  currentDate: '20270117',
+  vendorId: 1,
+  restaurantName: "Kim's Kitchen",
+  activeOrders: [{ ...menuEntry(11), itemName: 'Dish 11', Quantity: 2 }],
+});
+const DETAIL = {
+  Name: 'Dish 11',
+  Price: '9.50 USD',
+  Description: 'Slow cooked.',
+  ImageURL: '',
+  CuisineName: 'Korean',
+  idCuisineType: 2,
+  DailyAvailable: '1',
+  OutOfStock: '0',
+};
+
+const actions: ScreenAction[] = [
+  {
+    name: 'menu item screen: the details',
+    screens: { PatronTabs: PatronTabNavigator },
+    start: 'PatronTabs',
+    route: 'Menu Description',
+    session: 'signedIn',
+    storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+    seed: () => deviceStorage.setItem(AsyncKey.OrderDetail, CART),
+    arrange: (h) => {
+      h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
+      h.server.onGet(/\/vendor\/1\?/).reply(200, kitchenReply([menuEntry(11), menuEntry(12)]));
+    },
+    open: async (app) => {
+      await screen.findByTestId('kitchen-card-1');
+      await act(async () =>
+        app.navigation.navigate('PatronTabs', {
+          screen: 'HomeNavigator',
+          params: { screen: 'Add Order', params: pageParams() as never },
+        } as never),
+      );
+      await screen.findByTestId('menu-row-11');
+    },
+    send: () => fireEvent.press(screen.getByTestId('menu-row-11')),
+    request: { method: 'get', url: /\/menudetails\//, success: [200, DETAIL] },
+    busy: () => expect(screen.getByTestId('menu-description-shimmer')).toBeTruthy(),
+    settled: async () => {
+      await waitFor(() => expect(screen.queryByTestId('menu-description-shimmer')).toBeNull());
+    },
+    kept: async () => {
+      expect(await deviceStorage.getItem(AsyncKey.OrderDetail)).toBe(CART);
+    },
+    succeeded: (state) => state.restaurant.itemData,
+    success: async () => {
+      await screen.findByText('Slow cooked.');
+      expect(await deviceStorage.getItem(AsyncKey.OrderDetail)).toBe(CART);
+    },
+    noConnection: NO_CONNECTION,
+    again: {
+      send: async () => {
+        fireEvent.press(screen.getByTestId('item-back'));
+        fireEvent.press(await screen.findByTestId('menu-row-11'));
+      },
+      success: async () => {
+        await screen.findByText('Slow cooked.');
+      },
+    },
+  },
+];
+
+runFaultMatrix(actions);
