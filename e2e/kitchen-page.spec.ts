@@ -16,6 +16,9 @@ test('the patron fills a cart on the kitchen page, and another day asks to clear
   await expect(page.getByText('(Tap to change date)')).toBeVisible();
   await expect(page.getByText(/miles away/)).toBeVisible();
   await expect(page.getByTestId('menu-row-4').getByTestId('badge-sold-out')).toBeVisible();
+  // A sold-out dish's stepper says it is off, and the others' do not.
+  await expect(page.getByTestId('stepper-4-plus')).toBeDisabled();
+  await expect(page.getByTestId('stepper-2-plus')).toBeEnabled();
   await snapshot(page, 'kitchen-page');
 
   await page.getByTestId('stepper-2-plus').click();
