@@ -17,6 +17,7 @@ import { kitchenRecordOf } from '../../../store/login/records';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { runFaultMatrix, silentOn, type ScreenAction } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
+import { kitchenUser } from '../testing/storedKitchen';
 
 jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
 
@@ -26,17 +27,7 @@ beforeEach(() => {
   fixClock('2027-01-15T10:00:00');
 });
 
-const waitingKitchen = {
-  UserId: 2,
-  UserType: 'Vendor',
-  Profile: {
-    idUser: 2,
-    FullName: 'Kim Kitchen',
-    UserType: 'Vendor',
-    ImageURL: '',
-    Vendor: { idVendor: 1, Name: "Kim's Kitchen", Status: 0, DeliveryType: 'Delivery' },
-  },
-};
+const waitingKitchen = kitchenUser({ ImageURL: '' }, { Status: 0, DeliveryType: 'Delivery' });
 const approvedKitchen = { ...waitingKitchen.Profile.Vendor, Status: 1 };
 const storedStatus = async () => {
   const detail = await readUserDetail();

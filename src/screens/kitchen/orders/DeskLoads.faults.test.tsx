@@ -11,6 +11,7 @@ import { fixClock } from '../../../platform/clock.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { gone, runFaultMatrix, silentOn, type ScreenAction } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
+import { kitchenUser } from '../testing/storedKitchen';
 
 jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
 
@@ -19,17 +20,7 @@ beforeEach(() => {
   fixClock('2027-01-15T10:00:00');
 });
 
-const kitchenUser = {
-  UserId: 2,
-  UserType: 'Vendor',
-  Profile: {
-    idUser: 2,
-    FullName: 'Kim Kitchen',
-    UserType: 'Vendor',
-    ImageURL: '',
-    Vendor: { idVendor: 1, Name: "Kim's Kitchen", Status: 1, DeliveryType: 'Delivery' },
-  },
-};
+const signedInKitchen = kitchenUser({ ImageURL: '' }, { DeliveryType: 'Delivery' });
 
 const COUNTS = /\/order\/countforvendors\?/;
 const FIRST_PAGE = /\/vendororders\?.*page=1&/;
@@ -56,7 +47,7 @@ const desk = {
   start: 'Settings',
   route: 'Home',
   session: 'signedIn',
-  storedUser: kitchenUser,
+  storedUser: signedInKitchen,
   noConnection: NO_CONNECTION,
   said: silentOn('a failed load ends the placeholder and keeps the rows'),
   settled: placeholderGone,

@@ -11,6 +11,7 @@ import { fixClock } from '../../../platform/clock.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { kitchenUser } from '../testing/storedKitchen';
 
 jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
 
@@ -19,17 +20,7 @@ beforeEach(() => {
   fixClock('2027-01-15T10:00:00');
 });
 
-const kitchenUser = {
-  UserId: 2,
-  UserType: 'Vendor',
-  Profile: {
-    idUser: 2,
-    FullName: 'Kim Kitchen',
-    UserType: 'Vendor',
-    ImageURL: '',
-    Vendor: { idVendor: 1, Name: "Kim's Kitchen", Status: 1, DeliveryType: 'Delivery' },
-  },
-};
+const signedInKitchen = kitchenUser({ ImageURL: '' }, { DeliveryType: 'Delivery' });
 
 const toastSaid = (text: string) => async () => {
   await waitFor(() => expect(fakeToasts.texts()).toContain(text));
@@ -39,7 +30,7 @@ const desk = {
   screens: { Home: VendorHomeScreen },
   start: 'Home',
   session: 'signedIn',
-  storedUser: kitchenUser,
+  storedUser: signedInKitchen,
   arrange: (h) => {
     h.server.onGet(/\/order\/countforvendors\?/).reply(200, [{ TodayOrders: 1 }, { InCompleteOrders: 2 }]);
     h.server.onGet(/\/vendororders\?/).reply(200, page([order(1), order(2)], 1));
@@ -85,7 +76,7 @@ const actions: ScreenAction[] = [
     start: 'Home',
     route: 'OrderDetails',
     session: 'signedIn',
-    storedUser: kitchenUser,
+    storedUser: signedInKitchen,
     arrange: (h) => h.server.onGet(/\/orders\/3$/).reply(200, details),
     open: async (app) => {
       await act(async () => app.navigation.navigate('OrderDetails', { OrderId: 3 }));
