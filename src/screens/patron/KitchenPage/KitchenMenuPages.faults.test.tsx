@@ -3,7 +3,7 @@
 // the cart, and is asked again at the next end of the list.
 import { act, screen } from '@testing-library/react-native';
 
-import { kitchenReply, menuEntry, pageParams } from './kitchenPageFixture';
+import { kitchenReply, menuEntry, pageParams, STORED_CART } from './kitchenPageFixture';
 import { AsyncKey } from '../../../app/AppConfig';
 import { fixClock } from '../../../platform/clock.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
@@ -21,12 +21,6 @@ beforeEach(() => {
   fakeLocation.reset();
 });
 
-const CART = JSON.stringify({
-  currentDate: '20270117',
-  vendorId: 1,
-  restaurantName: "Kim's Kitchen",
-  activeOrders: [{ ...menuEntry(11), itemName: 'Dish 11', Quantity: 2 }],
-});
 const PAGE_ONE = /\/vendor\/1\?pagination=yes&page=1&/;
 const PAGE_TWO = /\/vendor\/1\?pagination=yes&page=2&/;
 const menuEnd = () => screen.getByTestId('menu-list').props.onEndReached();
@@ -39,7 +33,7 @@ const actions: ScreenAction[] = [
     route: 'Add Order',
     session: 'signedIn',
     storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
-    seed: () => deviceStorage.setItem(AsyncKey.OrderDetail, CART),
+    seed: () => deviceStorage.setItem(AsyncKey.OrderDetail, STORED_CART),
     arrange: (h) => {
       h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
       h.server.onGet(PAGE_ONE).reply(200, kitchenReply([menuEntry(11), menuEntry(12)], {}, 3));
@@ -59,7 +53,7 @@ const actions: ScreenAction[] = [
     kept: async () => {
       expect(screen.getByTestId('menu-row-12')).toBeTruthy();
       expect(screen.getByTestId('stepper-11-quantity').props.children).toBe('2');
-      expect(await deviceStorage.getItem(AsyncKey.OrderDetail)).toBe(CART);
+      expect(await deviceStorage.getItem(AsyncKey.OrderDetail)).toBe(STORED_CART);
     },
     // Page 1 was taken already: the field keeps that reply on a failure.
     succeeded: (state) => state.patronHome.restaurantInfo,

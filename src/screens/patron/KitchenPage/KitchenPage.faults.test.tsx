@@ -2,7 +2,7 @@
 // stored cart of that kitchen and day: whatever the reply, the cart stays.
 import { act, screen } from '@testing-library/react-native';
 
-import { kitchenReply, menuEntry, pageParams } from './kitchenPageFixture';
+import { kitchenReply, menuEntry, pageParams, STORED_CART } from './kitchenPageFixture';
 import { AsyncKey } from '../../../app/AppConfig';
 import { fixClock } from '../../../platform/clock.fake';
 import { fakeDayPicker } from '../../../platform/dayPicker.fake';
@@ -23,13 +23,6 @@ beforeEach(() => {
   fakeDayPicker.reset();
 });
 
-const CART = JSON.stringify({
-  currentDate: '20270117',
-  vendorId: 1,
-  restaurantName: "Kim's Kitchen",
-  activeOrders: [{ ...menuEntry(11), itemName: 'Dish 11', Quantity: 2 }],
-});
-
 const actions: ScreenAction[] = [
   {
     name: 'kitchen page: the menu',
@@ -38,7 +31,7 @@ const actions: ScreenAction[] = [
     route: 'Add Order',
     session: 'signedIn',
     storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
-    seed: () => deviceStorage.setItem(AsyncKey.OrderDetail, CART),
+    seed: () => deviceStorage.setItem(AsyncKey.OrderDetail, STORED_CART),
     arrange: (h) => h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } }),
     open: async () => {
       await screen.findByTestId('kitchen-card-1');
@@ -54,13 +47,13 @@ const actions: ScreenAction[] = [
     request: { method: 'get', url: /\/vendor\/1\?/, success: [200, kitchenReply([menuEntry(11), menuEntry(12)])] },
     kept: async () => {
       expect(await screen.findByTestId('menu-list')).toBeTruthy();
-      expect(await deviceStorage.getItem(AsyncKey.OrderDetail)).toBe(CART);
+      expect(await deviceStorage.getItem(AsyncKey.OrderDetail)).toBe(STORED_CART);
     },
     succeeded: (state) => state.patronHome.restaurantInfo,
     success: async () => {
       await screen.findByTestId('menu-row-12');
       expect(screen.getByTestId('stepper-11-quantity').props.children).toBe('2');
-      expect(await deviceStorage.getItem(AsyncKey.OrderDetail)).toBe(CART);
+      expect(await deviceStorage.getItem(AsyncKey.OrderDetail)).toBe(STORED_CART);
     },
     noConnection: NO_CONNECTION,
   },

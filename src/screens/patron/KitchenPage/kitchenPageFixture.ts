@@ -48,3 +48,11 @@ export const pageParams = (vendorId: number | string = 1, over: Record<string, u
   date: '20270117',
   ...over,
 });
+
+/** A stored cart of two "Dish 11" from Kim's Kitchen for 17 January 2027, as the device keeps it. */
+export const STORED_CART = JSON.stringify({
+  currentDate: '20270117',
+  vendorId: 1,
+  restaurantName: "Kim's Kitchen",
+  activeOrders: [{ ...menuEntry(11), itemName: 'Dish 11', Quantity: 2 }],
+});

@@ -9,7 +9,7 @@ import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakeLocation } from '../../../platform/location.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
-import { kitchenReply, menuEntry, pageParams } from '../KitchenPage/kitchenPageFixture';
+import { kitchenReply, menuEntry, pageParams, STORED_CART } from '../KitchenPage/kitchenPageFixture';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
 
@@ -21,12 +21,6 @@ beforeEach(() => {
   fakeLocation.reset();
 });
 
-const CART = JSON.stringify({
-  currentDate: '20270117',
-  vendorId: 1,
-  restaurantName: "Kim's Kitchen",
-  activeOrders: [{ ...menuEntry(11), itemName: 'Dish 11', Quantity: 2 }],
-});
 const DETAIL = {
   Name: 'Dish 11',
   Price: '9.50 USD',
@@ -46,7 +40,7 @@ const actions: ScreenAction[] = [
     route: 'Menu Description',
     session: 'signedIn',
     storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
-    seed: () => deviceStorage.setItem(AsyncKey.OrderDetail, CART),
+    seed: () => deviceStorage.setItem(AsyncKey.OrderDetail, STORED_CART),
     arrange: (h) => {
       h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
       h.server.onGet(/\/vendor\/1\?/).reply(200, kitchenReply([menuEntry(11), menuEntry(12)]));
@@ -68,12 +62,12 @@ const actions: ScreenAction[] = [
       await waitFor(() => expect(screen.queryByTestId('menu-description-shimmer')).toBeNull());
     },
     kept: async () => {
-      expect(await deviceStorage.getItem(AsyncKey.OrderDetail)).toBe(CART);
+      expect(await deviceStorage.getItem(AsyncKey.OrderDetail)).toBe(STORED_CART);
     },
     succeeded: (state) => state.restaurant.itemData,
     success: async () => {
       await screen.findByText('Slow cooked.');
-      expect(await deviceStorage.getItem(AsyncKey.OrderDetail)).toBe(CART);
+      expect(await deviceStorage.getItem(AsyncKey.OrderDetail)).toBe(STORED_CART);
     },
     noConnection: NO_CONNECTION,
     again: {
