@@ -2,26 +2,10 @@
 // whose refused save keeps the form open with what was typed.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import AddAddressScreen, { type AddAddressParams } from './AddAddressScreen';
+import AddAddressScreen from './AddAddressScreen';
+import { WORK_RECORD } from './addressFixtures.testing';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
-
-const RECORD: AddAddressParams = {
-  country: 'United States',
-  state: 'California',
-  city: 'San Francisco',
-  pincode: '94108',
-  address: 'Union Square',
-  Landmark: '5th floor',
-  addressType: 'Work',
-  idCountry: 1,
-  idState: 5,
-  idCity: 7,
-  Latitude: 37.78,
-  Longitude: -122.4,
-  default: 1,
-  fromAddress: true,
-};
 
 const actions: ScreenAction[] = [
   {
@@ -32,7 +16,7 @@ const actions: ScreenAction[] = [
     session: 'signedIn',
     storedUser: { UserType: 'Patron', UserId: 9, Profile: { idCountry: 1 }, FullName: 'Pat Ron' },
     open: async (app) => {
-      await act(async () => app.navigation.navigate('Add Address', RECORD));
+      await act(async () => app.navigation.navigate('Add Address', WORK_RECORD));
       await app.shown('Add Address');
     },
     fill: () => fireEvent.changeText(screen.getByTestId('address-landmark'), '6th floor'),

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import AddAddressScreen, { type AddAddressParams } from './AddAddressScreen';
+import { WORK_RECORD } from './addressFixtures.testing';
 import { baseUrl } from '../../../app/addresses';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { getAddressSuccessfully } from '../../../store/customerOrder/actions';
@@ -25,22 +26,6 @@ const FOUND: AddressLookupReply = {
     idCity: 7,
   },
   PossibleAddress: [{ zipcode: '94110', latitude: 37.76, longitude: -122.41 }],
-};
-const RECORD: AddAddressParams = {
-  country: 'United States',
-  state: 'California',
-  city: 'San Francisco',
-  pincode: '94108',
-  address: 'Union Square',
-  Landmark: '5th floor',
-  addressType: 'Work',
-  idCountry: 1,
-  idState: 5,
-  idCity: 7,
-  Latitude: 37.78,
-  Longitude: -122.4,
-  default: 1,
-  fromAddress: true,
 };
 
 let h: Harness;
@@ -125,7 +110,7 @@ test('adding: the place is read by the server, the save writes Status 0, says so
 });
 
 test('adding a type the list already holds is refused before anything is sent', async () => {
-  h.store.dispatch(getAddressSuccessfully({ data: [{ ...RECORD, AddressType: 'Home' } as never] }));
+  h.store.dispatch(getAddressSuccessfully({ data: [{ ...WORK_RECORD, AddressType: 'Home' } as never] }));
   h.server.onPost(LOOKUP).reply(200, FOUND);
   const r = await openForm();
   fireEvent.changeText(screen.getByTestId('address-type'), ' home ');
@@ -140,7 +125,7 @@ test('adding a type the list already holds is refused before anything is sent', 
 test('editing keeps the record type and what was typed across a new place; success says "Address updated"', async () => {
   h.server.onPost(LOOKUP).reply(200, FOUND);
   h.server.onPut(WRITE).reply(200, {});
-  const r = await openForm(RECORD);
+  const r = await openForm(WORK_RECORD);
   expect(screen.getByTestId('address-type').props.editable).toBe(false);
   expect(screen.getByText('UPDATE')).toBeTruthy();
   expect(screen.getByTestId('check-mark-on')).toBeTruthy();
@@ -168,7 +153,7 @@ test('a lookup without TZAddress leaves the levels at their prompts but takes th
 
 test('a failed lookup says "Select a diffrent address" and clears the place', async () => {
   h.server.onPost(LOOKUP).reply(500, { message: 'No such place' });
-  const r = await openForm(RECORD);
+  const r = await openForm(WORK_RECORD);
   await choosePlace(r, 'Nowhere');
   await waitFor(() => expect(fakeToasts.texts()).toEqual(['Select a diffrent address']));
   expect(screen.getByText('Select Address')).toBeTruthy();
@@ -177,7 +162,7 @@ test('a failed lookup says "Select a diffrent address" and clears the place', as
 });
 
 test('a new country clears the state and the city, so the save asks for the state', async () => {
-  const r = await openForm(RECORD);
+  const r = await openForm(WORK_RECORD);
   const asked = await pickLocation(r, 'address-country', { idCountry: 2, Name: 'Canada' });
   expect(asked.nameOfView).toBe('Country');
   expect(screen.getByText('Canada')).toBeTruthy();
@@ -205,7 +190,7 @@ test('the state list needs a country, the city list both; with neither the city 
 
 test('a refused save says why and keeps the form open with its values', async () => {
   h.server.onPut(WRITE).reply(500, { message: 'Server says no' });
-  const r = await openForm(RECORD);
+  const r = await openForm(WORK_RECORD);
   fireEvent.press(screen.getByText('UPDATE'));
   await waitFor(() => expect(fakeToasts.texts()).toEqual(['Server says no']));
   expect(r.stack()).toEqual(['Manage Addresses', 'Add Address']);

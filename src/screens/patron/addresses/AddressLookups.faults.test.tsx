@@ -5,27 +5,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import AddAddressScreen, { type AddAddressParams } from './AddAddressScreen';
+import { WORK_RECORD } from './addressFixtures.testing';
 import { NO_CONNECTION } from '../../shared/feedback';
 import LocationPickerScreen from '../../shared/LocationPicker/LocationPickerScreen';
 import { runFaultMatrix, type Said, type ScreenAction } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
 
-const RECORD: AddAddressParams = {
-  country: 'United States',
-  state: 'California',
-  city: 'San Francisco',
-  pincode: '94108',
-  address: 'Union Square',
-  Landmark: '5th floor',
-  addressType: 'Work',
-  idCountry: 1,
-  idState: 5,
-  idCity: 7,
-  Latitude: 37.78,
-  Longitude: -122.4,
-  default: 1,
-  fromAddress: true,
-};
 const LOOKUP = {
   TZAddress: {
     Name: 'United Kingdom',
@@ -86,7 +71,7 @@ const actions: ScreenAction[] = [
     name: 'address form: the city list',
     screens: { 'Add Address': AddAddressScreen, Location: LocationPickerScreen },
     route: 'Location',
-    open: formOpened(RECORD),
+    open: formOpened(WORK_RECORD),
     send: () => fireEvent.press(screen.getByTestId('address-city')),
     request: {
       method: 'get',

@@ -4,7 +4,7 @@
 // shows the empty text; a refused delete says why and keeps the list.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ListedAddress } from './AddressesScreen';
+import { savedAddress } from './addressFixtures.testing';
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fixClock } from '../../../platform/clock.fake';
 import { fakeLocation } from '../../../platform/location.fake';
@@ -23,23 +23,7 @@ beforeEach(() => {
   fakeLocation.reset();
 });
 
-const saved = (AddressType: string): ListedAddress => ({
-  idAddress: AddressType.length,
-  AddressType,
-  Address: `${AddressType} Street 1`,
-  Landmark: `${AddressType} floor`,
-  PinCode: '94105',
-  Latitude: 37.79,
-  Longitude: -122.39,
-  Country: 'United States',
-  State: 'California',
-  City: 'San Francisco',
-  idCountry: 1,
-  idState: 5,
-  idCity: 7,
-  isDefault: 0,
-  Distance: 2.4,
-});
+const saved = (AddressType: string) => savedAddress(AddressType, { isDefault: 0 });
 const LIST = /\/getaddress\?/;
 const listed = (...types: string[]): [number, unknown] => [200, { data: types.map(saved) }];
 const home = (h: Harness) =>

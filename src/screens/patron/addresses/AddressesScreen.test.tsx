@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import AddressesScreen, { type AddressesParams, type ListedAddress } from './AddressesScreen';
+import AddressesScreen, { type AddressesParams } from './AddressesScreen';
+import { savedAddress } from './addressFixtures.testing';
 import { baseUrl } from '../../../app/addresses';
 import { getFromAddress, setFromAddress } from '../../../app/AppConfig';
 import { fakeAlerts } from '../../../platform/alerts.fake';
@@ -12,24 +13,7 @@ import { queuedWorkDone } from '../../testing/queuedWork';
 import { renderOrdersStack } from '../orders/testing/renderOrdersStack';
 import { queryOf, storePatron } from '../testing/renderPatronTabs';
 
-const saved = (AddressType: string, more: Partial<ListedAddress> = {}): ListedAddress => ({
-  idAddress: AddressType.length,
-  AddressType,
-  Address: `${AddressType} Street 1`,
-  Landmark: `${AddressType} floor`,
-  PinCode: '94105',
-  Latitude: 37.79,
-  Longitude: -122.39,
-  Country: 'United States',
-  State: 'California',
-  City: 'San Francisco',
-  idCountry: 1,
-  idState: 5,
-  idCity: 7,
-  isDefault: 1,
-  Distance: 2.4,
-  ...more,
-});
+const saved = savedAddress;
 
 let h: Harness;
 beforeEach(async () => {
