@@ -13,8 +13,8 @@ import { fakePhotos } from '../../../platform/photos.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { captureSheets } from '../../shared/PhotoUpload/photoSheet.testing';
-import { PHOTO_UPLOAD_FAILED } from '../../shared/PhotoUpload/usePhotoUpload';
-import { runFaultMatrix, type Said, type ScreenAction } from '../../testing/faultMatrix';
+import { PHOTO_UPLOAD } from '../../shared/PhotoUpload/photoUploadFaults.testing';
+import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
 
 jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
@@ -50,7 +50,6 @@ const edited = {
   imageURL: ITEM_PICTURE,
   token: 'access-1',
 } as const satisfies MenuItemEditorParams;
-const uploadFailed: Said = { toast: PHOTO_UPLOAD_FAILED };
 
 const nameField = () => screen.getByTestId('menu-editor-name');
 const picture = () => screen.getByTestId('menu-editor-photo-image').props.source as { uri?: string };
@@ -137,13 +136,7 @@ const actions: ScreenAction[] = [
       sheets.answerNext('Camera');
       fireEvent.press(screen.getByTestId('menu-editor-photo'));
     },
-    request: {
-      method: 'post',
-      url: /\/upload$/,
-      success: [200, { Files: [{ File: 'http://server/new.jpg', TokenID: 'up-1' }] }],
-    },
-    // The upload names no reason of the server's: every refusal says the photo was not uploaded.
-    said: { message: uploadFailed, text: uploadFailed, markup: uploadFailed },
+    ...PHOTO_UPLOAD,
     control: 'menu-editor-save',
     kept: () => {
       expect(nameField().props.value).toBe('Clam Chowder, large');

@@ -16,7 +16,7 @@ import { fakePhotos } from '../../../platform/photos.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { captureSheets } from '../../shared/PhotoUpload/photoSheet.testing';
-import { PHOTO_UPLOAD_FAILED } from '../../shared/PhotoUpload/usePhotoUpload';
+import { PHOTO_UPLOAD } from '../../shared/PhotoUpload/photoUploadFaults.testing';
 import { gone, runFaultMatrix, type Said, type ScreenAction } from '../../testing/faultMatrix';
 import type { Rendered, TestParamList } from '../../testing/renderStack';
 
@@ -32,7 +32,6 @@ afterEach(() => sheets.restore());
 
 const PROFILE = /\/myprofile$/;
 const STORED_PICTURE = 'http://server/kitchen.png';
-const uploadFailed: Said = { toast: PHOTO_UPLOAD_FAILED };
 const picture = () => screen.getByTestId('details-photo-image').props.source as { uri?: string };
 const ADDRESSES = /\/getaddress$/;
 const twoAddresses = { idUser: 7, data: [savedAddress('VA'), savedAddress('VPA')] };
@@ -200,13 +199,7 @@ const actions: ScreenAction[] = [
       sheets.answerNext('Camera');
       fireEvent.press(screen.getByTestId('details-photo'));
     },
-    request: {
-      method: 'post',
-      url: /\/upload$/,
-      success: [200, { Files: [{ File: 'http://server/new.jpg', TokenID: 'up-1' }] }],
-    },
-    // The upload names no reason of the server's: every refusal says the photo was not uploaded.
-    said: { message: uploadFailed, text: uploadFailed, markup: uploadFailed },
+    ...PHOTO_UPLOAD,
     control: 'details-update',
     kept: () => {
       expect(screen.getByTestId('details-name-input').props.value).toBe('Sam Renamed');
