@@ -3,7 +3,7 @@
 // the cart, and is asked again at the next end of the list.
 import { act, screen } from '@testing-library/react-native';
 
-import { kitchenReply, menuEntry, pageParams, STORED_CART } from './kitchenPageFixture';
+import { kitchenReply, menuEntry, STORED_CART } from './kitchenPageFixture';
 import { AsyncKey } from '../../../app/AppConfig';
 import { fixClock } from '../../../platform/clock.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
@@ -11,6 +11,7 @@ import { fakeLocation } from '../../../platform/location.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 import PatronTabNavigator from '../PatronTabNavigator';
+import { openKitchenPage } from '../testing/openKitchenPage';
 import { kitchen } from '../testing/renderPatronTabs';
 
 jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
@@ -38,16 +39,7 @@ const actions: ScreenAction[] = [
       h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
       h.server.onGet(PAGE_ONE).reply(200, kitchenReply([menuEntry(11), menuEntry(12)], {}, 3));
     },
-    open: async (app) => {
-      await screen.findByTestId('kitchen-card-1');
-      await act(async () =>
-        app.navigation.navigate('PatronTabs', {
-          screen: 'HomeNavigator',
-          params: { screen: 'Add Order', params: pageParams() as never },
-        } as never),
-      );
-      await screen.findByTestId('menu-row-12');
-    },
+    open: (app) => openKitchenPage(app, 'menu-row-12'),
     send: menuEnd,
     request: { method: 'get', url: PAGE_TWO, success: [200, kitchenReply([menuEntry(21)], {}, 3)] },
     kept: async () => {

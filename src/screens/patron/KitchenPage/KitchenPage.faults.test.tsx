@@ -1,8 +1,8 @@
 // The kitchen page's menu request under every server fault, opened over a
 // stored cart of that kitchen and day: whatever the reply, the cart stays.
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { kitchenReply, menuEntry, pageParams, STORED_CART } from './kitchenPageFixture';
+import { kitchenReply, menuEntry, STORED_CART } from './kitchenPageFixture';
 import { AsyncKey } from '../../../app/AppConfig';
 import { fixClock } from '../../../platform/clock.fake';
 import { fakeDayPicker } from '../../../platform/dayPicker.fake';
@@ -11,6 +11,7 @@ import { fakeLocation } from '../../../platform/location.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 import PatronTabNavigator from '../PatronTabNavigator';
+import { goToKitchenPage } from '../testing/openKitchenPage';
 import { kitchen } from '../testing/renderPatronTabs';
 
 jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
@@ -36,14 +37,7 @@ const actions: ScreenAction[] = [
     open: async () => {
       await screen.findByTestId('kitchen-card-1');
     },
-    send: async (app) => {
-      await act(async () =>
-        app.navigation.navigate('PatronTabs', {
-          screen: 'HomeNavigator',
-          params: { screen: 'Add Order', params: pageParams() as never },
-        } as never),
-      );
-    },
+    send: goToKitchenPage,
     request: { method: 'get', url: /\/vendor\/1\?/, success: [200, kitchenReply([menuEntry(11), menuEntry(12)])] },
     kept: async () => {
       expect(await screen.findByTestId('menu-list')).toBeTruthy();

@@ -1,15 +1,16 @@
 // The kitchen page's share under every fault of the short-link service, an
 // outside one (no session, no renewal). Whatever it answers, the patron shares
 // a link: the short one it gives, or else our own long link, quietly.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { kitchenReply, menuEntry, pageParams } from './kitchenPageFixture';
+import { kitchenReply, menuEntry } from './kitchenPageFixture';
 import { fixClock } from '../../../platform/clock.fake';
 import { fakeLocation } from '../../../platform/location.fake';
 import { fakeShare } from '../../../platform/share.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { FAULTS, SAYS_NOTHING, runFaultMatrix, type FaultName, type ScreenAction } from '../../testing/faultMatrix';
 import PatronTabNavigator from '../PatronTabNavigator';
+import { openKitchenPage } from '../testing/openKitchenPage';
 import { kitchen } from '../testing/renderPatronTabs';
 
 jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
@@ -40,16 +41,7 @@ const actions: ScreenAction[] = [
       h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
       h.server.onGet(/\/vendor\/1\?/).reply(200, kitchenReply([menuEntry(11)]));
     },
-    open: async (app) => {
-      await screen.findByTestId('kitchen-card-1');
-      await act(async () =>
-        app.navigation.navigate('PatronTabs', {
-          screen: 'HomeNavigator',
-          params: { screen: 'Add Order', params: pageParams() as never },
-        } as never),
-      );
-      await screen.findByTestId('menu-row-11');
-    },
+    open: (app) => openKitchenPage(app, 'menu-row-11'),
     send: () => fireEvent.press(screen.getByTestId('kitchen-share')),
     request: { method: 'post', url: /\/v1\/shortLinks/, success: [200, { shortLink: SHORT }] },
     said: fallback,

@@ -1,7 +1,7 @@
 // The patron's menu item screen under every server fault: the item's details
 // asked as it opens from the kitchen page over a stored cart of that kitchen.
 // A failure ends the placeholder and says why; the stored cart stays.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AsyncKey } from '../../../app/AppConfig';
 import { fixClock } from '../../../platform/clock.fake';
@@ -9,8 +9,9 @@ import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakeLocation } from '../../../platform/location.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
-import { kitchenReply, menuEntry, pageParams, STORED_CART } from '../KitchenPage/kitchenPageFixture';
+import { kitchenReply, menuEntry, STORED_CART } from '../KitchenPage/kitchenPageFixture';
 import PatronTabNavigator from '../PatronTabNavigator';
+import { openKitchenPage } from '../testing/openKitchenPage';
 import { kitchen } from '../testing/renderPatronTabs';
 
 jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
@@ -45,16 +46,7 @@ const actions: ScreenAction[] = [
       h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
       h.server.onGet(/\/vendor\/1\?/).reply(200, kitchenReply([menuEntry(11), menuEntry(12)]));
     },
-    open: async (app) => {
-      await screen.findByTestId('kitchen-card-1');
-      await act(async () =>
-        app.navigation.navigate('PatronTabs', {
-          screen: 'HomeNavigator',
-          params: { screen: 'Add Order', params: pageParams() as never },
-        } as never),
-      );
-      await screen.findByTestId('menu-row-11');
-    },
+    open: (app) => openKitchenPage(app, 'menu-row-11'),
     send: () => fireEvent.press(screen.getByTestId('menu-row-11')),
     request: { method: 'get', url: /\/menudetails\//, success: [200, DETAIL] },
     busy: () => expect(screen.getByTestId('menu-description-shimmer')).toBeTruthy(),

@@ -2,15 +2,16 @@
 // kitchen page's own and its menu row's, and the menu item screen's. A heart
 // flips at the tap and its failures are quiet by design, also when no reply
 // comes: no toast, no undo; the server's mark shows at the next load.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixClock } from '../../../platform/clock.fake';
 import { fakeLocation } from '../../../platform/location.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { SAYS_NOTHING, bodyWith, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
-import { kitchenReply, menuEntry, pageParams } from '../KitchenPage/kitchenPageFixture';
+import { kitchenReply, menuEntry } from '../KitchenPage/kitchenPageFixture';
 import PatronTabNavigator from '../PatronTabNavigator';
+import { openKitchenPage } from '../testing/openKitchenPage';
 import { kitchen } from '../testing/renderPatronTabs';
 
 jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
@@ -64,16 +65,6 @@ const arrange: ScreenAction['arrange'] = (h) => {
     OutOfStock: '0',
   });
 };
-const openKitchenPage = async (app: Parameters<NonNullable<ScreenAction['open']>>[0]) => {
-  await screen.findByTestId('kitchen-card-1');
-  await act(async () =>
-    app.navigation.navigate('PatronTabs', {
-      screen: 'HomeNavigator',
-      params: { screen: 'Add Order', params: pageParams() as never },
-    } as never),
-  );
-  await screen.findByTestId('menu-row-11');
-};
 const marks = (Type: 'Restaurant' | 'Food', Id: number) => ({
   method: 'post' as const,
   url: FAVOURITES,
@@ -103,7 +94,7 @@ const actions: ScreenAction[] = [
     name: "kitchen page: the kitchen's heart",
     route: 'Add Order',
     arrange,
-    open: openKitchenPage,
+    open: (app) => openKitchenPage(app, 'menu-row-11'),
     send: () => fireEvent.press(screen.getByTestId('kitchen-heart')),
     request: marks('Restaurant', 1),
     success: toastSaid('Kitchen marked as favourite'),
@@ -114,7 +105,7 @@ const actions: ScreenAction[] = [
     name: 'kitchen page: a menu row heart',
     route: 'Add Order',
     arrange,
-    open: openKitchenPage,
+    open: (app) => openKitchenPage(app, 'menu-row-11'),
     send: () => fireEvent.press(screen.getByTestId('menu-heart-11')),
     request: marks('Food', 11),
     success: toastSaid('Item marked as favourite'),
@@ -126,7 +117,7 @@ const actions: ScreenAction[] = [
     route: 'Menu Description',
     arrange,
     open: async (app) => {
-      await openKitchenPage(app);
+      await openKitchenPage(app, 'menu-row-11');
       fireEvent.press(screen.getByTestId('menu-row-11'));
       await screen.findByTestId('item-heart');
     },
