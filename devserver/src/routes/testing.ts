@@ -27,7 +27,8 @@ export function testingRoutes(app: FastifyInstance, store: Store, noRoute: NoRou
   app.get('/__test__/health', async () => ({ ok: true }));
 
   // Puts the seed back and turns every fault switch off; `{ "long": true }` puts
-  // it back with the long lists, until the next reset.
+  // it back with the long lists and `{ "long": false }` without them, until the
+  // next reset (one without it follows the server's own setting).
   app.post('/__test__/reset', async (request) => {
     const body = request.body;
     let long: boolean | undefined;
