@@ -272,6 +272,23 @@ describe('opened from a received link', () => {
   });
 });
 
+describe('a kitchen page opened from the favourites', () => {
+  it('asks for page 1 once as it opens, and once more at each later focus', async () => {
+    await mountHome();
+    h.server.onGet(/\/favourites\/restaurant/).reply(200, { data: [], meta: { totalPages: 1 } });
+    h.server.onGet(/\/vendor\/2\?/).reply(200, kitchenReply([menuEntry(21)], { Name: 'Second Kitchen' }));
+    await openPage(pageParams(2, { fromFavourite: true }), 'FavouritesNavigator');
+    expect(await screen.findByTestId('menu-row-21')).toBeTruthy();
+    await queuedWorkDone();
+    expect(kitchenAsked(h, 2)).toHaveLength(1);
+
+    await act(async () => r.navigation.navigate('HomeNavigator'));
+    await act(async () => r.navigation.navigate('FavouritesNavigator'));
+    await waitFor(() => expect(kitchenAsked(h, 2)).toHaveLength(2));
+    expect(kitchenAsked(h, 2).map((q) => q.page)).toEqual(['1', '1']);
+  });
+});
+
 describe('a kitchen page in each tab', () => {
   it("applies only its own newest request, so the other kitchen's menu never reaches its cart, and asks again at its next focus", async () => {
     await mountHome();

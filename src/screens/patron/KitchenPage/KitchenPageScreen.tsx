@@ -112,9 +112,15 @@ export default function KitchenPageScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params]);
 
-  // Every focus re-reads the day and the cart; from the favourites, page 1 too.
+  // Every later focus re-reads the day and the cart; from the favourites, page 1 too. The
+  // first focus comes with the opening, which the effect above has read and asked for.
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return undefined;
+      }
       let open = true;
       void readStoredDay().then((stored) => {
         if (!open || stored === null) return;
