@@ -22,9 +22,6 @@ export const SPLASH_DELAY_MS = 1000;
 
 const Tabs = createBottomTabNavigator<PatronTabParamList>();
 
-/** The bar's own look; `setTabBarVisible` puts it back when a screen shows the bar again. */
-export const tabBarStyle = patronTabBarStyle;
-
 const LOOK: TabLook = { width: 80, idle: COLOR.TextLightColor, caption: { fontSize: 12 } };
 
 /** The patron's tab bar: Home, My Orders (with the cart dot), Favourites and the profile photo. */
@@ -63,7 +60,7 @@ export default function PatronTabNavigator() {
     headerShown: false,
     tabBarShowLabel: false,
     tabBarHideOnKeyboard: true,
-    tabBarStyle: tabBarStyle(insets.bottom),
+    tabBarStyle: patronTabBarStyle(insets.bottom),
   };
 
   return (

@@ -42,7 +42,7 @@ export default function CurrentOrderScreen() {
     ) : null;
 
   let face: React.ReactNode = null;
-  if (!c.hasCart) face = <NoCartFace accessToken={token ?? ''} />;
+  if (!c.hasCart) face = <NoCartFace />;
   else if (!c.locationMissing) {
     face = (
       <View style={styles.checkout} testID="checkout">

@@ -157,7 +157,7 @@ export function useCheckout(token: string | null, chosen: ChosenAddress | undefi
     setHasCart(false);
     setQuote(null);
     setLoading(false);
-    loadActiveOrders(dispatch, token ?? '');
+    loadActiveOrders();
   };
 
   const readPositionForCart = useEffectEvent(async () => {
@@ -423,7 +423,7 @@ export function useCheckout(token: string | null, chosen: ChosenAddress | undefi
   // ---- The booking's end ----
 
   const completeBooking = () => {
-    loadActiveOrders(dispatch, token ?? '');
+    loadActiveOrders();
     toasts.show('Order sent to the Kitchen!', { duration: 'long', position: 'top' });
     dispatch(setOrder(false));
     void deviceStorage.setItem(AsyncKey.OrderDetail, 'false').catch(() => undefined);

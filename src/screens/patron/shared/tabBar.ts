@@ -2,9 +2,7 @@ import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setTabBarVisible } from '../../../app/navigation';
-import { patronTabBarStyle as tabBarStyle } from '../../../widgets/patronTabBar';
-
-export { tabBarStyle };
+import { patronTabBarStyle } from '../../../widgets/patronTabBar';
 
 type WithParent = Parameters<typeof setTabBarVisible>[0];
 
@@ -18,7 +16,7 @@ export function useHiddenTabBar(navigation: WithParent, keepHidden = false) {
   useEffect(() => {
     setTabBarVisible(navigation, false);
     return () => {
-      if (!keepHidden) setTabBarVisible(navigation, true, tabBarStyle(bottom));
+      if (!keepHidden) setTabBarVisible(navigation, true, patronTabBarStyle(bottom));
     };
   }, [navigation, keepHidden, bottom]);
 }
