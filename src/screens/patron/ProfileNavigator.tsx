@@ -89,7 +89,7 @@ export default function ProfileNavigator() {
             title: 'Reviews',
             arrowWidth: 30,
             transparentCard: true,
-            headerRight: () => <ReviewsRightBox />,
+            right: () => <ReviewsRightBox />,
           })}
         />
       </Stack.Navigator>
