@@ -1,5 +1,6 @@
 // Which screens' code the background preload fetches: the onboarding screens a
-// signed-out start may open next, never the patron's or the kitchen's stack.
+// signed-out start may open next, never the patron's or the kitchen's stack (the
+// root's kitchen routes load their screens from the kitchen's tab chunk).
 const mockLoaded: string[] = [];
 
 const mockScreen = (name: string) => {
@@ -9,7 +10,6 @@ const mockScreen = (name: string) => {
 
 jest.mock('../screens/patron/PatronTabNavigator', () => mockScreen('patron tabs'));
 jest.mock('../screens/kitchen/orders/VendorTabNavigator', () => mockScreen('kitchen tabs'));
-jest.mock('../screens/kitchen/orders/VendorHomeScreen', () => mockScreen('kitchen home'));
 jest.mock('../screens/accounts/Recovery/ForgotPasswordScreen', () => mockScreen('forgot password'));
 jest.mock('../screens/accounts/UserDetails/UserDetailsScreen', () => mockScreen('user details'));
 
@@ -23,5 +23,4 @@ it('fetches the onboarding screens and leaves both role stacks to load when they
   expect(mockLoaded).toEqual(expect.arrayContaining(['forgot password', 'user details']));
   expect(mockLoaded).not.toContain('patron tabs');
   expect(mockLoaded).not.toContain('kitchen tabs');
-  expect(mockLoaded).not.toContain('kitchen home');
 });
