@@ -153,9 +153,6 @@ export type PatronFavouritesParamList = {
   Reviews: KitchenReviewsParams | undefined;
 };
 
-/** The patron's order details, saved addresses and address form take the parameters their screens define. */
-export type { AddAddressParams, AddressesParams, PatronOrderDetailsParams };
-
 /** The "My Orders" stack under the tab "My Orders", in its order; "Current Order" is its first route. */
 export type MyOrdersParamList = {
   'Current Order': CurrentOrderParams | undefined;
@@ -285,17 +282,6 @@ export const useMyOrdersNavigation = <Name extends MyOrdersRouteName>() => useNa
 /** The "My Orders" stack's route `Name`, its parameters typed. */
 export const useMyOrdersRoute = <Name extends MyOrdersRouteName>() => useRoute<MyOrdersRouteProp<Name>>();
 
-export type ProfileRouteName = keyof ProfileParamList;
-export type ProfileNavigation<Name extends ProfileRouteName = ProfileRouteName> = StackNavigationProp<
-  ProfileParamList,
-  Name
->;
-export type ProfileRouteProp<Name extends ProfileRouteName> = RouteProp<ProfileParamList, Name>;
-
-/** The navigation object of the Profile stack's route `Name`. */
-export const useProfileNavigation = <Name extends ProfileRouteName>() => useNavigation<ProfileNavigation<Name>>();
-/** The Profile stack's route `Name`, its parameters typed. */
-export const useProfileRoute = <Name extends ProfileRouteName>() => useRoute<ProfileRouteProp<Name>>();
 /**
  * The kitchen details editor and the charges screen sit in the root stack, the
  * kitchen Home stack and the settings stack; these are the routes they open

@@ -15,8 +15,6 @@ import {
   type PlaceLevels,
 } from '../../shared/placeLevels';
 
-export { NO_CITY, NO_COUNTRY, NO_STATE, type HeldId };
-
 export const NO_PLACE = 'Select Address';
 export const PLACE_NOT_FOUND = 'Select Landmark';
 

@@ -75,8 +75,6 @@ export function profileProblem(fields: ProfileFields): FormCheck | undefined {
   ]);
 }
 
-export type { UploadedPhoto };
-
 /** The body of the save: the fields as typed, the loaded role and country, and the photo uploaded during this visit. */
 export function userdataFor(fields: ProfileFields, photo: UploadedPhoto | null): Userdata {
   const body: Userdata = {
