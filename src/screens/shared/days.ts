@@ -62,9 +62,12 @@ export function isBeforeToday(day: unknown): boolean {
 }
 
 /** The kitchen page's date chip: "DD-MMM-YYYY" ("15-Jan-2027"); empty for a value that is no day. */
-export function chipDate(day: unknown): string {
+export const chipDate = (day: unknown): string => formatDay(day, 'DD-MMM-YYYY');
+
+/** A day written with a dayjs `format`; empty for a value that is no calendar day. */
+export function formatDay(day: unknown, format: string): string {
   const digits = dayDigits(day);
-  return digits === null ? '' : dayjs(localDate(digits)).format('DD-MMM-YYYY');
+  return digits === null ? '' : dayjs(localDate(digits)).format(format);
 }
 
 /** The time of a cart's last change: "h:mm a" ("9:05 am", "12:30 pm"). */
