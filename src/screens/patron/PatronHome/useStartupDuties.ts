@@ -16,7 +16,7 @@ import { pushToken } from '../../../store/fcm/actions';
 import { isBeforeToday, type PatronDay } from '../../shared/days';
 import { linkedKitchenId } from '../../shared/kitchenLink';
 import { useStoreField } from '../../shared/useStoreField';
-import { parseStoredCart } from '../cart';
+import { forgetStoredCart, parseStoredCart } from '../cart';
 import type { KitchenPageParams } from '../shared/routeParams';
 
 type Id = number | string;
@@ -92,8 +92,7 @@ export function useStartupDuties({ navigation, token, fix, day, storedCountryId 
     }
     dispatch(setOrder(true));
     if (isBeforeToday(stored.cart.currentDate)) {
-      dispatch(setOrder(false));
-      await deviceStorage.setItem('OrderDetail', 'false').catch(() => undefined);
+      await forgetStoredCart(dispatch);
     }
   });
 

@@ -1,6 +1,7 @@
 import { cartLineOf, parseStoredCart, storedCartOf, type CartItem, type CartKitchen } from './cartRecords';
 import { NO_CART, quantityOf, type CartDispatch, type CartPlace, type CartState } from './cartState';
 import { askToClearCart } from './clearCartQuestion';
+import { forgetStoredCart } from './forgetStoredCart';
 import { AsyncKey } from '../../../app/AppConfig';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { setOrder } from '../../../store/customerOrder/actions';
@@ -112,8 +113,7 @@ export function persistCart(
     return { cart: { ...done, day: day ?? null, kitchen: kitchen ?? null, hasCart: true }, saved };
   }
   if (!isBlank(cart.day) && !isBlank(cart.kitchen) && belongsTo(cart.day, cart.kitchen, place)) {
-    dispatch(setOrder(false));
-    const saved = deviceStorage.setItem(AsyncKey.OrderDetail, 'false').catch(() => undefined);
+    const saved = forgetStoredCart(dispatch);
     return { cart: { ...done, day: null, kitchen: null, hasCart: false }, saved };
   }
   return { cart: done, saved: Promise.resolve() };

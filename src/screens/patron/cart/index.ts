@@ -16,5 +16,6 @@ export {
   type CartStepRequest,
   type CartWrite,
 } from './cartRules';
+export { forgetStoredCart } from './forgetStoredCart';
 export { NO_CART, quantityOf, type CartDispatch, type CartPlace, type CartState } from './cartState';
 export { askToClearCart, CART_CLEARED, CLEAR_CART_QUESTION, CLEAR_CART_TITLE } from './clearCartQuestion';

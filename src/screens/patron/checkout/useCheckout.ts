@@ -31,6 +31,7 @@ import { NO_CONNECTION, failureText, showFailure, showNoConnection } from '../..
 import { isBlank, sameValue } from '../../shared/sameValue';
 import { useStoreField } from '../../shared/useStoreField';
 import { parseStoredCart, storedCartOf, type CartLine } from '../cart/cartRecords';
+import { forgetStoredCart } from '../cart/forgetStoredCart';
 import { usePosition } from '../shared/usePosition';
 
 export const NO_ADDRESS = 'Please add a delivery address or choose pickup';
@@ -209,8 +210,7 @@ export function useCheckout(token: string | null, chosen: ChosenAddress | undefi
     const cart = stored.cart;
     if (isBeforeToday(cart.currentDate)) {
       // A cart for a day that has passed cannot be ordered: it goes, as at start-up.
-      dispatch(setOrder(false));
-      await deviceStorage.setItem(AsyncKey.OrderDetail, 'false').catch(() => undefined);
+      await forgetStoredCart(dispatch);
       showNoCart();
       return;
     }
@@ -425,8 +425,7 @@ export function useCheckout(token: string | null, chosen: ChosenAddress | undefi
   const completeBooking = () => {
     loadActiveOrders();
     toasts.show('Order sent to the Kitchen!', { duration: 'long', position: 'top' });
-    dispatch(setOrder(false));
-    void deviceStorage.setItem(AsyncKey.OrderDetail, 'false').catch(() => undefined);
+    void forgetStoredCart(dispatch);
     setOutOfRange(false);
     forgetAddress();
     setHasCart(false);
@@ -453,8 +452,7 @@ export function useCheckout(token: string | null, chosen: ChosenAddress | undefi
       void deviceStorage.setItem(AsyncKey.OrderDetail, JSON.stringify(record)).catch(() => undefined);
       return;
     }
-    dispatch(setOrder(false));
-    void deviceStorage.setItem(AsyncKey.OrderDetail, 'false').catch(() => undefined);
+    void forgetStoredCart(dispatch);
     showNoCart();
   };
 
