@@ -59,7 +59,8 @@ test('sharing: an approved kitchen shares its link, a waiting one is told to wai
   await expect.poll(async () => (await shared(page)).length).toBe(1);
   const [sent] = await shared(page);
   expect(sent.title).toBe('Cookaroo');
-  expect(sent.url).toBeTruthy();
+  // The link service's short link on the app's own site, not the long link it was given.
+  expect(sent.url).toMatch(new RegExp(`^${new URL(page.url()).origin}/[\\w-]{4,17}$`));
   expect(sent.text).toBe(`Enjoy Kim's Kitchen's Food on Cookaroo ${sent.url}`);
 
   await logOut(page);
