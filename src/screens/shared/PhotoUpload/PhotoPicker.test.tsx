@@ -101,11 +101,15 @@ describe('the box form', () => {
     return Object.assign({}, ...style) as { width: number; height: number; borderRadius?: number };
   };
 
-  it('shows the placeholder small until a picture is known, then the picture large with rounded corners', async () => {
-    const props = { photo: { uri: 'placeholder' }, cameraPermissionMessage: MESSAGE, onPicked: jest.fn(), box: true };
+  it('shows the placeholder small and any picture, stored or picked, large with rounded corners', async () => {
+    // A bundled picture is a number; a stored or picked one has an address.
+    const props = { photo: 1, cameraPermissionMessage: MESSAGE, onPicked: jest.fn(), box: true };
     const { rerender } = render(<PhotoPicker {...props} />);
     expect(imageSize()).toMatchObject({ width: 45, height: 45 });
+    rerender(<PhotoPicker {...props} photo={{ uri: 'http://server/kitchen.png' }} />);
+    expect(imageSize()).toMatchObject({ width: 150, height: 150, borderRadius: 10 });
     await choose('Camera');
+    rerender(<PhotoPicker {...props} photo={{ uri: 'file:///cache/camera-1.jpg' }} />);
     expect(imageSize()).toMatchObject({ width: 150, height: 150, borderRadius: 10 });
 
     // The screen took the lost picture back: small again, and no "View".

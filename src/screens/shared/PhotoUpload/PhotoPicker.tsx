@@ -27,14 +27,19 @@ export type PhotoPickerProps = {
   size?: number;
   /**
    * A white raised box across the form instead of the round picture: the
-   * placeholder small (45 x 45) until a picture is known, then the picture
-   * 150 x 150 with rounded corners.
+   * placeholder small (45 x 45), a picture (stored or picked) 150 x 150 with
+   * rounded corners.
    */
   box?: boolean;
   /** What a screen reader calls the control. */
   label?: string;
   testID?: string;
 };
+
+// A picture at an address (stored or just picked), not the bundled placeholder: the
+// box's size follows it, whatever the sheet offers.
+const hasPicture = (photo: PhotoPickerProps['photo']) =>
+  typeof photo === 'object' && photo !== null && 'uri' in photo && Boolean(photo.uri);
 
 /** The sheet's options: "View" only once there is a picture to view. */
 export const photoOptions = (viewable: boolean) =>
@@ -125,7 +130,7 @@ function Picker({
           source={photo}
           style={
             box
-              ? canView
+              ? hasPicture(photo)
                 ? styles.boxPhoto
                 : styles.boxPlaceholder
               : { width: size, height: size, borderRadius: size / 2 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   ADDRESSES,
@@ -65,6 +66,21 @@ const savedBody = async () => {
 };
 
 describe('KitchenDetailsScreen photo', () => {
+  it.each([
+    ['the stored photo is drawn full size', 'http://server/kitchen.png', 150],
+    ['no photo keeps the small placeholder', '', 45],
+  ])('%s', async (_case, stored, width) => {
+    h.server.onGet(PROFILE).reply(200, kitchenRecord({ hasPriceSetup: 1, ImageUrl: stored }));
+    h.server.onGet(ADDRESSES).reply(200, { idUser: 7, data: [savedAddress('VA'), savedAddress('VPA')] });
+    const app = renderStack({ 'Restaurant Details': KitchenDetailsScreen }, { name: 'Home' }, { harness: h });
+    act(() => app.navigation.navigate('Restaurant Details', { fromVendor: true }));
+    await app.shown('Restaurant Details');
+    await queuedWorkDone();
+    await waitFor(() =>
+      expect(StyleSheet.flatten(screen.getByTestId('details-photo-image').props.style)).toMatchObject({ width }),
+    );
+  });
+
   it('offers "View" only after a new photo, and the save carries the answered upload', async () => {
     await openEditor();
     await choose('Cancel');
