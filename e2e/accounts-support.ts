@@ -1,19 +1,13 @@
 import { expect, request, type Page } from '@playwright/test';
 
-import { currentRoute } from './support';
+import { currentRoute, readTestEndpoint } from './support';
 
 export const KITCHEN = { email: 'kitchen@cookaroo.test', password: 'Cookaroo#2027' };
 export const PATRON = { email: 'patron@cookaroo.test', password: 'Cookaroo#2027' };
 
 /** The verification code the stand-in server last e-mailed to an address. */
-export async function issuedCode(baseURL: string, email: string): Promise<string> {
-  const context = await request.newContext({ baseURL });
-  const reply = await context.get(`/__test__/otp?Email=${encodeURIComponent(email)}`);
-  expect(reply.ok()).toBe(true);
-  const { OTP } = (await reply.json()) as { OTP: string };
-  await context.dispose();
-  return OTP;
-}
+export const issuedCode = async (baseURL: string, email: string) =>
+  ((await readTestEndpoint(baseURL, `/__test__/otp?Email=${encodeURIComponent(email)}`)) as { OTP: string }).OTP;
 
 /** Makes the next replies of the server misbehave (see the stand-in's fault switches). */
 export async function addFault(
