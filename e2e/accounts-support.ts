@@ -1,4 +1,4 @@
-import { expect, request, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { currentRoute, readTestEndpoint } from './support';
 
@@ -8,30 +8,6 @@ export const PATRON = { email: 'patron@cookaroo.test', password: 'Cookaroo#2027'
 /** The verification code the stand-in server last e-mailed to an address. */
 export const issuedCode = async (baseURL: string, email: string) =>
   ((await readTestEndpoint(baseURL, `/__test__/otp?Email=${encodeURIComponent(email)}`)) as { OTP: string }).OTP;
-
-/** Makes the next replies of the server misbehave (see the stand-in's fault switches). */
-export async function addFault(
-  baseURL: string,
-  fault: {
-    kind: 'close' | 'status' | 'delay';
-    path?: string;
-    method?: string;
-    count?: number;
-    status?: number;
-    body?: unknown;
-  },
-) {
-  const context = await request.newContext({ baseURL });
-  const reply = await context.post('/__test__/faults', { data: fault });
-  expect(reply.ok()).toBe(true);
-  await context.dispose();
-}
-
-export async function clearFaults(baseURL: string) {
-  const context = await request.newContext({ baseURL });
-  await context.delete('/__test__/faults');
-  await context.dispose();
-}
 
 export async function waitForRoute(page: Page, name: string) {
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe(name);

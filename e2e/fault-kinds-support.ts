@@ -1,7 +1,6 @@
 import { expect, type Page, type Request } from '@playwright/test';
 
-import type { FaultSwitch } from './sign-in-faults-support';
-import { currentRoute, testEndpoint } from './support';
+import { currentRoute, type FaultSwitch } from './support';
 
 // The faults a signed-in request is tried against in the browser, and what the
 // user must be told of each, as the screen tests of the fault matrix have it.
@@ -39,11 +38,6 @@ export const FAILURES: { name: string; fault: FaultSwitch; said: Said }[] = [
   { name: 'no reply', fault: { kind: 'close', count: 50 }, said: { alert: NO_CONNECTION } },
   { name: 'a 200 that is an HTML page', fault: { kind: 'nonjson' }, said: { toast: FALLBACK } },
 ];
-
-/** Makes the next replies of the target (or of another path, such as the refresh) misbehave. */
-export async function switchOn(baseURL: string, target: Target, fault: FaultSwitch) {
-  await testEndpoint(baseURL, '/__test__/faults', { path: target.path, method: target.method, ...fault });
-}
 
 /** Counts the requests the page sends from now on that end with this path and pass `also`. */
 export function countSent(page: Page, method: string, path: string, also: (r: Request) => boolean = () => true) {

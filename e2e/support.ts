@@ -27,6 +27,26 @@ export async function testEndpoint(baseURL: string, path: string, data: object) 
 /** Reads one of the stand-in server's read-only test endpoints. */
 export const readTestEndpoint = (baseURL: string, path: string) => callTestEndpoint(baseURL, 'GET', path);
 
+/** One switch of the stand-in server's fault list (see devserver/README.md); without a path it takes any request. */
+export type FaultSwitch = {
+  kind: 'status' | 'close' | 'nonjson' | 'delay';
+  count?: number;
+  ms?: number;
+  status?: number;
+  body?: unknown;
+  text?: string;
+  path?: string;
+  method?: string;
+};
+
+/** Makes the next replies of the server (of the switch's path and method, if given) misbehave. */
+export const switchFault = (baseURL: string, fault: FaultSwitch) => testEndpoint(baseURL, '/__test__/faults', fault);
+
+/** Turns every fault switch still waiting off (a dropped reply's switch holds tries to spare). */
+export async function clearFaults(baseURL: string) {
+  await callTestEndpoint(baseURL, 'DELETE', '/__test__/faults');
+}
+
 // Screenshots go to the test output (not committed) so a person can look at them.
 export async function snapshot(page: Page, name: string) {
   await page.screenshot({ path: `${process.env.E2E_OUTPUT ?? 'e2e-output'}/screenshots/${name}.png` });
@@ -71,9 +91,4 @@ export async function deliverNotice(
     },
     [notice, where] as const,
   );
-}
-
-/** Turns every fault switch still waiting off (a dropped reply's switch holds tries to spare). */
-export async function clearFaults(baseURL: string) {
-  await callTestEndpoint(baseURL, 'DELETE', '/__test__/faults');
 }
