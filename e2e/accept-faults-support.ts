@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
-import { REFRESH_PATH, countSent, readTestRoute, type Target } from './fault-kinds-support';
+import { REFRESH_PATH, countSent, type Target } from './fault-kinds-support';
 import { signInKitchen } from './kitchen-desk-support';
+import { readTestEndpoint } from './support';
 
 // Kim's Kitchen and its one new order in the seed: 6, a pickup tomorrow.
 const ORDER = 6;
@@ -12,7 +13,7 @@ const newOrder = (page: Page) => page.getByTestId(`new-order-${ORDER}`);
 
 /** The order's status on the server. */
 export async function statusOnServer(baseURL: string) {
-  const { order } = (await readTestRoute(baseURL, `/__test__/orders/${ORDER}`)) as { order: { Status: string } };
+  const { order } = (await readTestEndpoint(baseURL, `/__test__/orders/${ORDER}`)) as { order: { Status: string } };
   return order.Status;
 }
 

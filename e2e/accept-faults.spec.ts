@@ -16,9 +16,8 @@ import {
   pageErrors,
   sessionEnded,
   shownSaid,
-  switchOn,
 } from './fault-kinds-support';
-import { resetServer, snapshot } from './support';
+import { resetServer, snapshot, switchFault } from './support';
 
 test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));
 
@@ -28,7 +27,7 @@ for (const { name, fault, said } of FAILURES) {
   test(`an accept answered with ${name} tells the kitchen and leaves the order new`, async ({ page, baseURL }) => {
     const errors = pageErrors(page);
     const { accepts } = await deskWithNewOrder(page);
-    await switchOn(baseURL!, ACCEPT, fault);
+    await switchFault(baseURL!, { ...ACCEPT, ...fault });
     await acceptControl(page).click();
     await shownSaid(page, said, picture(page, name));
     expect(accepts.count).toBe(1);
@@ -40,7 +39,7 @@ for (const { name, fault, said } of FAILURES) {
 test('an accept whose token has expired renews it and accepts the order once', async ({ page, baseURL }) => {
   const errors = pageErrors(page);
   const { accepts, refreshes } = await deskWithNewOrder(page);
-  await switchOn(baseURL!, ACCEPT, JWT_EXPIRED);
+  await switchFault(baseURL!, { ...ACCEPT, ...JWT_EXPIRED });
   await acceptControl(page).click();
   await acceptedOnce(page, baseURL!);
   await picture(page, 'renewed')();
@@ -56,8 +55,8 @@ test('an accept whose token cannot be renewed returns to the sign-in once and le
 }) => {
   const errors = pageErrors(page);
   const { accepts, refreshes } = await deskWithNewOrder(page);
-  await switchOn(baseURL!, ACCEPT, JWT_EXPIRED);
-  await switchOn(baseURL!, { path: REFRESH_PATH, method: 'POST' }, { kind: 'status', status: 401 });
+  await switchFault(baseURL!, { ...ACCEPT, ...JWT_EXPIRED });
+  await switchFault(baseURL!, { path: REFRESH_PATH, method: 'POST', kind: 'status', status: 401 });
   await acceptControl(page).click();
   await sessionEnded(page, refreshes, picture(page, 'renewal-refused'));
   expect(accepts.count).toBe(1);
@@ -68,7 +67,7 @@ test('an accept whose token cannot be renewed returns to the sign-in once and le
 test('a slow accept holds the control, then accepts the order once', async ({ page, baseURL }) => {
   const errors = pageErrors(page);
   const { accepts } = await deskWithNewOrder(page);
-  await switchOn(baseURL!, ACCEPT, { kind: 'delay', ms: DELAY_MS });
+  await switchFault(baseURL!, { ...ACCEPT, kind: 'delay', ms: DELAY_MS });
   await acceptControl(page).click();
   await expect(acceptControl(page)).toBeDisabled();
   await picture(page, 'delay')();

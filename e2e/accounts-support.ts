@@ -1,43 +1,13 @@
-import { expect, request, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { currentRoute } from './support';
+import { currentRoute, readTestEndpoint } from './support';
 
 export const KITCHEN = { email: 'kitchen@cookaroo.test', password: 'Cookaroo#2027' };
 export const PATRON = { email: 'patron@cookaroo.test', password: 'Cookaroo#2027' };
 
 /** The verification code the stand-in server last e-mailed to an address. */
-export async function issuedCode(baseURL: string, email: string): Promise<string> {
-  const context = await request.newContext({ baseURL });
-  const reply = await context.get(`/__test__/otp?Email=${encodeURIComponent(email)}`);
-  expect(reply.ok()).toBe(true);
-  const { OTP } = (await reply.json()) as { OTP: string };
-  await context.dispose();
-  return OTP;
-}
-
-/** Makes the next replies of the server misbehave (see the stand-in's fault switches). */
-export async function addFault(
-  baseURL: string,
-  fault: {
-    kind: 'close' | 'status' | 'delay';
-    path?: string;
-    method?: string;
-    count?: number;
-    status?: number;
-    body?: unknown;
-  },
-) {
-  const context = await request.newContext({ baseURL });
-  const reply = await context.post('/__test__/faults', { data: fault });
-  expect(reply.ok()).toBe(true);
-  await context.dispose();
-}
-
-export async function clearFaults(baseURL: string) {
-  const context = await request.newContext({ baseURL });
-  await context.delete('/__test__/faults');
-  await context.dispose();
-}
+export const issuedCode = async (baseURL: string, email: string) =>
+  ((await readTestEndpoint(baseURL, `/__test__/otp?Email=${encodeURIComponent(email)}`)) as { OTP: string }).OTP;
 
 export async function waitForRoute(page: Page, name: string) {
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe(name);

@@ -3,8 +3,6 @@ import { expect, test } from '@playwright/test';
 import {
   KITCHEN,
   PATRON,
-  addFault,
-  clearFaults,
   backgroundAndBack,
   issuedCode,
   openSignIn,
@@ -12,7 +10,7 @@ import {
   signedOutDevice,
   waitForRoute,
 } from './accounts-support';
-import { resetServer, snapshot } from './support';
+import { clearFaults, resetServer, snapshot, switchFault } from './support';
 
 // A device in San Francisco that lets the app read its position.
 test.use({ geolocation: { latitude: 37.7749, longitude: -122.4194 }, permissions: ['geolocation'] });
@@ -143,7 +141,7 @@ test('a failed check shows its toast and sends nothing; no connection shows "Oop
   expect(sent).toBe(0);
 
   // The browser sends a request again on another kept-alive connection when one drops: every try finds it dropped.
-  await addFault(baseURL!, { kind: 'close', path: '/api/auth/v1/login', count: 50 });
+  await switchFault(baseURL!, { kind: 'close', path: '/api/auth/v1/login', count: 50 });
   await signIn(page, KITCHEN);
   const alert = page.getByTestId('alert-dialog');
   await expect(alert).toContainText('Oops');

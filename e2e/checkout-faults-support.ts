@@ -1,7 +1,8 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 
 import { BENNETT_CART, CAMDEN, LONDON_PATRON, checkOutCart, pickTime, storedCart } from './checkout-support';
-import { REFRESH_PATH, clearFaults, countSent, readTestRoute, type Target } from './fault-kinds-support';
+import { REFRESH_PATH, countSent, type Target } from './fault-kinds-support';
+import { clearFaults, readTestEndpoint } from './support';
 
 // The London patron's pickup at Bennett's Pantry: no card, so "Yes" on the
 // confirmation sends the booking itself.
@@ -13,7 +14,7 @@ export const BOOKING: Target = { path: '/api/v1/validatetransaction', method: 'P
 
 /** The kitchen's orders on the server. */
 export async function bookedOrders(baseURL: string) {
-  const { orders } = (await readTestRoute(baseURL, `/__test__/kitchens/${KITCHEN}/orders`)) as {
+  const { orders } = (await readTestEndpoint(baseURL, `/__test__/kitchens/${KITCHEN}/orders`)) as {
     orders: { idOrder: number; OrderNotes: string; Status: string }[];
   };
   return orders;

@@ -10,9 +10,8 @@ import {
   pageErrors,
   sessionEnded,
   shownSaid,
-  switchOn,
 } from './fault-kinds-support';
-import { resetServer, snapshot } from './support';
+import { resetServer, snapshot, switchFault } from './support';
 
 test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));
 
@@ -27,7 +26,7 @@ for (const { name, fault, said } of FAILURES) {
     const errors = pageErrors(page);
     const { bookings } = await quotedCheckout(page, context);
     const before = (await bookedOrders(baseURL!)).length;
-    await switchOn(baseURL!, BOOKING, fault);
+    await switchFault(baseURL!, { ...BOOKING, ...fault });
     await placeAndConfirm(page);
     await shownSaid(page, said, picture(page, name));
     expect(bookings.count).toBe(1);
@@ -40,7 +39,7 @@ test('a booking whose token has expired renews it and books the order once', asy
   const errors = pageErrors(page);
   const { bookings, refreshes } = await quotedCheckout(page, context);
   const before = (await bookedOrders(baseURL!)).length;
-  await switchOn(baseURL!, BOOKING, JWT_EXPIRED);
+  await switchFault(baseURL!, { ...BOOKING, ...JWT_EXPIRED });
   await placeAndConfirm(page);
   await bookedOnce(page, baseURL!, before);
   await picture(page, 'renewed')();
@@ -58,8 +57,8 @@ test('a booking whose token cannot be renewed returns to the sign-in once and bo
   const errors = pageErrors(page);
   const { bookings, refreshes } = await quotedCheckout(page, context);
   const before = (await bookedOrders(baseURL!)).length;
-  await switchOn(baseURL!, BOOKING, JWT_EXPIRED);
-  await switchOn(baseURL!, { path: REFRESH_PATH, method: 'POST' }, { kind: 'status', status: 401 });
+  await switchFault(baseURL!, { ...BOOKING, ...JWT_EXPIRED });
+  await switchFault(baseURL!, { path: REFRESH_PATH, method: 'POST', kind: 'status', status: 401 });
   await placeAndConfirm(page);
   await sessionEnded(page, refreshes, picture(page, 'renewal-refused'));
   expect(bookings.count).toBe(1);
@@ -71,7 +70,7 @@ test('a slow booking holds the button, then books the order once', async ({ page
   const errors = pageErrors(page);
   const { bookings } = await quotedCheckout(page, context);
   const before = (await bookedOrders(baseURL!)).length;
-  await switchOn(baseURL!, BOOKING, { kind: 'delay', ms: DELAY_MS });
+  await switchFault(baseURL!, { ...BOOKING, kind: 'delay', ms: DELAY_MS });
   await placeAndConfirm(page);
   await expect(page.getByTestId('place-order')).toBeDisabled();
   await picture(page, 'delay')();

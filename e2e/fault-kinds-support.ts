@@ -1,7 +1,6 @@
-import { expect, request, type Page, type Request } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 
-import type { FaultSwitch } from './sign-in-faults-support';
-import { currentRoute } from './support';
+import { currentRoute, type FaultSwitch } from './support';
 
 // The faults a signed-in request is tried against in the browser, and what the
 // user must be told of each, as the screen tests of the fault matrix have it.
@@ -39,28 +38,6 @@ export const FAILURES: { name: string; fault: FaultSwitch; said: Said }[] = [
   { name: 'no reply', fault: { kind: 'close', count: 50 }, said: { alert: NO_CONNECTION } },
   { name: 'a 200 that is an HTML page', fault: { kind: 'nonjson' }, said: { toast: FALLBACK } },
 ];
-
-async function testRoute(baseURL: string, method: 'GET' | 'POST' | 'DELETE', path: string, data?: object) {
-  const context = await request.newContext({ baseURL });
-  try {
-    const reply = await context.fetch(path, { method, data });
-    if (!reply.ok()) throw new Error(`${method} ${path} failed: ${await reply.text()}`);
-    return (await reply.json()) as unknown;
-  } finally {
-    await context.dispose();
-  }
-}
-
-/** Makes the next replies of the target (or of another path, such as the refresh) misbehave. */
-export async function switchOn(baseURL: string, target: Target, fault: FaultSwitch) {
-  await testRoute(baseURL, 'POST', '/__test__/faults', { path: target.path, method: target.method, ...fault });
-}
-
-/** Turns every switch still waiting off (a dropped reply's switch holds tries to spare). */
-export const clearFaults = (baseURL: string) => testRoute(baseURL, 'DELETE', '/__test__/faults');
-
-/** Reads one of the stand-in server's read-only test endpoints. */
-export const readTestRoute = (baseURL: string, path: string) => testRoute(baseURL, 'GET', path);
 
 /** Counts the requests the page sends from now on that end with this path and pass `also`. */
 export function countSent(page: Page, method: string, path: string, also: (r: Request) => boolean = () => true) {

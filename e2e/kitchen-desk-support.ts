@@ -1,6 +1,7 @@
-import { expect, request, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { signInOnScreen } from './kitchen-registration-support';
+import { testEndpoint } from './support';
 
 export const PASSWORD = 'Cookaroo#2027';
 
@@ -9,17 +10,6 @@ export async function signInKitchen(page: Page, email = 'kitchen@cookaroo.test')
   await page.goto('/');
   await signInOnScreen(page, email, PASSWORD);
   await expect(page.getByTestId('tab-home')).toBeVisible();
-}
-
-/** Calls one of the stand-in server's test-only endpoints. */
-export async function testEndpoint(baseURL: string, path: string, data: object) {
-  const context = await request.newContext({ baseURL });
-  try {
-    const reply = await context.post(path, { data });
-    if (!reply.ok()) throw new Error(`${path} failed: ${await reply.text()}`);
-  } finally {
-    await context.dispose();
-  }
 }
 
 /** Sets an order's status on the server, as the server itself or the patron would. */

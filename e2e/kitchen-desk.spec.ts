@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { leaveAndReturn, setOrderStatus, signInKitchen, testEndpoint } from './kitchen-desk-support';
-import { deliverNotice, resetServer, snapshot } from './support';
+import { leaveAndReturn, setOrderStatus, signInKitchen } from './kitchen-desk-support';
+import { deliverNotice, resetServer, snapshot, testEndpoint } from './support';
 
 // The seed: kitchen 1 has one new order (6, pickup tomorrow) and one accepted delivery today (5).
 test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { signInKitchen } from './kitchen-desk-support';
 import {
   PHOTO,
   addBand,
@@ -9,7 +10,7 @@ import {
   tickDeliveryAndUpdate,
   toast,
 } from './kitchen-details-support';
-import { openSettings, signInKitchen } from './kitchen-reviews-settings-support';
+import { openSettings } from './kitchen-reviews-settings-support';
 import { resetServer, snapshot } from './support';
 
 // The seed: kitchen 5 ("Sam's Soul Food", user 7) awaits approval, offers pickup only

@@ -3,8 +3,6 @@ import { expect, request, type Page } from '@playwright/test';
 import { PASSWORD, signInKitchen } from './kitchen-desk-support';
 import { signInThroughServer, solidPng } from './profile-support';
 
-export { signInKitchen };
-
 /** A small square picture to pick as an item's photo. */
 export const DISH_PHOTO = { name: 'dish.png', mimeType: 'image/png', buffer: solidPng(120, [60, 160, 90]) };
 

@@ -1,4 +1,6 @@
-import { expect, type Page, request } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { testEndpoint } from './support';
 
 /** Signs a new user up on the sign-in screen with e-mail and password. */
 export async function signUpOnScreen(page: Page, email: string, password: string) {
@@ -28,15 +30,8 @@ export async function storedUser(page: Page): Promise<StoredKitchenUser | null> 
 }
 
 /** The reviewer's decision on the application, through the server's test-only endpoint. */
-export async function approveKitchen(baseURL: string, idVendor: number) {
-  const context = await request.newContext({ baseURL });
-  try {
-    const reply = await context.post(`/__test__/kitchens/${idVendor}/application`, { data: { Status: 1 } });
-    if (!reply.ok()) throw new Error(`approval failed: ${await reply.text()}`);
-  } finally {
-    await context.dispose();
-  }
-}
+export const approveKitchen = (baseURL: string, idVendor: number) =>
+  testEndpoint(baseURL, `/__test__/kitchens/${idVendor}/application`, { Status: 1 });
 
 /** Leaves the device as after a fresh installation and opens the app again. */
 export async function freshStart(page: Page) {

@@ -1,9 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 
-import { PASSWORD, signInKitchen } from './kitchen-desk-support';
-
-export { PASSWORD, signInKitchen };
-
 /** Opens the settings tab and waits for the signed-in user's name. */
 export async function openSettings(page: Page, name = 'Kim Kitchen') {
   await page.getByTestId('tab-settings').click();

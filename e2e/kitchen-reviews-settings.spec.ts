@@ -1,14 +1,8 @@
 import { expect, test } from '@playwright/test';
 
+import { PASSWORD, signInKitchen } from './kitchen-desk-support';
 import { signInOnScreen } from './kitchen-registration-support';
-import {
-  logOut,
-  openSettings,
-  PASSWORD,
-  shared,
-  signInKitchen,
-  stubShareSheet,
-} from './kitchen-reviews-settings-support';
+import { logOut, openSettings, shared, stubShareSheet } from './kitchen-reviews-settings-support';
 import { resetServer, snapshot } from './support';
 
 // The seed: kitchen 1's completed order 2 is reviewed by its patron but not by the kitchen;

@@ -1,15 +1,9 @@
-import { expect, request, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { testEndpoint } from './support';
 
 /** Puts the seed back with the long lists (until the next reset). */
-export async function resetWithLongLists(baseURL: string) {
-  const context = await request.newContext({ baseURL });
-  try {
-    const reply = await context.post('/__test__/reset', { data: { long: true } });
-    if (!reply.ok()) throw new Error(`The long reset failed: ${await reply.text()}`);
-  } finally {
-    await context.dispose();
-  }
-}
+export const resetWithLongLists = (baseURL: string) => testEndpoint(baseURL, '/__test__/reset', { long: true });
 
 // The rows a list draws at first (LIST_WINDOW's initialNumToRender), which it keeps drawn.
 const FIRST_BATCH = 10;

@@ -1,29 +1,13 @@
-import { expect, request, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { PATRON, openSignIn, signIn } from './accounts-support';
-import { currentRoute } from './support';
+import { currentRoute, switchFault, type FaultSwitch } from './support';
 
 export const SIGN_IN_PATH = '/api/auth/v1/login';
 
-/** One switch of the stand-in server's fault list (see devserver/README.md). */
-export type FaultSwitch = {
-  kind: 'status' | 'close' | 'nonjson' | 'delay';
-  count?: number;
-  ms?: number;
-  status?: number;
-  body?: unknown;
-  text?: string;
-  path?: string;
-  method?: string;
-};
-
 /** Makes the next replies of the sign-in misbehave. */
-export async function switchFault(baseURL: string, fault: FaultSwitch) {
-  const context = await request.newContext({ baseURL });
-  const reply = await context.post('/__test__/faults', { data: { path: SIGN_IN_PATH, method: 'POST', ...fault } });
-  expect(reply.ok()).toBe(true);
-  await context.dispose();
-}
+export const switchSignInFault = (baseURL: string, fault: FaultSwitch) =>
+  switchFault(baseURL, { path: SIGN_IN_PATH, method: 'POST', ...fault });
 
 /** Opens the sign-in form, counts the sign-in requests sent from now on, and signs in as the seeded patron. */
 export async function signInCounted(page: Page) {

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { waitForRoute } from './accounts-support';
-import { nothingStored, signInCounted, stillOnSignIn, switchFault, type FaultSwitch } from './sign-in-faults-support';
-import { resetServer, snapshot } from './support';
+import { nothingStored, signInCounted, stillOnSignIn, switchSignInFault } from './sign-in-faults-support';
+import { resetServer, snapshot, type FaultSwitch } from './support';
 
 test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));
 
@@ -32,7 +32,7 @@ const TOAST_FAULTS: { name: string; fault: FaultSwitch; says: string }[] = [
 
 for (const { name, fault, says } of TOAST_FAULTS) {
   test(`sign-in answered with ${name} says "${says}" and keeps the form`, async ({ page, baseURL }) => {
-    await switchFault(baseURL!, fault);
+    await switchSignInFault(baseURL!, fault);
     const sent = await signInCounted(page);
     // Whole in view: the toast has slid in, so the picture shows it.
     await expect(page.getByText(says, { exact: true })).toBeInViewport({ ratio: 1 });
@@ -45,7 +45,7 @@ for (const { name, fault, says } of TOAST_FAULTS) {
 
 test('sign-in without a reply shows "Oops" and keeps the form', async ({ page, baseURL }) => {
   // The browser sends a request again on another kept-alive connection when one drops: every try finds it dropped.
-  await switchFault(baseURL!, { kind: 'close', count: 50 });
+  await switchSignInFault(baseURL!, { kind: 'close', count: 50 });
   await signInCounted(page);
   const alert = page.getByTestId('alert-dialog');
   await expect(alert).toContainText('Oops');
@@ -58,7 +58,7 @@ test('sign-in without a reply shows "Oops" and keeps the form', async ({ page, b
 });
 
 test('a slow sign-in holds the button, then signs in with the one request sent', async ({ page, baseURL }) => {
-  await switchFault(baseURL!, { kind: 'delay', ms: 3000 });
+  await switchSignInFault(baseURL!, { kind: 'delay', ms: 3000 });
   const sent = await signInCounted(page);
   await expect(page.getByTestId('login-busy')).toBeVisible();
   await expect(page.getByTestId('login-submit')).toBeDisabled();

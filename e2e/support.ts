@@ -1,10 +1,50 @@
-import { type Page, request } from '@playwright/test';
+import { expect, type Page, request } from '@playwright/test';
 
 // Puts the stand-in server's data back to its seed.
 export async function resetServer(baseURL: string) {
   const context = await request.newContext({ baseURL });
   await context.post('/__test__/reset');
   await context.dispose();
+}
+
+/** Calls one of the stand-in server's test-only endpoints; a refusal fails the test with the server's words. */
+async function callTestEndpoint(baseURL: string, method: 'GET' | 'POST' | 'DELETE', path: string, data?: object) {
+  const context = await request.newContext({ baseURL });
+  try {
+    const reply = await context.fetch(path, { method, data });
+    expect(reply.ok(), `${method} ${path} failed: ${await reply.text()}`).toBe(true);
+    return method === 'GET' ? ((await reply.json()) as unknown) : undefined;
+  } finally {
+    await context.dispose();
+  }
+}
+
+/** Sends data to one of the stand-in server's test-only endpoints. */
+export async function testEndpoint(baseURL: string, path: string, data: object) {
+  await callTestEndpoint(baseURL, 'POST', path, data);
+}
+
+/** Reads one of the stand-in server's read-only test endpoints. */
+export const readTestEndpoint = (baseURL: string, path: string) => callTestEndpoint(baseURL, 'GET', path);
+
+/** One switch of the stand-in server's fault list (see devserver/README.md); without a path it takes any request. */
+export type FaultSwitch = {
+  kind: 'status' | 'close' | 'nonjson' | 'delay';
+  count?: number;
+  ms?: number;
+  status?: number;
+  body?: unknown;
+  text?: string;
+  path?: string;
+  method?: string;
+};
+
+/** Makes the next replies of the server (of the switch's path and method, if given) misbehave. */
+export const switchFault = (baseURL: string, fault: FaultSwitch) => testEndpoint(baseURL, '/__test__/faults', fault);
+
+/** Turns every fault switch still waiting off (a dropped reply's switch holds tries to spare). */
+export async function clearFaults(baseURL: string) {
+  await callTestEndpoint(baseURL, 'DELETE', '/__test__/faults');
 }
 
 // Screenshots go to the test output (not committed) so a person can look at them.

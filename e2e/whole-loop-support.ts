@@ -1,6 +1,7 @@
-import { expect, request, type Browser, type Page } from '@playwright/test';
+import { expect, type Browser, type Page } from '@playwright/test';
 
 import { SAN_FRANCISCO } from './patron-home-support';
+import { readTestEndpoint, testEndpoint } from './support';
 
 /** A phone of its own for one role: the project's device, placed in San Francisco. */
 export async function phoneInSanFrancisco(browser: Browser, baseURL: string) {
@@ -16,19 +17,11 @@ export async function phoneInSanFrancisco(browser: Browser, baseURL: string) {
 }
 
 /** Gives a kitchen a promo code through the server's test-only endpoint (a kitchen has no way to make one). */
-export async function addPromoCode(
+export const addPromoCode = (
   baseURL: string,
   idVendor: number,
   code: { Name: string; ServiceType: 'Percentage' | 'Flat'; Price: number },
-) {
-  const context = await request.newContext({ baseURL });
-  try {
-    const reply = await context.post(`/__test__/kitchens/${idVendor}/promocodes`, { data: code });
-    if (!reply.ok()) throw new Error(`promo code refused: ${await reply.text()}`);
-  } finally {
-    await context.dispose();
-  }
-}
+) => testEndpoint(baseURL, `/__test__/kitchens/${idVendor}/promocodes`, code);
 
 export type HeldReview = { byUser: number; Type: 'Patron' | 'Vendor'; Id: number; Rating: number; Description: string };
 export type HeldOrder = {
@@ -37,16 +30,8 @@ export type HeldOrder = {
 };
 
 /** The order and its reviews as the server holds them. */
-export async function orderOnServer(baseURL: string, idOrder: number): Promise<HeldOrder> {
-  const context = await request.newContext({ baseURL });
-  try {
-    const reply = await context.get(`/__test__/orders/${idOrder}`);
-    expect(reply.ok()).toBe(true);
-    return (await reply.json()) as HeldOrder;
-  } finally {
-    await context.dispose();
-  }
-}
+export const orderOnServer = async (baseURL: string, idOrder: number) =>
+  (await readTestEndpoint(baseURL, `/__test__/orders/${idOrder}`)) as HeldOrder;
 
 /** On a kitchen's order details: picks the next status on the wheel and sends it. */
 export async function moveOrderTo(page: Page, status: string) {
@@ -76,15 +61,8 @@ export async function pickGalleryPhoto(
 }
 
 /** Moves an order's day on the server by whole days, as if its day had come. */
-export async function shiftOrderDay(baseURL: string, idOrder: number, Days: number) {
-  const context = await request.newContext({ baseURL });
-  try {
-    const reply = await context.post(`/__test__/orders/${idOrder}/day`, { data: { Days } });
-    if (!reply.ok()) throw new Error(`day not moved: ${await reply.text()}`);
-  } finally {
-    await context.dispose();
-  }
-}
+export const shiftOrderDay = (baseURL: string, idOrder: number, Days: number) =>
+  testEndpoint(baseURL, `/__test__/orders/${idOrder}/day`, { Days });
 
 /** Whole days from one YYYYMMDD to another. */
 export function daysBetween(from: string, to: string) {

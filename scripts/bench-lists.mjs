@@ -70,10 +70,9 @@ function watchRows(prefix) {
     });
     if (!first) return;
     observer.disconnect();
-    const inPage = performance.now();
     const drawn = rows().length;
     requestAnimationFrame(() => {
-      Object.assign(window.__benchRows, { inPage, painted: performance.now(), drawn });
+      Object.assign(window.__benchRows, { painted: performance.now(), drawn });
     });
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
@@ -96,8 +95,8 @@ export async function tapToRows(browser, origin, list) {
     await page.waitForFunction(() => window.__benchRows.painted !== undefined, null, { timeout: 60_000 });
     await page.waitForTimeout(SETTLE_MS);
     return page.evaluate(() => {
-      const { tapped, inPage, painted, drawn, rows } = window.__benchRows;
-      return { inPage: inPage - tapped, painted: painted - tapped, drawn, rows: rows() };
+      const { tapped, painted, drawn, rows } = window.__benchRows;
+      return { painted: painted - tapped, drawn, rows: rows() };
     });
   } finally {
     await context.close();

@@ -9,10 +9,15 @@ import { gzipSync } from 'node:zlib';
 const withoutMapPointers = (bytes) =>
   Buffer.from(bytes.toString('utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g, ''));
 
+/** The `src` of every script index.html loads directly, in its order. */
+export function initialScriptSources(webRoot) {
+  const html = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+}
+
 /** The scripts index.html loads directly: their files, raw and gzip bytes. */
 export function initialScripts(webRoot) {
-  const html = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  const files = initialScriptSources(webRoot);
   let raw = 0;
   let gzip = 0;
   for (const src of files) {

@@ -7,6 +7,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { initialScriptSources } from './bench-measure.mjs';
+
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = Object.fromEntries([...BASE64].map((c, i) => [c, i]));
 
@@ -85,9 +87,8 @@ function main() {
     console.error('usage: node scripts/bench-modules.mjs <web build folder> [how many parts]');
     process.exit(2);
   }
-  const html = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
   const parts = new Map();
-  for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
+  for (const src of initialScriptSources(webRoot)) {
     const sources = bytesBySource(scriptFile(webRoot, src));
     if (!sources) {
       console.error(`${src} has no source map: export with --source-maps external`);

@@ -20,7 +20,7 @@ import { buildWeb, ensureChromium, freePort, root, startServer, stopServer } fro
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 5);
-export const BUDGET = { initialJs: 1.4, firstScreen: 1.15 };
+const BUDGET = { initialJs: 1.4, firstScreen: 1.15 };
 // Past the first screen, how long the signed-out start is watched for stack code.
 const SETTLE_MS = 5000;
 
@@ -82,19 +82,16 @@ try {
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n) => `${Math.round(n)} ms`;
-const ratio = (a, b) => a / b;
 for (const app of apps) {
   app.painted = app.loads.map((l) => l.painted);
   app.firstScreen = median(app.painted);
 }
 
-const jsRatio = ratio(ours.js.gzip, baseline.js.gzip);
-const timeRatio = ratio(ours.firstScreen, baseline.firstScreen);
+const jsRatio = ours.js.gzip / baseline.js.gzip;
+const timeRatio = ours.firstScreen / baseline.firstScreen;
 const verdict = (value, limit) => (value <= limit ? 'within' : 'OVER');
 const row = (label, a, b, r, limit) =>
-  `${label.padEnd(30)}${a.padStart(12)}${b.padStart(12)}${r.toFixed(2).padStart(8)}   ≤ ${limit.toFixed(2)} ${
-    limit ? verdict(r, limit) : ''
-  }`;
+  `${label.padEnd(30)}${a.padStart(12)}${b.padStart(12)}${r.toFixed(2).padStart(8)}   ≤ ${limit.toFixed(2)} ${verdict(r, limit)}`;
 
 console.log(`\nBaseline install: ${built.note}`);
 console.log(`\n${''.padEnd(30)}${'Cookaroo'.padStart(12)}${'baseline'.padStart(12)}${'ratio'.padStart(8)}   budget`);
