@@ -27,7 +27,7 @@ import {
 import { NETWORK_ERROR } from '../../../store/types';
 import { PillButton, PillTextInput } from '../../../widgets';
 import Icon from '../../../widgets/Icon';
-import { showCheck, showNoConnection } from '../../shared/feedback';
+import { sayFailure, showCheck, showNoConnection } from '../../shared/feedback';
 import PhotoPicker from '../../shared/PhotoUpload/PhotoPicker';
 import { PHOTO_UPLOAD_FAILED, usePhotoUpload } from '../../shared/PhotoUpload/usePhotoUpload';
 import { useAccessToken } from '../../shared/useAccessToken';
@@ -46,10 +46,7 @@ const LONG_IN_CENTRE = { duration: 'long', position: 'centre' } as const;
 const LATER_VALUES = { atMount: false };
 
 /** A failure's message, shown when it is a text; a record or nothing shows nothing; no reply says "Oops". */
-const sayFailure = (failure: { error: unknown }) => {
-  if (failure.error === NETWORK_ERROR) showNoConnection();
-  else if (typeof failure.error === 'string' && failure.error !== '') toasts.show(failure.error, LONG_AT_TOP);
-};
+const sayEditFailure = (failure: { error: unknown }) => sayFailure(failure.error, LONG_AT_TOP);
 
 /** No reply says "Oops"; a refusal says the photo was not uploaded, whatever reason the server gave. */
 const sayUploadRefused = (failure: { error: unknown }) => {
@@ -141,19 +138,19 @@ export default function MenuItemEditorScreen() {
     success: (state) => state.restaurant.postItemData,
     failure: (state) => state.restaurant.errorPostItem,
     onSuccess: () => backToMenu('Item Added SuccessFully', false),
-    onFailure: sayFailure,
+    onFailure: sayEditFailure,
   });
   const update = useRequest({
     success: (state) => state.restaurant.updateSuccessfully,
     failure: (state) => state.restaurant.updateError,
     onSuccess: () => backToMenu('Item Updated Successfully', true),
-    onFailure: sayFailure,
+    onFailure: sayEditFailure,
   });
   const remove = useRequest({
     success: (state) => state.restaurant.deleteSuccessfully,
     failure: (state) => state.restaurant.deleteError,
     onSuccess: () => backToMenu('Item Deleted Successfully', true),
-    onFailure: sayFailure,
+    onFailure: sayEditFailure,
   });
 
   const fieldsNow = useLatest(fields);

@@ -8,11 +8,10 @@ import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
 import { toasts } from '../../../platform/toasts';
 import { callRestaurantProfile, updateRestaurantProfile } from '../../../store/setting/actions';
 import type { Id } from '../../../store/setting/api';
-import { NETWORK_ERROR } from '../../../store/types';
 import ListFrame from '../../../widgets/ListFrame';
 import PillButton from '../../../widgets/PillButton';
 import PillTextInput from '../../../widgets/PillTextInput';
-import { showNoConnection } from '../../shared/feedback';
+import { sayFailure } from '../../shared/feedback';
 import { useAccessToken } from '../../shared/useAccessToken';
 import { useBackBlock } from '../../shared/useBackBlock';
 import { useRequest } from '../../shared/useRequest';
@@ -21,9 +20,6 @@ import { showKitchenTabBar, useKitchenTabBarStyle } from '../shared/tabBar';
 const SHORT_BOTTOM = { duration: 'short', position: 'bottom' } as const;
 const LONG_BOTTOM = { duration: 'long', position: 'bottom' } as const;
 const EMPTY: PayoutForm = { owner: '', routing: '', routingConfirm: '', account: '', accountConfirm: '' };
-
-/** A failure's message when it is text; a record says nothing. */
-const textOf = (error: unknown) => (typeof error === 'string' && error !== '' ? error : null);
 
 /**
  * The bank details the kitchen is paid to, read from the server at each
@@ -70,12 +66,7 @@ export default function PaymentDetailsScreen() {
     },
     onFailure: ({ error }) => {
       setLoading(false);
-      if (error === NETWORK_ERROR) {
-        showNoConnection();
-        return;
-      }
-      const message = textOf(error);
-      if (message) toasts.show(message, SHORT_BOTTOM);
+      sayFailure(error, SHORT_BOTTOM);
     },
   });
   const { send: sendLoad } = load;
@@ -92,12 +83,7 @@ export default function PaymentDetailsScreen() {
       returnTo(navigation, 'Settings');
     },
     onFailure: ({ error }) => {
-      if (error === NETWORK_ERROR) {
-        showNoConnection();
-        return;
-      }
-      const message = textOf(error);
-      if (message) toasts.show(message, SHORT_BOTTOM);
+      sayFailure(error, SHORT_BOTTOM);
     },
   });
 

@@ -25,27 +25,29 @@ import { deviceStorage } from '../../../../platform/deviceStorage';
 import { toasts } from '../../../../platform/toasts';
 import { countryIdOf, kitchenRecordOf, type Id } from '../../../../store/login/records';
 import { callRestaurantProfile, updateRestaurantProfile } from '../../../../store/setting/actions';
+import { NETWORK_ERROR } from '../../../../store/types';
 import { FONT } from '../../../../widgets/fonts';
 import ListFrame from '../../../../widgets/ListFrame';
 import PillButton from '../../../../widgets/PillButton';
-import { showCheck } from '../../../shared/feedback';
+import { sayFailure, showCheck, showNoConnection } from '../../../shared/feedback';
 import PhotoPicker from '../../../shared/PhotoUpload/PhotoPicker';
 import { PHOTO_UPLOAD_FAILED, usePhotoUpload } from '../../../shared/PhotoUpload/usePhotoUpload';
 import { useAccessToken } from '../../../shared/useAccessToken';
 import { useRequest } from '../../../shared/useRequest';
 import { useHiddenKitchenTabBar } from '../../shared/useHiddenTabBar';
 import { useLatest } from '../../shared/useLatest';
-import { sayFailure } from '../failureMessage';
 
 const placeholderPhoto = require('../../../shared/assets/photo-placeholder.png');
 export const CAMERA_PERMISSION = "Captured Image will be used for Kitchen's Profile. Do you want to allow?";
 
-const bottomToast = (text: string | undefined) => {
-  if (text !== undefined) toasts.show(text, { duration: 'short', position: 'bottom' });
-};
+const SHORT_AT_BOTTOM = { duration: 'short', position: 'bottom' } as const;
+// A failure text of only spaces says nothing here.
+const SETTINGS_FAILURE = { blankSaysNothing: true };
 // No reply says "Oops"; a refusal says the photo was not uploaded, whatever reason the server gave.
-const sayUploadRefused = (failure: { error: unknown }) =>
-  sayFailure(failure.error, () => bottomToast(PHOTO_UPLOAD_FAILED));
+const sayUploadRefused = (failure: { error: unknown }) => {
+  if (failure.error === NETWORK_ERROR) showNoConnection();
+  else toasts.show(PHOTO_UPLOAD_FAILED, SHORT_AT_BOTTOM);
+};
 
 type Tab = 'details' | 'address';
 /** What a details save sent, for the stored record once it is accepted. */
@@ -122,7 +124,7 @@ export default function KitchenDetailsScreen() {
     },
     onFailure: (failure) => {
       setLoading(false);
-      sayFailure(failure.error, bottomToast);
+      sayFailure(failure.error, SHORT_AT_BOTTOM, SETTINGS_FAILURE);
     },
   });
   const requestRecord = (afterCharges: boolean) => {
@@ -153,7 +155,7 @@ export default function KitchenDetailsScreen() {
     success: (state) => state.setting.updateRestaurantProfileSuccess,
     failure: (state) => state.setting.updateRestaurantProfileError,
     onSuccess: async (action) => {
-      bottomToast('Profile Updated');
+      toasts.show('Profile Updated', SHORT_AT_BOTTOM);
       const details = sent.current;
       const picture = action.user?.ImageUrl;
       await updateUserDetail((detail) => {
@@ -167,7 +169,7 @@ export default function KitchenDetailsScreen() {
       await deviceStorage.setItem(AsyncKey.CompleteProfile, 'true').catch(() => undefined);
       goOn();
     },
-    onFailure: (failure) => sayFailure(failure.error, bottomToast),
+    onFailure: (failure) => sayFailure(failure.error, SHORT_AT_BOTTOM, SETTINGS_FAILURE),
   });
 
   const submitKitchenDetails = () => {

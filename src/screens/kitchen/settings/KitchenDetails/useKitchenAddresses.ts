@@ -21,13 +21,12 @@ import type { AddressLookupRequest } from '../../../../store/customerOrder/api';
 import { useAppDispatch } from '../../../../store/hooks';
 import type { Id } from '../../../../store/login/records';
 import { callRestaurantAddress, updateRestaurantAddress } from '../../../../store/setting/actions';
-import { showCheck } from '../../../shared/feedback';
+import { sayFailure, showCheck } from '../../../shared/feedback';
 import { useRequest } from '../../../shared/useRequest';
-import { sayFailure } from '../failureMessage';
 
-const bottomToast = (text: string | undefined) => {
-  if (text !== undefined) toasts.show(text, { duration: 'short', position: 'bottom' });
-};
+const SHORT_AT_BOTTOM = { duration: 'short', position: 'bottom' } as const;
+// A failure text of only spaces says nothing here.
+const SETTINGS_FAILURE = { blankSaysNothing: true };
 const missingId = (id: unknown) => id === undefined || id === null || id === '' || Number(id) === 0;
 
 type Options = {
@@ -74,7 +73,7 @@ export function useKitchenAddresses({
     },
     onFailure: (failure) => {
       loaded();
-      sayFailure(failure.error, bottomToast);
+      sayFailure(failure.error, SHORT_AT_BOTTOM, SETTINGS_FAILURE);
     },
   });
   const loadAtOpening = useEffectEvent(() => stored.send(callRestaurantAddress({ AccessToken: tokenRef.current })));
@@ -110,12 +109,12 @@ export function useKitchenAddresses({
     success: (state) => state.setting.updateRestaurantAddressSuccess,
     failure: (state) => state.setting.updateRestaurantAddressError,
     onSuccess: () => {
-      bottomToast('Address Updated');
+      toasts.show('Address Updated', SHORT_AT_BOTTOM);
       // The store holds the saved addresses for whoever reads them next.
       dispatch(callRestaurantAddress({ AccessToken: tokenRef.current }));
       goOn();
     },
-    onFailure: (failure) => sayFailure(failure.error, bottomToast),
+    onFailure: (failure) => sayFailure(failure.error, SHORT_AT_BOTTOM, SETTINGS_FAILURE),
   });
 
   const submitKitchenAddresses = () => {
