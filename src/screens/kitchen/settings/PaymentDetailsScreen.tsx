@@ -15,7 +15,7 @@ import { sayFailure } from '../../shared/feedback';
 import { useAccessToken } from '../../shared/useAccessToken';
 import { useBackBlock } from '../../shared/useBackBlock';
 import { useRequest } from '../../shared/useRequest';
-import { showKitchenTabBar, useKitchenTabBarStyle } from '../shared/tabBar';
+import { useHiddenKitchenTabBar } from '../shared/useHiddenTabBar';
 
 const SHORT_BOTTOM = { duration: 'short', position: 'bottom' } as const;
 const LONG_BOTTOM = { duration: 'long', position: 'bottom' } as const;
@@ -29,7 +29,7 @@ const EMPTY: PayoutForm = { owner: '', routing: '', routingConfirm: '', account:
 export default function PaymentDetailsScreen() {
   const navigation = useVendorSettingsNavigation<'Payment Details'>();
   const token = useAccessToken();
-  const barStyle = useKitchenTabBarStyle();
+  useHiddenKitchenTabBar();
   useBackBlock();
 
   const [loading, setLoading] = useState(true);
@@ -39,11 +39,6 @@ export default function PaymentDetailsScreen() {
   const [kitchenId, setKitchenId] = useState<Id | null>(null);
   const [routingMismatch, setRoutingMismatch] = useState('');
   const [accountMismatch, setAccountMismatch] = useState('');
-
-  useEffect(() => {
-    showKitchenTabBar(navigation, false, barStyle);
-    return () => showKitchenTabBar(navigation, true, barStyle);
-  }, [navigation, barStyle]);
 
   const load = useRequest({
     success: (state) => state.setting.restaurantProfileSuccess,
