@@ -25,13 +25,12 @@ import { deviceStorage } from '../../../../platform/deviceStorage';
 import { toasts } from '../../../../platform/toasts';
 import { countryIdOf, kitchenRecordOf, type Id } from '../../../../store/login/records';
 import { callRestaurantProfile, updateRestaurantProfile } from '../../../../store/setting/actions';
-import { NETWORK_ERROR } from '../../../../store/types';
 import { FONT } from '../../../../widgets/fonts';
 import ListFrame from '../../../../widgets/ListFrame';
 import PillButton from '../../../../widgets/PillButton';
-import { sayFailure, showCheck, showNoConnection } from '../../../shared/feedback';
+import { sayFailure, showCheck } from '../../../shared/feedback';
 import PhotoPicker from '../../../shared/PhotoUpload/PhotoPicker';
-import { PHOTO_UPLOAD_FAILED, usePhotoUpload } from '../../../shared/PhotoUpload/usePhotoUpload';
+import { usePhotoUpload } from '../../../shared/PhotoUpload/usePhotoUpload';
 import { useAccessToken } from '../../../shared/useAccessToken';
 import { useRequest } from '../../../shared/useRequest';
 import { useHiddenKitchenTabBar } from '../../shared/useHiddenTabBar';
@@ -43,11 +42,6 @@ export const CAMERA_PERMISSION = "Captured Image will be used for Kitchen's Prof
 const SHORT_AT_BOTTOM = { duration: 'short', position: 'bottom' } as const;
 // A failure text of only spaces says nothing here.
 const SETTINGS_FAILURE = { blankSaysNothing: true };
-// No reply says "Oops"; a refusal says the photo was not uploaded, whatever reason the server gave.
-const sayUploadRefused = (failure: { error: unknown }) => {
-  if (failure.error === NETWORK_ERROR) showNoConnection();
-  else toasts.show(PHOTO_UPLOAD_FAILED, SHORT_AT_BOTTOM);
-};
 
 type Tab = 'details' | 'address';
 /** What a details save sent, for the stored record once it is accepted. */
@@ -76,7 +70,7 @@ export default function KitchenDetailsScreen() {
   const userIdRef = useLatest(userId);
   const userCountryRef = useRef<unknown>(undefined);
   // A failed upload says so and shows the picture from before the pick again.
-  const photo = usePhotoUpload({ start: placeholderPhoto, onRefused: sayUploadRefused, restoreOnFailure: true });
+  const photo = usePhotoUpload({ start: placeholderPhoto, restoreOnFailure: true });
   const sent = useRef<SentDetails | null>(null);
   // Set while the kitchen record is asked for again after the charges were saved.
   const reloadAfterCharges = useRef(false);
