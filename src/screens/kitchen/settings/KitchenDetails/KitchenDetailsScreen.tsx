@@ -80,7 +80,6 @@ export default function KitchenDetailsScreen() {
   const addresses = useKitchenAddresses({
     navigation,
     token,
-    tokenRef,
     userCountryRef,
     userIdRef,
     setUserId,

@@ -13,6 +13,7 @@ import {
   withPickedLocation,
   type AddressBlock,
   type StoredBlocks,
+  missingId,
 } from './kitchenAddresses';
 import type { KitchenSettingsNavigation } from '../../../../app/routes';
 import { toasts } from '../../../../platform/toasts';
@@ -23,17 +24,16 @@ import type { Id } from '../../../../store/login/records';
 import { callRestaurantAddress, updateRestaurantAddress } from '../../../../store/setting/actions';
 import { sayFailure, showCheck } from '../../../shared/feedback';
 import { useRequest } from '../../../shared/useRequest';
+import { useLatest } from '../../shared/useLatest';
 
 const SHORT_AT_BOTTOM = { duration: 'short', position: 'bottom' } as const;
 // A failure text of only spaces says nothing here.
 const SETTINGS_FAILURE = { blankSaysNothing: true };
-const missingId = (id: unknown) => id === undefined || id === null || id === '' || Number(id) === 0;
 
 type Options = {
   navigation: KitchenSettingsNavigation<'Restaurant Details'>;
   /** The token once read; null while it is read. */
   token: string | null;
-  tokenRef: { current: string };
   /** The user's country, for the lookup. */
   userCountryRef: { current: unknown };
   userIdRef: { current: Id | undefined };
@@ -48,7 +48,6 @@ type Options = {
 export function useKitchenAddresses({
   navigation,
   token,
-  tokenRef,
   userCountryRef,
   userIdRef,
   setUserId,
@@ -56,6 +55,7 @@ export function useKitchenAddresses({
   goOn,
 }: Options) {
   const dispatch = useAppDispatch();
+  const tokenRef = useLatest(token ?? '');
   const [blocks, setBlocks] = useState<StoredBlocks>({ kitchen: kitchenStart, pickup: pickupStart, same: true });
   // The block whose "Select Address" box was tapped last; the lookup answer goes there.
   const searched = useRef<BlockName>('kitchen');
