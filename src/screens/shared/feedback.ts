@@ -48,6 +48,19 @@ export function failureText(error: unknown): string {
   return readableText(error, 0) ?? UNREADABLE_REPLY;
 }
 
+export type ToastLook = { duration: ToastDuration; position: ToastPlace };
+
+/**
+ * A failure said only when it has words of its own: "Network Error" as the
+ * "Oops" alert, a non-empty text as a toast with `look`; a record (the
+ * expired-session reply the client deals with) or nothing says nothing.
+ * With `blankSaysNothing` a text of only spaces says nothing as well.
+ */
+export function sayFailure(error: unknown, look: ToastLook, { blankSaysNothing = false } = {}) {
+  if (error === NETWORK_ERROR) showNoConnection();
+  else if (typeof error === 'string' && (blankSaysNothing ? error.trim() : error) !== '') toasts.show(error, look);
+}
+
 export type FailureFeedback = {
   /** The "Oops" alert's message when no reply came: `NO_CONNECTION` or `NO_CONNECTION_COMMA`. */
   noConnection: string;

@@ -100,6 +100,17 @@ export function shortLinkOf(reply: unknown): string | null {
   return typeof link === 'string' && link !== '' ? link : null;
 }
 
+/** Asks the short-link service for a long link's short one; null when it fails or gives none. */
+export async function shortLinkFor(longLink: string, links: LinkSettings = settings): Promise<string | null> {
+  const request = shortLinkRequest(longLink, links);
+  try {
+    const reply = await plainClient.post(request.url, request.body);
+    return shortLinkOf(reply.data);
+  } catch {
+    return null;
+  }
+}
+
 // ---- Received links ----
 
 type LinkParts = { origin: string; path: string; query: string };
@@ -183,13 +194,7 @@ export const shareMessage = (name: string) => `Enjoy ${name}'s Food on Cookaroo`
 /** The short link for the kitchen: the service's, else our own long link. */
 async function shortKitchenLink(kitchen: ShareableKitchen, links: LinkSettings): Promise<string> {
   const long = kitchenShareLink(kitchen, links);
-  const request = shortLinkRequest(long, links);
-  try {
-    const reply = await plainClient.post(request.url, request.body);
-    return shortLinkOf(reply.data) ?? long;
-  } catch {
-    return long;
-  }
+  return (await shortLinkFor(long, links)) ?? long;
 }
 
 /**

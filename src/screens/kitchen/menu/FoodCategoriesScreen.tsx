@@ -8,10 +8,9 @@ import { COLOR, SPACE, TONE } from '../../../app/theme';
 import { toasts } from '../../../platform/toasts';
 import { getCategory } from '../../../store/restaurant/actions';
 import type { CuisineType } from '../../../store/restaurant/api';
-import { NETWORK_ERROR } from '../../../store/types';
 import { ListFrame, PillTextInput } from '../../../widgets';
 import { FONT } from '../../../widgets/fonts';
-import { showNoConnection } from '../../shared/feedback';
+import { sayFailure } from '../../shared/feedback';
 import { readAccessToken } from '../../shared/useAccessToken';
 
 const NO_DATA_FOUND = 'No data found';
@@ -34,12 +33,7 @@ export default function FoodCategoriesScreen() {
         toasts.show(NO_DATA_FOUND, { duration: 'short', position: 'top' });
       }
     },
-    onFailure: (failure) => {
-      if (failure.error === NETWORK_ERROR) showNoConnection();
-      else if (typeof failure.error === 'string' && failure.error !== '') {
-        toasts.show(failure.error, { duration: 'short', position: 'bottom' });
-      }
-    },
+    onFailure: (failure) => sayFailure(failure.error, { duration: 'short', position: 'bottom' }),
   });
 
   const { load } = list;

@@ -11,12 +11,11 @@ import { toasts } from '../../../platform/toasts';
 import { useAppDispatch } from '../../../store/hooks';
 import { getItemAvailability, updateItemAvailability } from '../../../store/restaurant/actions';
 import type { ItemAvailability, PendingAvailabilityChange } from '../../../store/restaurant/api';
-import { NETWORK_ERROR } from '../../../store/types';
 import { refreshHomeScreen } from '../../../store/vendorOrder/actions';
 import { CheckBoxRow, DateStrip, ListFrame, PillButton, PillTextInput } from '../../../widgets';
 import { FONT } from '../../../widgets/fonts';
 import { closeKitchenLabel } from '../../shared/dates';
-import { showNoConnection } from '../../shared/feedback';
+import { sayFailure } from '../../shared/feedback';
 import { useRequest } from '../../shared/useRequest';
 import { useLatest } from '../shared/useLatest';
 
@@ -101,8 +100,7 @@ export default function ItemAvailabilityScreen() {
     onFailure: (failure) => {
       if (!listOut.current) return;
       listOut.current = false;
-      if (failure.error === NETWORK_ERROR) showNoConnection();
-      else if (typeof failure.error === 'string' && failure.error !== '') toasts.show(failure.error, SHORT_AT_BOTTOM);
+      sayFailure(failure.error, SHORT_AT_BOTTOM);
     },
   });
   const { load, complete } = list;
@@ -146,8 +144,7 @@ export default function ItemAvailabilityScreen() {
     onFailure: (failure) => {
       const lost = sent.current;
       sent.current = null;
-      if (failure.error === NETWORK_ERROR) showNoConnection();
-      else if (typeof failure.error === 'string' && failure.error !== '') toasts.show(failure.error, SHORT_AT_BOTTOM);
+      sayFailure(failure.error, SHORT_AT_BOTTOM);
       // Still the same day: what was sent is pending again, before anything switched since, so
       // SAVE can send it once more and the switches show what the server has yet to take.
       if (lost && lost.day === chosenDay.current) {

@@ -24,12 +24,11 @@ import {
   sendData,
   updateItem,
 } from '../../../store/restaurant/actions';
-import { NETWORK_ERROR } from '../../../store/types';
 import { PillButton, PillTextInput } from '../../../widgets';
 import Icon from '../../../widgets/Icon';
-import { showCheck, showNoConnection } from '../../shared/feedback';
+import { sayFailure, showCheck } from '../../shared/feedback';
 import PhotoPicker from '../../shared/PhotoUpload/PhotoPicker';
-import { PHOTO_UPLOAD_FAILED, usePhotoUpload } from '../../shared/PhotoUpload/usePhotoUpload';
+import { usePhotoUpload } from '../../shared/PhotoUpload/usePhotoUpload';
 import { useAccessToken } from '../../shared/useAccessToken';
 import { useRequest } from '../../shared/useRequest';
 import { useStoreField } from '../../shared/useStoreField';
@@ -46,16 +45,7 @@ const LONG_IN_CENTRE = { duration: 'long', position: 'centre' } as const;
 const LATER_VALUES = { atMount: false };
 
 /** A failure's message, shown when it is a text; a record or nothing shows nothing; no reply says "Oops". */
-const sayFailure = (failure: { error: unknown }) => {
-  if (failure.error === NETWORK_ERROR) showNoConnection();
-  else if (typeof failure.error === 'string' && failure.error !== '') toasts.show(failure.error, LONG_AT_TOP);
-};
-
-/** No reply says "Oops"; a refusal says the photo was not uploaded, whatever reason the server gave. */
-const sayUploadRefused = (failure: { error: unknown }) => {
-  if (failure.error === NETWORK_ERROR) showNoConnection();
-  else toasts.show(PHOTO_UPLOAD_FAILED, { duration: 'short', position: 'bottom' });
-};
+const sayEditFailure = (failure: { error: unknown }) => sayFailure(failure.error, LONG_AT_TOP);
 
 /**
  * "Add Menu": adds a menu item, or edits or deletes one opened from "Menu
@@ -75,7 +65,7 @@ export default function MenuItemEditorScreen() {
   const [currency, setCurrency] = useState('');
   const [menuId, setMenuId] = useState<number | string | undefined>(undefined);
   const [givenToken, setGivenToken] = useState<string | undefined>(undefined);
-  const photo = usePhotoUpload({ start: galleryPicture, onRefused: sayUploadRefused, restoreOnFailure: true });
+  const photo = usePhotoUpload({ start: galleryPicture, restoreOnFailure: true });
   const { showExisting } = photo;
   const hasPhoto = photo.picture !== galleryPicture;
 
@@ -141,19 +131,19 @@ export default function MenuItemEditorScreen() {
     success: (state) => state.restaurant.postItemData,
     failure: (state) => state.restaurant.errorPostItem,
     onSuccess: () => backToMenu('Item Added SuccessFully', false),
-    onFailure: sayFailure,
+    onFailure: sayEditFailure,
   });
   const update = useRequest({
     success: (state) => state.restaurant.updateSuccessfully,
     failure: (state) => state.restaurant.updateError,
     onSuccess: () => backToMenu('Item Updated Successfully', true),
-    onFailure: sayFailure,
+    onFailure: sayEditFailure,
   });
   const remove = useRequest({
     success: (state) => state.restaurant.deleteSuccessfully,
     failure: (state) => state.restaurant.deleteError,
     onSuccess: () => backToMenu('Item Deleted Successfully', true),
-    onFailure: sayFailure,
+    onFailure: sayEditFailure,
   });
 
   const fieldsNow = useLatest(fields);

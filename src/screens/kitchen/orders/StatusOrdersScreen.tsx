@@ -17,7 +17,7 @@ import Shimmer from '../../../widgets/Shimmer';
 import { timeZoneText } from '../../shared/dates';
 import { useAccessToken } from '../../shared/useAccessToken';
 import { useStoreField } from '../../shared/useStoreField';
-import { showKitchenTabBar, useKitchenTabBarStyle } from '../shared/tabBar';
+import { useHiddenKitchenTabBar } from '../shared/useHiddenTabBar';
 import { useLatest } from '../shared/useLatest';
 
 const emptyPicture = require('../../shared/assets/photo-placeholder.png');
@@ -32,7 +32,7 @@ export default function StatusOrdersScreen() {
   const navigation = useVendorHomeNavigation<'StatusType'>();
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
-  const barStyle = useKitchenTabBarStyle();
+  useHiddenKitchenTabBar();
   const token = useAccessToken();
   const tokenRef = useLatest(token);
   const [label] = useState(() => store.getState().VendorOrder.statusType?.status ?? '');
@@ -48,10 +48,6 @@ export default function StatusOrdersScreen() {
   const pending = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    showKitchenTabBar(navigation, false, barStyle);
-    return () => showKitchenTabBar(navigation, true, barStyle);
-  }, [navigation, barStyle]);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const ask = useCallback(

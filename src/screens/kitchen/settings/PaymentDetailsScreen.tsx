@@ -8,22 +8,18 @@ import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
 import { toasts } from '../../../platform/toasts';
 import { callRestaurantProfile, updateRestaurantProfile } from '../../../store/setting/actions';
 import type { Id } from '../../../store/setting/api';
-import { NETWORK_ERROR } from '../../../store/types';
 import ListFrame from '../../../widgets/ListFrame';
 import PillButton from '../../../widgets/PillButton';
 import PillTextInput from '../../../widgets/PillTextInput';
-import { showNoConnection } from '../../shared/feedback';
+import { sayFailure } from '../../shared/feedback';
 import { useAccessToken } from '../../shared/useAccessToken';
 import { useBackBlock } from '../../shared/useBackBlock';
 import { useRequest } from '../../shared/useRequest';
-import { showKitchenTabBar, useKitchenTabBarStyle } from '../shared/tabBar';
+import { useHiddenKitchenTabBar } from '../shared/useHiddenTabBar';
 
 const SHORT_BOTTOM = { duration: 'short', position: 'bottom' } as const;
 const LONG_BOTTOM = { duration: 'long', position: 'bottom' } as const;
 const EMPTY: PayoutForm = { owner: '', routing: '', routingConfirm: '', account: '', accountConfirm: '' };
-
-/** A failure's message when it is text; a record says nothing. */
-const textOf = (error: unknown) => (typeof error === 'string' && error !== '' ? error : null);
 
 /**
  * The bank details the kitchen is paid to, read from the server at each
@@ -33,7 +29,7 @@ const textOf = (error: unknown) => (typeof error === 'string' && error !== '' ? 
 export default function PaymentDetailsScreen() {
   const navigation = useVendorSettingsNavigation<'Payment Details'>();
   const token = useAccessToken();
-  const barStyle = useKitchenTabBarStyle();
+  useHiddenKitchenTabBar();
   useBackBlock();
 
   const [loading, setLoading] = useState(true);
@@ -43,11 +39,6 @@ export default function PaymentDetailsScreen() {
   const [kitchenId, setKitchenId] = useState<Id | null>(null);
   const [routingMismatch, setRoutingMismatch] = useState('');
   const [accountMismatch, setAccountMismatch] = useState('');
-
-  useEffect(() => {
-    showKitchenTabBar(navigation, false, barStyle);
-    return () => showKitchenTabBar(navigation, true, barStyle);
-  }, [navigation, barStyle]);
 
   const load = useRequest({
     success: (state) => state.setting.restaurantProfileSuccess,
@@ -70,12 +61,7 @@ export default function PaymentDetailsScreen() {
     },
     onFailure: ({ error }) => {
       setLoading(false);
-      if (error === NETWORK_ERROR) {
-        showNoConnection();
-        return;
-      }
-      const message = textOf(error);
-      if (message) toasts.show(message, SHORT_BOTTOM);
+      sayFailure(error, SHORT_BOTTOM);
     },
   });
   const { send: sendLoad } = load;
@@ -92,12 +78,7 @@ export default function PaymentDetailsScreen() {
       returnTo(navigation, 'Settings');
     },
     onFailure: ({ error }) => {
-      if (error === NETWORK_ERROR) {
-        showNoConnection();
-        return;
-      }
-      const message = textOf(error);
-      if (message) toasts.show(message, SHORT_BOTTOM);
+      sayFailure(error, SHORT_BOTTOM);
     },
   });
 

@@ -1,10 +1,9 @@
-import { plainClient } from '../../../app/httpClient';
 import { readUserDetail } from '../../../app/storedUser';
 import { settings } from '../../../platform/settings';
 import { share, type ShareOutcome } from '../../../platform/share';
 import { toasts } from '../../../platform/toasts';
 import { kitchenRecordOf } from '../../../store/login/records';
-import { kitchenShareLink, shortLinkOf, shortLinkRequest, type LinkSettings } from '../../shared/kitchenLink';
+import { kitchenShareLink, SHARE_TITLE, shareMessage, shortLinkFor, type LinkSettings } from '../../shared/kitchenLink';
 
 export const NOT_APPROVED = 'Your profile must be approved by Cookaroo before you can share it.';
 
@@ -17,17 +16,6 @@ type StoredKitchen = {
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** The service's short link for our long one, or null when it gives none. */
-async function shortLink(long: string, links: LinkSettings): Promise<string | null> {
-  const request = shortLinkRequest(long, links);
-  try {
-    const reply = await plainClient.post(request.url, request.body);
-    return shortLinkOf(reply.data);
-  } catch {
-    return null;
-  }
-}
 
 /**
  * Shares the signed-in kitchen: its own stored link when it has one, else the
@@ -49,7 +37,7 @@ export async function shareMyKitchen(links: LinkSettings = settings): Promise<Sh
       { vendorId: typeof id === 'number' ? id : text(id), Name: name, RestaurantImage: text(kitchen.ImageUrl) },
       links,
     );
-    link = (await shortLink(long, links)) ?? long;
+    link = (await shortLinkFor(long, links)) ?? long;
   }
-  return share.share({ title: 'Cookaroo', message: `Enjoy ${name}'s Food on Cookaroo ${link}`, url: link });
+  return share.share({ title: SHARE_TITLE, message: `${shareMessage(name)} ${link}`, url: link });
 }

@@ -5,6 +5,8 @@ import { photoUploadForm } from './photoUpload';
 import type { PickedPhoto } from '../../../platform/photos';
 import { toasts, type ToastOptions } from '../../../platform/toasts';
 import { postItemPhoto } from '../../../store/restaurant/actions';
+import { NETWORK_ERROR } from '../../../store/types';
+import { showNoConnection } from '../feedback';
 import { useRequest } from '../useRequest';
 
 /** The references of an answered upload, sent with the record's save. */
@@ -24,8 +26,9 @@ export type PhotoUploadOptions = {
   /** The picture shown before any is picked (the built-in placeholder). */
   start: ImageSourcePropType;
   /**
-   * How a refusal by the server is said; by default the upload toast. An upload
-   * that never answers, or whose picture cannot be read, always shows the toast.
+   * How a refusal by the server is said; by default "Oops" when no reply came,
+   * else the upload toast whatever reason the server gave. An upload that never
+   * answers, or whose picture cannot be read, always shows the toast.
    */
   onRefused?: (failure: { error: unknown }) => void;
   /** After a failed upload show the picture from before the pick again, so no lost photo stays on screen. */
@@ -85,7 +88,12 @@ export function usePhotoUpload({ start, onRefused, restoreOnFailure = false }: P
       if (first) uploaded.current = { FilePath: first.File, TokenID: first.TokenID };
       else failed(sayFailed);
     },
-    onFailure: (failure) => failed(onRefused ? () => onRefused(failure) : sayFailed),
+    onFailure: (failure) =>
+      failed(() => {
+        if (onRefused) onRefused(failure);
+        else if (failure.error === NETWORK_ERROR) showNoConnection();
+        else sayFailed();
+      }),
     // The picture could not be read into an upload.
     onUnsent: () => failed(sayFailed),
   });

@@ -33,13 +33,13 @@ import ListFrame from '../../../../widgets/ListFrame';
 import PillButton from '../../../../widgets/PillButton';
 import Shimmer from '../../../../widgets/Shimmer';
 import { chargeUnitsFor, type ChargeUnits } from '../../../shared/countryMoney';
+import { sayFailure } from '../../../shared/feedback';
 import { useAccessToken } from '../../../shared/useAccessToken';
 import { useRequest } from '../../../shared/useRequest';
 import { useStoreField } from '../../../shared/useStoreField';
 import { useHiddenKitchenTabBar } from '../../shared/useHiddenTabBar';
 import { useLatest } from '../../shared/useLatest';
 import { chargeCountryId } from '../chargeUnits';
-import { sayFailure } from '../failureMessage';
 
 export const DELIVERY_ONLY_WARNING =
   'Your kitchen do not provide pickup either unable it or your kitchen will be disabled , Do You still Want to Continue';
@@ -48,9 +48,9 @@ export const NO_DELIVERY_TYPE = 'Please select delivery type in kitchen details'
 
 const EIGHT_CARDS = Array.from({ length: 8 }, () => ({ height: 70, radius: 12 }));
 
-const topToast = (text: string | undefined) => {
-  if (text !== undefined) toasts.show(text, { duration: 'short', position: 'top' });
-};
+const SHORT_AT_TOP = { duration: 'short', position: 'top' } as const;
+// A failure text of only spaces says nothing here.
+const SETTINGS_FAILURE = { blankSaysNothing: true };
 
 type Kitchen = { idVendor: Id | undefined; deliveryType: string };
 type Editor = EditorEntry & { open: boolean };
@@ -105,7 +105,7 @@ export default function DeliveryChargesScreen() {
     },
     onFailure: (failure) => {
       setLoading(false);
-      sayFailure(failure.error, topToast);
+      sayFailure(failure.error, SHORT_AT_TOP, SETTINGS_FAILURE);
     },
   });
   const requestTable = () => load.send(getDeliveryCharges({ AccessToken: tokenRef.current }));
@@ -118,12 +118,12 @@ export default function DeliveryChargesScreen() {
     success: (state) => state.setting.setDeliveryChargesSuccess,
     failure: (state) => state.setting.setDeliveryChargesError,
     onSuccess: () => {
-      topToast('Successfully Changed Delivery Charges');
+      toasts.show('Successfully Changed Delivery Charges', SHORT_AT_TOP);
       if (fromRestaurant) returnTo(navigation, 'Restaurant Details', { fromCharges: true });
       else navigation.goBack();
     },
     onFailure: (failure) => {
-      sayFailure(failure.error, topToast);
+      sayFailure(failure.error, SHORT_AT_TOP, SETTINGS_FAILURE);
       // Nothing was saved: the back arrow still asks.
       dispatch(saveCharges(true));
     },
@@ -133,7 +133,7 @@ export default function DeliveryChargesScreen() {
     success: (state) => state.setting.deleteCharges,
     failure: (state) => state.setting.deleteChargesError,
     onSuccess: () => {
-      topToast('Sucessfully deleted all charges');
+      toasts.show('Sucessfully deleted all charges', SHORT_AT_TOP);
       if (!deliveryOnly.current) return;
       return updateUserDetail((detail) => {
         const vendor = kitchenRecordOf(detail);
@@ -141,7 +141,7 @@ export default function DeliveryChargesScreen() {
       });
     },
     onFailure: (failure) => {
-      sayFailure(failure.error, topToast);
+      sayFailure(failure.error, SHORT_AT_TOP, SETTINGS_FAILURE);
       // The server may have kept the bands: show what it holds.
       setLoading(true);
       requestTable();
@@ -194,7 +194,7 @@ export default function DeliveryChargesScreen() {
       alerts.show('Invalid Input', outcome.message, [{ text: 'OK' }]);
       return;
     }
-    if (outcome.kind === 'exists') topToast(ALREADY_EXISTS);
+    if (outcome.kind === 'exists') toasts.show(ALREADY_EXISTS, SHORT_AT_TOP);
     else setTable(outcome.table);
     closeEditor();
   };
@@ -214,7 +214,7 @@ export default function DeliveryChargesScreen() {
     }
     const type = kitchen.deliveryType;
     if (type === '') {
-      topToast(NO_DELIVERY_TYPE);
+      toasts.show(NO_DELIVERY_TYPE, SHORT_AT_TOP);
       return;
     }
     const onlyDelivery = type === 'Delivery';

@@ -28,24 +28,20 @@ import { callRestaurantProfile, updateRestaurantProfile } from '../../../../stor
 import { FONT } from '../../../../widgets/fonts';
 import ListFrame from '../../../../widgets/ListFrame';
 import PillButton from '../../../../widgets/PillButton';
-import { showCheck } from '../../../shared/feedback';
+import { sayFailure, showCheck } from '../../../shared/feedback';
 import PhotoPicker from '../../../shared/PhotoUpload/PhotoPicker';
-import { PHOTO_UPLOAD_FAILED, usePhotoUpload } from '../../../shared/PhotoUpload/usePhotoUpload';
+import { usePhotoUpload } from '../../../shared/PhotoUpload/usePhotoUpload';
 import { useAccessToken } from '../../../shared/useAccessToken';
 import { useRequest } from '../../../shared/useRequest';
 import { useHiddenKitchenTabBar } from '../../shared/useHiddenTabBar';
 import { useLatest } from '../../shared/useLatest';
-import { sayFailure } from '../failureMessage';
 
 const placeholderPhoto = require('../../../shared/assets/photo-placeholder.png');
 export const CAMERA_PERMISSION = "Captured Image will be used for Kitchen's Profile. Do you want to allow?";
 
-const bottomToast = (text: string | undefined) => {
-  if (text !== undefined) toasts.show(text, { duration: 'short', position: 'bottom' });
-};
-// No reply says "Oops"; a refusal says the photo was not uploaded, whatever reason the server gave.
-const sayUploadRefused = (failure: { error: unknown }) =>
-  sayFailure(failure.error, () => bottomToast(PHOTO_UPLOAD_FAILED));
+const SHORT_AT_BOTTOM = { duration: 'short', position: 'bottom' } as const;
+// A failure text of only spaces says nothing here.
+const SETTINGS_FAILURE = { blankSaysNothing: true };
 
 type Tab = 'details' | 'address';
 /** What a details save sent, for the stored record once it is accepted. */
@@ -74,7 +70,7 @@ export default function KitchenDetailsScreen() {
   const userIdRef = useLatest(userId);
   const userCountryRef = useRef<unknown>(undefined);
   // A failed upload says so and shows the picture from before the pick again.
-  const photo = usePhotoUpload({ start: placeholderPhoto, onRefused: sayUploadRefused, restoreOnFailure: true });
+  const photo = usePhotoUpload({ start: placeholderPhoto, restoreOnFailure: true });
   const sent = useRef<SentDetails | null>(null);
   // Set while the kitchen record is asked for again after the charges were saved.
   const reloadAfterCharges = useRef(false);
@@ -84,7 +80,6 @@ export default function KitchenDetailsScreen() {
   const addresses = useKitchenAddresses({
     navigation,
     token,
-    tokenRef,
     userCountryRef,
     userIdRef,
     setUserId,
@@ -122,7 +117,7 @@ export default function KitchenDetailsScreen() {
     },
     onFailure: (failure) => {
       setLoading(false);
-      sayFailure(failure.error, bottomToast);
+      sayFailure(failure.error, SHORT_AT_BOTTOM, SETTINGS_FAILURE);
     },
   });
   const requestRecord = (afterCharges: boolean) => {
@@ -153,7 +148,7 @@ export default function KitchenDetailsScreen() {
     success: (state) => state.setting.updateRestaurantProfileSuccess,
     failure: (state) => state.setting.updateRestaurantProfileError,
     onSuccess: async (action) => {
-      bottomToast('Profile Updated');
+      toasts.show('Profile Updated', SHORT_AT_BOTTOM);
       const details = sent.current;
       const picture = action.user?.ImageUrl;
       await updateUserDetail((detail) => {
@@ -167,7 +162,7 @@ export default function KitchenDetailsScreen() {
       await deviceStorage.setItem(AsyncKey.CompleteProfile, 'true').catch(() => undefined);
       goOn();
     },
-    onFailure: (failure) => sayFailure(failure.error, bottomToast),
+    onFailure: (failure) => sayFailure(failure.error, SHORT_AT_BOTTOM, SETTINGS_FAILURE),
   });
 
   const submitKitchenDetails = () => {

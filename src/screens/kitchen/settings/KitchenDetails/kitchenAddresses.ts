@@ -10,17 +10,9 @@ import type {
   SavedAddress,
 } from '../../../../store/setting/api';
 import { firstFailing, type FormCheck } from '../../../shared/formRules';
-import {
-  heldId,
-  levelsFromLookup,
-  NO_CITY,
-  NO_COUNTRY,
-  NO_STATE,
-  type HeldId,
-  type PlaceLevels,
-} from '../../../shared/placeLevels';
+import { heldId, levelsFromLookup, NO_CITY, NO_COUNTRY, NO_STATE, type PlaceLevels } from '../../../shared/placeLevels';
 
-export { NO_CITY, NO_COUNTRY, NO_STATE, type HeldId };
+export { NO_CITY, NO_COUNTRY, NO_STATE };
 export { withPickedLocation } from '../../../shared/placeLevels';
 
 export const NO_LANDMARK = 'Select Landmark';
@@ -142,7 +134,8 @@ export const withLookupFailure = (block: AddressBlock): AddressBlock => ({
 });
 
 const missingText = (value: string) => value === '';
-const missingId = (value: HeldId) => value === '' || Number(value) === 0;
+/** An id not chosen: none, empty or 0. */
+export const missingId = (id: unknown) => id === undefined || id === null || id === '' || Number(id) === 0;
 
 /** The first check that fails, every toast long; undefined when both addresses may be sent. */
 export function kitchenAddressesProblem(

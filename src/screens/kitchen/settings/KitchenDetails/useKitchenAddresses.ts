@@ -13,6 +13,7 @@ import {
   withPickedLocation,
   type AddressBlock,
   type StoredBlocks,
+  missingId,
 } from './kitchenAddresses';
 import type { KitchenSettingsNavigation } from '../../../../app/routes';
 import { toasts } from '../../../../platform/toasts';
@@ -21,20 +22,18 @@ import type { AddressLookupRequest } from '../../../../store/customerOrder/api';
 import { useAppDispatch } from '../../../../store/hooks';
 import type { Id } from '../../../../store/login/records';
 import { callRestaurantAddress, updateRestaurantAddress } from '../../../../store/setting/actions';
-import { showCheck } from '../../../shared/feedback';
+import { sayFailure, showCheck } from '../../../shared/feedback';
 import { useRequest } from '../../../shared/useRequest';
-import { sayFailure } from '../failureMessage';
+import { useLatest } from '../../shared/useLatest';
 
-const bottomToast = (text: string | undefined) => {
-  if (text !== undefined) toasts.show(text, { duration: 'short', position: 'bottom' });
-};
-const missingId = (id: unknown) => id === undefined || id === null || id === '' || Number(id) === 0;
+const SHORT_AT_BOTTOM = { duration: 'short', position: 'bottom' } as const;
+// A failure text of only spaces says nothing here.
+const SETTINGS_FAILURE = { blankSaysNothing: true };
 
 type Options = {
   navigation: KitchenSettingsNavigation<'Restaurant Details'>;
   /** The token once read; null while it is read. */
   token: string | null;
-  tokenRef: { current: string };
   /** The user's country, for the lookup. */
   userCountryRef: { current: unknown };
   userIdRef: { current: Id | undefined };
@@ -49,7 +48,6 @@ type Options = {
 export function useKitchenAddresses({
   navigation,
   token,
-  tokenRef,
   userCountryRef,
   userIdRef,
   setUserId,
@@ -57,6 +55,7 @@ export function useKitchenAddresses({
   goOn,
 }: Options) {
   const dispatch = useAppDispatch();
+  const tokenRef = useLatest(token ?? '');
   const [blocks, setBlocks] = useState<StoredBlocks>({ kitchen: kitchenStart, pickup: pickupStart, same: true });
   // The block whose "Select Address" box was tapped last; the lookup answer goes there.
   const searched = useRef<BlockName>('kitchen');
@@ -74,7 +73,7 @@ export function useKitchenAddresses({
     },
     onFailure: (failure) => {
       loaded();
-      sayFailure(failure.error, bottomToast);
+      sayFailure(failure.error, SHORT_AT_BOTTOM, SETTINGS_FAILURE);
     },
   });
   const loadAtOpening = useEffectEvent(() => stored.send(callRestaurantAddress({ AccessToken: tokenRef.current })));
@@ -110,12 +109,12 @@ export function useKitchenAddresses({
     success: (state) => state.setting.updateRestaurantAddressSuccess,
     failure: (state) => state.setting.updateRestaurantAddressError,
     onSuccess: () => {
-      bottomToast('Address Updated');
+      toasts.show('Address Updated', SHORT_AT_BOTTOM);
       // The store holds the saved addresses for whoever reads them next.
       dispatch(callRestaurantAddress({ AccessToken: tokenRef.current }));
       goOn();
     },
-    onFailure: (failure) => sayFailure(failure.error, bottomToast),
+    onFailure: (failure) => sayFailure(failure.error, SHORT_AT_BOTTOM, SETTINGS_FAILURE),
   });
 
   const submitKitchenAddresses = () => {
