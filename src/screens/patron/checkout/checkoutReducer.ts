@@ -3,6 +3,7 @@ import { emptyPlace, kitchenPlaceOf, type KitchenShown } from './kitchenShown';
 import type { DeliveryPlace, OrderInputs, OrderType } from './orderRequest';
 import { matchPromo } from './promo';
 import { classifyAnswer, type Quote } from './quoteAnswer';
+import type { CurrentOrderParams } from './routeParams';
 import type { OrderAnswer } from '../../../store/customerOrder/api';
 import type { Id } from '../../../store/login/records';
 import type { KitchenInfo } from '../../../store/patronHome/api';
@@ -27,14 +28,7 @@ export const NO_PROMO: Promo = { id: 0, name: '-' };
 const NO_DELIVERY: DeliveryPlace = { Address: '', idCountry: '', idState: '', idCity: '', PinCode: '', distance: 0 };
 
 /** An address picked on "Addresses", as the route's parameters hand it back. */
-export type ChosenAddress = {
-  Address?: string;
-  idCountry?: Id;
-  idState?: Id;
-  idCity?: Id;
-  pincode?: string;
-  distance?: number | string;
-};
+export type ChosenAddress = Omit<CurrentOrderParams, 'Promocode'>;
 
 /**
  * What a reload keeps of the cart shown before it: its kitchen, and the time
