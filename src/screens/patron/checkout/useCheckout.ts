@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -91,12 +91,20 @@ export function useCheckout(token: string | null, chosen: ChosenAddress | undefi
   const busy = placing.phase !== 'idle';
   /** While a paid order waits for its booking, the order cannot change. */
   const locked = busy || placing.paid !== null;
+  // A reload reaches its effects after awaits: they read the placing and the token as they are then.
+  const live = useRef({ locked, token });
+  useLayoutEffect(() => {
+    live.current = { locked, token };
+  });
 
   const askQuote = (held: CheckoutState, idDiscount: number | undefined) => {
-    if (locked || !held.hasCart || held.lines.length === 0 || isBlank(held.vendorId)) return;
+    const now = live.current;
+    if (now.locked || !held.hasCart || held.lines.length === 0 || isBlank(held.vendorId)) return;
     const given = orderInputsOf(held, '', idDiscount ?? String(held.promo.id));
     if (!mayQuote(given)) return;
-    quoteRequest.send(postOrder({ accessToken: token ?? '', OrderDetails: buildOrderRequest(given) as OrderRequest }));
+    quoteRequest.send(
+      postOrder({ accessToken: now.token ?? '', OrderDetails: buildOrderRequest(given) as OrderRequest }),
+    );
   };
 
   const carryOut = (effect: CheckoutEffect, held: CheckoutState) => {
@@ -130,6 +138,7 @@ export function useCheckout(token: string | null, chosen: ChosenAddress | undefi
 
   const askKitchen = (fix: Position) => {
     const held = latest.current;
+    const token = live.current.token;
     if (!held.hasCart || isBlank(held.vendorId) || token === null) return;
     step({ type: 'kitchen asked' });
     kitchenRequest.send(
@@ -189,7 +198,7 @@ export function useCheckout(token: string | null, chosen: ChosenAddress | undefi
     if (cart !== null) await readPositionForCart();
   };
   const reloadNow = useRef(reload);
-  useEffect(() => {
+  useLayoutEffect(() => {
     reloadNow.current = reload;
   });
 
