@@ -9,10 +9,9 @@ import { socialSignIn } from '../../../platform/socialSignIn';
 import { systemLinks } from '../../../platform/systemLinks';
 import { FONT } from '../../../widgets/fonts';
 import PillButton from '../../../widgets/PillButton';
-import PillTextInput from '../../../widgets/PillTextInput';
 import PasswordInput from '../../shared/PasswordInput';
+import EmailInput from '../EmailInput';
 
-const mailIcon = require('../../shared/assets/mail.png');
 const appleIcon = require('../assets/apple.png');
 const googleIcon = require('../assets/google.png');
 
@@ -58,16 +57,7 @@ export default function LoginForm({ signIn, onForgotPassword }: Props) {
           />
         </View>
       </View>
-      <PillTextInput
-        testID="login-email"
-        placeholder="Email ID"
-        defaultValue={email}
-        onChangeText={setEmail}
-        maxLength={40}
-        imagename={mailIcon}
-        keyboardType="email-address"
-        marginTop={20}
-      />
+      <EmailInput testID="login-email" defaultValue={email} onChangeText={setEmail} />
       <PasswordInput
         testID="login-password"
         placeholder="Password"
