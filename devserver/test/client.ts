@@ -76,7 +76,7 @@ export const DEVICE = {
 // One server per test file, with the test-only endpoints, reset to the seed before every test.
 export function serverForTests(options: ServerOptions = {}) {
   const built = buildServer({ testRoutes: true, ...options });
-  const holder = { api: undefined as unknown as Api, store: built.store };
+  const holder = { api: undefined as unknown as Api, store: built.store, app: built.app };
   before(async () => {
     const base = await built.app.listen({ host: '127.0.0.1', port: 0 });
     holder.api = apiAt(base);
