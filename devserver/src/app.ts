@@ -31,10 +31,15 @@ export type ServerOptions = {
   longSeed?: boolean;
 };
 
+export const MAX_BODY_BYTES = 1024 * 1024;
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function buildServer(options: ServerOptions = {}): { app: FastifyInstance; store: Store } {
-  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  // The app's largest JSON body (a cart of hundreds of lines) is a few hundred
+  // kilobytes; anything past 1 MB is refused unread with a 413. Uploads stream
+  // under their own 5 MB limit.
+  const app = Fastify({ logger: false, bodyLimit: MAX_BODY_BYTES });
   const store = new Store(options.accessTokenTtlMs ?? 60 * 60 * 1000, options.longSeed);
   // The seeded accounts' password hash is made before the first request is answered.
   app.addHook('onReady', () => store.prepare());
