@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { contentTypeCheck } from './guard';
+import { ServerOrigin } from './origin';
 import { securityHeaders } from './pageHeaders';
 import { authRoutes } from './routes/auth';
 import { kitchenRoutes } from './routes/kitchen';
@@ -29,6 +30,9 @@ export type ServerOptions = {
   testRoutes?: boolean;
   // Adds the long lists to the seed (DEVSERVER_LONG_SEED=1).
   longSeed?: boolean;
+  // The origin its own files are addressed from (PUBLIC_ORIGIN); by default
+  // the address it listens on.
+  publicOrigin?: string;
 };
 
 export const MAX_BODY_BYTES = 1024 * 1024;
@@ -40,7 +44,8 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
   // kilobytes; anything past 1 MB is refused unread with a 413. Uploads stream
   // under their own 5 MB limit.
   const app = Fastify({ logger: false, bodyLimit: MAX_BODY_BYTES });
-  const store = new Store(options.accessTokenTtlMs ?? 60 * 60 * 1000, options.longSeed);
+  const origin = new ServerOrigin(options.publicOrigin, () => app.server.address());
+  const store = new Store(options.accessTokenTtlMs ?? 60 * 60 * 1000, options.longSeed, origin);
   // The seeded accounts' password hash is made before the first request is answered.
   app.addHook('onReady', () => store.prepare());
 

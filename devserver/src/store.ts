@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { Faults } from './faults';
 import { addLongSeed } from './longSeed';
+import { ServerOrigin } from './origin';
 import { seedHash } from './passwords';
 import { DEMO_PASSWORD, seed, type SeedData } from './seed';
 import type { User, Vendor } from './types';
@@ -27,6 +28,8 @@ export class Store {
   constructor(
     public accessTokenTtlMs: number,
     private longSeed = false,
+    // Where this server's own files are found (origin.ts).
+    readonly origin = new ServerOrigin(),
   ) {
     this.resetCounters();
   }
