@@ -11,7 +11,7 @@ import { authRoutes } from './routes/auth';
 import { kitchenRoutes } from './routes/kitchen';
 import { menuRoutes } from './routes/menu';
 import { orderRoutes } from './routes/orders';
-import { outsideRoutes } from './routes/outside';
+import { outsideRoutes, shortLinkAt } from './routes/outside';
 import { patronRoutes } from './routes/patron';
 import { placeRoutes } from './routes/places';
 import { profileRoutes } from './routes/profile';
@@ -113,7 +113,7 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
   orderRoutes(app, store);
   reviewRoutes(app, store);
   pushRoutes(app, store);
-  outsideRoutes(app);
+  outsideRoutes(app, store);
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {
@@ -121,6 +121,9 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
   }
 
   app.setNotFoundHandler((request, reply) => {
+    // A short link of the stand-in service, on this origin: off to where it leads.
+    const target = request.method === 'GET' || request.method === 'HEAD' ? shortLinkAt(store, request.url) : undefined;
+    if (target) return reply.redirect(target, 302);
     const isApi = request.url.startsWith('/api/') || request.url.startsWith('/__test__/');
     if (!isApi && request.method === 'GET' && webRoot && existsSync(path.join(webRoot, 'index.html'))) {
       // The web app routes on the client: every other page gets the app shell.

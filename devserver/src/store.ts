@@ -22,6 +22,8 @@ export class Store {
   sessions = new Map<string, Session>();
   refreshTokens = new Map<string, { userId: number; expiresAt: number }>();
   faults = new Faults();
+  // The stand-in short-link service's links: code -> where it leads.
+  shortLinks = new Map<string, string>();
   private counters = new Map<Counter, number>();
 
   // `longSeed` adds the long lists (longSeed.ts) at every reset.
@@ -47,6 +49,7 @@ export class Store {
     this.sessions.clear();
     this.refreshTokens.clear();
     this.faults.clear();
+    this.shortLinks.clear();
     this.resetCounters();
   }
 

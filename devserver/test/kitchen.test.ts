@@ -275,4 +275,41 @@ describe('outside services', () => {
       400,
     );
   });
+
+  it('sends a GET of a short link on to the kitchen page its long link carries', async () => {
+    const { api } = server;
+    const shorten = async (longDynamicLink: string, option = 'UNGUESSABLE') =>
+      new URL(
+        (await api.send('POST', '/v1/shortLinks?key=k', { body: { longDynamicLink, suffix: { option } } })).body
+          .shortLink,
+      ).pathname;
+    const open = (path: string) => fetch(`${api.base}${path}`, { redirect: 'manual' });
+    const kitchenPage = `${api.base}/vendors/1`;
+    const long = (link: string) => `${api.base}/?link=${encodeURIComponent(link)}&apn=com.cookaroo&st=Kim%27s`;
+
+    const cases: [string, string, string, string][] = [
+      ['an unguessable link', long(kitchenPage), 'UNGUESSABLE', kitchenPage],
+      ['a short one', long(kitchenPage), 'SHORT', kitchenPage],
+      [
+        'a long link without an app link',
+        `${api.base}/?apn=com.cookaroo`,
+        'UNGUESSABLE',
+        `${api.base}/?apn=com.cookaroo`,
+      ],
+      ['an app link that is no web link', long('javascript:alert(1)'), 'UNGUESSABLE', long('javascript:alert(1)')],
+    ];
+    for (const [name, longLink, option, target] of cases) {
+      const path = await shorten(longLink, option);
+      for (const asked of [path, `${path}?d=1`]) {
+        const reply = await open(asked);
+        assert.equal(reply.status, 302, `${name}: ${asked}`);
+        assert.equal(reply.headers.get('location'), target, name);
+      }
+    }
+
+    const kept = await shorten(long(kitchenPage));
+    assert.equal((await open('/AAAAAAAAAAAAAAAAA')).status, 404, 'a code never made leads nowhere');
+    await api.reset();
+    assert.equal((await open(kept)).status, 404, 'a reset forgets the links');
+  });
 });
