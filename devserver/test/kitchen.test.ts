@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { day, serverForTests, type Api } from './client';
+import { coitTower, day, serverForTests, type Api } from './client';
 
 const server = serverForTests();
 const page = 'pagination=yes&page=1&limit=20';
@@ -189,28 +189,7 @@ describe('kitchen settings, menu and availability', () => {
     const { api } = server;
     const token = await api.signIn('patron@cookaroo.test');
     const write = (entry: Record<string, unknown>) =>
-      api.put(
-        '/api/v1/updateaddress/1',
-        {
-          Address: [
-            {
-              Status: 0,
-              Address: 'Coit Tower, Telegraph Hill Boulevard, San Francisco, CA, USA',
-              Landmark: '',
-              PinCode: '94133',
-              Latitude: '37.8024',
-              Longitude: '-122.4058',
-              idCountry: 1,
-              idState: 5,
-              idCity: 1,
-              AddressType: 'Gym',
-              isDefault: true,
-              ...entry,
-            },
-          ],
-        },
-        token,
-      );
+      api.put('/api/v1/updateaddress/1', { Address: [coitTower('Gym', { isDefault: true, ...entry })] }, token);
     const list = async () =>
       (await api.get('/api/v1/getaddress?idVendor=1&Latitude=0&Longitude=0&idCountry=1', token)).body.data;
     assert.equal((await write({})).status, 200);

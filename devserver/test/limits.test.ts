@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DEVICE, serverForTests, type Api, type Reply } from './client';
+import { DEVICE, coitTower, serverForTests, type Api, type Reply } from './client';
 import { MAX_BODY_BYTES } from '../src/app';
 import { isEmail, isStrongPassword } from '../src/validate';
 
@@ -142,30 +142,11 @@ describe('length caps keep every request quick', () => {
 });
 
 describe('the address save', () => {
-  const entry = (AddressType: string, extra: Record<string, unknown> = {}) => ({
-    Status: 0,
-    Address: 'Coit Tower, Telegraph Hill Boulevard, San Francisco, CA, USA',
-    Landmark: '',
-    PinCode: '94133',
-    Latitude: '37.8024',
-    Longitude: '-122.4058',
-    idCountry: 1,
-    idState: 5,
-    idCity: 1,
-    AddressType,
-    isDefault: 0,
-    ...extra,
-  });
-  const short = (AddressType: string) => ({
-    AddressType,
-    Address: 'Coit Tower',
-    PinCode: '94133',
-    Latitude: '37.8024',
-    Longitude: '-122.4058',
-    idCountry: 1,
-    idState: 5,
-    idCity: 1,
-  });
+  // The fewest fields a legal entry needs.
+  const short = (AddressType: string) => {
+    const { Status: _s, Landmark: _l, isDefault: _d, ...rest } = coitTower(AddressType, { Address: 'Coit Tower' });
+    return rest;
+  };
   const save = (api: Api, token: string, Address: unknown[]) => api.put('/api/v1/updateaddress/1', { Address }, token);
   const labels = (rows: { AddressType: string; isDefault: number }[]) =>
     rows.map((r) => `${r.AddressType}${r.isDefault ? '*' : ''}`);
@@ -175,9 +156,9 @@ describe('the address save', () => {
     const token = await api.signIn('patron@cookaroo.test');
     const before = JSON.stringify(store.data.addresses);
     const cases: [string, unknown[], number, RegExp][] = [
-      // The fewest fields a legal entry needs, 60,000 times: 8.9 MB.
+      // 60,000 short entries: 8.9 MB.
       ['60,000 entries', Array.from({ length: 60_000 }, (_, i) => short(`P${i}`)), 413, /too large/i],
-      ['21 entries', Array.from({ length: 21 }, (_, i) => entry(`Place ${i}`)), 400, /at most 20 entries/],
+      ['21 entries', Array.from({ length: 21 }, (_, i) => coitTower(`Place ${i}`)), 400, /at most 20 entries/],
     ];
     for (const [name, entries, status, message] of cases) {
       const { first, second, heldMs } = await underLoad(api, () => save(api, token, entries));
@@ -210,11 +191,11 @@ describe('the address save', () => {
       });
     }
     const entries = [
-      entry('Gym', { isDefault: 1 }),
-      entry('Home', { Landmark: 'Blue door' }),
+      coitTower('Gym', { isDefault: 1 }),
+      coitTower('Home', { Landmark: 'Blue door' }),
       { Status: 1, AddressType: 'Work', idCountry: 1, idState: 5, idCity: 1, Latitude: '1', Longitude: '1' },
-      ...Array.from({ length: 16 }, (_, i) => entry(`New ${i}`)),
-      entry('Studio', { isDefault: 1, Landmark: 'x'.repeat(500) }),
+      ...Array.from({ length: 16 }, (_, i) => coitTower(`New ${i}`)),
+      coitTower('Studio', { isDefault: 1, Landmark: 'x'.repeat(500) }),
     ];
     assert.equal(entries.length, 20);
     const { first, second, heldMs } = await underLoad(api, () => save(api, token, entries));
