@@ -21,7 +21,7 @@ async function watchConsole(page: Page) {
     if (message.type() === 'error') problems.push(message.text());
   });
   page.on('pageerror', (error) => problems.push(`Uncaught: ${error.message}`));
-  return {
+  const watched = {
     /** Waits for a screen, lets it settle, and fails with what the console said on the way there. */
     async onScreen(name: string, screen: Locator) {
       await expect(screen).toBeVisible();
@@ -29,40 +29,47 @@ async function watchConsole(page: Page) {
       expect(problems, `console errors up to ${name}`).toEqual([]);
     },
   };
+  return watched;
 }
 
-/** Taps a control the user sees on the screen as it is, without scrolling to it. */
-async function tap(control: Locator) {
-  await expect(control).toBeInViewport();
-  await control.click();
+type Watched = Awaited<ReturnType<typeof watchConsole>>;
+
+/** A screen reached by tapping a control the user sees as the last screen left it, without scrolling. */
+type Step = { name: string; tap?: string; screen: string };
+
+async function walk(page: Page, watched: Watched, steps: Step[]) {
+  for (const step of steps) {
+    if (step.tap) {
+      const control = page.getByTestId(step.tap);
+      await expect(control).toBeInViewport();
+      await control.click();
+    }
+    await watched.onScreen(step.name, page.getByTestId(step.screen));
+  }
 }
 
 test('the patron screens leave the console clean', async ({ page, context }) => {
   await placeInSanFrancisco(context);
   const watched = await watchConsole(page);
   await signInOnScreen(page, 'patron@cookaroo.test');
-  await watched.onScreen('home', page.getByTestId('patron-home-screen'));
-  await tap(page.getByTestId('tab-my-orders'));
-  await watched.onScreen('my orders', page.getByTestId('current-order-screen'));
-  await tap(page.getByTestId('tab-favourites'));
-  await watched.onScreen('favourites', page.getByTestId('favourites-screen'));
-  await tap(page.getByTestId('tab-profile'));
-  await watched.onScreen('profile', page.getByTestId('profile-screen'));
-  await tap(page.getByTestId('tab-home'));
-  await tap(page.getByTestId('kitchen-card-1'));
-  await watched.onScreen('kitchen page', page.getByTestId('kitchen-page-screen'));
+  await walk(page, watched, [
+    { name: 'home', screen: 'patron-home-screen' },
+    { name: 'my orders', tap: 'tab-my-orders', screen: 'current-order-screen' },
+    { name: 'favourites', tap: 'tab-favourites', screen: 'favourites-screen' },
+    { name: 'profile', tap: 'tab-profile', screen: 'profile-screen' },
+    { name: 'home again', tap: 'tab-home', screen: 'patron-home-screen' },
+    { name: 'kitchen page', tap: 'kitchen-card-1', screen: 'kitchen-page-screen' },
+  ]);
 });
 
 test('the kitchen screens leave the console clean', async ({ page }) => {
   const watched = await watchConsole(page);
   await signInOnScreen(page, 'kitchen@cookaroo.test');
-  await watched.onScreen('desk', page.getByTestId('vendor-home-screen'));
-  await tap(page.getByTestId('tab-menu'));
-  await watched.onScreen('menu', page.getByTestId('menu-list-screen'));
-  await tap(page.getByTestId('tab-availability'));
-  await watched.onScreen('availability', page.getByTestId('availability-screen'));
-  await tap(page.getByTestId('tab-settings'));
-  await watched.onScreen('settings', page.getByTestId('settings-screen'));
-  await tap(page.getByTestId('settings-kitchen-details'));
-  await watched.onScreen('kitchen details', page.getByTestId('kitchen-details-screen'));
+  await walk(page, watched, [
+    { name: 'desk', screen: 'vendor-home-screen' },
+    { name: 'menu', tap: 'tab-menu', screen: 'menu-list-screen' },
+    { name: 'availability', tap: 'tab-availability', screen: 'availability-screen' },
+    { name: 'settings', tap: 'tab-settings', screen: 'settings-screen' },
+    { name: 'kitchen details', tap: 'settings-kitchen-details', screen: 'kitchen-details-screen' },
+  ]);
 });
