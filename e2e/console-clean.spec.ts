@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { placeInSanFrancisco } from './patron-home-support';
 import { signInOnScreen } from './profile-support';
-import { resetServer } from './support';
+import { resetServer, snapshot } from './support';
 
 // Every screen of the web build runs under the server's security policy with
 // nothing refused and nothing failing: the console stays free of errors.
@@ -48,28 +48,39 @@ async function walk(page: Page, watched: Watched, steps: Step[]) {
   }
 }
 
-test('the patron screens leave the console clean', async ({ page, context }) => {
-  await placeInSanFrancisco(context);
-  const watched = await watchConsole(page);
-  await signInOnScreen(page, 'patron@cookaroo.test');
-  await walk(page, watched, [
-    { name: 'home', screen: 'patron-home-screen' },
-    { name: 'my orders', tap: 'tab-my-orders', screen: 'current-order-screen' },
-    { name: 'favourites', tap: 'tab-favourites', screen: 'favourites-screen' },
-    { name: 'profile', tap: 'tab-profile', screen: 'profile-screen' },
-    { name: 'home again', tap: 'tab-home', screen: 'patron-home-screen' },
-    { name: 'kitchen page', tap: 'kitchen-card-1', screen: 'kitchen-page-screen' },
-  ]);
-});
+const ROLES: { role: string; email: string; steps: Step[] }[] = [
+  {
+    role: 'patron',
+    email: 'patron@cookaroo.test',
+    steps: [
+      { name: 'home', screen: 'patron-home-screen' },
+      { name: 'my orders', tap: 'tab-my-orders', screen: 'current-order-screen' },
+      { name: 'favourites', tap: 'tab-favourites', screen: 'favourites-screen' },
+      { name: 'profile', tap: 'tab-profile', screen: 'profile-screen' },
+      { name: 'home again', tap: 'tab-home', screen: 'patron-home-screen' },
+      { name: 'kitchen page', tap: 'kitchen-card-1', screen: 'kitchen-page-screen' },
+    ],
+  },
+  {
+    role: 'kitchen',
+    email: 'kitchen@cookaroo.test',
+    steps: [
+      { name: 'desk', screen: 'vendor-home-screen' },
+      { name: 'menu', tap: 'tab-menu', screen: 'menu-list-screen' },
+      { name: 'availability', tap: 'tab-availability', screen: 'availability-screen' },
+      { name: 'settings', tap: 'tab-settings', screen: 'settings-screen' },
+      { name: 'kitchen details', tap: 'settings-kitchen-details', screen: 'kitchen-details-screen' },
+    ],
+  },
+];
 
-test('the kitchen screens leave the console clean', async ({ page }) => {
-  const watched = await watchConsole(page);
-  await signInOnScreen(page, 'kitchen@cookaroo.test');
-  await walk(page, watched, [
-    { name: 'desk', screen: 'vendor-home-screen' },
-    { name: 'menu', tap: 'tab-menu', screen: 'menu-list-screen' },
-    { name: 'availability', tap: 'tab-availability', screen: 'availability-screen' },
-    { name: 'settings', tap: 'tab-settings', screen: 'settings-screen' },
-    { name: 'kitchen details', tap: 'settings-kitchen-details', screen: 'kitchen-details-screen' },
-  ]);
-});
+for (const { role, email, steps } of ROLES) {
+  test(`the ${role} screens leave the console clean`, async ({ page, context }) => {
+    // The patron home lists the kitchens near the device.
+    await placeInSanFrancisco(context);
+    const watched = await watchConsole(page);
+    await signInOnScreen(page, email);
+    await walk(page, watched, steps);
+    await snapshot(page, `console-clean-${role}`);
+  });
+}
