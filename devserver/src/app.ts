@@ -29,6 +29,8 @@ export type ServerOptions = {
   testRoutes?: boolean;
   // Adds the long lists to the seed (DEVSERVER_LONG_SEED=1).
   longSeed?: boolean;
+  // Where the e-mails the server "sends" go, one line each (the recovery codes); nowhere unless given.
+  mailLog?: (line: string) => void;
 };
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -94,7 +96,7 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
 
   // In a scope of their own, so their loopback check covers them alone.
   if (options.testRoutes) app.register(async (scope) => testingRoutes(scope, store, noRoute));
-  authRoutes(app, store);
+  authRoutes(app, store, options.mailLog ?? (() => undefined));
   profileRoutes(app, store);
   placeRoutes(app, store);
   kitchenRoutes(app, store);

@@ -12,7 +12,11 @@ const testRoutes = process.env.DEVSERVER_TEST_ROUTES === '1';
 // Hundreds of rows in the paged lists; off unless asked for.
 const longSeed = process.env.DEVSERVER_LONG_SEED === '1';
 
-const { app } = buildServer({ webRoot, accessTokenTtlMs: ttl, testRoutes, longSeed });
+const quiet = process.env.QUIET === '1';
+// The recovery codes it would e-mail go to this output, where the demo says to read them.
+const mailLog = quiet ? undefined : (line: string) => console.log(line);
+
+const { app } = buildServer({ webRoot, accessTokenTtlMs: ttl, testRoutes, longSeed, mailLog });
 
 app
   // Loopback unless DEVSERVER_HOST says otherwise (a phone on the local network needs 0.0.0.0).
@@ -20,7 +24,7 @@ app
   .then((address) => {
     console.log(`Cookaroo stand-in server on ${address}`);
     if (testRoutes) console.log('Test-only endpoints (/__test__/) are on, for this machine only');
-    if (process.env.QUIET !== '1') {
+    if (!quiet) {
       console.log('Demo accounts (password for all: ' + DEMO_PASSWORD + '):');
       const accounts = longSeed ? [...DEMO_ACCOUNTS, ...LONG_DEMO_ACCOUNTS] : DEMO_ACCOUNTS;
       for (const account of accounts) console.log(`  ${account.email.padEnd(26)} ${account.role}`);
