@@ -53,7 +53,7 @@ export async function tap(page: Page, testId: string) {
 }
 
 /** Brings a field into view by wheel and types into it. */
-export async function type(page: Page, testId: string, text: string) {
+export async function typeInto(page: Page, testId: string, text: string) {
   const target = page.getByTestId(testId).filter({ visible: true });
   await wheelTo(page, target);
   await target.first().fill(text);
@@ -93,8 +93,8 @@ export async function signInAs(page: Page, context: BrowserContext, email: strin
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(SAN_FRANCISCO);
   await freshDevice(page);
-  await type(page, 'login-email', email);
-  await type(page, 'login-password', PASSWORD);
+  await typeInto(page, 'login-email', email);
+  await typeInto(page, 'login-password', PASSWORD);
   await tap(page, 'login-submit');
   await expect.poll(() => currentRoute(page)).not.toBe('Login');
 }

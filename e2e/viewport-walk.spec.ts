@@ -4,7 +4,7 @@ import { issuedCode } from './accounts-support';
 import { KIM_CART } from './checkout-support';
 import { PATRON } from './patron-home-support';
 import { openRoute, resetServer, snapshot } from './support';
-import { fitsWindow, freshDevice, signInAs, tap, type, wheelTo } from './viewport-walk-support';
+import { fitsWindow, freshDevice, signInAs, tap, typeInto, wheelTo } from './viewport-walk-support';
 
 // Every screen of both roles at a phone's size: the screen fits the window and each of its main
 // controls comes into view by the wheel, as a user scrolls.
@@ -31,12 +31,12 @@ const withCart = async (page: Page) => {
   await page.evaluate((text) => localStorage.setItem('OrderDetail', text), JSON.stringify(KIM_CART));
 };
 
-const fill = (testId: string, text: string) => (page: Page) => type(page, testId, text);
+const fill = (testId: string, text: string) => (page: Page) => typeInto(page, testId, text);
 
 /** The recovery code the server sent to the patron, typed in. */
 const recoveryCode = async (page: Page, baseURL: string) => {
   await expect(page.getByTestId('forgot-code')).toBeVisible();
-  await type(page, 'forgot-code', await issuedCode(baseURL, PATRON));
+  await typeInto(page, 'forgot-code', await issuedCode(baseURL, PATRON));
 };
 
 const DETAILS_AS_KITCHEN: Step[] = [
