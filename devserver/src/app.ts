@@ -33,6 +33,8 @@ export type ServerOptions = {
   // The origin its own files are addressed from (PUBLIC_ORIGIN); by default
   // the address it listens on.
   publicOrigin?: string;
+  // Where the e-mails the server "sends" go, one line each (the recovery codes); nowhere unless given.
+  mailLog?: (line: string) => void;
 };
 
 export const MAX_BODY_BYTES = 1024 * 1024;
@@ -104,7 +106,7 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
 
   // In a scope of their own, so their loopback check covers them alone.
   if (options.testRoutes) app.register(async (scope) => testingRoutes(scope, store, noRoute));
-  authRoutes(app, store);
+  authRoutes(app, store, options.mailLog ?? (() => undefined));
   profileRoutes(app, store);
   placeRoutes(app, store);
   kitchenRoutes(app, store);

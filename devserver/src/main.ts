@@ -17,6 +17,9 @@ const host = process.env.DEVSERVER_HOST ?? '127.0.0.1';
 // Where replies and the seed say this server's files are (uploaded pictures):
 // by default the address it listens on; set it when other devices load them.
 const publicOrigin = process.env.PUBLIC_ORIGIN || undefined;
+const quiet = process.env.QUIET === '1';
+// The recovery codes it would e-mail go to this output, where the demo says to read them.
+const mailLog = quiet ? undefined : (line: string) => console.log(line);
 
 const { app } = buildServer({
   webRoot,
@@ -24,6 +27,7 @@ const { app } = buildServer({
   testRoutes,
   longSeed,
   publicOrigin: publicOrigin ?? originAt(host, port),
+  mailLog,
 });
 
 app
@@ -35,7 +39,7 @@ app
     if (!publicOrigin && (host === '0.0.0.0' || host === '::')) {
       console.log('Pictures are addressed on this machine only: set PUBLIC_ORIGIN to the address others use');
     }
-    if (process.env.QUIET !== '1') {
+    if (!quiet) {
       console.log('Demo accounts (password for all: ' + DEMO_PASSWORD + '):');
       const accounts = longSeed ? [...DEMO_ACCOUNTS, ...LONG_DEMO_ACCOUNTS] : DEMO_ACCOUNTS;
       for (const account of accounts) console.log(`  ${account.email.padEnd(26)} ${account.role}`);

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { DEVICE, serverForTests, type Api } from './client';
 import { CITIES } from '../src/data/places';
+import { DEMO_PASSWORD } from '../src/seed';
 
 const server = serverForTests();
 const NEW_PASSWORD = 'Fresh#Start9';
@@ -345,5 +346,32 @@ describe('accounts', () => {
 
     const patron = await api.signIn('patron@cookaroo.test');
     assert.equal((await api.post('/api/v1/vendors', body, patron)).status, 403, 'a patron registers no kitchen');
+  });
+});
+
+describe('the recovery codes it would e-mail', () => {
+  const lines: string[] = [];
+  const mailed = serverForTests({ mailLog: (line) => lines.push(line) });
+  beforeEach(() => {
+    lines.length = 0;
+  });
+
+  it('writes each code it sends to its log, with the address and nothing secret', async () => {
+    const { api } = mailed;
+    const email = 'patron@cookaroo.test';
+    const token = await api.signIn(email);
+    const codeOf = async () => (await api.get(`/__test__/otp?Email=${encodeURIComponent(email)}`)).body.OTP;
+
+    await api.post('/api/auth/v1/forgotpassword', { Email: 'PATRON@cookaroo.test' });
+    const first = await codeOf();
+    await api.post('/api/auth/v1/forgotpassword', { Email: email });
+    const second = await codeOf();
+    assert.deepEqual(lines, [`Recovery code for ${email}: ${first}`, `Recovery code for ${email}: ${second}`]);
+    for (const line of lines) {
+      assert.ok(!line.includes(DEMO_PASSWORD) && !line.includes(token), 'no password or token in the log');
+    }
+
+    assert.equal((await api.post('/api/auth/v1/forgotpassword', { Email: 'nobody@example.com' })).status, 400);
+    assert.equal(lines.length, 2, 'an address without an account is sent nothing');
   });
 });

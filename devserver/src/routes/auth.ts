@@ -80,7 +80,10 @@ function checkCode(store: Store, email: string, code: unknown) {
   }
 }
 
-export function authRoutes(app: FastifyInstance, store: Store) {
+/** The line the server writes for a recovery code it "e-mails": the address and the code, nothing else. */
+export const recoveryCodeLine = (email: string, code: string) => `Recovery code for ${email}: ${code}`;
+
+export function authRoutes(app: FastifyInstance, store: Store, mailLog: (line: string) => void) {
   app.post(`${BASE}/login`, async (request) => {
     const body = requireJsonBody(request.body);
     const email = requireString(body, 'Email', MAX_EMAIL);
@@ -140,6 +143,8 @@ export function authRoutes(app: FastifyInstance, store: Store) {
     if (!user) throw badRequest('No account is registered with this email');
     const code = String(randomInt(0, 10_000)).padStart(4, '0');
     store.data.otps.set(user.Email.toLowerCase(), { code, expiresAt: Date.now() + OTP_TTL_MS, attempts: 0 });
+    // No mail leaves the machine: the log is where a demo user reads the code.
+    mailLog(recoveryCodeLine(user.Email, code));
     // The confirmation is a bare JSON text.
     return reply.type('application/json').send(JSON.stringify('We have sent a verification code to your email.'));
   });

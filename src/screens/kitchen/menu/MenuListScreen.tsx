@@ -7,7 +7,7 @@ import { readKitchenIdentity, type KitchenIdentity } from './kitchenIdentity';
 import MenuItemCard from './MenuItemCard';
 import { useSearchList } from './useSearchList';
 import { useMenuNavigation } from '../../../app/routes';
-import { SHADOWSTYLE, SPACE, TONE } from '../../../app/theme';
+import { COLOR, SHADOWSTYLE, SPACE, TONE } from '../../../app/theme';
 import { toasts } from '../../../platform/toasts';
 import { useAppDispatch } from '../../../store/hooks';
 import { getMenu } from '../../../store/restaurant/actions';
@@ -142,7 +142,7 @@ export default function MenuListScreen() {
         onPress={add}
         style={[styles.add, SHADOWSTYLE(5)]}
       >
-        <Icon name="plus" size={26} />
+        <Icon name="plus" size={26} tint={COLOR.PrimaryColor} />
       </Pressable>
     </View>
   );
