@@ -5,8 +5,8 @@ import { getRestaurantInfo } from '../../../store/patronHome/actions';
 import type { KitchenMenuEntry } from '../../../store/patronHome/api';
 import type { PatronDay } from '../../shared/days';
 import { NO_CONNECTION, showFailure } from '../../shared/feedback';
+import { useNewestRequest } from '../../shared/useNewestRequest';
 import type { KitchenPageParams } from '../shared/routeParams';
-import { useNewestRequest } from '../shared/useNewestRequest';
 
 export const MENU_PAGE_SIZE = 20;
 
