@@ -7,6 +7,7 @@ import {
   onePastLast,
   pageCountOf,
   pastRows,
+  untilEmpty,
   upToLast,
   whileFull,
   type NextPageRule,
@@ -51,6 +52,7 @@ describe('each list asks its own next pages', () => {
     ['while full, a short first page of 2', whileFull(10), 2, [7, 5], []],
     ['past 18 rows, full pages then a short one', pastRows(18), 0, [20, 20, 5], [2, 3, 4, 5, 6, 7]],
     ['past 18 rows, a short first page', pastRows(18), 0, [18], []],
+    ['one past the last until one comes back empty', untilEmpty(onePastLast), 5, [10, 10, 0, 10], [2, 3]],
   ])('%s', (_case, rule, pageCount, pages, expected) => {
     expect(pagesAsked(rule, pageCount, pages)).toEqual(expected);
   });

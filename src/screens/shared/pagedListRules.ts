@@ -11,6 +11,8 @@ export type PageHeld = {
   rows: number;
   /** A page of the list is on its way. */
   waiting: boolean;
+  /** A later page came back empty since page 1. */
+  ended?: boolean;
 };
 
 /** The page a list asks for when its end comes near, or null for none. */
@@ -31,6 +33,12 @@ export const upToLast = oneAtATime(({ page, pageCount }) => pageCount !== null &
 /** Pages up to the last, and only while the rows fill whole pages of `size`. */
 export const whileFull = (size: number) =>
   oneAtATime(({ page, pageCount, rows }) => pageCount !== null && page + 1 <= pageCount && rows >= size);
+
+/** The rule, until a later page comes back empty. */
+export const untilEmpty =
+  (rule: NextPageRule): NextPageRule =>
+  (held) =>
+    held.ended === true ? null : rule(held);
 
 /** The next page whenever more than `count` rows are listed; the list needs no page count. */
 export const pastRows = (count: number) => oneAtATime(({ rows }) => rows > count);
@@ -91,7 +99,8 @@ export function failed<Row>(state: PagedState<Row>): PagedState<Row> {
 
 /** The next page by the list's rule, given what it holds. */
 export function nextPageOf<Row>(state: PagedState<Row>, rule: NextPageRule): number | null {
-  return rule({ page: state.page, pageCount: state.pageCount, rows: state.rows.length, waiting: state.out !== null });
+  const { page, pageCount, rows, out, ended } = state;
+  return rule({ page, pageCount, rows: rows.length, waiting: out !== null, ended });
 }
 
 /** A page's count, `meta.totalPages`, as a number; null when the answer has none. */
