@@ -85,7 +85,11 @@ export function usePagedList<Row, Success, Failure = never>(options: PagedListOp
     success: options.success,
     failure: options.failure,
     follows: options.follows,
-    onSuperseded: () => latest.current.onSuperseded?.(),
+    onSuperseded: () => {
+      // Another screen's newer request took the answer: nothing is on its way for this list any more.
+      hold(failed(held.current));
+      latest.current.onSuperseded?.();
+    },
     onSuccess: (reply, own) => {
       const { rowsOf: rowsOfReply, keyOf, allPagesOf, onAnswer } = latest.current;
       // An answer nobody here asked for starts the list again, as a page 1 does.
@@ -139,13 +143,17 @@ export function usePagedList<Row, Success, Failure = never>(options: PagedListOp
     [first],
   );
 
-  /** The end of the list came near: the page its rule gives, if any; otherwise the footer spinner stops. */
-  const next = useCallback(() => {
+  /** `next` by `pageRequest` (the list's inputs as they are now) in place of the one page 1 was asked with. */
+  const nextWith = useCallback((pageRequest: PageRequest | null) => {
+    if (pageRequest) build.current = pageRequest;
     const page = nextPageOf(held.current, latest.current.nextPage);
     if (page !== null && askNow.current(page)) return true;
     if (held.current.out === null) setDragged(false);
     return false;
   }, []);
+
+  /** The end of the list came near: the page its rule gives, if any; otherwise the footer spinner stops. */
+  const next = useCallback(() => nextWith(null), [nextWith]);
 
   /** Changes rows on screen (a mark, a removal) without asking the server. */
   const updateRows = useCallback(
@@ -175,6 +183,7 @@ export function usePagedList<Row, Success, Failure = never>(options: PagedListOp
     first,
     reload,
     next,
+    nextWith,
     updateRows,
     clear,
     startDragging,
