@@ -39,6 +39,8 @@ export type SearchListOptions<Row, Success, Failure> = {
   atMount?: boolean;
   /** Ask for every page at once: a full page asks for the next, so the list holds them all. */
   allPages?: boolean;
+  /** The loading placeholder shows until the first outcome. */
+  placeholder?: boolean;
   /** After each answer has been taken into the rows. */
   onAnswer?: (answer: Answer<Row>, rows: Row[]) => void;
   onFailure?: (failure: Failure) => void;
@@ -65,7 +67,7 @@ export function useSearchList<Row, Success, Failure>(options: SearchListOptions<
     nextPage: pastRows(PAGING_AFTER_ROWS),
     allPagesOf: options.allPages === true ? PAGE_SIZE : undefined,
     follows: options.atMount === true ? 'held' : 'sent',
-    placeholder: false,
+    placeholder: options.placeholder ?? false,
     onAnswer: ({ page, rows, listed }) => {
       setComplete(!(latest.current.allPages === true && rows.length >= PAGE_SIZE));
       latest.current.onAnswer?.({ rows, page, text: sentText.current }, listed);
@@ -77,9 +79,12 @@ export function useSearchList<Row, Success, Failure>(options: SearchListOptions<
   });
   const { first } = list;
 
-  /** Page 1 for `searchText` (by default the text last sent); false while it cannot be sent. */
+  /**
+   * Page 1 for `searchText` (by default the text last sent), with `placeholder`
+   * behind the placeholder; false while it cannot be sent.
+   */
   const load = useCallback(
-    (searchText?: string) => {
+    (searchText?: string, settings?: { placeholder?: boolean }) => {
       const textOfPages = searchText ?? sentText.current;
       return first((pageNo) => {
         const action = latest.current.request(pageNo, textOfPages);
@@ -88,7 +93,7 @@ export function useSearchList<Row, Success, Failure>(options: SearchListOptions<
           setComplete(false);
         }
         return action;
-      });
+      }, settings);
     },
     [first, latest],
   );
@@ -110,6 +115,7 @@ export function useSearchList<Row, Success, Failure>(options: SearchListOptions<
 
   return {
     rows: list.rows,
+    placeholder: list.placeholder,
     text,
     complete,
     load,
