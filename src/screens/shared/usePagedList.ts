@@ -170,6 +170,8 @@ export function usePagedList<Row, Success, Failure = never>(options: PagedListOp
 
   /** A drag began: the footer spinner shows while the list may grow. */
   const startDragging = useCallback(() => setDragged(true), []);
+  const stopDragging = useCallback(() => setDragged(false), []);
+  const pageCount = useCallback(() => held.current.pageCount, []);
 
   return {
     rows,
@@ -187,8 +189,8 @@ export function usePagedList<Row, Success, Failure = never>(options: PagedListOp
     updateRows,
     clear,
     startDragging,
-    stopDragging: useCallback(() => setDragged(false), []),
-    page: () => held.current.page,
-    pageCount: () => held.current.pageCount,
+    stopDragging,
+    /** `meta.totalPages` as last answered; null until then. */
+    pageCount,
   };
 }
