@@ -10,13 +10,13 @@ const CONTENT = { title: 'Cookaroo', message: "Enjoy Kim's Kitchen's Food on Coo
 describe("the phone's share sheet", () => {
   afterEach(() => jest.restoreAllMocks());
 
+  // Each answer is made when its case runs, so the refused one is never left unhandled between cases.
   it.each([
-    [Promise.resolve({ action: Share.sharedAction }), 'shared'],
-    [Promise.resolve({ action: Share.dismissedAction }), 'dismissed'],
-    [Promise.reject(new Error('no activity')), 'failed'],
+    [() => Promise.resolve({ action: Share.sharedAction }), 'shared'],
+    [() => Promise.resolve({ action: Share.dismissedAction }), 'dismissed'],
+    [() => Promise.reject(new Error('no activity')), 'failed'],
   ])('ends %#: %p', async (answer, outcome) => {
-    answer.catch(() => undefined);
-    const spy = jest.spyOn(Share, 'share').mockReturnValue(answer as ReturnType<typeof Share.share>);
+    const spy = jest.spyOn(Share, 'share').mockImplementation(answer as () => ReturnType<typeof Share.share>);
     expect(await share.share(CONTENT)).toBe(outcome);
     expect(spy).toHaveBeenCalledWith(
       { title: 'Cookaroo', message: CONTENT.message, url: CONTENT.url },

@@ -1,0 +1,24 @@
+// What every double shares: the phone it answers as, the libraries' coded
+// errors, and the reset before each test of the file that loads it.
+import { Platform } from 'react-native';
+
+export type Phone = 'ios' | 'android';
+
+/** The phone the test runs as: the iOS or the Android preset (the universal preset answers as iOS). */
+export function phone(): Phone {
+  return Platform.OS === 'android' ? 'android' : 'ios';
+}
+
+/** The error a native module rejects with: a message and the library's text `code`. */
+export function codedError(code: string, message: string): Error & { code: string } {
+  return Object.assign(new Error(message), { code });
+}
+
+/** A promise that never settles: a native call whose answer never comes. */
+export const never = <T>() => new Promise<T>(() => undefined);
+
+/** Puts the double back to its start state before every test of the file that loaded it. */
+export function resetBeforeEach(reset: () => void): void {
+  reset();
+  beforeEach(reset);
+}
