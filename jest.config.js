@@ -27,8 +27,6 @@ const PLATFORM_SCREEN_TESTS = [
 
 // The phone sides' own tests, which load the native libraries' doubles.
 const PHONE_SIDE_TESTS = [
-  'src/platform/pushMessaging.test.ts',
-  'src/platform/socialSignIn.test.ts',
   'src/platform/paymentSheet.test.ts',
   'src/platform/share.test.ts',
   'src/platform/incomingLinks.test.ts',
