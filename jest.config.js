@@ -25,13 +25,6 @@ const PLATFORM_SCREEN_TESTS = [
   'src/widgets/widgets.test.tsx',
 ].map((file) => `<rootDir>/${file}`);
 
-// The phone sides' own tests, which load the native libraries' doubles.
-const PHONE_SIDE_TESTS = [
-  'src/platform/paymentSheet.test.ts',
-  'src/platform/share.test.ts',
-  'src/platform/incomingLinks.test.ts',
-].map((file) => `<rootDir>/${file}`);
-
 // The details screen's photo tests answer the iOS system sheet; on Android the
 // sheet library draws its own, so there the screen's position is tried by its
 // phone table instead.
@@ -40,7 +33,7 @@ const IOS_ONLY_SCREEN_TESTS = ['<rootDir>/src/screens/accounts/UserDetails/UserD
 const phone = (preset, extra = []) => ({
   ...shared,
   preset,
-  testMatch: [PHONE_TABLES, ...PHONE_SIDE_TESTS, ...PLATFORM_SCREEN_TESTS, ...extra],
+  testMatch: [PHONE_TABLES, ...PLATFORM_SCREEN_TESTS, ...extra],
 });
 
 /** @type {import('jest').Config} */

@@ -17,8 +17,12 @@ export function codedError(code: string, message: string): Error & { code: strin
 /** A promise that never settles: a native call whose answer never comes. */
 export const never = <T>() => new Promise<T>(() => undefined);
 
-/** Puts the double back to its start state before every test of the file that loaded it. */
+/**
+ * Puts the double back to its start state before every test of the file that
+ * loaded it. A double first loaded inside a test or a hook (a module registry
+ * of its own, `jest.isolateModules`) starts fresh and lives only that long.
+ */
 export function resetBeforeEach(reset: () => void): void {
   reset();
-  beforeEach(reset);
+  if (expect.getState().currentTestName === undefined) beforeEach(reset);
 }
