@@ -2,7 +2,7 @@
 // iOS only (elsewhere every call throws the module's unavailability error);
 // `signInAsync` rejects ERR_REQUEST_CANCELED when the user closes the sheet,
 // and gives the e-mail and name only at the first sign-in of an Apple ID.
-import { codedError, phone, resetBeforeEach } from './support';
+import { codedError, expoFailure, phone, resetBeforeEach } from './support';
 
 export type AppleAnswer = 'firstSignIn' | 'repeatSignIn' | 'cancel' | 'fail';
 
@@ -28,14 +28,11 @@ export const module = {
     if (state.answer === 'cancel') {
       throw codedError(
         'ERR_REQUEST_CANCELED',
-        "Calling the 'requestAsync' function has failed\n→ Caused by: The user canceled the authorization attempt",
+        expoFailure('requestAsync', 'The user canceled the authorization attempt'),
       );
     }
     if (state.answer === 'fail') {
-      throw codedError(
-        'ERR_REQUEST_FAILED',
-        "Calling the 'requestAsync' function has failed\n→ Caused by: The authorization request failed",
-      );
+      throw codedError('ERR_REQUEST_FAILED', expoFailure('requestAsync', 'The authorization request failed'));
     }
     const first = state.answer === 'firstSignIn';
     return {

@@ -6,7 +6,7 @@
 // position alone is granted as "coarse" and reads like the precise one.
 import type * as Location from 'expo-location';
 
-import { codedError, never, phone, resetBeforeEach } from './support';
+import { codedError, expoFailure, never, phone, resetBeforeEach } from './support';
 
 export type PermissionState = 'undetermined' | 'granted' | 'denied';
 /** What the user answers a prompt; `open` leaves it on screen until `answerOpenPrompt`. */
@@ -86,17 +86,14 @@ function denial(fn: string): Error {
   return phone() === 'ios'
     ? codedError(
         'ERR_DENIED_FOREGROUND_LOCATION_PERMISSION',
-        `Calling the '${fn}' function has failed\n→ Caused by: Location permission is required to do this operation`,
+        expoFailure(fn, 'Location permission is required to do this operation'),
       )
     : codedError('ERR_LOCATION_UNAUTHORIZED', 'Not authorized to use location services');
 }
 
 function unavailable(): Error {
   return phone() === 'ios'
-    ? codedError(
-        'ERR_LOCATION_UNAVAILABLE',
-        "Calling the 'getCurrentPositionAsync' function has failed\n→ Caused by: Cannot obtain current location",
-      )
+    ? codedError('ERR_LOCATION_UNAVAILABLE', expoFailure('getCurrentPositionAsync', 'Cannot obtain current location'))
     : codedError(
         'ERR_CURRENT_LOCATION_IS_UNAVAILABLE',
         'Current location is unavailable. Make sure that location services are enabled',

@@ -14,6 +14,10 @@ export function codedError(code: string, message: string): Error & { code: strin
   return Object.assign(new Error(message), { code });
 }
 
+/** The message of an Expo module's rejection from inside a native function, as its JavaScript side reads it. */
+export const expoFailure = (fn: string, reason: string) =>
+  `Calling the '${fn}' function has failed\n→ Caused by: ${reason}`;
+
 /** A promise that never settles: a native call whose answer never comes. */
 export const never = <T>() => new Promise<T>(() => undefined);
 
