@@ -51,6 +51,14 @@ const rows: { state: string; permission: PermissionState; answer: PromptAnswer; 
     android: { kitchens: false, alert: NO_ACCESS, prompts: 1 },
   },
   {
+    // The screen asks Android for the precise position; iOS reads the approximate one.
+    state: 'a fresh install, approximate allowed at the prompt',
+    permission: 'undetermined',
+    answer: 'allowApproximate',
+    ios: { kitchens: true, alert: null, prompts: 1 },
+    android: { kitchens: false, alert: NO_ACCESS, prompts: 1 },
+  },
+  {
     state: 'allowed before',
     permission: 'granted',
     answer: 'deny',
