@@ -1,4 +1,5 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { Platform } from 'react-native';
 
 import type { PickedPhoto } from './photos.types';
 
@@ -19,6 +20,13 @@ export function middleSquare(width: number, height: number) {
     width: side,
     height: side,
   };
+}
+
+function blobOf(base64: string, type: string): Blob {
+  const text = atob(base64);
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
+  return new Blob([bytes], { type });
 }
 
 /**
@@ -42,10 +50,15 @@ export async function squarePhoto(picture: PickedPicture): Promise<PickedPhoto> 
     context.resize({ width: PHOTO_SIDE, height: PHOTO_SIDE });
     const image = await context.renderAsync();
     try {
-      const saved = await image.saveAsync(
-        png ? { format: SaveFormat.PNG } : { format: SaveFormat.JPEG, compress: JPEG_QUALITY },
-      );
-      return { uri: saved.uri, mimeType: png ? 'image/png' : 'image/jpeg' };
+      // In the browser the bytes come along: a page's content policy may refuse
+      // to read a blob: address back, and the form needs the bytes themselves.
+      const web = Platform.OS === 'web';
+      const saved = await image.saveAsync({
+        ...(png ? { format: SaveFormat.PNG } : { format: SaveFormat.JPEG, compress: JPEG_QUALITY }),
+        ...(web ? { base64: true } : {}),
+      });
+      const mimeType = png ? 'image/png' : 'image/jpeg';
+      return { uri: saved.uri, mimeType, ...(web && saved.base64 ? { file: blobOf(saved.base64, mimeType) } : {}) };
     } finally {
       image.release();
     }

@@ -5,6 +5,8 @@
 export type PickedPhoto = {
   uri: string;
   mimeType: string;
+  /** The picture's bytes, where the platform hands them out (the browser). */
+  file?: Blob;
 };
 
 export type PhotoResult =
