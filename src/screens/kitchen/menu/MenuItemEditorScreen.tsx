@@ -25,6 +25,7 @@ import {
   updateItem,
 } from '../../../store/restaurant/actions';
 import { PillButton, PillTextInput } from '../../../widgets';
+import { FONT } from '../../../widgets/fonts';
 import Icon from '../../../widgets/Icon';
 import { sayFailure, showCheck } from '../../shared/feedback';
 import PhotoPicker from '../../shared/PhotoUpload/PhotoPicker';
@@ -302,6 +303,7 @@ export default function MenuItemEditorScreen() {
           text={editing ? 'UPDATE' : 'ADD'}
           isPress
           height={45}
+          fontFamily={FONT.bold}
           disable={held}
           onPress={save}
         />
