@@ -12,7 +12,7 @@ const JPEG_QUALITY = 0.8;
 export type PickedPicture = { uri: string; width: number; height: number; mimeType: string };
 
 /** The largest square in the middle of a picture `width` x `height` pixels. */
-export function middleSquare(width: number, height: number) {
+function middleSquare(width: number, height: number) {
   const side = Math.min(width, height);
   return {
     originX: Math.floor((width - side) / 2),
