@@ -6,6 +6,7 @@ import { useMenuItemEditor } from './useMenuItemEditor';
 import { useMenuNavigation } from '../../../app/routes';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import { PillButton, PillTextInput } from '../../../widgets';
+import { FONT } from '../../../widgets/fonts';
 import Icon from '../../../widgets/Icon';
 import PhotoPicker from '../../shared/PhotoUpload/PhotoPicker';
 
@@ -111,6 +112,7 @@ export default function MenuItemEditorScreen() {
           text={editor.editing ? 'UPDATE' : 'ADD'}
           isPress
           height={45}
+          fontFamily={FONT.bold}
           disable={editor.held}
           onPress={editor.save}
         />
