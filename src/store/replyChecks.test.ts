@@ -376,8 +376,12 @@ const operations: [string, Row][] = [
       slice: 'VendorOrder',
       success,
       failure,
-      good: list,
-      bad: notList,
+      good: { data: [{ idOrder: 41, FullName: 'Ann' }], meta: { totalPages: 1 } },
+      bad: [
+        ...notList,
+        ['a row without its order id', { data: [{ FullName: 'Ann' }], meta: { totalPages: 1 } }],
+        ['a name that is no text', { data: [{ idOrder: 41, FullName: { first: 'Ann' } }], meta: { totalPages: 1 } }],
+      ],
     },
   ]),
   [

@@ -276,7 +276,9 @@ export default function VendorHomeScreen() {
             }}
             onAccept={() => sendChange(item, index, 'Accepted')}
             onReject={() => confirmReject(item, index)}
-            onReviews={() => navigation.navigate('Reviews', { fromKitchen: 'Patron', patronId: item.idUser })}
+            onReviews={() =>
+              navigation.navigate('Reviews', { fromKitchen: 'Patron', patronId: item.idUser ?? undefined })
+            }
           />
         )}
       />
