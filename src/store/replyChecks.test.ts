@@ -452,7 +452,15 @@ const operations: [string, Row][] = [
     ] as const
   ).map(([name, action, success, failure]): [string, Row] => [
     name,
-    { action, slice: 'CustomerOrder', success, failure, good: list, bad: notList },
+    {
+      action,
+      slice: 'CustomerOrder',
+      success,
+      failure,
+      // Order rows open by their order, favourites by their kitchen.
+      good: { data: [{ idOrder: 8, idVendor: 4, Name: 'Kitchen' }], meta: { totalPages: 1 } },
+      bad: [...notList, ['a row without its id', { data: [{ Name: 'Kitchen' }], meta: { totalPages: 1 } }]],
+    },
   ]),
   [
     'saved addresses',

@@ -192,9 +192,9 @@ export function deleteEntry(row: SavedAddress & { isDefault?: number | boolean }
     PinCode: text(row.PinCode),
     Latitude: text(row.Latitude),
     Longitude: text(row.Longitude),
-    idCountry: row.idCountry,
-    idState: row.idState,
-    idCity: row.idCity,
+    idCountry: row.idCountry ?? '',
+    idState: row.idState ?? '',
+    idCity: row.idCity ?? '',
     AddressType: text(row.AddressType),
     isDefault: row.isDefault ?? 0,
   };

@@ -334,9 +334,9 @@ export function useCheckout(token: string | null, chosen: ChosenAddress | undefi
       const first = saved[0]!;
       held = {
         Address: first.Address ?? '',
-        idCountry: first.idCountry,
-        idState: first.idState,
-        idCity: first.idCity,
+        idCountry: first.idCountry ?? '',
+        idState: first.idState ?? '',
+        idCity: first.idCity ?? '',
         PinCode: first.PinCode ?? '',
         distance: first.Distance ?? 0,
       };
