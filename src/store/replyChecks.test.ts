@@ -302,8 +302,9 @@ const operations: [string, Row][] = [
       slice: 'patronHome',
       success: 'citySearchSuccess',
       failure: 'citySearchError',
-      good: rows,
-      bad: notRows,
+      // A suggestion asks for its kitchens by all three ids.
+      good: { data: [{ idCity: 1, idState: 33, idCountry: 1, Name: 'New York' }] },
+      bad: [...notRows, ['a city without its state', { data: [{ idCity: 1, idCountry: 1, Name: 'New York' }] }]],
     },
   ],
   ...(
@@ -329,7 +330,14 @@ const operations: [string, Row][] = [
     ] as const
   ).map(([name, action, success, failure]): [string, Row] => [
     name,
-    { action, slice: 'patronHome', success, failure, good: list, bad: notList },
+    {
+      action,
+      slice: 'patronHome',
+      success,
+      failure,
+      good: { data: [{ idVendor: 5, idOrder: 9, Name: 'Ama' }], meta: { totalPages: 1 } },
+      bad: notList,
+    },
   ]),
   ...(
     [

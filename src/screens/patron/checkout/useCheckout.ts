@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { computeDeliveryFee } from './deliveryFee';
-import { emptyPlace, kitchenPlaceOf, type KitchenShown } from './kitchenShown';
+import { emptyPlace, kitchenPlaceOf, kitchenShownOf, type KitchenShown } from './kitchenShown';
 import { loadActiveOrders } from './NoCartFace';
 import { buildOrderRequest, mayQuote, type DeliveryPlace, type OrderInputs, type OrderType } from './orderRequest';
 import { placingRefusal } from './placingChecks';
@@ -303,22 +303,7 @@ export function useCheckout(token: string | null, chosen: ChosenAddress | undefi
   const applyKitchenInfo = (info: KitchenInfo) => {
     setLoading(false);
     setKitchenFailed(false);
-    const shown: KitchenShown = {
-      Name: info.Name,
-      Address: info.Address,
-      City: info.City,
-      Rating: info.Rating,
-      DeliveryType: info.DeliveryType,
-      Distance: info.Distance,
-      PinCode: info.PinCode,
-      idCountry: info.idCountry,
-      idState: info.idState,
-      idCity: info.idCity,
-      Latitude: info.Latitude,
-      Longitude: info.Longitude,
-      bands: Array.isArray(info.DeliveryFees) ? info.DeliveryFees : [],
-      codes: Array.isArray(info.DiscountData) ? info.DiscountData : [],
-    };
+    const shown = kitchenShownOf(info);
     setKitchen(shown);
     const pickupOnly = info.DeliveryType === 'Pickup';
     let type = orderType;
