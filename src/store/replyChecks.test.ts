@@ -169,8 +169,8 @@ const operations: [string, Row][] = [
       slice: 'restaurant',
       success: 'menu',
       failure: 'menuError',
-      good: list,
-      bad: notList,
+      good: { data: [{ idMenu: 3, Name: 'Dal' }], meta: { totalPages: 1 } },
+      bad: [...notList, ['a dish without its id', { data: [{ Name: 'Dal' }], meta: { totalPages: 1 } }]],
     },
   ],
   [
@@ -180,8 +180,8 @@ const operations: [string, Row][] = [
       slice: 'restaurant',
       success: 'categories',
       failure: 'categoryError',
-      good: list,
-      bad: notList,
+      good: { data: [{ idCuisineType: 2, CuisineName: 'Thai' }], meta: { totalPages: 1 } },
+      bad: [...notList, ['a category without its id', { data: [{ CuisineName: 'Thai' }], meta: { totalPages: 1 } }]],
     },
   ],
   [
@@ -191,8 +191,8 @@ const operations: [string, Row][] = [
       slice: 'restaurant',
       success: 'getItemSuccessfully',
       failure: 'getItemError',
-      good: rows,
-      bad: notRows,
+      good: { data: [{ idMenu: 3, Name: 'Dal', AvailableStatus: '10' }] },
+      bad: [...notRows, ['a dish without its id', { data: [{ Name: 'Dal', AvailableStatus: 10 }] }]],
     },
   ],
   [

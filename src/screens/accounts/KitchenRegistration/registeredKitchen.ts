@@ -4,7 +4,7 @@ import {
   withRegisteredKitchen,
   type UserDetail,
   type UserProfile,
-  type VendorRecord,
+  type KitchenRecordToKeep,
 } from '../../../store/login/records';
 
 /**
@@ -12,7 +12,7 @@ import {
  * stored user the server's profile, when given, becomes the record. Resolves
  * false when nothing could be written.
  */
-export async function storeRegisteredKitchen(vendor: VendorRecord, profile?: UserProfile): Promise<boolean> {
+export async function storeRegisteredKitchen(vendor: KitchenRecordToKeep, profile?: UserProfile): Promise<boolean> {
   const written = await updateUserDetail((detail) => withRegisteredKitchen(detail, vendor));
   if (written) return true;
   if (!profile) return false;
