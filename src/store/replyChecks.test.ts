@@ -42,7 +42,6 @@ const notRows: [string, unknown][] = [
   ['rows that are no records', { data: [7] }],
 ];
 
-const list = { data: [{ id: 1 }], meta: { totalPages: 1 } };
 const rows = { data: [{ id: 1 }] };
 
 type Row = {
@@ -290,8 +289,8 @@ const operations: [string, Row][] = [
       slice: 'setting',
       success: 'getDeliveryChargesSuccess',
       failure: 'getDeliveryChargesError',
-      good: rows,
-      bad: notRows,
+      good: { data: [{ id: 1, FromRange: 0, UptoRange: 3, Value: '2.50' }] },
+      bad: [...notRows, ['a band without its upper bound', { data: [{ id: 1, FromRange: 0, Value: '2.50' }] }]],
     },
   ],
   // ---- the patron's discovery ----

@@ -91,7 +91,7 @@ export type VendorRecord = {
  * A kitchen record as a reply brings it to be kept: its id is checked, the
  * rest is kept as it came and read through the stored record's readers.
  */
-export type KitchenRecordToKeep = Pick<VendorRecord, 'idVendor'> & Partial<VendorRecord>;
+export type KitchenRecordToKeep = { idVendor?: Id | null; [member: string]: unknown };
 
 /** The kitchen record as the device may keep it: never with payout account numbers. */
 export type StoredVendorRecord = Omit<VendorRecord, 'RoutingNumber' | 'AccountNumber'>;
