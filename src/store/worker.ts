@@ -43,7 +43,9 @@ export function checkedReply<T>(
   accept: readonly number[],
   check: Check<T>,
 ): ServerReply<T> | undefined {
-  return isAccepted(result, accept) && check(result.data) ? (result as ServerReply<T>) : undefined;
+  if (!isAccepted(result, accept)) return undefined;
+  const { status, data } = result;
+  return check(data) ? { status, data } : undefined;
 }
 
 export type OperationSpec<P, T> = {
