@@ -14,7 +14,7 @@ function Picture({ uri }: { uri: string | undefined }) {
 export function renderFavouriteKitchen(row: FavouriteKitchen, onOpen: (row: FavouriteKitchen) => void) {
   return (
     <Pressable style={styles.card} onPress={() => onOpen(row)} testID={`favourite-kitchen-${row.idVendor}`}>
-      <Picture uri={row.ImageUrl} />
+      <Picture uri={row.ImageUrl ?? undefined} />
       <View style={styles.body}>
         <View style={styles.line}>
           <Text style={[TEXT.label, styles.flex]} numberOfLines={2}>
@@ -42,7 +42,7 @@ export function renderFavouriteKitchen(row: FavouriteKitchen, onOpen: (row: Favo
 export function renderFavouriteFood(row: FavouriteFood, onOpen: (row: FavouriteFood) => void) {
   return (
     <Pressable style={styles.card} onPress={() => onOpen(row)} testID={`favourite-food-${row.idMenu}`}>
-      <Picture uri={row.ImageURL} />
+      <Picture uri={row.ImageURL ?? undefined} />
       <View style={styles.body}>
         <View style={styles.line}>
           <Text style={[TEXT.label, styles.flex]} numberOfLines={1}>

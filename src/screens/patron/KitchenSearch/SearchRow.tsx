@@ -28,7 +28,7 @@ export default function SearchRow({
       style={styles.row}
       testID={`search-kitchen-${id}`}
       accessibilityRole="button"
-      accessibilityLabel={kitchen.Name}
+      accessibilityLabel={kitchen.Name ?? undefined}
     >
       <Image
         source={kitchen.ImageUrl ? { uri: kitchen.ImageUrl } : placeholderPicture}

@@ -27,7 +27,7 @@ export default function KitchenCard({ kitchen, unit, onOpen, onHeart }: KitchenC
       style={styles.card}
       testID={`kitchen-card-${id}`}
       accessibilityRole="button"
-      accessibilityLabel={kitchen.Name}
+      accessibilityLabel={kitchen.Name ?? undefined}
     >
       <Image
         source={kitchen.ImageURL ? { uri: kitchen.ImageURL } : placeholderPicture}
