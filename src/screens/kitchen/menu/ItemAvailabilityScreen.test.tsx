@@ -269,10 +269,10 @@ describe('ItemAvailabilityScreen', () => {
     await waitFor(() => expect(fakeToasts.texts()).toContain('Down'));
   });
 
-  it('a list with no reply says "Oops", not the error name', async () => {
+  it('a list with no reply says "Network Error" as its toast, never the "Oops" alert', async () => {
     h.server.onGet(/\/menuavailability\?/).networkError();
     mount();
-    await waitFor(() => expect(fakeAlerts.last()).toMatchObject({ title: 'Oops' }));
-    expect(fakeToasts.texts()).not.toContain('Network Error');
+    await waitFor(() => expect(fakeToasts.texts()).toContain('Network Error'));
+    expect(fakeAlerts.last()).toBeUndefined();
   });
 });

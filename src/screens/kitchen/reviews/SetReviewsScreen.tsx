@@ -12,7 +12,7 @@ import { roleOf } from '../../../store/login/records';
 import { getOrderRating, postRating, refreshHomeScreen, updateRating } from '../../../store/vendorOrder/actions';
 import type { OrderReview } from '../../../store/vendorOrder/api';
 import PillButton from '../../../widgets/PillButton';
-import { NO_CONNECTION, showFailure } from '../../shared/feedback';
+import { showKitchenFailure } from '../../shared/feedback';
 import { useAccessToken } from '../../shared/useAccessToken';
 import { useRequest } from '../../shared/useRequest';
 
@@ -69,13 +69,13 @@ export default function SetReviewsScreen() {
     success: (state) => state.VendorOrder.postRatingSuccess,
     failure: (state) => state.VendorOrder.postRatingError,
     onSuccess: () => done('Review posted successfully', true),
-    onFailure: (error) => showFailure(error, { noConnection: NO_CONNECTION, ...LONG_BOTTOM }),
+    onFailure: (error) => showKitchenFailure(error, LONG_BOTTOM),
   });
   const update = useRequest({
     success: (state) => state.VendorOrder.updateRatingSuccess,
     failure: (state) => state.VendorOrder.updateRatingError,
     onSuccess: () => done('Review is Updated', false),
-    onFailure: (failure) => showFailure(failure.error, { noConnection: NO_CONNECTION, ...LONG_BOTTOM }),
+    onFailure: (failure) => showKitchenFailure(failure.error, LONG_BOTTOM),
   });
   const busy = load.pending || post.pending || update.pending;
 

@@ -5,8 +5,6 @@ import { photoUploadForm } from './photoUpload';
 import type { PickedPhoto } from '../../../platform/photos';
 import { toasts, type ToastOptions } from '../../../platform/toasts';
 import { postItemPhoto } from '../../../store/restaurant/actions';
-import { NETWORK_ERROR } from '../../../store/types';
-import { showNoConnection } from '../feedback';
 import { useRequest } from '../useRequest';
 
 /** The references of an answered upload, sent with the record's save. */
@@ -26,8 +24,8 @@ export type PhotoUploadOptions = {
   /** The picture shown before any is picked (the built-in placeholder). */
   start: ImageSourcePropType;
   /**
-   * How a refusal by the server is said; by default "Oops" when no reply came,
-   * else the upload toast whatever reason the server gave. An upload that never
+   * How a refusal by the server is said; by default the upload toast whatever
+   * reason the server gave, no reply included. An upload that never
    * answers, or whose picture cannot be read, always shows the toast.
    */
   onRefused?: (failure: { error: unknown }) => void;
@@ -91,7 +89,6 @@ export function usePhotoUpload({ start, onRefused, restoreOnFailure = false }: P
     onFailure: (failure) =>
       failed(() => {
         if (onRefused) onRefused(failure);
-        else if (failure.error === NETWORK_ERROR) showNoConnection();
         else sayFailed();
       }),
     // The picture could not be read into an upload.
