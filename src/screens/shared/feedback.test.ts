@@ -43,7 +43,7 @@ describe('showFailure', () => {
   });
 });
 
-describe("the kitchen's failures: never the \"Oops\" alert", () => {
+describe('the kitchen\'s failures: never the "Oops" alert', () => {
   const look = { duration: 'short', position: 'bottom' } as const;
   it.each([
     // [failure, what sayFailure says, what showKitchenFailure says]

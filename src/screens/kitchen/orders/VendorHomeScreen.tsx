@@ -4,8 +4,8 @@ import { useStore } from 'react-redux';
 
 import NewOrderCard from './NewOrderCard';
 import OrderCountCard from './OrderCountCard';
-import { useApplicationGate } from './useApplicationGate';
 import { startRow } from './orderRules';
+import { useApplicationGate } from './useApplicationGate';
 import { useNewOrders } from './useNewOrders';
 import { usePushRegistration } from './usePushRegistration';
 import { setIsLogout } from '../../../app/AppConfig';
