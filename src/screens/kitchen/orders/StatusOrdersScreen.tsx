@@ -103,7 +103,7 @@ export default function StatusOrdersScreen() {
   if (placeholder) {
     return (
       <View style={styles.page} testID="status-orders-screen">
-        <Shimmer testID="status-orders-placeholder" blocks={PLACEHOLDER} style={styles.shimmer} />
+        <Shimmer testID="status-orders-placeholder" blocks={PLACEHOLDER} gap={SPACE.smPlus} style={styles.shimmer} />
       </View>
     );
   }
@@ -161,7 +161,8 @@ export default function StatusOrdersScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: TONE.White },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  shimmer: { paddingTop: SPACE.xl, alignItems: 'center' },
+  // Ten bars of 90 % of the page's width, the first 20 below the top.
+  shimmer: { paddingTop: SPACE.xl, paddingHorizontal: 0, alignItems: 'center' },
   emptyPicture: { width: 150, height: 150, marginBottom: SPACE.md },
   list: { paddingTop: SPACE.lg },
   spinner: { marginVertical: 15 },

@@ -78,7 +78,7 @@ export default function ReviewsScreen() {
     const blocks = Array.from({ length: count }, () => ({ height: BAR, radius: 10 }));
     return (
       <View style={[styles.page, { minHeight: height }]} testID="reviews-screen">
-        <Shimmer testID="reviews-placeholder" blocks={blocks} style={styles.shimmer} />
+        <Shimmer testID="reviews-placeholder" blocks={blocks} gap={SPACE.xl} style={styles.shimmer} />
       </View>
     );
   }
