@@ -17,16 +17,21 @@ const POINTS = 32;
 const SCALES = [1, 2, 3];
 const outDir = path.join(root, 'src/widgets/assets/icons');
 
-const page = (svg, points, grid) =>
+const page = ({ svg, width, height, grid }) =>
   `<!doctype html><html><body style="margin:0;background:transparent">` +
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${points}" height="${points}" viewBox="0 0 ${grid} ${grid}" style="display:block">${svg}</svg>` +
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${grid[0]} ${grid[1]}" style="display:block">${svg}</svg>` +
   `</body></html>`;
 
 // Each set: its drawings, the grid they are drawn on, the size a 1× picture takes, and its folder.
+// A drawing given as { svg, width, height } is drawn on a grid of its own size, in as many points.
 const SETS = [
   { drawings: DRAWINGS, grid: 24, points: POINTS, dir: outDir },
   { drawings: PICTURES, grid: 150, points: 150, dir: path.join(root, 'src/widgets/assets/pictures') },
 ];
+const sized = (drawing, { grid, points }) =>
+  typeof drawing === 'string'
+    ? { svg: drawing, width: points, height: points, grid: [grid, grid] }
+    : { ...drawing, grid: [drawing.width, drawing.height] };
 
 for (const { dir } of SETS) {
   mkdirSync(dir, { recursive: true });
@@ -36,20 +41,18 @@ for (const { dir } of SETS) {
 
 const browser = await chromium.launch({ executablePath: ensureChromium() });
 try {
-  for (const { drawings, grid, points, dir } of SETS) {
+  for (const set of SETS) {
     for (const scale of SCALES) {
-      const context = await browser.newContext({
-        viewport: { width: points, height: points },
-        deviceScaleFactor: scale,
-      });
+      const context = await browser.newContext({ viewport: { width: 400, height: 400 }, deviceScaleFactor: scale });
       const tab = await context.newPage();
-      for (const [name, svg] of Object.entries(drawings)) {
-        await tab.setContent(page(svg, points, grid));
+      for (const [name, drawing] of Object.entries(set.drawings)) {
+        const picture = sized(drawing, set);
+        await tab.setContent(page(picture));
         const suffix = scale === 1 ? '' : `@${scale}x`;
         await tab.screenshot({
-          path: path.join(dir, `${name}${suffix}.png`),
+          path: path.join(set.dir, `${name}${suffix}.png`),
           omitBackground: true,
-          clip: { x: 0, y: 0, width: points, height: points },
+          clip: { x: 0, y: 0, width: picture.width, height: picture.height },
         });
       }
       await context.close();

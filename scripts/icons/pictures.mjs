@@ -1,5 +1,6 @@
-// The app's empty-list pictures, drawn as SVG on a 150 × 150 grid in their own
-// colours (the app shows them as they are, never tinted).
+// The app's own pictures, drawn as SVG in their own colours (the app shows them
+// as they are, never tinted): the empty-list pictures on a 150 × 150 grid, and
+// the order desk's count card on one of its own size.
 // `node scripts/draw-icons.mjs` turns each into src/widgets/assets/pictures/<name>.png
 // at 1×, 2× and 3×.
 
@@ -41,4 +42,16 @@ export const PICTURES = {
     `<path d="${star(26, 40, 13, 5.5)}" fill="${GREY}" stroke="${GREY}" stroke-width="2" stroke-linejoin="round"/>` +
     `<path d="${star(126, 36, 10, 4.2)}" fill="${GREY}" stroke="${GREY}" stroke-width="2" stroke-linejoin="round"/>` +
     `<rect x="55" y="136" width="40" height="6" rx="3" fill="${GREY}"/>`,
+  // The count card: a white card whose lower right corner a pale wave of the
+  // primary colour fills, with a soft edge; its texts stand on the white part.
+  'count-card': {
+    width: 300,
+    height: 156,
+    svg:
+      `<rect x="0" y="0" width="300" height="156" rx="14" fill="#fff"/>` +
+      `<path d="M300 70 C250 60 230 120 160 128 C120 132 100 150 96 156 L286 156 Q300 156 300 142 Z" fill="${PALE}"/>` +
+      `<path d="M300 104 C268 100 250 140 206 156 L286 156 Q300 156 300 142 Z" fill="${PRIMARY}" opacity="0.35"/>` +
+      `<circle cx="262" cy="34" r="16" fill="${PALE}"/>` +
+      `<circle cx="236" cy="22" r="6" fill="${PALE}"/>`,
+  },
 };
