@@ -19,6 +19,8 @@ export type PillButtonProps = {
   paddingTop?: DimensionValue;
   bottom?: DimensionValue;
   fontFamily?: string;
+  /** The label in the bold weight of its face. */
+  bold?: boolean;
   SHADOWSTYLE?: number;
   // Passed by some callers; the button takes no notice of them.
   bgColor?: string;
@@ -41,7 +43,18 @@ export function pillButtonColors({
 
 /** A pill-shaped button; two side by side with opposite `isPress` make a two-way switch. */
 export default function PillButton(props: PillButtonProps) {
-  const { text, onPress, isPress = false, disable = false, height, width, borderradius, fontFamily, testID } = props;
+  const {
+    text,
+    onPress,
+    isPress = false,
+    disable = false,
+    height,
+    width,
+    borderradius,
+    fontFamily,
+    bold,
+    testID,
+  } = props;
   const { face, label } = pillButtonColors(props);
   const radius = borderradius ?? (typeof height === 'number' ? height / 2 : undefined);
 
@@ -70,7 +83,7 @@ export default function PillButton(props: PillButtonProps) {
         pressed && !disable && Platform.OS !== 'android' ? styles.dimmed : null,
       ]}
     >
-      <Text style={[styles.label, { color: label, fontFamily }]}>{text}</Text>
+      <Text style={[styles.label, { color: label, fontFamily }, bold ? styles.bold : null]}>{text}</Text>
     </Pressable>
   );
 }
@@ -79,4 +92,5 @@ const styles = StyleSheet.create({
   face: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   label: { fontSize: 15, textAlign: 'center' },
   dimmed: { opacity: 0.5 },
+  bold: { fontWeight: 'bold' },
 });

@@ -9,4 +9,5 @@ const withFallback = (family: string) =>
 export const FONT = {
   medium: withFallback('GothamRounded-Medium'),
   book: withFallback('GothamRounded-Book'),
+  light: withFallback('GothamRounded-Light'),
 } as const;

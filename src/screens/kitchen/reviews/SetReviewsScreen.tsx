@@ -5,7 +5,7 @@ import { reviewBodyOf, type ReviewEdit } from './reviewBody';
 import Stars from './Stars';
 import { useSharedNavigation, useSharedRoute } from '../../../app/routes';
 import { readUserDetail } from '../../../app/storedUser';
-import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
+import { SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import { toasts } from '../../../platform/toasts';
 import { useAppDispatch } from '../../../store/hooks';
 import { roleOf } from '../../../store/login/records';
@@ -116,7 +116,7 @@ export default function SetReviewsScreen() {
         value={text}
         onChangeText={setText}
         placeholder="Write Review"
-        placeholderTextColor={COLOR.Placeholder}
+        placeholderTextColor={TONE.SystemPlaceholder}
         maxLength={MAX_TEXT}
         multiline
         textAlignVertical="top"
@@ -127,6 +127,7 @@ export default function SetReviewsScreen() {
         width="100%"
         height={45}
         isPress
+        bold
         disable={busy}
         onPress={submitReview}
       />
