@@ -42,6 +42,11 @@ export type PhotoUploadState = {
   pick: (photo: PickedPhoto) => void;
   /** True from the pick until the upload has been answered, refused or given up. */
   pending: boolean;
+  /**
+   * A photo has been picked on this visit and stands: false again when the
+   * first pick's upload fails and the earlier picture comes back.
+   */
+  newPhotoShown: boolean;
   /** The references of this visit's answered upload; null until one has been answered. */
   uploaded: () => UploadedPhoto | null;
 };
@@ -55,6 +60,8 @@ export function usePhotoUpload({ start, onRefused, restoreOnFailure = false }: P
   const [picture, setPicture] = useState<ImageSourcePropType>(start);
   // The picture from before the running upload's pick, shown again if it fails.
   const before = useRef<ImageSourcePropType>(start);
+  const [newPhotoShown, setNewPhotoShown] = useState(false);
+  const newBefore = useRef(false);
   const uploaded = useRef<UploadedPhoto | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -72,7 +79,10 @@ export function usePhotoUpload({ start, onRefused, restoreOnFailure = false }: P
 
   const failed = (say: () => void) => {
     endWait();
-    if (restoreOnFailure) setPicture(before.current);
+    if (restoreOnFailure) {
+      setPicture(before.current);
+      setNewPhotoShown(newBefore.current);
+    }
     say();
   };
   const sayFailed = () => toasts.show(PHOTO_UPLOAD_FAILED, SHORT_AT_BOTTOM);
@@ -98,8 +108,12 @@ export function usePhotoUpload({ start, onRefused, restoreOnFailure = false }: P
   const { send, stop } = upload;
   const pick = (photo: PickedPhoto) => {
     // A failure of this upload shows what was on screen before it, never an earlier lost pick.
-    if (!upload.pending) before.current = picture;
+    if (!upload.pending) {
+      before.current = picture;
+      newBefore.current = newPhotoShown;
+    }
     setPicture({ uri: photo.uri });
+    setNewPhotoShown(true);
     // The save is held from the pick on, while the picture is read and sent.
     send(photoUploadForm(photo).then((form) => postItemPhoto(form)));
     endWait();
@@ -117,5 +131,5 @@ export function usePhotoUpload({ start, onRefused, restoreOnFailure = false }: P
 
   const uploadedNow = useCallback(() => uploaded.current, []);
 
-  return { picture, showExisting, pick, pending: upload.pending, uploaded: uploadedNow };
+  return { picture, showExisting, pick, pending: upload.pending, newPhotoShown, uploaded: uploadedNow };
 }
