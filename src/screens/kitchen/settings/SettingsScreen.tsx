@@ -147,7 +147,7 @@ export default function SettingsScreen() {
           <Text style={styles.footerText}>Version 1.0.14</Text>
         </View>
       </ScrollView>
-      {contactOpen ? <ContactDialog onClose={() => setContactOpen(false)} /> : null}
+      {contactOpen ? <ContactDialog smsJoin="query" onClose={() => setContactOpen(false)} /> : null}
     </View>
   );
 }
