@@ -139,7 +139,7 @@ export default function MenuListScreen() {
         onPress={add}
         style={[styles.add, SHADOWSTYLE(5)]}
       >
-        <Icon name="plus" size={26} tint={COLOR.PrimaryColor} />
+        <Icon name="plus" size={50} tint={COLOR.PrimaryColor} />
       </Pressable>
     </View>
   );
