@@ -24,6 +24,7 @@ const nativeLibraries = [
   'expo-linking',
   'expo-crypto',
   'expo-constants',
+  'expo-linear-gradient',
 ];
 
 const nativeLibraryPattern = {

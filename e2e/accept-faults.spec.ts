@@ -10,7 +10,7 @@ import {
 } from './accept-faults-support';
 import {
   DELAY_MS,
-  FAILURES,
+  KITCHEN_FAILURES,
   JWT_EXPIRED,
   REFRESH_PATH,
   pageErrors,
@@ -23,7 +23,7 @@ test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));
 
 const picture = (page: Page, name: string) => () => snapshot(page, `accept-fault-${name.replace(/\W+/g, '-')}`);
 
-for (const { name, fault, said } of FAILURES) {
+for (const { name, fault, said } of KITCHEN_FAILURES) {
   test(`an accept answered with ${name} tells the kitchen and leaves the order new`, async ({ page, baseURL }) => {
     const errors = pageErrors(page);
     const { accepts } = await deskWithNewOrder(page);

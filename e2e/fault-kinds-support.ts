@@ -39,6 +39,11 @@ export const FAILURES: { name: string; fault: FaultSwitch; said: Said }[] = [
   { name: 'a 200 that is an HTML page', fault: { kind: 'nonjson' }, said: { toast: FALLBACK } },
 ];
 
+/** The same faults on a kitchen's screen, which says no reply as a toast of the client's words, never the "Oops" alert. */
+export const KITCHEN_FAILURES = FAILURES.map((cell) =>
+  cell.name === 'no reply' ? { ...cell, said: { toast: 'Network Error' } } : cell,
+);
+
 /** Counts the requests the page sends from now on that end with this path and pass `also`. */
 export function countSent(page: Page, method: string, path: string, also: (r: Request) => boolean = () => true) {
   const sent = { count: 0 };

@@ -60,6 +60,12 @@ export const TONE = {
   DividerDark: '#D5D5D5',
   /** The rule above a dialog's buttons. */
   DialogRule: '#ccc',
+  /** The rule under each food category. */
+  CategoryRule: '#B2B2B2',
+  /** The version line at the foot of the kitchen settings. */
+  FooterGrey: '#D3D3D3',
+  /** The system's own placeholder grey (the review editor's text field). */
+  SystemPlaceholder: '#C7C7CD',
   /** Behind a dialog. */
   Backdrop: 'rgba(0,0,0,0.4)',
   /** Behind a picture shown full screen. */

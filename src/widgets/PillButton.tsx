@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
 
-import type { AppFont } from './fonts';
+import { FONT, type AppFont } from './fonts';
 import { COLOR, SHADOWSTYLE as shadowFor } from '../app/theme';
 
 export type PillButtonProps = {
@@ -21,6 +21,8 @@ export type PillButtonProps = {
   bottom?: DimensionValue;
   /** The label's face (the platform's own when not given). */
   fontFamily?: AppFont;
+  /** The label in the bold face. */
+  bold?: boolean;
   SHADOWSTYLE?: number;
   // Passed by some callers; the button takes no notice of them.
   bgColor?: string;
@@ -43,7 +45,18 @@ export function pillButtonColors({
 
 /** A pill-shaped button; two side by side with opposite `isPress` make a two-way switch. */
 export default function PillButton(props: PillButtonProps) {
-  const { text, onPress, isPress = false, disable = false, height, width, borderradius, fontFamily, testID } = props;
+  const {
+    text,
+    onPress,
+    isPress = false,
+    disable = false,
+    height,
+    width,
+    borderradius,
+    fontFamily,
+    bold,
+    testID,
+  } = props;
   const { face, label } = pillButtonColors(props);
   const radius = borderradius ?? (typeof height === 'number' ? height / 2 : undefined);
 
@@ -72,7 +85,7 @@ export default function PillButton(props: PillButtonProps) {
         pressed && !disable && Platform.OS !== 'android' ? styles.dimmed : null,
       ]}
     >
-      <Text style={[styles.label, { color: label, fontFamily }]}>{text}</Text>
+      <Text style={[styles.label, { color: label, fontFamily: bold ? FONT.bold : fontFamily }]}>{text}</Text>
     </Pressable>
   );
 }

@@ -1,11 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT } from './fonts';
 import { fillCard } from './stackCard';
-import { COLOR } from '../app/theme';
+import { COLOR, TONE } from '../app/theme';
 
 const backArrow = require('../../assets/back.png');
 
@@ -41,7 +41,7 @@ export function BackArrow({ onPress, width }: { onPress: () => void; width?: num
 }
 
 export function RightSpacer() {
-  return <View style={styles.spacer} />;
+  return <View style={styles.spacer} testID="header-right-box" />;
 }
 
 /**
@@ -83,8 +83,20 @@ export function backArrowHeaderOptions({
   });
 }
 
+// iOS keeps the arrow and the box further from the edges, the arrow a little above the bar's foot.
+const EDGE = Platform.OS === 'ios' ? 20 : 10;
+const LIFT = Platform.OS === 'ios' ? 5 : 0;
+
 const styles = StyleSheet.create({
-  touch: { width: 30, height: 30, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
+  touch: {
+    width: 30,
+    height: 30,
+    marginLeft: EDGE,
+    marginBottom: LIFT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   arrow: { width: 25, height: 30 },
-  spacer: { width: 30, height: 30, marginRight: 10, backgroundColor: COLOR.PrimaryColor },
+  // Empty and clear, so a transparent bar shows the picture behind it there too.
+  spacer: { width: 30, height: 30, marginRight: EDGE, backgroundColor: TONE.Clear },
 });

@@ -7,9 +7,26 @@ import { clock } from '../../platform/clock';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const pad = (n: number) => String(n).padStart(2, '0');
 
+// A day and time with no zone ("2021-03-05T19:30:00", "2021-03-05 19:30:00.000"):
+// the engine would read it in the device's zone, but the server writes UTC.
+const WITHOUT_ZONE = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?$/;
+
 function utcMoment(orderDate: unknown): Date | null {
   if (typeof orderDate !== 'string' && typeof orderDate !== 'number') return null;
-  const date = new Date(orderDate);
+  const parts = typeof orderDate === 'string' ? WITHOUT_ZONE.exec(orderDate.trim()) : null;
+  const date = parts
+    ? new Date(
+        Date.UTC(
+          Number(parts[1]),
+          Number(parts[2]) - 1,
+          Number(parts[3]),
+          Number(parts[4]),
+          Number(parts[5]),
+          Number(parts[6] ?? 0),
+          Number((parts[7] ?? '0').padEnd(3, '0')),
+        ),
+      )
+    : new Date(orderDate);
   return Number.isNaN(date.getTime()) ? null : date;
 }
 

@@ -1,4 +1,4 @@
-import { failureText, NO_CONNECTION_COMMA, showFailure } from './feedback';
+import { failureText, NO_CONNECTION_COMMA, sayFailure, showFailure, showKitchenFailure } from './feedback';
 import { fakeAlerts } from '../../platform/alerts.fake';
 import { fakeToasts } from '../../platform/toasts.fake';
 import { NETWORK_ERROR, UNREADABLE_REPLY } from '../../store/types';
@@ -40,5 +40,28 @@ describe('showFailure', () => {
       { text: UNREADABLE_REPLY, duration: 'long', position: 'top' },
     ]);
     expect(fakeAlerts.shown()).toEqual([]);
+  });
+});
+
+describe('the kitchen\'s failures: never the "Oops" alert', () => {
+  const look = { duration: 'short', position: 'bottom' } as const;
+  it.each([
+    // [failure, what sayFailure says, what showKitchenFailure says]
+    ['no reply', NETWORK_ERROR, NETWORK_ERROR, NETWORK_ERROR],
+    ['a text', 'Server says no', 'Server says no', 'Server says no'],
+    ['a record with a text', { message: 'jwt expired' }, null, 'jwt expired'],
+    ['an empty text', '', null, UNREADABLE_REPLY],
+    ['nothing', undefined, null, UNREADABLE_REPLY],
+  ])('%s', (_name, error, said, shown) => {
+    sayFailure(error, look);
+    expect(fakeToasts.shown()).toEqual(said === null ? [] : [{ text: said, ...look }]);
+    showKitchenFailure(error, look);
+    expect(fakeToasts.shown().slice(-1)).toEqual([{ text: shown, ...look }]);
+    expect(fakeAlerts.shown()).toEqual([]);
+  });
+
+  it('a text of blanks says nothing when asked so', () => {
+    sayFailure('   ', look, { blankSaysNothing: true });
+    expect(fakeToasts.shown()).toEqual([]);
   });
 });

@@ -51,14 +51,21 @@ export function failureText(error: unknown): string {
 export type ToastLook = { duration: ToastDuration; position: ToastPlace };
 
 /**
- * A failure said only when it has words of its own: "Network Error" as the
- * "Oops" alert, a non-empty text as a toast with `look`; a record (the
+ * A kitchen screen's failure, said only when it has words of its own: a
+ * non-empty text ("Network Error" too) as a toast with `look`; a record (the
  * expired-session reply the client deals with) or nothing says nothing.
  * With `blankSaysNothing` a text of only spaces says nothing as well.
  */
 export function sayFailure(error: unknown, look: ToastLook, { blankSaysNothing = false } = {}) {
-  if (error === NETWORK_ERROR) showNoConnection();
-  else if (typeof error === 'string' && (blankSaysNothing ? error.trim() : error) !== '') toasts.show(error, look);
+  if (typeof error === 'string' && (blankSaysNothing ? error.trim() : error) !== '') toasts.show(error, look);
+}
+
+/**
+ * A kitchen screen's failure that always says something: its `failureText`
+ * as a toast with `look`, "Network Error" like any other message.
+ */
+export function showKitchenFailure(error: unknown, look: ToastLook) {
+  toasts.show(failureText(error), look);
 }
 
 export type FailureFeedback = {

@@ -19,7 +19,7 @@ import { fakeToasts } from '../../platform/toasts.fake';
 import { tokenStorage } from '../../platform/tokenStorage';
 import type { AppState } from '../../store/rootReducer';
 import { createHarness, type Harness } from '../../store/testing/harness';
-import { UNREADABLE_REPLY } from '../../store/types';
+import { NETWORK_ERROR, UNREADABLE_REPLY } from '../../store/types';
 import LoginScreen, { SESSION_ENDED_MESSAGE } from '../accounts/Login/LoginScreen';
 
 export type FaultName = 'message' | 'text' | 'renewed' | 'renewalRefused' | 'noReply' | 'markup' | 'delay';
@@ -42,6 +42,9 @@ export const FAULTS: { name: FaultName; what: string }[] = [
   { name: 'markup', what: '200 with an HTML page' },
   { name: 'delay', what: `a reply held ${FAULT_DELAY_MS} ms, then success` },
 ];
+
+/** The kitchen's screens say no reply as a toast of the client's own words, never the "Oops" alert. */
+export const KITCHEN_NO_REPLY = { toast: NETWORK_ERROR };
 
 /**
  * What the user is told: a toast's text, the "Oops" alert's message, a text
@@ -98,8 +101,11 @@ export type ScreenAction = {
   succeeded: (state: AppState) => unknown;
   /** What a success looks like. */
   success: (app: Rendered) => Promise<void>;
-  /** The "Oops" message the screen gives when no reply came. */
-  noConnection: string;
+  /**
+   * What the screen gives when no reply came: the "Oops" alert's message, or the
+   * toast it shows in its place (`KITCHEN_NO_REPLY` on the kitchen's screens).
+   */
+  noConnection: string | { toast: string };
   /** Where what the user is told differs from the usual (the table in `expectedSaid`). */
   said?: Partial<Record<FaultName, Said>>;
   /**
@@ -132,7 +138,7 @@ export function expectedSaid(action: ScreenAction, fault: FaultName): Said {
     case 'renewalRefused':
       return renews ? { toast: SESSION_ENDED_MESSAGE } : { toast: JWT_EXPIRED };
     case 'noReply':
-      return { alert: action.noConnection };
+      return typeof action.noConnection === 'string' ? { alert: action.noConnection } : action.noConnection;
     case 'markup':
       return { toast: UNREADABLE_REPLY };
     case 'delay':

@@ -5,8 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import AvailabilityNavigator from './AvailabilityNavigator';
 import { fixClock } from '../../../platform/clock.fake';
-import { NO_CONNECTION } from '../../shared/feedback';
-import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 
 // The strip's first day is two days after today.
 const FIRST_DAY = '20270103';
@@ -49,7 +48,7 @@ const actions: ScreenAction[] = [
       expect(await screen.findByTestId('availability-row-5')).toBeTruthy();
     },
     again: () => fireEvent.changeText(screen.getByTestId('availability-search'), 'Dish'),
-    noConnection: NO_CONNECTION,
+    noConnection: KITCHEN_NO_REPLY,
   },
 ];
 

@@ -6,8 +6,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MenuNavigator from './MenuNavigator';
 import { listPage } from './testing/renderMenuTabs';
 import type { CuisineType } from '../../../store/restaurant/api';
-import { NO_CONNECTION } from '../../shared/feedback';
-import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 
 const category = (id: number): CuisineType => ({ idCuisineType: id, CuisineName: `Cuisine ${id}` });
 const categories = (first: number, count: number) => Array.from({ length: count }, (_, i) => category(first + i));
@@ -25,7 +24,7 @@ const list = {
   route: 'Categories',
   session: 'signedIn',
   storedUser: { UserType: 'Vendor', UserId: 2 },
-  noConnection: NO_CONNECTION,
+  noConnection: KITCHEN_NO_REPLY,
   succeeded: (state) => state.restaurant.categories,
 } as const satisfies Partial<ScreenAction>;
 

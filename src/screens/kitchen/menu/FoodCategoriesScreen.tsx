@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     paddingVertical: SPACE.lg,
     paddingHorizontal: SPACE.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: TONE.DividerDark,
+    borderBottomColor: TONE.CategoryRule,
   },
   name: { fontSize: 17, fontFamily: FONT.book, color: COLOR.TextDarkColor },
 });

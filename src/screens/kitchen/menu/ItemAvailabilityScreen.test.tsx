@@ -200,6 +200,44 @@ describe('ItemAvailabilityScreen', () => {
     });
   });
 
+  it('"No" on the date chip while a save is on its way: that save says nothing, and the new day shows', async () => {
+    serveDays({ [FIRST_DAY]: items(2), [SECOND_DAY]: [item(5)] });
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    h.server.onPut(SAVE).reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    mount();
+    await screen.findByTestId('availability-row-2');
+    await toggle(1, false);
+    await press('availability-save');
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    await toggle(2, false);
+    await press(`date-chip-${SECOND_DAY}`);
+    await act(async () => fakeAlerts.press('No'));
+    await screen.findByTestId('availability-row-5');
+    await act(async () => answer([200, { data: {} }]));
+    await queuedWorkDone();
+    expect(fakeToasts.texts()).toEqual([]);
+    expect(saves()).toHaveLength(1);
+    // The stopped save holds SAVE no longer.
+    await toggle(5, false);
+    expect(screen.getByTestId('availability-save')).toBeEnabled();
+  });
+
+  it('the no-match text follows the field: a reload without the search that finds nothing still says "Oops!"', async () => {
+    const days = { [FIRST_DAY]: items(2) };
+    serveDays(days);
+    const { navigation } = mount();
+    await screen.findByTestId('availability-row-2');
+    await act(async () => fireEvent.changeText(screen.getByTestId('availability-search'), 'zzz'));
+    expect(await screen.findByText(/Oops!\s+No Menu Available/)).toBeOnTheScreen();
+    days[FIRST_DAY] = [];
+    await act(async () => navigation.navigate('OtherTab'));
+    await act(async () => navigation.navigate('Item Availibility'));
+    await waitFor(() => expect(listQueries().at(-1)?.q).toBeUndefined());
+    await queuedWorkDone();
+    expect(screen.getByText(/Oops!\s+No Menu Available/)).toBeOnTheScreen();
+    expect(screen.getByTestId('availability-search')).toBeOnTheScreen();
+  });
+
   it('a search without a match shows "Oops!" and keeps the field', async () => {
     serveDays({ [FIRST_DAY]: items(2) });
     mount();
@@ -269,10 +307,10 @@ describe('ItemAvailabilityScreen', () => {
     await waitFor(() => expect(fakeToasts.texts()).toContain('Down'));
   });
 
-  it('a list with no reply says "Oops", not the error name', async () => {
+  it('a list with no reply says "Network Error" as its toast, never the "Oops" alert', async () => {
     h.server.onGet(/\/menuavailability\?/).networkError();
     mount();
-    await waitFor(() => expect(fakeAlerts.last()).toMatchObject({ title: 'Oops' }));
-    expect(fakeToasts.texts()).not.toContain('Network Error');
+    await waitFor(() => expect(fakeToasts.texts()).toContain('Network Error'));
+    expect(fakeAlerts.last()).toBeUndefined();
   });
 });

@@ -95,7 +95,8 @@ export default function ItemAvailabilityScreen() {
     },
     onAnswer: (answer, rows) => {
       setClosed(rows.filter((row) => !row.on).length === rows.length);
-      if (answer.page === 1) setNoResult(answer.text !== '' && answer.rows.length === 0);
+      // The field's text, not the answered request's: a reload without the search still finds nothing for it.
+      if (answer.page === 1) setNoResult(typedText.current !== '' && answer.rows.length === 0);
     },
     onFailure: (failure) => {
       if (!listOut.current) return;
@@ -104,6 +105,7 @@ export default function ItemAvailabilityScreen() {
     },
   });
   const { load, complete } = list;
+  const typedText = useLatest(list.text);
   useEffect(() => {
     if (complete) listOut.current = false;
   }, [complete]);
@@ -172,7 +174,14 @@ export default function ItemAvailabilityScreen() {
   const saveAvailability = (given?: unknown[]) => {
     const entries = (given ?? pendingNow.current) as PendingAvailabilityChange[];
     setPending([]);
-    if (entries.length > 0) send(entries, false);
+    if (entries.length > 0) {
+      send(entries, false);
+      return;
+    }
+    // Nothing to send ("No" on the date chip): an update still on its way no longer counts, so its
+    // outcome says nothing and puts nothing back.
+    sent.current = null;
+    update.stop();
   };
 
   const onAvailabilityDateChosen = (day: Day) => {

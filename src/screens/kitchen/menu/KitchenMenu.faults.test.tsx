@@ -7,8 +7,7 @@ import type { MenuItemEditorParams } from './editorParams';
 import MenuItemEditorScreen from './MenuItemEditorScreen';
 import { fixClock } from '../../../platform/clock.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
-import { NO_CONNECTION } from '../../shared/feedback';
-import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 
 jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
 jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
@@ -67,7 +66,7 @@ const actions: ScreenAction[] = [
       await toastSaid('Item Updated Successfully')();
       await app.shown('Menu');
     },
-    noConnection: NO_CONNECTION,
+    noConnection: KITCHEN_NO_REPLY,
   },
   {
     name: 'item availability: the save',
@@ -93,7 +92,7 @@ const actions: ScreenAction[] = [
     kept: () => expect(screen.getByTestId('availability-switch-1').props.value).toBe(false),
     succeeded: (state) => state.restaurant.updateItemSuccessfully,
     success: toastSaid('Item Detail Updated Successfully'),
-    noConnection: NO_CONNECTION,
+    noConnection: KITCHEN_NO_REPLY,
   },
 ];
 

@@ -11,10 +11,9 @@ import MenuItemEditorScreen from './MenuItemEditorScreen';
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fakePhotos } from '../../../platform/photos.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
-import { NO_CONNECTION } from '../../shared/feedback';
 import { captureSheets } from '../../shared/PhotoUpload/photoSheet.testing';
 import { PHOTO_UPLOAD } from '../../shared/PhotoUpload/photoUploadFaults.testing';
-import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
 
 jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
@@ -66,7 +65,7 @@ const editor = {
   route: 'Add Menu',
   session: 'signedIn',
   storedUser: kitchenUser,
-  noConnection: NO_CONNECTION,
+  noConnection: KITCHEN_NO_REPLY,
 } as const satisfies Partial<ScreenAction>;
 
 const actions: ScreenAction[] = [

@@ -113,16 +113,30 @@ describe('MenuItemEditorScreen checks', () => {
     }
   });
 
-  it('takes what the amount filter lets in, but refuses it when it is no amount', async () => {
+  it.each([
+    // typed, the price sent (null: refused with "Please Enter Price")
+    ['5.', '5.'],
+    ['.5', '.5'],
+    ['4.75', '4.75'],
+    ['12', '12'],
+    [' 12', null],
+    ['+5', null],
+    ['1e3', null],
+    ['0x10', null],
+    ['.', null],
+  ])('a price typed as %j is sent as %j', async (typed, price) => {
     await openEditor();
     await type('menu-editor-name', 'Soup');
     await chooseCategory();
-    for (const typed of [' 12', '+5']) {
-      await type('menu-editor-price', typed);
-      await press('menu-editor-save');
+    await type('menu-editor-price', typed);
+    await press('menu-editor-save');
+    if (price === null) {
+      expect(fakeToasts.texts()).toEqual(['Please Enter Price']);
+      expect(sent(ADD)).toEqual([]);
+    } else {
+      await waitFor(() => expect(sent(ADD)).toHaveLength(1));
+      expect(sent(ADD)[0].body).toMatchObject({ Price: price });
     }
-    expect(fakeToasts.texts()).toEqual(['Please Enter Price', 'Please Enter Price']);
-    expect(sent(ADD)).toEqual([]);
   });
 });
 

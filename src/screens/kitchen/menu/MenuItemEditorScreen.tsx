@@ -77,6 +77,7 @@ export default function MenuItemEditorScreen() {
           label="Upload Photo"
           photo={editor.photo.picture}
           viewable={editor.hasPhoto}
+          roundedView
           cameraPermissionMessage={MENU_CAMERA_MESSAGE}
           onPicked={editor.photo.pick}
         />

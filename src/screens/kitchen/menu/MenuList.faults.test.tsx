@@ -7,8 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MenuListScreen, { MENU_NO_CONNECTION } from './MenuListScreen';
 import { listPage, menuItem, menuRows } from './testing/renderMenuTabs';
 import type { MenuItem } from '../../../store/restaurant/api';
-import { NO_CONNECTION } from '../../shared/feedback';
-import { gone, runFaultMatrix, silentOn, type ScreenAction } from '../../testing/faultMatrix';
+import { KITCHEN_NO_REPLY, gone, runFaultMatrix, silentOn, type ScreenAction } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
 
 const kitchenUser = {
@@ -32,7 +31,7 @@ const menu = {
   route: 'Menu',
   session: 'signedIn',
   storedUser: kitchenUser,
-  noConnection: NO_CONNECTION,
+  noConnection: KITCHEN_NO_REPLY,
   said: {
     ...silentOn('a failure other than no reply ends the placeholder and keeps the rows'),
     noReply: { toast: MENU_NO_CONNECTION },

@@ -90,7 +90,7 @@ export default function MenuListScreen() {
   if (list.placeholder) {
     return (
       <View style={styles.page} testID="menu-list-screen">
-        <Shimmer testID="menu-loading" style={styles.shimmer} />
+        <Shimmer testID="menu-loading" gap={SPACE.xl} style={styles.shimmer} />
       </View>
     );
   }
@@ -139,7 +139,7 @@ export default function MenuListScreen() {
         onPress={add}
         style={[styles.add, SHADOWSTYLE(5)]}
       >
-        <Icon name="plus" size={26} tint={COLOR.PrimaryColor} />
+        <Icon name="plus" size={50} tint={COLOR.PrimaryColor} />
       </Pressable>
     </View>
   );
@@ -147,7 +147,8 @@ export default function MenuListScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: TONE.White },
-  shimmer: { paddingTop: 80 - SPACE.sm },
+  // Seven cards, the first 80 below the top.
+  shimmer: { paddingTop: 80 },
   search: { alignItems: 'center', paddingBottom: SPACE.sm },
   footer: { height: 13 },
   add: {

@@ -38,7 +38,11 @@ export default function MenuNavigator() {
             headerRight: () => <AddMenuDelete />,
           })}
         />
-        <Stack.Screen name="Categories" component={FoodCategoriesScreen} options={backArrowHeaderOptions()} />
+        <Stack.Screen
+          name="Categories"
+          component={FoodCategoriesScreen}
+          options={backArrowHeaderOptions({ rightSpacer: true })}
+        />
         <Stack.Screen name="Menu Description" component={MenuDescriptionScreen} options={{ headerShown: false }} />
         <Stack.Screen
           name="Item Availibility"

@@ -32,7 +32,8 @@ export const START_FIELDS: MenuItemFields = {
 export const amountOf = (price: string | undefined | null): string => (price ?? '').split(' ')[0];
 
 /** An amount as the form sends it: digits, and at most two decimals after a point. */
-const AMOUNT = /^\d+(\.\d{1,2})?$/;
+// Digits with at most two decimals; the point may stand at either end ("5.", ".5").
+const AMOUNT = /^(\d+\.?\d{0,2}|\.\d{1,2})$/;
 
 /** The form of an item opened for editing. */
 export function fieldsForEdit(params: MenuItemEditorParams): MenuItemFields {
@@ -55,7 +56,7 @@ export function menuItemChecks(fields: MenuItemFields): FormCheck[] {
       message: 'Item Name can not be more than 100 characters',
     },
     { fails: fields.categoryLabel === CHOOSE_CATEGORY, message: 'Please Select Food Category' },
-    // What the amount filter lets in but is no amount ("1e3", " 12", "+5") counts as no price.
+    // What the amount filter lets in but is no amount ("1e3", " 12", "+5", "0x10") counts as no price.
     { fails: !AMOUNT.test(fields.price), message: 'Please Enter Price' },
   ];
 }

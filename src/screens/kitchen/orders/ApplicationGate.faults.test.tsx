@@ -14,8 +14,7 @@ import { fixClock } from '../../../platform/clock.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakePush } from '../../../platform/pushMessaging.fake';
 import { kitchenRecordOf } from '../../../store/login/records';
-import { NO_CONNECTION } from '../../shared/feedback';
-import { runFaultMatrix, silentOn, type ScreenAction } from '../../testing/faultMatrix';
+import { KITCHEN_NO_REPLY, runFaultMatrix, silentOn, type ScreenAction } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
 import { kitchenUser } from '../testing/storedKitchen';
 
@@ -77,7 +76,7 @@ const actions: ScreenAction[] = [
       await act(async () => app.navigation.goBack());
       await app.shown('Home');
     },
-    noConnection: NO_CONNECTION,
+    noConnection: KITCHEN_NO_REPLY,
   },
   {
     name: "order desk: the device's push registration",
@@ -107,7 +106,7 @@ const actions: ScreenAction[] = [
       await app.shown('Home');
       await waitFor(() => expect(app.store.getState().FCM.pushTokenSuccess).not.toBeNull());
     },
-    noConnection: NO_CONNECTION,
+    noConnection: KITCHEN_NO_REPLY,
   },
 ];
 

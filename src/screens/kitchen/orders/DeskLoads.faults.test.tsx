@@ -8,8 +8,7 @@ import { order, page } from './deskFixtures.testing';
 import VendorHomeScreen from './VendorHomeScreen';
 import { fakeAppState } from '../../../platform/appState.fake';
 import { fixClock } from '../../../platform/clock.fake';
-import { NO_CONNECTION } from '../../shared/feedback';
-import { gone, runFaultMatrix, silentOn, type ScreenAction } from '../../testing/faultMatrix';
+import { KITCHEN_NO_REPLY, gone, runFaultMatrix, silentOn, type ScreenAction } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
 import { kitchenUser } from '../testing/storedKitchen';
 
@@ -48,7 +47,7 @@ const desk = {
   route: 'Home',
   session: 'signedIn',
   storedUser: signedInKitchen,
-  noConnection: NO_CONNECTION,
+  noConnection: KITCHEN_NO_REPLY,
   said: silentOn('a failed load ends the placeholder and keeps the rows'),
   settled: placeholderGone,
 } as const satisfies Partial<ScreenAction>;

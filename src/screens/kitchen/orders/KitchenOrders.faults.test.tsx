@@ -9,8 +9,7 @@ import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fakeAppState } from '../../../platform/appState.fake';
 import { fixClock } from '../../../platform/clock.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
-import { NO_CONNECTION } from '../../shared/feedback';
-import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 import { kitchenUser } from '../testing/storedKitchen';
 
 jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
@@ -41,7 +40,7 @@ const desk = {
   },
   kept: () => expect(screen.getByText('Patron 1')).toBeTruthy(),
   succeeded: (state) => state.VendorOrder.updateOrderSuccess,
-  noConnection: NO_CONNECTION,
+  noConnection: KITCHEN_NO_REPLY,
 } as const satisfies Partial<ScreenAction>;
 
 const details = orderRecord();
@@ -88,7 +87,7 @@ const actions: ScreenAction[] = [
     kept: () => expect(screen.getByText('Picked Up')).toBeTruthy(),
     succeeded: (state) => state.VendorOrder.updateOrderSuccess,
     success: (app) => app.shown('Home'),
-    noConnection: NO_CONNECTION,
+    noConnection: KITCHEN_NO_REPLY,
   },
 ];
 

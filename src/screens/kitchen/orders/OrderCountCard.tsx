@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { countColour } from './orderRules';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import { FONT } from '../../../widgets/fonts';
+import { PICTURES } from '../../../widgets/pictures';
 
 /** One status group's count on the desk; a tap opens that group's orders. */
 export default function OrderCountCard({
@@ -24,9 +25,17 @@ export default function OrderCountCard({
       testID={`count-card-${label}`}
       accessibilityRole="button"
     >
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.word}>Orders</Text>
-      <Text style={[styles.count, { color: countColour(label) ?? COLOR.TextDarkColor }]}>{String(count ?? '')}</Text>
+      <ImageBackground
+        source={PICTURES['count-card']}
+        resizeMode="stretch"
+        style={styles.picture}
+        imageStyle={styles.pictureImage}
+        testID={`count-card-picture-${label}`}
+      >
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.word}>Orders</Text>
+        <Text style={[styles.count, { color: countColour(label) ?? COLOR.TextDarkColor }]}>{String(count ?? '')}</Text>
+      </ImageBackground>
     </Pressable>
   );
 }
@@ -35,11 +44,12 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: TONE.White,
     borderRadius: 14,
-    padding: SPACE.xl,
     marginRight: SPACE.md,
-    justifyContent: 'center',
     ...SHADOWSTYLE(5),
   },
+  // The texts stand on the card picture, which fills the card.
+  picture: { flex: 1, padding: SPACE.xl, justifyContent: 'center' },
+  pictureImage: { borderRadius: 14 },
   label: { ...TEXT.heading, textAlign: 'left' },
   word: { ...TEXT.note },
   count: { fontFamily: FONT.medium, fontSize: 34, marginTop: SPACE.sm },

@@ -6,8 +6,7 @@ import { act, screen } from '@testing-library/react-native';
 import { orderRecord } from './deskFixtures.testing';
 import VendorOrderDetailsScreen from './VendorOrderDetailsScreen';
 import { fixClock } from '../../../platform/clock.fake';
-import { NO_CONNECTION } from '../../shared/feedback';
-import { gone, runFaultMatrix, silentOn, type ScreenAction } from '../../testing/faultMatrix';
+import { KITCHEN_NO_REPLY, gone, runFaultMatrix, silentOn, type ScreenAction } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
 
 beforeEach(() => fixClock('2027-01-15T10:00:00'));
@@ -42,7 +41,7 @@ const actions: ScreenAction[] = [
       await act(async () => app.navigation.goBack());
       await app.shown('OrderDetails');
     },
-    noConnection: NO_CONNECTION,
+    noConnection: KITCHEN_NO_REPLY,
   },
 ];
 

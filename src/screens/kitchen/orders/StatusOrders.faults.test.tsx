@@ -6,8 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { order, page } from './deskFixtures.testing';
 import StatusOrdersScreen from './StatusOrdersScreen';
 import { getMyStatusType } from '../../../store/vendorOrder/actions';
-import { NO_CONNECTION } from '../../shared/feedback';
-import { gone, runFaultMatrix, silentOn, type ScreenAction } from '../../testing/faultMatrix';
+import { KITCHEN_NO_REPLY, gone, runFaultMatrix, silentOn, type ScreenAction } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
 
 // Page 1 waits a second after each opening and each return, on real timers here.
@@ -37,7 +36,7 @@ const group = {
   route: 'StatusType',
   session: 'signedIn',
   storedUser: { UserType: 'Vendor', UserId: 2 },
-  noConnection: NO_CONNECTION,
+  noConnection: KITCHEN_NO_REPLY,
   said: silentOn('a failed page ends the placeholder and the spinner and keeps the rows'),
   succeeded: (state) => state.VendorOrder.ordersSuccess,
 } as const satisfies Partial<ScreenAction>;

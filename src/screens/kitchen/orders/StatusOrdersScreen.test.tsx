@@ -80,6 +80,9 @@ test('a failed first page shows the empty text, without a toast', async () => {
   await open("Today's");
   await wait(FIRST_PAGE_DELAY_MS);
   expect(await screen.findByText("No Today's Orders")).toBeTruthy();
+  expect(screen.getByTestId('status-orders-empty-picture').props.source).toMatchObject({
+    testUri: expect.stringContaining('no-pastorder.png'),
+  });
 });
 
 test('back from the order details: the placeholder, then page 1 a second later', async () => {

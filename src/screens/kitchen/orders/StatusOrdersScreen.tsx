@@ -12,6 +12,7 @@ import type { AppState } from '../../../store/rootReducer';
 import { backFromOrder, getOrders, getOrdersSuccess } from '../../../store/vendorOrder/actions';
 import type { OrderList, OrderSummary } from '../../../store/vendorOrder/api';
 import { LIST_WINDOW } from '../../../widgets/listWindow';
+import { PICTURES } from '../../../widgets/pictures';
 import Shimmer from '../../../widgets/Shimmer';
 import { timeZoneText } from '../../shared/dates';
 import { onePastLast, untilEmpty } from '../../shared/pagedListRules';
@@ -20,8 +21,6 @@ import { usePagedList } from '../../shared/usePagedList';
 import { useStoreField } from '../../shared/useStoreField';
 import { useHiddenKitchenTabBar } from '../shared/useHiddenTabBar';
 import { useLatest } from '../shared/useLatest';
-
-const emptyPicture = require('../../shared/assets/photo-placeholder.png');
 
 /** Page 1 waits this long after each opening and each return. */
 export const FIRST_PAGE_DELAY_MS = 1000;
@@ -103,14 +102,14 @@ export default function StatusOrdersScreen() {
   if (placeholder) {
     return (
       <View style={styles.page} testID="status-orders-screen">
-        <Shimmer testID="status-orders-placeholder" blocks={PLACEHOLDER} style={styles.shimmer} />
+        <Shimmer testID="status-orders-placeholder" blocks={PLACEHOLDER} gap={SPACE.smPlus} style={styles.shimmer} />
       </View>
     );
   }
   if (rows.length === 0) {
     return (
       <View style={[styles.page, styles.centre]} testID="status-orders-screen">
-        <Image source={emptyPicture} style={styles.emptyPicture} />
+        <Image source={PICTURES['no-pastorder']} style={styles.emptyPicture} testID="status-orders-empty-picture" />
         <Text style={TEXT.empty}>{`No ${label} Orders`}</Text>
       </View>
     );
@@ -161,7 +160,8 @@ export default function StatusOrdersScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: TONE.White },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  shimmer: { paddingTop: SPACE.xl, alignItems: 'center' },
+  // Ten bars of 90 % of the page's width, the first 20 below the top.
+  shimmer: { paddingTop: SPACE.xl, paddingHorizontal: 0, alignItems: 'center' },
   emptyPicture: { width: 150, height: 150, marginBottom: SPACE.md },
   list: { paddingTop: SPACE.lg },
   spinner: { marginVertical: 15 },

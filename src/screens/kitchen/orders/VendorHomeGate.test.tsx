@@ -76,6 +76,20 @@ describe('a kitchen waiting for approval', () => {
     }
   });
 
+  test('a return, then a status of 0: the welcome line stays "Oops!!!" and the remark asks for the details', async () => {
+    h.server.onGet(PROFILE).replyOnce(200, profile(2, 'Add a kitchen photo'));
+    h.server.onGet(PROFILE).reply(200, profile(0));
+    const r = open();
+    expect(await screen.findByText('Add a kitchen photo')).toBeTruthy();
+    act(() => r.navigation.navigate('Restaurant Details', { fromVendor: true }));
+    await r.shown('Restaurant Details');
+    act(() => r.navigation.goBack());
+    await r.shown('Home');
+    expect(await screen.findByText('Please fill out the Kitchen details to complete your application.')).toBeTruthy();
+    expect(screen.getByText('Oops!!!')).toBeTruthy();
+    expect(screen.queryByText('Complete your profile!')).toBeNull();
+  });
+
   test('a reply of 1 writes the status and opens the desk without a restart', async () => {
     h.server.onGet(PROFILE).reply(200, profile(1));
     open();

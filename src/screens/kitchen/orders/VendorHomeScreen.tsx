@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import NewOrderCard from './NewOrderCard';
 import OrderCountCard from './OrderCountCard';
+import { startRow } from './orderRules';
 import { useApplicationGate } from './useApplicationGate';
 import { useNewOrders } from './useNewOrders';
 import { setIsLogout } from '../../../app/AppConfig';
@@ -24,7 +25,7 @@ import { LIST_WINDOW } from '../../../widgets/listWindow';
 import Shimmer from '../../../widgets/Shimmer';
 import StatusPanel from '../../accounts/StatusPanel/StatusPanel';
 import { timeZoneText } from '../../shared/dates';
-import { NO_CONNECTION, showFailure } from '../../shared/feedback';
+import { showKitchenFailure } from '../../shared/feedback';
 import { sameValue } from '../../shared/sameValue';
 import { useAccessToken } from '../../shared/useAccessToken';
 import { useStartRegistration } from '../../shared/useNotices';
@@ -128,7 +129,8 @@ export default function VendorHomeScreen() {
   }, [noticeArrived, token, reload, askProfile, dispatch, statusRef]);
 
   // The row last opened, accepted or rejected: when the rows are laid out anew
-  // (not a page added below them), the list starts at the row above it.
+  // (not a page added below them), the list starts at the row above it, and
+  // at the top when no row was acted on.
   const list = useRef<FlatList<OrderSummary>>(null);
   const actedRow = useRef<number | null>(null);
   const laidOut = useRef<OrderSummary[]>([]);
@@ -136,11 +138,10 @@ export default function VendorHomeScreen() {
     const before = laidOut.current;
     laidOut.current = desk.rows;
     const added = before.length > 0 && before.every((row, index) => desk.rows[index] === row);
-    const acted = actedRow.current;
-    if (acted === null || added || !list.current) return;
+    if (added || !list.current) return;
+    const target = startRow(actedRow.current);
     actedRow.current = null;
-    const target = acted - 1;
-    if (target < 0 || target >= desk.rows.length) list.current.scrollToOffset({ offset: 0, animated: false });
+    if (target === null || target >= desk.rows.length) list.current.scrollToOffset({ offset: 0, animated: false });
     else list.current.scrollToIndex({ index: target, animated: false });
   }, [desk.rows]);
 
@@ -152,10 +153,12 @@ export default function VendorHomeScreen() {
     onSuccess: (reply) => {
       if (reply.Status === 'Accepted') toasts.show('Order Accepted ', { duration: 'long', position: 'bottom' });
       else if (reply.Status === 'Rejected') toasts.show('Order Rejected', { duration: 'long', position: 'bottom' });
-      if (sameValue(reply.idOrder, actedOrder.current)) desk.settle(reply.idOrder);
+      if (!sameValue(reply.idOrder, actedOrder.current)) return;
+      // The row leaves the list (or page 1 comes again without it): the one above it is now the acted-on row.
+      if (desk.settle(reply.idOrder) === 'left' && actedRow.current !== null) actedRow.current -= 1;
     },
     onFailure: (failure) => {
-      showFailure(failure.error, { noConnection: NO_CONNECTION, duration: 'long', position: 'bottom' });
+      showKitchenFailure(failure.error, { duration: 'long', position: 'bottom' });
       desk.setLoading(false);
     },
   });

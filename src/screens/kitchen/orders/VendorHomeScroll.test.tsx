@@ -6,6 +6,7 @@ import VendorHomeScreen from './VendorHomeScreen';
 import { baseUrl } from '../../../app/addresses';
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fixClock } from '../../../platform/clock.fake';
+import { apiCall } from '../../../store/fcm/actions';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import { refreshHomeScreen } from '../../../store/vendorOrder/actions';
 import type { OrderSummary } from '../../../store/vendorOrder/api';
@@ -42,9 +43,12 @@ async function openDesk(pages: () => OrderSummary[][]) {
 }
 
 describe('after an action the desk starts at the row above the acted-on one', () => {
+  // An accepted row leaves the list, so the one above it becomes the acted-on row.
   it.each([
-    ['an accept of the fourth row', 3, 'row 2'],
-    ['an accept of the first row (nothing above it)', 0, 'offset 0'],
+    ['an accept of the fourth row', 3, 'row 1'],
+    ['an accept of the third row', 2, 'row 0'],
+    ['an accept of the second row (the first is now acted on, nothing above it)', 1, 'offset 0'],
+    ['an accept of the first row', 0, 'offset 0'],
   ])('%s', async (_case, index, scroll) => {
     let rows = [1, 2, 3, 4, 5].map((n) => order(n));
     const id = rows[index].idOrder;
@@ -58,7 +62,7 @@ describe('after an action the desk starts at the row above the acted-on one', ()
     expect(shownPatrons()).not.toContain(`Patron ${id}`);
   });
 
-  it('a reject, with more pages: page 1 comes again and the list starts above the rejected row', async () => {
+  it('a reject, with more pages: page 1 comes again without it and the list starts two above the rejected row', async () => {
     let first = [1, 2, 3].map((n) => order(n));
     const second = [order(4)];
     h.server.onPut(`${baseUrl}/orders/3`).reply(() => {
@@ -69,7 +73,19 @@ describe('after an action the desk starts at the row above the acted-on one', ()
     fireEvent.press(screen.getByTestId('reject-order-3'));
     act(() => fakeAlerts.press('Yes'));
     await waitFor(() => expect(shownPatrons()).toEqual(['Patron 1', 'Patron 2', 'Patron 4']));
-    expect(scrolls()).toEqual(['row 1']);
+    expect(scrolls()).toEqual(['row 0']);
+  });
+
+  it('a reload with no row acted on goes back to the top', async () => {
+    let rows = [1, 2, 3].map((n) => order(n));
+    const { scrolls } = await openDesk(() => [rows]);
+    rows = [order(7), order(8)];
+    // A notice in the foreground reloads the desk at once.
+    act(() => {
+      h.store.dispatch(apiCall(true));
+    });
+    await screen.findByText('Patron 7');
+    expect(scrolls()).toEqual(['offset 0']);
   });
 
   it('an opening: back on the desk with its rows anew, it starts above the opened row; a page added below does not move it', async () => {

@@ -26,7 +26,7 @@ import Shimmer from '../../../widgets/Shimmer';
 import WheelPicker from '../../../widgets/WheelPicker';
 import { currencyCode } from '../../shared/countryMoney';
 import { orderDateText, orderDayAgainstToday, timeZoneText } from '../../shared/dates';
-import { NO_CONNECTION, showFailure } from '../../shared/feedback';
+import { showKitchenFailure } from '../../shared/feedback';
 import { useAccessToken } from '../../shared/useAccessToken';
 import { useRequest } from '../../shared/useRequest';
 import { showKitchenTabBar, useKitchenTabBarStyle } from '../shared/tabBar';
@@ -120,7 +120,7 @@ export default function VendorOrderDetailsScreen() {
       navigation.goBack();
       toasts.show('Order status changed', LONG_BOTTOM);
     },
-    onFailure: (failure) => showFailure(failure.error, { noConnection: NO_CONNECTION, ...LONG_BOTTOM }),
+    onFailure: (failure) => showKitchenFailure(failure.error, LONG_BOTTOM),
   });
 
   const sendChange = (entry: string) => {

@@ -177,3 +177,11 @@ export const typeWord = (orderType: unknown): string => (isDelivery(orderType) ?
 
 /** The picture beside an order's type; like the type word, anything but "Delivery" is a pickup. */
 export const typeIcon = (orderType: unknown): IconName => (isDelivery(orderType) ? 'delivery' : 'pickup');
+
+/**
+ * Where the desk's list starts when its rows are laid out anew: one row above
+ * the acted-on row, or at the top (null) when none was acted on or none is above it.
+ */
+export function startRow(actedRow: number | null): number | null {
+  return actedRow === null || actedRow < 1 ? null : actedRow - 1;
+}

@@ -31,6 +31,8 @@ export function useApplicationGate(onStatus: (status: unknown) => void) {
   const pending = useRef(false);
   const reported = useRef<unknown>(undefined);
   const [panel, setPanel] = useState<PanelTexts>(PANEL_BEFORE_REPLY);
+  // The panel's welcome line: a return of the application ("Oops!!!") sets it, a status of 0 keeps it.
+  const welcomeLine = useRef(PANEL_BEFORE_REPLY.welcomeText);
   const [profileFlag, setProfileFlag] = useState(false);
   const [status, setStatus] = useState<unknown>(undefined);
 
@@ -58,7 +60,9 @@ export function useApplicationGate(onStatus: (status: unknown) => void) {
       await deviceStorage.setItem('CompleteProfile', 'false').catch(() => undefined);
     }
     const texts = panelTextsForReply(replied, completed, remark);
-    if (texts) setPanel(texts);
+    if (texts && replied === 2) welcomeLine.current = texts.welcomeText;
+    // "Profile Updated" stands in for the line only while the completed profile is under review.
+    if (texts) setPanel(replied === 0 && !completed ? { ...texts, welcomeText: welcomeLine.current } : texts);
     setStatus(replied);
     onStatus(replied);
   };

@@ -67,17 +67,20 @@ export function useNewOrders(token: string | null) {
   /**
    * After an accept or reject of `idOrder`: with one page of several rows the
    * row leaves the list; with more pages (a removal would shift the next page
-   * and hide an order) or with the only row, page 1 and the counts come again.
+   * and hide an order) page 1 and the counts come again without it; either
+   * way it has 'left' a list of several. The only row: page 1 and the counts
+   * again ('reloaded').
    */
   const settle = useCallback(
-    (idOrder: unknown) => {
+    (idOrder: unknown): 'left' | 'reloaded' => {
       const shown = rowsRef.current;
-      const morePages = (pageCount() ?? 1) > 1;
-      if (morePages || shown.length <= 1) {
+      if (shown.length <= 1) {
         reload();
-        return;
+        return 'reloaded';
       }
-      updateRows((listed) => listed.filter((row) => !sameValue(row.idOrder, idOrder)));
+      if ((pageCount() ?? 1) > 1) reload();
+      else updateRows((listed) => listed.filter((row) => !sameValue(row.idOrder, idOrder)));
+      return 'left';
     },
     [pageCount, reload, rowsRef, updateRows],
   );

@@ -6,8 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { KITCHEN, PATRON, review, reviewPage } from './reviewFixtures.testing';
 import ReviewsScreen from './ReviewsScreen';
-import { NO_CONNECTION } from '../../shared/feedback';
-import { gone, runFaultMatrix, silentOn, type ScreenAction } from '../../testing/faultMatrix';
+import { KITCHEN_NO_REPLY, gone, runFaultMatrix, silentOn, type ScreenAction } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
 
 const reviewers = () => screen.queryAllByText(/^Reviewer \d+$/).map((node) => node.props.children as string);
@@ -17,7 +16,7 @@ const list = {
   start: 'Home',
   route: 'Reviews',
   session: 'signedIn',
-  noConnection: NO_CONNECTION,
+  noConnection: KITCHEN_NO_REPLY,
   said: silentOn('a failed page ends the placeholder and keeps the rows'),
   succeeded: (state) => state.patronHome.restaurantReview,
 } as const satisfies Partial<ScreenAction>;

@@ -193,6 +193,9 @@ describe('what the page shows', () => {
     h.server.onGet(REVIEWS).reply(status, body);
     await open({ fromKitchen: 'Patron', patronId: 17 }, KITCHEN);
     expect(await screen.findByText('No Ratings')).toBeTruthy();
+    expect(screen.getByTestId('reviews-empty-picture').props.source).toMatchObject({
+      testUri: expect.stringContaining('no-rating.png'),
+    });
     expect(screen.queryByTestId('reviews-placeholder')).toBeNull();
     expect(fakeToasts.shown()).toEqual([]);
   });

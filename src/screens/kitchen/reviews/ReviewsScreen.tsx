@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import ReviewRow from './ReviewRow';
 import { reviewTargetOf, type ReviewTarget } from './reviewTarget';
@@ -9,8 +9,8 @@ import { COLOR, SPACE, TEXT } from '../../../app/theme';
 import type { UserDetail } from '../../../store/login/records';
 import { getRestaurantReview } from '../../../store/patronHome/actions';
 import type { ReviewEntry, ReviewList } from '../../../store/patronHome/api';
-import Icon from '../../../widgets/Icon';
 import { LIST_WINDOW } from '../../../widgets/listWindow';
+import { PICTURES } from '../../../widgets/pictures';
 import Shimmer from '../../../widgets/Shimmer';
 import { upToLast } from '../../shared/pagedListRules';
 import { useAccessToken } from '../../shared/useAccessToken';
@@ -78,7 +78,7 @@ export default function ReviewsScreen() {
     const blocks = Array.from({ length: count }, () => ({ height: BAR, radius: 10 }));
     return (
       <View style={[styles.page, { minHeight: height }]} testID="reviews-screen">
-        <Shimmer testID="reviews-placeholder" blocks={blocks} style={styles.shimmer} />
+        <Shimmer testID="reviews-placeholder" blocks={blocks} gap={SPACE.xl} style={styles.shimmer} />
       </View>
     );
   }
@@ -97,9 +97,7 @@ export default function ReviewsScreen() {
         contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
         ListEmptyComponent={
           <View style={styles.empty} testID="reviews-empty">
-            <View style={styles.emptyPicture} accessibilityRole="image" accessibilityLabel="No ratings">
-              <Icon name="star" size={120} tint={COLOR.TextLightColor} />
-            </View>
+            <Image source={PICTURES['no-rating']} style={styles.emptyPicture} testID="reviews-empty-picture" />
             <Text style={styles.emptyText}>No Ratings</Text>
           </View>
         }
@@ -114,6 +112,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: SPACE.xl },
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyPicture: { width: 150, height: 150, alignItems: 'center', justifyContent: 'center' },
+  emptyPicture: { width: 150, height: 150 },
   emptyText: { ...TEXT.empty, color: COLOR.TextLightColor },
 });

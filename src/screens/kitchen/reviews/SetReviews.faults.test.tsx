@@ -4,8 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KITCHEN } from './reviewFixtures.testing';
 import SetReviewsScreen from './SetReviewsScreen';
 import { fakeToasts } from '../../../platform/toasts.fake';
-import { NO_CONNECTION } from '../../shared/feedback';
-import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 
 const actions: ScreenAction[] = [
   {
@@ -33,7 +32,7 @@ const actions: ScreenAction[] = [
       await waitFor(() => expect(fakeToasts.texts()).toContain('Review posted successfully'));
       await app.shown('Home');
     },
-    noConnection: NO_CONNECTION,
+    noConnection: KITCHEN_NO_REPLY,
   },
 ];
 

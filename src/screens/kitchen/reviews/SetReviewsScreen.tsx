@@ -5,7 +5,7 @@ import { reviewBodyOf, type ReviewEdit } from './reviewBody';
 import Stars from './Stars';
 import { useSharedNavigation, useSharedRoute } from '../../../app/routes';
 import { readUserDetail } from '../../../app/storedUser';
-import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
+import { SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import { toasts } from '../../../platform/toasts';
 import { useAppDispatch } from '../../../store/hooks';
 import { roleOf } from '../../../store/login/records';
@@ -13,7 +13,7 @@ import { getOrderRating, postRating, refreshHomeScreen, updateRating } from '../
 import type { OrderReview } from '../../../store/vendorOrder/api';
 import { FONT } from '../../../widgets/fonts';
 import PillButton from '../../../widgets/PillButton';
-import { NO_CONNECTION, showFailure } from '../../shared/feedback';
+import { showKitchenFailure } from '../../shared/feedback';
 import { useAccessToken } from '../../shared/useAccessToken';
 import { useRequest } from '../../shared/useRequest';
 
@@ -70,13 +70,13 @@ export default function SetReviewsScreen() {
     success: (state) => state.VendorOrder.postRatingSuccess,
     failure: (state) => state.VendorOrder.postRatingError,
     onSuccess: () => done('Review posted successfully', true),
-    onFailure: (error) => showFailure(error, { noConnection: NO_CONNECTION, ...LONG_BOTTOM }),
+    onFailure: (error) => showKitchenFailure(error, LONG_BOTTOM),
   });
   const update = useRequest({
     success: (state) => state.VendorOrder.updateRatingSuccess,
     failure: (state) => state.VendorOrder.updateRatingError,
     onSuccess: () => done('Review is Updated', false),
-    onFailure: (failure) => showFailure(failure.error, { noConnection: NO_CONNECTION, ...LONG_BOTTOM }),
+    onFailure: (failure) => showKitchenFailure(failure.error, LONG_BOTTOM),
   });
   const busy = load.pending || post.pending || update.pending;
 
@@ -117,7 +117,7 @@ export default function SetReviewsScreen() {
         value={text}
         onChangeText={setText}
         placeholder="Write Review"
-        placeholderTextColor={COLOR.Placeholder}
+        placeholderTextColor={TONE.SystemPlaceholder}
         maxLength={MAX_TEXT}
         multiline
         textAlignVertical="top"
@@ -129,6 +129,7 @@ export default function SetReviewsScreen() {
         height={45}
         fontFamily={FONT.bold}
         isPress
+        bold
         disable={busy}
         onPress={submitReview}
       />

@@ -10,8 +10,7 @@ import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fakeDeviceLocale } from '../../../platform/deviceLocale.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakeToasts } from '../../../platform/toasts.fake';
-import { NO_CONNECTION } from '../../shared/feedback';
-import { gone, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { KITCHEN_NO_REPLY, gone, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
 
 jest.mock('../../../platform/deviceLocale', () => require('../../../platform/deviceLocale.fake'));
@@ -49,7 +48,7 @@ const charges = {
   route: 'Set Delivery Charges',
   session: 'signedIn',
   storedUser: deliveryOnlyKitchen,
-  noConnection: NO_CONNECTION,
+  noConnection: KITCHEN_NO_REPLY,
 } as const satisfies Partial<ScreenAction>;
 
 const actions: ScreenAction[] = [

@@ -14,10 +14,9 @@ import { kitchenRecord, savedAddress, storedKitchen } from './KitchenDetails/kit
 import KitchenDetailsScreen from './KitchenDetails/KitchenDetailsScreen';
 import { fakePhotos } from '../../../platform/photos.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
-import { NO_CONNECTION } from '../../shared/feedback';
 import { captureSheets } from '../../shared/PhotoUpload/photoSheet.testing';
 import { PHOTO_UPLOAD } from '../../shared/PhotoUpload/photoUploadFaults.testing';
-import { gone, runFaultMatrix, type Said, type ScreenAction } from '../../testing/faultMatrix';
+import { KITCHEN_NO_REPLY, gone, runFaultMatrix, type Said, type ScreenAction } from '../../testing/faultMatrix';
 import type { Rendered, TestParamList } from '../../testing/renderStack';
 
 jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
@@ -72,7 +71,7 @@ const details = {
   session: 'signedIn',
   storedUser: storedKitchen,
   options: { inTabs: true },
-  noConnection: NO_CONNECTION,
+  noConnection: KITCHEN_NO_REPLY,
 } as const satisfies Partial<ScreenAction>;
 
 const actions: ScreenAction[] = [

@@ -8,8 +8,7 @@ import KitchenDetailsScreen from './KitchenDetails/KitchenDetailsScreen';
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fakeDeviceLocale } from '../../../platform/deviceLocale.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
-import { NO_CONNECTION } from '../../shared/feedback';
-import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 
 jest.mock('../../../platform/deviceLocale', () => require('../../../platform/deviceLocale.fake'));
 
@@ -71,7 +70,7 @@ const actions: ScreenAction[] = [
       await toastSaid('Successfully Changed Delivery Charges')();
       await app.shown('Restaurant Details');
     },
-    noConnection: NO_CONNECTION,
+    noConnection: KITCHEN_NO_REPLY,
   },
   {
     name: 'kitchen details: the save',
@@ -99,7 +98,7 @@ const actions: ScreenAction[] = [
       await toastSaid('Profile Updated')();
       await app.shown('Settings');
     },
-    noConnection: NO_CONNECTION,
+    noConnection: KITCHEN_NO_REPLY,
   },
 ];
 

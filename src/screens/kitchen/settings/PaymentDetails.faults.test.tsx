@@ -6,8 +6,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KITCHEN_USER } from './renderSettings.testing';
 import VendorSettingsNavigator from './VendorSettingsNavigator';
 import { fakeToasts } from '../../../platform/toasts.fake';
-import { NO_CONNECTION } from '../../shared/feedback';
-import { gone, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { KITCHEN_NO_REPLY, gone, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 
 jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
 jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn.fake'));
@@ -59,7 +58,7 @@ const actions: ScreenAction[] = [
       await screen.findByTestId('settings-screen');
       await openPayout();
     },
-    noConnection: NO_CONNECTION,
+    noConnection: KITCHEN_NO_REPLY,
   },
   {
     name: 'payout details: the save',
@@ -83,7 +82,7 @@ const actions: ScreenAction[] = [
       await waitFor(() => expect(fakeToasts.texts()).toContain('Payment details successfully changed'));
       await screen.findByTestId('settings-screen');
     },
-    noConnection: NO_CONNECTION,
+    noConnection: KITCHEN_NO_REPLY,
   },
 ];
 

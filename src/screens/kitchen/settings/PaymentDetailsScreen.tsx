@@ -19,6 +19,7 @@ import { useHiddenKitchenTabBar } from '../shared/useHiddenTabBar';
 
 const SHORT_BOTTOM = { duration: 'short', position: 'bottom' } as const;
 const LONG_BOTTOM = { duration: 'long', position: 'bottom' } as const;
+const personIcon = require('../../shared/ProfileDetails/person.png');
 const EMPTY: PayoutForm = { owner: '', routing: '', routingConfirm: '', account: '', accountConfirm: '' };
 
 /**
@@ -125,6 +126,7 @@ export default function PaymentDetailsScreen() {
         maxLength={maxLength}
         keyboardType={numeric ? 'numeric' : 'default'}
         autoCapitalize={numeric ? 'none' : 'words'}
+        imagename={name === 'owner' ? personIcon : undefined}
       />
       {mismatch ? (
         <Text style={styles.mismatch} testID={`payout-${name}-mismatch`}>

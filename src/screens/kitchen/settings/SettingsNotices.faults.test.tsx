@@ -8,8 +8,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KITCHEN_USER } from './renderSettings.testing';
 import SettingsScreen from './SettingsScreen';
 import { deviceStorage } from '../../../platform/deviceStorage';
-import { NO_CONNECTION } from '../../shared/feedback';
-import { runFaultMatrix, silentOn, type Said, type ScreenAction } from '../../testing/faultMatrix';
+import { KITCHEN_NO_REPLY, runFaultMatrix, silentOn, type Said, type ScreenAction } from '../../testing/faultMatrix';
 
 jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn.fake'));
 
@@ -30,7 +29,7 @@ const notices = {
   start: 'Settings',
   session: 'signedIn',
   storedUser: KITCHEN_USER,
-  noConnection: NO_CONNECTION,
+  noConnection: KITCHEN_NO_REPLY,
   send: flip,
 } as const satisfies Partial<ScreenAction>;
 

@@ -270,12 +270,14 @@ describe('logout', () => {
     expect(await deviceStorage.getItem('UserDetail')).toBe('false');
   });
 
-  it('without a stored push token still asks for the deletion, and logs out whatever the answer', async () => {
-    h.server.onDelete(`${baseUrl}/pushnotification/`).reply(404, { message: 'Not found' });
+  it('without a stored push token sends nothing and ends on "Login"', async () => {
     const rendered = await open(KITCHEN_USER, { push: null });
     await logOut();
     await rendered.shown('Login');
-    expect(serverCalls().map((c) => c.url)).toEqual([`${baseUrl}/pushnotification/`]);
+    expect(rendered.rootRoutes()).toEqual(['Login']);
+    expect(serverCalls()).toEqual([]);
+    expect(fakeSocialSignIn.calls()).toEqual(['signOut']);
+    expect(await deviceStorage.getItem('UserDetail')).toBe('false');
   });
 
   it('offline twice in one process: both logouts end on "Login"', async () => {
@@ -297,9 +299,9 @@ describe('logout', () => {
 
   it('using the switch while the logout waits calls the logout off', async () => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
-    h.server.onDelete(`${baseUrl}/pushnotification/`).reply(() => new Promise((resolve) => (answer = resolve)));
-    const rendered = await open(KITCHEN_USER, { push: null, notices: false });
-    // No push token here, so the switch itself sends nothing.
+    h.server.onDelete(DELETE_TOKEN).reply(() => new Promise((resolve) => (answer = resolve)));
+    h.server.onPost(STORE_TOKEN).reply(200, { message: 'stored' });
+    const rendered = await open(KITCHEN_USER, { notices: false });
     await logOut();
     await waitFor(() => expect(serverCalls()).toHaveLength(1));
     fireEvent(screen.getByTestId('settings-notification-switch'), 'valueChange', true);

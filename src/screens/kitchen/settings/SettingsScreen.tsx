@@ -133,7 +133,8 @@ export default function SettingsScreen() {
         <SettingsRow
           testID="settings-payment"
           text="Payment Details"
-          icon="card"
+          // The same picture as "Change Password": both guard something private.
+          icon="key"
           onPress={() => navigation.navigate('Payment Details', { fromSetting: true })}
         />
         <SettingsRow
@@ -148,7 +149,7 @@ export default function SettingsScreen() {
           <Text style={styles.footerText}>Version 1.0.14</Text>
         </View>
       </ScrollView>
-      {contactOpen ? <ContactDialog onClose={() => setContactOpen(false)} /> : null}
+      {contactOpen ? <ContactDialog smsJoin="query" onClose={() => setContactOpen(false)} /> : null}
     </View>
   );
 }
@@ -160,5 +161,5 @@ const styles = StyleSheet.create({
   photo: { width: 100, height: 100, borderRadius: 50, backgroundColor: TONE.Divider },
   name: { marginTop: SPACE.md, color: TONE.White, fontFamily: FONT.medium, fontSize: 20 },
   footer: { marginTop: 'auto', alignItems: 'center', paddingVertical: SPACE.xl },
-  footerText: { fontFamily: FONT.book, fontSize: 10, color: TONE.Divider },
+  footerText: { fontFamily: FONT.book, fontSize: 10, color: TONE.FooterGrey },
 });

@@ -8,8 +8,14 @@ import { KITCHEN_USER } from './renderSettings.testing';
 import SettingsScreen from './SettingsScreen';
 import { settings } from '../../../platform/settings';
 import { fakeShare } from '../../../platform/share.fake';
-import { NO_CONNECTION } from '../../shared/feedback';
-import { FAULTS, runFaultMatrix, type FaultName, type Said, type ScreenAction } from '../../testing/faultMatrix';
+import {
+  KITCHEN_NO_REPLY,
+  FAULTS,
+  runFaultMatrix,
+  type FaultName,
+  type Said,
+  type ScreenAction,
+} from '../../testing/faultMatrix';
 
 jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn.fake'));
 
@@ -52,7 +58,7 @@ const actions: ScreenAction[] = [
     success: async () => {
       await waitFor(() => expect(sharedLink()).toBe(SHORT));
     },
-    noConnection: NO_CONNECTION,
+    noConnection: KITCHEN_NO_REPLY,
   },
 ];
 

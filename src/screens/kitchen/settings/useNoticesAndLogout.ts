@@ -64,8 +64,14 @@ export function useNoticesAndLogout(token: string | null, navigation: Pick<Navig
     confirmLogout(() => {
       dispatch(resetReducer());
       loggingOut.current = true;
-      // Also without a stored push token: the deletion's outcome, whatever it is, ends the logout.
-      sendDeletion();
+      // Read again: the token read at opening may not have arrived yet. Without one there is
+      // nothing to delete, so the logout goes on at once; with one, the deletion's outcome,
+      // whatever it is, ends the logout.
+      void readPushToken().then((held) => {
+        if (!loggingOut.current) return;
+        if (held) deletion.send(deletePushToken({ pushToken: held, AccessToken: token ?? '' }));
+        else void deletionEnded();
+      });
     });
 
   // Sets the switch from storage at each focus; it never changes.

@@ -21,11 +21,13 @@ describe('the support line', () => {
   });
 
   it.each([
-    ['ios', 'sms:+15550100199&body='],
-    ['android', 'sms:+15550100199?body='],
-    ['web', 'sms:+15550100199?body='],
-  ])('on %s the composer link is %s', (os, url) => {
-    expect(supportSmsUrl('+15550100199', '', os)).toBe(url);
+    ['ios', 'byPlatform', 'sms:+15550100199&body='],
+    ['android', 'byPlatform', 'sms:+15550100199?body='],
+    ['web', 'byPlatform', 'sms:+15550100199?body='],
+    ['ios', 'query', 'sms:+15550100199?body='],
+    ['android', 'query', 'sms:+15550100199?body='],
+  ] as const)('on %s, joined %s, the composer link is %s', (os, join, url) => {
+    expect(supportSmsUrl('+15550100199', '', os, join)).toBe(url);
   });
 
   it('encodes the body', () => {
@@ -49,6 +51,15 @@ describe('the contact dialog', () => {
     await waitFor(() => expect(fakeSystemLinks.opened()).toEqual([`tel:${supportLine.tel}`, sms, sms]));
     expect(supportLine.tel.startsWith('+')).toBe(true);
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('the kitchen\'s dialog texts with "?body=" on every platform, the number still international', async () => {
+    render(<ContactDialog smsJoin="query" onClose={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('contact-sms'));
+    fireEvent.press(screen.getByTestId('contact-number'));
+    const url = `sms:${supportLine.sms}?body=`;
+    await waitFor(() => expect(fakeSystemLinks.opened()).toEqual([url, url]));
+    expect(supportLine.sms.startsWith('+')).toBe(true);
   });
 
   it.each([

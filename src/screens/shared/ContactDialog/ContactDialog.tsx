@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { callSupport, openSupportSms } from './openSupportSms';
+import { callSupport, openSupportSms, type SmsJoin } from './openSupportSms';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import { supportLine } from '../../../platform/settings';
 import { FONT } from '../../../widgets/fonts';
@@ -9,6 +9,8 @@ import { FONT } from '../../../widgets/fonts';
 export type ContactDialogProps = {
   /** Called once the dialog has left: after Cancel, a tap outside it or the back button. */
   onClose: () => void;
+  /** How the SMS link joins its body (the kitchen's asks "?" on every platform). */
+  smsJoin?: SmsJoin;
 };
 
 const DURATION = 600;
@@ -19,7 +21,7 @@ const useNativeDriver = Platform.OS !== 'web';
  * "Contact Us": the support line with a call and an SMS to it. Mounted only
  * while shown; it rises in, and bounces out before it reports `onClose`.
  */
-export default function ContactDialog({ onClose }: ContactDialogProps) {
+export default function ContactDialog({ onClose, smsJoin = 'byPlatform' }: ContactDialogProps) {
   const [entry] = useState(() => new Animated.Value(0));
   const [exit] = useState(() => new Animated.Value(0));
   const [leaving, setLeaving] = useState(false);
@@ -34,7 +36,7 @@ export default function ContactDialog({ onClose }: ContactDialogProps) {
     Animated.timing(exit, { toValue: 1, duration: DURATION, useNativeDriver }).start(() => onClose());
   };
 
-  const sms = () => void openSupportSms(supportLine.sms, '');
+  const sms = () => void openSupportSms(supportLine.sms, '', smsJoin);
   const card = {
     opacity: Animated.multiply(entry, exit.interpolate({ inputRange: [0, 0.2, 1], outputRange: [1, 1, 0] })),
     transform: [

@@ -2,14 +2,23 @@ import { Platform } from 'react-native';
 
 import { systemLinks } from '../../../platform/systemLinks';
 
-/** The composer link: iOS reads the body after "&", the others after "?". */
-export function supportSmsUrl(number: string, body: string, os: string = Platform.OS): string {
-  return `sms:${number}${os === 'ios' ? '&' : '?'}body=${encodeURIComponent(body)}`;
+/** How the composer link joins the body: "&" on iOS and "?" elsewhere, or "?" on every platform. */
+export type SmsJoin = 'byPlatform' | 'query';
+
+/** The composer link for the number with the body. */
+export function supportSmsUrl(
+  number: string,
+  body: string,
+  os: string = Platform.OS,
+  join: SmsJoin = 'byPlatform',
+): string {
+  const separator = join === 'byPlatform' && os === 'ios' ? '&' : '?';
+  return `sms:${number}${separator}body=${encodeURIComponent(body)}`;
 }
 
 /** Opens the system's SMS composer for the number with the body filled in; nothing happens without one. */
-export function openSupportSms(number: string, body: string): Promise<void> {
-  return systemLinks.openUrl(supportSmsUrl(number, body));
+export function openSupportSms(number: string, body: string, join: SmsJoin = 'byPlatform'): Promise<void> {
+  return systemLinks.openUrl(supportSmsUrl(number, body, Platform.OS, join));
 }
 
 /** Dials the number (its international form, so it reaches us from any country). */

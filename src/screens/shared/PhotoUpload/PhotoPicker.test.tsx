@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import PhotoPicker, { GALLERY_DELAY_MS, PHOTO_SHEET_TITLE } from './PhotoPicker';
 import { captureSheets } from './photoSheet.testing';
@@ -93,6 +94,29 @@ it('"View" shows the picture full screen until tapped', async () => {
   await choose('View');
   fireEvent.press(screen.getByTestId('photo-viewer'));
   expect(screen.queryByTestId('photo-viewer')).toBeNull();
+});
+
+describe('the full-screen view fits the photo into the window less 30 across and 125 down', () => {
+  // The test window is 750 x 1334, so the room is 720 x 1209.
+  it.each([
+    ['a wide photo fills the width', 800, 400, undefined, { width: 720, height: 360 }],
+    ['a tall photo fills the height', 400, 1600, undefined, { width: 302.25, height: 1209 }],
+    ['with rounded corners on the photo itself', 400, 400, true, { width: 720, height: 720, borderRadius: 10 }],
+  ])('%s', async (_case, width, height, roundedView, fitted) => {
+    render(
+      <PhotoPicker
+        photo={{ uri: 'file:///photo.jpg' }}
+        cameraPermissionMessage={MESSAGE}
+        onPicked={jest.fn()}
+        viewable
+        roundedView={roundedView}
+      />,
+    );
+    await choose('View');
+    fireEvent(screen.getByTestId('photo-viewer-image'), 'load', { nativeEvent: { source: { width, height } } });
+    const style = StyleSheet.flatten(screen.getByTestId('photo-viewer-image').props.style);
+    expect(style).toEqual(fitted);
+  });
 });
 
 describe('the box form', () => {

@@ -31,6 +31,8 @@ export type PhotoPickerProps = {
    * rounded corners.
    */
   box?: boolean;
+  /** The full-screen view draws the photo with rounded corners. */
+  roundedView?: boolean;
   /** What a screen reader calls the control. */
   label?: string;
   testID?: string;
@@ -52,6 +54,7 @@ function Picker({
   onPicked,
   size = 65,
   box = false,
+  roundedView = false,
   label = 'Profile photo',
   testID = 'photo-picker',
 }: PhotoPickerProps) {
@@ -140,10 +143,45 @@ function Picker({
       </Pressable>
       <Modal visible={viewing} transparent animationType="fade" onRequestClose={() => setViewing(false)}>
         <Pressable testID="photo-viewer" style={styles.backdrop} onPress={() => setViewing(false)}>
-          <Image source={photo} resizeMode="contain" style={{ width: width - 30, height: height - 125 }} />
+          <FittedPhoto photo={photo} room={{ width: width - 30, height: height - 125 }} rounded={roundedView} />
         </Pressable>
       </Modal>
     </>
+  );
+}
+
+/**
+ * The photo scaled to fit `room`, its aspect kept. The picture takes exactly the
+ * fitted size once its own size is known, so rounded corners fall on the photo
+ * itself rather than on the empty room around it.
+ */
+function FittedPhoto({
+  photo,
+  room,
+  rounded,
+}: {
+  photo: ImageSourcePropType;
+  room: { width: number; height: number };
+  rounded: boolean;
+}) {
+  const [aspect, setAspect] = useState<number | null>(null);
+  const fitted =
+    aspect === null
+      ? room
+      : room.width / room.height > aspect
+        ? { width: room.height * aspect, height: room.height }
+        : { width: room.width, height: room.width / aspect };
+  return (
+    <Image
+      source={photo}
+      resizeMode="contain"
+      testID="photo-viewer-image"
+      onLoad={(event) => {
+        const { width, height } = event.nativeEvent.source ?? {};
+        if (width > 0 && height > 0) setAspect(width / height);
+      }}
+      style={[fitted, rounded ? styles.viewRounded : null]}
+    />
   );
 }
 
@@ -175,5 +213,6 @@ const styles = StyleSheet.create({
   },
   boxPlaceholder: { width: 45, height: 45 },
   boxPhoto: { width: 150, height: 150, borderRadius: 10 },
+  viewRounded: { borderRadius: 10 },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: TONE.BackdropDeep },
 });

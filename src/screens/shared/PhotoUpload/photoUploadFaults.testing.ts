@@ -11,6 +11,6 @@ export const PHOTO_UPLOAD: Pick<ScreenAction, 'request' | 'said'> = {
     url: /\/upload$/,
     success: [200, { Files: [{ File: 'http://server/new.jpg', TokenID: 'up-1' }] }],
   },
-  // The upload names no reason of the server's: every refusal says the photo was not uploaded.
-  said: { message: uploadFailed, text: uploadFailed, markup: uploadFailed },
+  // The upload names no reason of the server's: every refusal, and no reply, says the photo was not uploaded.
+  said: { message: uploadFailed, text: uploadFailed, markup: uploadFailed, noReply: uploadFailed },
 };

@@ -5,8 +5,6 @@ import { photoUploadForm } from './photoUpload';
 import type { PickedPhoto } from '../../../platform/photos';
 import { toasts, type ToastOptions } from '../../../platform/toasts';
 import { postItemPhoto } from '../../../store/restaurant/actions';
-import { NETWORK_ERROR } from '../../../store/types';
-import { showNoConnection } from '../feedback';
 import { useRequest } from '../useRequest';
 
 /** The references of an answered upload, sent with the record's save. */
@@ -26,8 +24,8 @@ export type PhotoUploadOptions = {
   /** The picture shown before any is picked (the built-in placeholder). */
   start: ImageSourcePropType;
   /**
-   * How a refusal by the server is said; by default "Oops" when no reply came,
-   * else the upload toast whatever reason the server gave. An upload that never
+   * How a refusal by the server is said; by default the upload toast whatever
+   * reason the server gave, no reply included. An upload that never
    * answers, or whose picture cannot be read, always shows the toast.
    */
   onRefused?: (failure: { error: unknown }) => void;
@@ -44,6 +42,11 @@ export type PhotoUploadState = {
   pick: (photo: PickedPhoto) => void;
   /** True from the pick until the upload has been answered, refused or given up. */
   pending: boolean;
+  /**
+   * A photo has been picked on this visit and stands: false again when the
+   * first pick's upload fails and the earlier picture comes back.
+   */
+  newPhotoShown: boolean;
   /** The references of this visit's answered upload; null until one has been answered. */
   uploaded: () => UploadedPhoto | null;
 };
@@ -57,6 +60,8 @@ export function usePhotoUpload({ start, onRefused, restoreOnFailure = false }: P
   const [picture, setPicture] = useState<ImageSourcePropType>(start);
   // The picture from before the running upload's pick, shown again if it fails.
   const before = useRef<ImageSourcePropType>(start);
+  const [newPhotoShown, setNewPhotoShown] = useState(false);
+  const newBefore = useRef(false);
   const uploaded = useRef<UploadedPhoto | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -74,7 +79,10 @@ export function usePhotoUpload({ start, onRefused, restoreOnFailure = false }: P
 
   const failed = (say: () => void) => {
     endWait();
-    if (restoreOnFailure) setPicture(before.current);
+    if (restoreOnFailure) {
+      setPicture(before.current);
+      setNewPhotoShown(newBefore.current);
+    }
     say();
   };
   const sayFailed = () => toasts.show(PHOTO_UPLOAD_FAILED, SHORT_AT_BOTTOM);
@@ -91,7 +99,6 @@ export function usePhotoUpload({ start, onRefused, restoreOnFailure = false }: P
     onFailure: (failure) =>
       failed(() => {
         if (onRefused) onRefused(failure);
-        else if (failure.error === NETWORK_ERROR) showNoConnection();
         else sayFailed();
       }),
     // The picture could not be read into an upload.
@@ -101,8 +108,12 @@ export function usePhotoUpload({ start, onRefused, restoreOnFailure = false }: P
   const { send, stop } = upload;
   const pick = (photo: PickedPhoto) => {
     // A failure of this upload shows what was on screen before it, never an earlier lost pick.
-    if (!upload.pending) before.current = picture;
+    if (!upload.pending) {
+      before.current = picture;
+      newBefore.current = newPhotoShown;
+    }
     setPicture({ uri: photo.uri });
+    setNewPhotoShown(true);
     // The save is held from the pick on, while the picture is read and sent.
     send(photoUploadForm(photo).then((form) => postItemPhoto(form)));
     endWait();
@@ -120,5 +131,5 @@ export function usePhotoUpload({ start, onRefused, restoreOnFailure = false }: P
 
   const uploadedNow = useCallback(() => uploaded.current, []);
 
-  return { picture, showExisting, pick, pending: upload.pending, uploaded: uploadedNow };
+  return { picture, showExisting, pick, pending: upload.pending, newPhotoShown, uploaded: uploadedNow };
 }

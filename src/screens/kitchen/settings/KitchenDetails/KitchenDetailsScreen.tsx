@@ -227,6 +227,7 @@ export default function KitchenDetailsScreen() {
               testID="details-photo"
               label="Kitchen photo"
               photo={photo.picture}
+              viewable={photo.newPhotoShown}
               cameraPermissionMessage={CAMERA_PERMISSION}
               onPicked={photo.pick}
             />

@@ -104,16 +104,31 @@ describe('KitchenDetailsScreen photo', () => {
     expect(sentRequests(h.server).filter((r) => r.url === UPLOAD)).toEqual([]);
   });
 
-  it('a failed upload says so, shows the stored picture again and saves without a photo', async () => {
+  it('a failed upload says so, shows the stored picture again, offers no "View" and saves without a photo', async () => {
     await openEditor();
     h.server.onPost(UPLOAD).reply(400, { message: 'Only pictures can be uploaded' });
     await choose('Camera');
     await waitFor(() => expect(fakeToasts.texts()).toContain(PHOTO_UPLOAD_FAILED));
     expect(image()).toEqual({ uri: 'http://server/kitchen.png' });
+    await choose('Cancel');
+    expect(sheets.shown.at(-1)?.options).toEqual(['Camera', 'Gallery', 'Cancel']);
     await update();
     const body = await savedBody();
     expect(body).not.toHaveProperty('FilePath');
     expect(body).not.toHaveProperty('TokenID');
+  });
+
+  it('a failed second upload goes back to the first new photo, which "View" still offers', async () => {
+    await openEditor();
+    h.server.onPost(UPLOAD).replyOnce(200, { Files: [{ File: 'http://server/new.jpg', TokenID: 'up-1' }] });
+    await choose('Camera');
+    await waitFor(() => expect(screen.getByTestId('details-update').props.accessibilityState?.disabled).toBeFalsy());
+    h.server.onPost(UPLOAD).reply(500, { message: 'down' });
+    await choose('Camera');
+    await waitFor(() => expect(fakeToasts.texts()).toContain(PHOTO_UPLOAD_FAILED));
+    expect(image()).toEqual({ uri: 'file:///cache/camera-1.jpg' });
+    await choose('Cancel');
+    expect(sheets.shown.at(-1)?.options).toEqual(['Camera', 'Gallery', 'View', 'Cancel']);
   });
 
   it('an upload answer it did not ask for changes nothing', async () => {

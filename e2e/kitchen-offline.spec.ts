@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test';
+
+import { pageErrors } from './fault-kinds-support';
+import { chipDay, openAvailabilityTab } from './kitchen-menu-support';
+import { resetServer, snapshot } from './support';
+
+test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));
+
+test('with the server gone, the availability save says "Network Error" as its toast and keeps the change for later', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  await openAvailabilityTab(page);
+  const day = await chipDay(page, 3);
+  await page.getByTestId(`date-chip-${day}`).click();
+  const tacos = page.getByTestId('availability-switch-1').locator('input');
+  await expect(tacos).toBeChecked();
+
+  // From here every request the app sends is refused at the network, as a stopped server refuses it.
+  await page.route('**/api/**', (route) => route.abort('connectionrefused'));
+  await page.getByTestId('availability-switch-1').click();
+  await page.getByTestId('availability-save').click();
+  await expect(page.getByText('Network Error', { exact: true })).toBeInViewport({ ratio: 1 });
+  await snapshot(page, 'kitchen-offline-availability');
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+  await expect(page.getByText('Item Detail Updated Successfully')).toHaveCount(0);
+
+  // The server is back: the change, put back as pending, saves with one more press.
+  await page.unroute('**/api/**');
+  await expect(tacos).not.toBeChecked();
+  await page.getByTestId('availability-save').click();
+  await expect(page.getByText('Item Detail Updated Successfully')).toBeInViewport({ ratio: 1 });
+  expect(errors).toEqual([]);
+});
