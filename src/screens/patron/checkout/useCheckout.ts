@@ -26,6 +26,7 @@ import type { Id } from '../../../store/login/records';
 import { getRestaurantInfo1 } from '../../../store/patronHome/actions';
 import type { KitchenInfo } from '../../../store/patronHome/api';
 import { NETWORK_ERROR } from '../../../store/types';
+import { countryMoney } from '../../shared/countryMoney';
 import { isBeforeToday, type PatronDay } from '../../shared/days';
 import { NO_CONNECTION, failureText, showFailure, showNoConnection } from '../../shared/feedback';
 import { isBlank, sameValue } from '../../shared/sameValue';
@@ -111,6 +112,7 @@ export function useCheckout(token: string | null, chosen: ChosenAddress | undefi
     dispatch,
     token,
     quote,
+    currency: kitchen ? (countryMoney(kitchen.idCountry)?.currency ?? '') : '',
     refuse: () =>
       placingRefusal({
         deliveryBlocked: outOfRange,
