@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { readKitchenCurrency } from './kitchenIdentity';
 import {
@@ -25,6 +25,7 @@ import {
   updateItem,
 } from '../../../store/restaurant/actions';
 import { PillButton, PillTextInput } from '../../../widgets';
+import FieldInput from '../../../widgets/FieldInput';
 import Icon from '../../../widgets/Icon';
 import { sayFailure, showCheck } from '../../shared/feedback';
 import PhotoPicker from '../../shared/PhotoUpload/PhotoPicker';
@@ -273,13 +274,12 @@ export default function MenuItemEditorScreen() {
       </View>
 
       <Text style={styles.label}>Description</Text>
-      <TextInput
+      <FieldInput
         testID="menu-editor-description"
         style={[styles.description, SHADOWSTYLE(3)]}
         multiline
         textAlignVertical="top"
         placeholder="Write Description"
-        placeholderTextColor={COLOR.Placeholder}
         value={fields.description}
         onChangeText={change('description')}
       />

@@ -1,16 +1,17 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { reviewBodyOf, type ReviewEdit } from './reviewBody';
 import Stars from './Stars';
 import { useSharedNavigation, useSharedRoute } from '../../../app/routes';
 import { readUserDetail } from '../../../app/storedUser';
-import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
+import { SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import { toasts } from '../../../platform/toasts';
 import { useAppDispatch } from '../../../store/hooks';
 import { roleOf } from '../../../store/login/records';
 import { getOrderRating, postRating, refreshHomeScreen, updateRating } from '../../../store/vendorOrder/actions';
 import type { OrderReview } from '../../../store/vendorOrder/api';
+import FieldInput from '../../../widgets/FieldInput';
 import PillButton from '../../../widgets/PillButton';
 import { NO_CONNECTION, showFailure } from '../../shared/feedback';
 import { useAccessToken } from '../../shared/useAccessToken';
@@ -110,13 +111,12 @@ export default function SetReviewsScreen() {
         testID="review-stars"
       />
       <Text style={styles.label}>Reviews</Text>
-      <TextInput
+      <FieldInput
         testID="review-text"
         style={styles.input}
         value={text}
         onChangeText={setText}
         placeholder="Write Review"
-        placeholderTextColor={COLOR.Placeholder}
         maxLength={MAX_TEXT}
         multiline
         textAlignVertical="top"

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import SearchRow, { searchRowMarked } from './SearchRow';
@@ -15,6 +15,7 @@ import {
   setFavourite,
 } from '../../../store/patronHome/actions';
 import type { CityKitchen, CitySearchRow } from '../../../store/patronHome/api';
+import FieldInput, { focusedBorder } from '../../../widgets/FieldInput';
 import Icon from '../../../widgets/Icon';
 import { LIST_WINDOW } from '../../../widgets/listWindow';
 import { dayDigits } from '../../shared/days';
@@ -48,6 +49,7 @@ export default function KitchenSearchScreen() {
   const token = params?.accessToken ?? '';
   const [mode, setMode] = useState<'suggestion' | 'result'>('suggestion');
   const [text, setText] = useState('');
+  const [boxFocused, setBoxFocused] = useState(false);
   const [suggestions, setSuggestions] = useState<CitySearchRow[]>([]);
   const [cityLabel, setCityLabel] = useState<string | null>(null);
   const [kitchens, setKitchens] = useState<CityKitchen[]>([]);
@@ -198,8 +200,10 @@ export default function KitchenSearchScreen() {
   };
 
   const searchBox = (
-    <View style={styles.box}>
-      <TextInput
+    <View style={[styles.box, boxFocused && focusedBorder]}>
+      <FieldInput
+        bare
+        onFocusChange={setBoxFocused}
         testID="city-search-input"
         value={text}
         onChangeText={onChangeText}
