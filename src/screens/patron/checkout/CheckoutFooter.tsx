@@ -254,6 +254,7 @@ export default function CheckoutFooter({ checkout: c, onOpenAddresses, onOpenPro
         visible={picking !== null}
         start={picking?.start ?? clock.now()}
         minimum={picking?.minimum ?? null}
+        title={`Set ${c.orderType} Time`}
         onCancel={() => setPicking(null)}
         onConfirm={(time) => {
           setPicking(null);
