@@ -47,6 +47,18 @@ const PICTURES = {
 
 export type IconName = keyof typeof PICTURES;
 
+// The pictures are drawn for up to this many points; a larger icon (an empty
+// list's picture) takes its large drawing, so it is never a small one scaled up.
+export const ICON_POINTS = 48;
+const LARGE: Partial<Record<IconName, ImageSourcePropType>> = {
+  orders: require('./assets/icons/large/orders.png'),
+  star: require('./assets/icons/large/star.png'),
+};
+
+/** The picture an icon of this size is drawn from. */
+export const iconSource = (name: IconName, size: number): ImageSourcePropType =>
+  (size > ICON_POINTS ? LARGE[name] : undefined) ?? PICTURES[name];
+
 /** Every icon's name, in the order above. */
 export const ICON_NAMES = Object.keys(PICTURES) as IconName[];
 
@@ -71,7 +83,7 @@ export type IconProps = {
 export default function Icon({ name, size = 24, tint = COLOR.TextDarkColor, style, testID }: IconProps) {
   return (
     <Image
-      source={PICTURES[name]}
+      source={iconSource(name, size)}
       style={[{ width: size, height: size, tintColor: tint }, style]}
       resizeMode="contain"
       accessible={false}

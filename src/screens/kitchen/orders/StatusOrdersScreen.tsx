@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { GetStatusType } from './orderRules';
@@ -12,6 +12,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import type { AppState } from '../../../store/rootReducer';
 import { backFromOrder, getOrders, getOrdersSuccess } from '../../../store/vendorOrder/actions';
 import type { OrderSummary } from '../../../store/vendorOrder/api';
+import Icon from '../../../widgets/Icon';
 import { LIST_WINDOW } from '../../../widgets/listWindow';
 import Shimmer from '../../../widgets/Shimmer';
 import { timeZoneText } from '../../shared/dates';
@@ -19,8 +20,6 @@ import { useAccessToken } from '../../shared/useAccessToken';
 import { useStoreField } from '../../shared/useStoreField';
 import { useHiddenKitchenTabBar } from '../shared/useHiddenTabBar';
 import { useLatest } from '../shared/useLatest';
-
-const emptyPicture = require('../../shared/assets/photo-placeholder.png');
 
 /** Page 1 waits this long after each opening and each return. */
 export const FIRST_PAGE_DELAY_MS = 1000;
@@ -163,7 +162,7 @@ export default function StatusOrdersScreen() {
   if (rows.length === 0) {
     return (
       <View style={[styles.page, styles.centre]} testID="status-orders-screen">
-        <Image source={emptyPicture} style={styles.emptyPicture} />
+        <Icon name="orders" size={120} tint={COLOR.TextLightColor} style={styles.emptyPicture} />
         <Text style={TEXT.empty}>{`No ${label} Orders`}</Text>
       </View>
     );
@@ -217,7 +216,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: TONE.White },
   centre: { alignItems: 'center', justifyContent: 'center' },
   shimmer: { paddingTop: SPACE.xl, alignItems: 'center' },
-  emptyPicture: { width: 150, height: 150, marginBottom: SPACE.md },
+  emptyPicture: { marginBottom: SPACE.md },
   list: { paddingTop: SPACE.lg },
   spinner: { marginVertical: 15 },
 });
