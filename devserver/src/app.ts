@@ -12,6 +12,7 @@ import { menuRoutes } from './routes/menu';
 import { orderRoutes } from './routes/orders';
 import { outsideRoutes } from './routes/outside';
 import { patronRoutes } from './routes/patron';
+import { photoRoutes } from './routes/photos';
 import { placeRoutes } from './routes/places';
 import { profileRoutes } from './routes/profile';
 import { pushRoutes } from './routes/push';
@@ -29,13 +30,16 @@ export type ServerOptions = {
   testRoutes?: boolean;
   // Adds the long lists to the seed (DEVSERVER_LONG_SEED=1).
   longSeed?: boolean;
+  // The origin the app reaches this server at (DEVSERVER_ORIGIN). With one,
+  // the seeded kitchens and dishes have photos, addressed from it.
+  origin?: string;
 };
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function buildServer(options: ServerOptions = {}): { app: FastifyInstance; store: Store } {
   const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
-  const store = new Store(options.accessTokenTtlMs ?? 60 * 60 * 1000, options.longSeed);
+  const store = new Store(options.accessTokenTtlMs ?? 60 * 60 * 1000, options.longSeed, options.origin);
   // The seeded accounts' password hash is made before the first request is answered.
   app.addHook('onReady', () => store.prepare());
 
@@ -104,6 +108,7 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
   reviewRoutes(app, store);
   pushRoutes(app, store);
   outsideRoutes(app);
+  photoRoutes(app);
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {

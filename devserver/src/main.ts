@@ -11,8 +11,10 @@ const ttl = process.env.ACCESS_TOKEN_TTL_MS ? Number(process.env.ACCESS_TOKEN_TT
 const testRoutes = process.env.DEVSERVER_TEST_ROUTES === '1';
 // Hundreds of rows in the paged lists; off unless asked for.
 const longSeed = process.env.DEVSERVER_LONG_SEED === '1';
+// Where the app reaches the server (a phone on the local network needs the machine's address).
+const origin = process.env.DEVSERVER_ORIGIN || `http://127.0.0.1:${port}`;
 
-const { app } = buildServer({ webRoot, accessTokenTtlMs: ttl, testRoutes, longSeed });
+const { app } = buildServer({ webRoot, accessTokenTtlMs: ttl, testRoutes, longSeed, origin });
 
 app
   // Loopback unless DEVSERVER_HOST says otherwise (a phone on the local network needs 0.0.0.0).

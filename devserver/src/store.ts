@@ -4,6 +4,7 @@ import { Faults } from './faults';
 import { addLongSeed } from './longSeed';
 import { seedHash } from './passwords';
 import { DEMO_PASSWORD, seed, type SeedData } from './seed';
+import { addSeedPhotos } from './seedPhotos';
 import type { User, Vendor } from './types';
 
 // All state lives in memory; a reset puts the seed back.
@@ -23,10 +24,12 @@ export class Store {
   faults = new Faults();
   private counters = new Map<Counter, number>();
 
-  // `longSeed` adds the long lists (longSeed.ts) at every reset.
+  // `longSeed` adds the long lists (longSeed.ts) at every reset; with
+  // `photoOrigin` the seeded kitchens and dishes have photos served from it.
   constructor(
     public accessTokenTtlMs: number,
     private longSeed = false,
+    private photoOrigin?: string,
   ) {
     this.resetCounters();
   }
@@ -40,6 +43,7 @@ export class Store {
   // `long` adds the long lists to this reset's seed, whatever the server was started with.
   reset(long = this.longSeed) {
     this.data = seed(this.seedPasswordHash);
+    if (this.photoOrigin) addSeedPhotos(this.data, this.photoOrigin);
     if (long) addLongSeed(this.data, this.seedPasswordHash);
     this.sessions.clear();
     this.refreshTokens.clear();

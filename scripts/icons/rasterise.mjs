@@ -16,15 +16,20 @@ const page = (svg, width, height, viewBox) =>
 /**
  * Each set: `outDir`, `drawings` (name → SVG body), `viewBox`, and the size
  * on a 1× screen, `points` (square) or `width` and `height`. A set's folder
- * keeps only its own pictures. Resolves the number drawn in each set.
+ * keeps only its own pictures (and those named in `keep`). Resolves the number
+ * drawn in each set.
  */
 export async function rasterise(sets, scales = SCALES) {
   const browser = await chromium.launch({ executablePath: ensureChromium() });
   try {
     for (const set of sets) {
       mkdirSync(set.outDir, { recursive: true });
-      // A drawing removed from the list leaves no picture behind.
-      for (const file of readdirSync(set.outDir)) if (file.endsWith('.png')) rmSync(path.join(set.outDir, file));
+      // A drawing removed from the list leaves no picture behind (`keep`: the
+      // names of every set drawn into the same folder).
+      const kept = new Set(set.keep ?? Object.keys(set.drawings));
+      for (const file of readdirSync(set.outDir)) {
+        if (file.endsWith('.png') && !kept.has(file.replace(/(@\dx)?\.png$/, ''))) rmSync(path.join(set.outDir, file));
+      }
       const width = set.width ?? set.points;
       const height = set.height ?? set.points;
       for (const scale of scales) {
