@@ -20,7 +20,9 @@ export function restingBorder(style: TextInputProps['style']): ViewStyle | null 
 
 // The browser draws its own rectangular outline round a focused input, inside
 // our rounded fields; the field's own focus look takes its place.
-const noBrowserOutline: ViewStyle | null = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
+// A focused input's outline is drawn in the "auto" style, which takes no width: only "none" removes it.
+const noBrowserOutline: ViewStyle | null =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none', outlineWidth: 0 } as unknown as ViewStyle) : null;
 
 type FieldInputProps = TextInputProps & {
   /** Told when the field gains or loses the focus, for a look drawn outside it (a pill's row). */
