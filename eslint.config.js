@@ -128,6 +128,13 @@ module.exports = [
       ],
     },
   },
+  {
+    // A function that outgrows a screenful or two is doing several jobs: the
+    // warning (lint allows none) asks for the split before it grows unseen.
+    // Blank lines and comments do not count; tests are tables and stories.
+    ignores: ['**/*.test.{ts,tsx}', 'e2e/**/*.spec.ts'],
+    rules: { 'max-lines-per-function': ['warn', { max: 280, skipBlankLines: true, skipComments: true }] },
+  },
   // Formatting is Prettier's (.prettierrc.json); lint reports any drift from it.
   prettierRecommended,
 ];

@@ -84,6 +84,11 @@ async function rowsPerScreen(page: Page, list: LongList): Promise<number> {
   const row = await page.getByTestId(list.row(first)).boundingBox();
   const frame = await page.getByTestId(list.list).boundingBox();
   if (!row || !frame || row.height === 0) throw new Error(`The rows of ${list.list} have no size`);
+  // A list laid out taller than the window has nothing to scroll, draws every row it holds and
+  // asks for page after page: the window of rows only means something for a list in the window.
+  const size = page.viewportSize();
+  if (!size) throw new Error('The page has no window size');
+  expect(frame.y + frame.height, `${list.list} ends within the window`).toBeLessThanOrEqual(size.height);
   return Math.ceil(frame.height / row.height);
 }
 

@@ -46,6 +46,19 @@ test('the patron home pages through the nearby kitchens with a window of rows', 
   note(report);
   expect(report.seen).toBeGreaterThanOrEqual(70);
   await snapshot(page, 'long-patron-home');
+
+  // Back at the top, the date strip is whole, also after a kitchen's page and back.
+  const strip = page.getByTestId('date-strip');
+  const whole = async () => {
+    await expect(strip).toBeInViewport({ ratio: 1 });
+    expect((await strip.boundingBox())?.height).toBe(90);
+  };
+  await page.getByTestId(HOME.list).evaluate((element) => element.scrollTo({ top: 0 }));
+  await whole();
+  await page.locator('[data-testid^="kitchen-card-"]').first().click();
+  await expect(page.getByTestId('kitchen-page-screen')).toBeVisible();
+  await page.getByTestId('kitchen-back').click();
+  await whole();
 });
 
 test('the past orders page through a thousand orders with a window of rows', async ({ page }) => {

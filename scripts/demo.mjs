@@ -10,6 +10,7 @@ const outDir = path.join(root, 'dist');
 buildWeb({ origin, outDir });
 const { child } = await startServer({ port, webRoot: outDir });
 console.log(`\nOpen ${origin} in a browser (a phone-sized window suits it best). Ctrl+C stops the server.`);
+console.log('Forgot Password: the code the server would e-mail shows here, as "Recovery code for <e-mail>: <code>".');
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, async () => {

@@ -13,8 +13,8 @@ export function serverTestFiles(dir = path.join(root, 'devserver')) {
   });
 }
 
-export function runServerTests(extraArgs = []) {
-  return spawnSync(process.execPath, ['--import', 'tsx', '--test', ...extraArgs, ...serverTestFiles()], {
+export function runServerTests(extraArgs = [], files = serverTestFiles()) {
+  return spawnSync(process.execPath, ['--import', 'tsx', '--test', ...extraArgs, ...files], {
     cwd: root,
     env: { ...process.env, TZ: 'UTC' },
     encoding: 'utf8',
@@ -22,6 +22,8 @@ export function runServerTests(extraArgs = []) {
   });
 }
 
+// `npm run server:test -- devserver/test/accounts.test.ts` runs the files named; none, all of them.
 if (import.meta.url === `file://${process.argv[1]}`) {
-  process.exit(runServerTests().status ?? 1);
+  const named = process.argv.slice(2).map((file) => path.resolve(file));
+  process.exit(runServerTests([], named.length ? named : serverTestFiles()).status ?? 1);
 }

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { buildServer } from './app';
 import { LONG_DEMO_ACCOUNTS } from './longSeed';
+import { originAt } from './origin';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './seed';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -11,18 +12,34 @@ const ttl = process.env.ACCESS_TOKEN_TTL_MS ? Number(process.env.ACCESS_TOKEN_TT
 const testRoutes = process.env.DEVSERVER_TEST_ROUTES === '1';
 // Hundreds of rows in the paged lists; off unless asked for.
 const longSeed = process.env.DEVSERVER_LONG_SEED === '1';
-// Where the app reaches the server (a phone on the local network needs the machine's address).
-const origin = process.env.DEVSERVER_ORIGIN || `http://127.0.0.1:${port}`;
 
-const { app } = buildServer({ webRoot, accessTokenTtlMs: ttl, testRoutes, longSeed, origin });
+const host = process.env.DEVSERVER_HOST ?? '127.0.0.1';
+// Where replies and the seed say this server's files are (uploaded pictures):
+// by default the address it listens on; set it when other devices load them.
+const publicOrigin = process.env.PUBLIC_ORIGIN || undefined;
+const quiet = process.env.QUIET === '1';
+// The recovery codes it would e-mail go to this output, where the demo says to read them.
+const mailLog = quiet ? undefined : (line: string) => console.log(line);
+
+const { app } = buildServer({
+  webRoot,
+  accessTokenTtlMs: ttl,
+  testRoutes,
+  longSeed,
+  publicOrigin: publicOrigin ?? originAt(host, port),
+  mailLog,
+});
 
 app
   // Loopback unless DEVSERVER_HOST says otherwise (a phone on the local network needs 0.0.0.0).
-  .listen({ host: process.env.DEVSERVER_HOST ?? '127.0.0.1', port })
+  .listen({ host, port })
   .then((address) => {
     console.log(`Cookaroo stand-in server on ${address}`);
     if (testRoutes) console.log('Test-only endpoints (/__test__/) are on, for this machine only');
-    if (process.env.QUIET !== '1') {
+    if (!publicOrigin && (host === '0.0.0.0' || host === '::')) {
+      console.log('Pictures are addressed on this machine only: set PUBLIC_ORIGIN to the address others use');
+    }
+    if (!quiet) {
       console.log('Demo accounts (password for all: ' + DEMO_PASSWORD + '):');
       const accounts = longSeed ? [...DEMO_ACCOUNTS, ...LONG_DEMO_ACCOUNTS] : DEMO_ACCOUNTS;
       for (const account of accounts) console.log(`  ${account.email.padEnd(26)} ${account.role}`);

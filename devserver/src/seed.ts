@@ -27,7 +27,7 @@ export const DEMO_ACCOUNTS: { role: string; email: string }[] = [
   { role: 'kitchen, approved, Canada (Toronto)', email: 'kitchen-ca@cookaroo.test' },
   { role: 'kitchen, approved, United Kingdom (London)', email: 'kitchen-uk@cookaroo.test' },
   { role: 'kitchen, approved, India (Mumbai)', email: 'kitchen-in@cookaroo.test' },
-  { role: 'kitchen awaiting approval (Oakland)', email: 'pending@cookaroo.test' },
+  { role: 'kitchen not yet approved (Oakland): "Complete your profile!" at first', email: 'pending@cookaroo.test' },
   { role: 'kitchen, approved, with a long menu (25 items)', email: 'kitchen-long@cookaroo.test' },
   { role: 'new user (no role yet)', email: 'newuser@cookaroo.test' },
   { role: "patron, United Kingdom (London), a saved address near Bennett's Pantry", email: 'patron-uk@cookaroo.test' },

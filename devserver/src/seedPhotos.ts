@@ -1,12 +1,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { ServerOrigin } from './origin';
 import type { SeedData } from './seed';
 
 // The seeded kitchens' and dishes' photos: drawings of our own in
 // devserver/photos/ (drawn by scripts/draw-seed-photos.mjs), served at
-// /photos/<name>.png. Their addresses start with the origin the server is
-// configured with, as a stored upload's would, never with a request's Host.
+// /photos/<name>.png. Their addresses start with the server's own origin
+// (origin.ts), as a stored upload's do, never with a request's Host.
 
 export const PHOTO_FOLDER = path.join(__dirname, '..', 'photos');
 
@@ -56,10 +57,10 @@ export const SEED_PHOTO_NAMES = new Set([
   ...LONG_TABLE_TURN,
 ]);
 
-const photoAddress = (origin: string, name: string) => `${origin.replace(/\/+$/, '')}/photos/${name}.png`;
+const photoAddress = (origin: ServerOrigin, name: string) => origin.url(`/photos/${name}.png`);
 
-/** Gives the seeded kitchens and dishes that have no picture their photo, addressed from `origin`. */
-export function addSeedPhotos(data: SeedData, origin: string) {
+/** Gives the seeded kitchens and dishes that have no picture their photo, addressed from the server's origin. */
+export function addSeedPhotos(data: SeedData, origin: ServerOrigin) {
   for (const vendor of data.vendors) {
     const name = KITCHEN_PHOTOS[vendor.idVendor];
     if (name && vendor.ImageUrl === '') vendor.ImageUrl = photoAddress(origin, name);

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { Faults } from './faults';
 import { addLongSeed } from './longSeed';
+import { ServerOrigin } from './origin';
 import { seedHash } from './passwords';
 import { DEMO_PASSWORD, seed, type SeedData } from './seed';
 import { addSeedPhotos } from './seedPhotos';
@@ -22,14 +23,16 @@ export class Store {
   sessions = new Map<string, Session>();
   refreshTokens = new Map<string, { userId: number; expiresAt: number }>();
   faults = new Faults();
+  // The stand-in short-link service's links: code -> where it leads.
+  shortLinks = new Map<string, string>();
   private counters = new Map<Counter, number>();
 
-  // `longSeed` adds the long lists (longSeed.ts) at every reset; with
-  // `photoOrigin` the seeded kitchens and dishes have photos served from it.
+  // `longSeed` adds the long lists (longSeed.ts) at every reset.
   constructor(
     public accessTokenTtlMs: number,
     private longSeed = false,
-    private photoOrigin?: string,
+    // Where this server's own files are found (origin.ts).
+    readonly origin = new ServerOrigin(),
   ) {
     this.resetCounters();
   }
@@ -43,11 +46,12 @@ export class Store {
   // `long` adds the long lists to this reset's seed, whatever the server was started with.
   reset(long = this.longSeed) {
     this.data = seed(this.seedPasswordHash);
-    if (this.photoOrigin) addSeedPhotos(this.data, this.photoOrigin);
+    addSeedPhotos(this.data, this.origin);
     if (long) addLongSeed(this.data, this.seedPasswordHash);
     this.sessions.clear();
     this.refreshTokens.clear();
     this.faults.clear();
+    this.shortLinks.clear();
     this.resetCounters();
   }
 

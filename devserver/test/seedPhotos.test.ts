@@ -6,8 +6,8 @@ import { day, serverForTests } from './client';
 import { PHOTO_FOLDER, SEED_PHOTO_NAMES } from '../src/seedPhotos';
 
 const ORIGIN = 'http://demo.test:8080';
-const withPhotos = serverForTests({ origin: ORIGIN });
-const withoutPhotos = serverForTests();
+const withPhotos = serverForTests({ publicOrigin: ORIGIN });
+const onItsAddress = serverForTests();
 
 const MENU_OF_KIM = () =>
   `/api/v1/vendor/1?pagination=yes&page=1&limit=20&idVendor=1&Latitude=37.7955&Longitude=-122.3937&idCountry=1&Date=${day(2)}`;
@@ -50,10 +50,11 @@ describe('the seeded photos', () => {
     assert.deepEqual(files.sort(), [...SEED_PHOTO_NAMES].map((name) => `${name}.png`).sort());
   });
 
-  it('are left out by a server started without an origin', async () => {
-    const { api } = withoutPhotos;
+  it('are addressed, without a configured origin, on the address the server listens on', async () => {
+    const { api } = onItsAddress;
     const token = await api.signIn('patron@cookaroo.test');
     const reply = await api.get(MENU_OF_KIM(), token);
-    assert.equal(reply.body.data.RestaurantImage, '');
+    assert.equal(reply.body.data.RestaurantImage, `${api.base}/photos/kitchen-teal.png`);
+    assert.equal((await fetch(reply.body.data.RestaurantImage)).status, 200);
   });
 });

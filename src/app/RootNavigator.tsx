@@ -14,6 +14,7 @@ import { PaymentSheetHost } from '../platform/paymentSheet';
 import { ShareHost } from '../platform/share';
 import { ToastHost } from '../platform/toasts';
 import { appStore } from '../store/appStore';
+import { STACK_SCREEN_OPTIONS } from '../widgets/stackCard';
 
 const topBar = require('../../assets/topbar.png');
 
@@ -58,7 +59,7 @@ export default function RootNavigator() {
           <Image source={topBar} style={[styles.topBar, { width }]} resizeMode="cover" testID="top-bar" />
         ) : null}
         <NavigationContainer ref={containerRef} onReady={() => publishReference()}>
-          <Stack.Navigator initialRouteName="Login">
+          <Stack.Navigator initialRouteName="Login" screenOptions={STACK_SCREEN_OPTIONS}>
             {rootRoutes.map((route) => (
               <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
             ))}

@@ -1,39 +1,9 @@
+import { expoLinkingDouble } from './doubles/expoLinking';
 import type { IncomingLinks } from './incomingLinks.types';
 
-const mockLinking = { getInitialURL: jest.fn(), addEventListener: jest.fn() };
-jest.mock('expo-linking', () => mockLinking);
-
-// jest.setup.ts puts the fake in place of the phone side; both real sides are tried here.
-beforeEach(() => Object.values(mockLinking).forEach((fn) => fn.mockReset()));
+jest.mock('expo-linking', () => require('./doubles/expoLinking').module);
 
 const load = (path: string) => jest.requireActual<{ incomingLinks: IncomingLinks }>(path).incomingLinks;
-
-describe("the phone's incoming links", () => {
-  const phone = load('./incomingLinks');
-
-  it.each([
-    ['https://cookaroo.app/vendors/1', 'https://cookaroo.app/vendors/1'],
-    [null, null],
-    [new Error('no activity'), null],
-  ])('the launch link %p is %p', async (answer, link) => {
-    if (answer instanceof Error) mockLinking.getInitialURL.mockRejectedValueOnce(answer);
-    else mockLinking.getInitialURL.mockResolvedValueOnce(answer);
-    expect(await phone.launchLink()).toBe(link);
-  });
-
-  it('hands over each link that arrives until the listener is stopped', () => {
-    const remove = jest.fn();
-    mockLinking.addEventListener.mockReturnValueOnce({ remove });
-    const seen: string[] = [];
-    const stop = phone.onLink((url) => seen.push(url));
-    const [[type, handler]] = mockLinking.addEventListener.mock.calls;
-    expect(type).toBe('url');
-    handler({ url: 'https://cookaroo.app/vendors/2' });
-    expect(seen).toEqual(['https://cookaroo.app/vendors/2']);
-    stop();
-    expect(remove).toHaveBeenCalledTimes(1);
-  });
-});
 
 describe("the browser's incoming links", () => {
   const original = Object.getOwnPropertyDescriptor(window, 'location');
@@ -57,6 +27,6 @@ describe("the browser's incoming links", () => {
     const listener = jest.fn();
     web!.onLink(listener)();
     expect(listener).not.toHaveBeenCalled();
-    expect(mockLinking.addEventListener).not.toHaveBeenCalled();
+    expect(expoLinkingDouble.listeners()).toBe(0);
   });
 });

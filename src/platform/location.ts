@@ -28,6 +28,46 @@ function toPosition(fix: Location.LocationObject | null | undefined): Position |
   return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : null;
 }
 
+// iOS gives no position before the while-in-use permission is decided, and its
+// screens leave the asking to the platform: a reading asks itself when the
+// permission was never asked. Only one question is out at a time, because iOS
+// answers only the latest request and a second one would leave the first
+// waiting for good.
+let question: Promise<Location.LocationPermissionResponse> | null = null;
+
+async function iosAccess(): Promise<'granted' | 'denied'> {
+  const now = await Location.getForegroundPermissionsAsync();
+  if (now.granted) return 'granted';
+  if (!now.canAskAgain) return 'denied';
+  question ??= Location.requestForegroundPermissionsAsync().finally(() => {
+    question = null;
+  });
+  return (await question).granted ? 'granted' : 'denied';
+}
+
+// The time-out bounds the reading alone, so the time a patron takes over the prompt never counts.
+function readOnce(timeoutMs: number): Promise<PositionReading> {
+  return new Promise<PositionReading>((resolve) => {
+    let done = false;
+    const finish = (reading: PositionReading) => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      resolve(reading);
+    };
+    const timer = setTimeout(() => finish({ kind: 'timeout' }), timeoutMs);
+    // The browser takes the time-out among its own options; the phone is bounded by the timer.
+    const options = { accuracy: Location.Accuracy.Balanced, timeout: timeoutMs } as Location.LocationOptions;
+    Location.getCurrentPositionAsync(options).then(
+      (fix) => {
+        const position = toPosition(fix);
+        finish(position ? { kind: 'fix', position } : { kind: 'unavailable' });
+      },
+      (error: unknown) => finish(readingFromError(error)),
+    );
+  });
+}
+
 export const location: LocationService = {
   async isGranted() {
     return precise(await Location.getForegroundPermissionsAsync());
@@ -37,26 +77,17 @@ export const location: LocationService = {
     return precise(await Location.requestForegroundPermissionsAsync());
   },
 
-  readPosition(timeoutMs) {
-    return new Promise<PositionReading>((resolve) => {
-      let done = false;
-      const finish = (reading: PositionReading) => {
-        if (done) return;
-        done = true;
-        clearTimeout(timer);
-        resolve(reading);
-      };
-      const timer = setTimeout(() => finish({ kind: 'timeout' }), timeoutMs);
-      // The browser takes the time-out among its own options; the phone is bounded by the timer.
-      const options = { accuracy: Location.Accuracy.Balanced, timeout: timeoutMs } as Location.LocationOptions;
-      Location.getCurrentPositionAsync(options).then(
-        (fix) => {
-          const position = toPosition(fix);
-          finish(position ? { kind: 'fix', position } : { kind: 'unavailable' });
-        },
-        (error: unknown) => finish(readingFromError(error)),
-      );
-    });
+  async readPosition(timeoutMs) {
+    if (Platform.OS === 'ios') {
+      let access: 'granted' | 'denied';
+      try {
+        access = await iosAccess();
+      } catch (error) {
+        return readingFromError(error);
+      }
+      if (access === 'denied') return { kind: 'denied' };
+    }
+    return readOnce(timeoutMs);
   },
 
   watchPosition(options: WatchOptions, onFix: (position: Position) => void): StopWatching {

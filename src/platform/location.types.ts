@@ -25,7 +25,11 @@ export type LocationService = {
   isGranted(): Promise<boolean>;
   /** Asks the user for precise location access; true when granted. Rejects when the request itself fails. */
   requestAccess(): Promise<boolean>;
-  /** One fix, or what kept it from coming within `timeoutMs`. Never rejects. */
+  /**
+   * One fix, or what kept it from coming within `timeoutMs`. Never rejects. On iOS it first asks
+   * for the while-in-use permission when that was never asked (denied when refused); the time-out
+   * counts from the answer.
+   */
   readPosition(timeoutMs: number): Promise<PositionReading>;
   /** Calls `onFix` with every fix until stopped; errors are ignored. */
   watchPosition(options: WatchOptions, onFix: (position: Position) => void): StopWatching;

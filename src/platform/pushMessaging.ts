@@ -9,6 +9,7 @@ import {
   setBackgroundMessageHandler,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PermissionAnswer, PushMessage, PushMessaging } from './pushMessaging.types';
 
@@ -40,11 +41,23 @@ function messaging() {
 
 const nothingToStop = () => undefined;
 
+// Android 13 and later show no notice until the app may post them, and
+// Firebase asks nothing there (its answer on Android is always "authorized"),
+// so the app asks the system itself. Earlier versions allow notices by default.
+const ASKS_FOR_NOTICES = 33;
+
+async function androidNoticePermission(): Promise<PermissionAnswer> {
+  if (typeof Platform.Version !== 'number' || Platform.Version < ASKS_FOR_NOTICES) return 'authorized';
+  const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+  return result === PermissionsAndroid.RESULTS.GRANTED ? 'authorized' : 'denied';
+}
+
 // Firebase Cloud Messaging on both platforms.
 export const pushMessaging: PushMessaging = {
   async requestPermission() {
     const service = messaging();
     if (!service) return 'denied';
+    if (Platform.OS === 'android') return androidNoticePermission();
     const status = await requestPermission(service);
     return answers[status] ?? 'denied';
   },

@@ -4,6 +4,7 @@ import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT } from './fonts';
+import { fillCard } from './stackCard';
 import { COLOR } from '../app/theme';
 
 const backArrow = require('../../assets/back.png');
@@ -73,10 +74,7 @@ export function backArrowHeaderOptions({
     },
     ...(transparentBar ? { headerTransparent: true } : {}),
     headerShadowVisible: false,
-    // `flex: 1` holds the screen to the stack's height in the browser too: a stack that fills the
-    // page (its tab bar hidden) would otherwise let the page grow with the screen, and a list in it
-    // would draw and page through every row at once instead of scrolling.
-    cardStyle: { flex: 1, backgroundColor: transparentCard ? 'transparent' : COLOR.PrimaryColor },
+    cardStyle: fillCard(transparentCard ? 'transparent' : COLOR.PrimaryColor),
     headerLeft: noArrow
       ? () => null
       : () => <BackArrow width={arrowWidth} onPress={() => (onBack ? onBack(navigation) : navigation.goBack())} />,

@@ -12,7 +12,8 @@ const src = path.join(__dirname, '..');
 function appFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(folder, entry.name);
-    if (entry.isDirectory()) return entry.name === 'testing' ? [] : appFiles(full);
+    // Test helpers and the native libraries' test doubles are never drawn.
+    if (entry.isDirectory()) return ['testing', 'doubles'].includes(entry.name) ? [] : appFiles(full);
     return /\.tsx?$/.test(entry.name) && !/\.(test|fake|testing)\.tsx?$/.test(entry.name) ? [full] : [];
   });
 }

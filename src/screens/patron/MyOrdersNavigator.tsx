@@ -16,6 +16,7 @@ import type { MyOrdersParamList } from '../../app/routes';
 import { TONE } from '../../app/theme';
 import { FONT } from '../../widgets/fonts';
 import { backArrowHeaderOptions } from '../../widgets/headerOptions';
+import { fillCard, STACK_SCREEN_OPTIONS } from '../../widgets/stackCard';
 
 const LocationPickerScreen = lazyScreen(() => import('../shared/LocationPicker/LocationPickerScreen'));
 const PlaceSearchScreen = lazyScreen(() => import('../shared/PlaceSearch/PlaceSearchScreen'));
@@ -67,7 +68,11 @@ export function oneCurrentOrder<Action extends NavigationAction>(
 export default function MyOrdersNavigator() {
   return (
     <TabStackFrame>
-      <Stack.Navigator initialRouteName="Current Order" UNSTABLE_router={oneCurrentOrder}>
+      <Stack.Navigator
+        initialRouteName="Current Order"
+        UNSTABLE_router={oneCurrentOrder}
+        screenOptions={STACK_SCREEN_OPTIONS}
+      >
         <Stack.Screen
           name="Current Order"
           component={CurrentOrderScreen}
@@ -118,7 +123,7 @@ export default function MyOrdersNavigator() {
         <Stack.Screen
           name="Promocode"
           component={PromocodeScreen}
-          options={backArrowHeaderOptions({ rightSpacer: true, cardStyle: undefined })}
+          options={backArrowHeaderOptions({ rightSpacer: true, cardStyle: fillCard() })}
         />
       </Stack.Navigator>
     </TabStackFrame>

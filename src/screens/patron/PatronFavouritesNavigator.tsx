@@ -6,6 +6,7 @@ import KitchenPageScreen from './KitchenPage/KitchenPageScreen';
 import { lazyScreen } from '../../app/lazyScreen';
 import type { PatronFavouritesParamList } from '../../app/routes';
 import { backArrowHeaderOptions } from '../../widgets/headerOptions';
+import { STACK_SCREEN_OPTIONS } from '../../widgets/stackCard';
 
 const Stack = createStackNavigator<PatronFavouritesParamList>();
 // Both roles open the item screen: a chunk of its own keeps it out of the code loaded at start.
@@ -15,7 +16,7 @@ const ReviewsScreen = lazyScreen(() => import('../kitchen/reviews/ReviewsScreen'
 /** The Favourites tab's stack; it has no search. */
 export default function PatronFavouritesNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Favourites">
+    <Stack.Navigator initialRouteName="Favourites" screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen
         name="Favourites"
         component={FavouritesScreen}

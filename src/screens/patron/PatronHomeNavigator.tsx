@@ -9,6 +9,7 @@ import { lazyScreen } from '../../app/lazyScreen';
 import { returnTo } from '../../app/navigation';
 import type { PatronHomeParamList } from '../../app/routes';
 import { backArrowHeaderOptions } from '../../widgets/headerOptions';
+import { STACK_SCREEN_OPTIONS } from '../../widgets/stackCard';
 
 const topBar = require('../../../assets/topbar.png');
 
@@ -25,7 +26,7 @@ export default function PatronHomeNavigator() {
   return (
     <View style={styles.frame}>
       <Image source={topBar} style={[styles.topBar, { width }]} resizeMode="cover" />
-      <Stack.Navigator initialRouteName="Patron Home">
+      <Stack.Navigator initialRouteName="Patron Home" screenOptions={STACK_SCREEN_OPTIONS}>
         <Stack.Screen name="Patron Home" component={PatronHomeScreen} options={noHeader(false)} />
         <Stack.Screen name="Add Order" component={KitchenPageScreen} options={noHeader(true)} />
         <Stack.Screen name="Menu Description" component={MenuDescriptionScreen} options={noHeader()} />

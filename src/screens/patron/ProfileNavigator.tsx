@@ -13,6 +13,7 @@ import { lazyScreen } from '../../app/lazyScreen';
 import type { ProfileParamList } from '../../app/routes';
 import type { AppState } from '../../store/rootReducer';
 import { backArrowHeaderOptions } from '../../widgets/headerOptions';
+import { STACK_SCREEN_OPTIONS } from '../../widgets/stackCard';
 
 const ReviewsScreen = lazyScreen(() => import('../kitchen/reviews/ReviewsScreen'));
 const SetReviewsScreen = lazyScreen(() => import('../kitchen/reviews/SetReviewsScreen'));
@@ -35,7 +36,7 @@ export default function ProfileNavigator() {
   const editing = useSelector((state: AppState) => state.CustomerOrder.update === true);
   return (
     <TabStackFrame>
-      <Stack.Navigator initialRouteName="Profile">
+      <Stack.Navigator initialRouteName="Profile" screenOptions={STACK_SCREEN_OPTIONS}>
         <Stack.Screen
           name="Profile"
           component={ProfileScreen}

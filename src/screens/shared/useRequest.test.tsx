@@ -23,19 +23,20 @@ beforeEach(() => {
 });
 afterEach(() => h.restore());
 
-function mount(follow?: { success?: () => Promise<unknown> }) {
+function mount(follow?: { success?: () => Promise<unknown> }, follows?: 'sent' | 'held') {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={h.store}>{children}</Provider>;
   return renderHook(
     () =>
       useRequest({
         success: (state) => state.VendorOrder.resetPasswordSuccess,
         failure: (state) => state.VendorOrder.resetPasswordError,
-        onSuccess: (value) => {
-          calls.push(['success', value.message]);
+        follows,
+        onSuccess: (value, own) => {
+          calls.push(['success', own ? value.message : `${String(value.message)}, not asked`]);
           return follow?.success?.();
         },
-        onFailure: (value) => {
-          calls.push(['failure', value.error]);
+        onFailure: (value, own) => {
+          calls.push(['failure', own ? value.error : `${String(value.error)}, not asked`]);
         },
         onUnsent: () => {
           calls.push(['unsent']);
@@ -158,6 +159,41 @@ describe('useRequest reacts only to the outcome of its own request', () => {
     await waitFor(() => expect(result.current.pending).toBe(false));
     // The store's newest-request rule drops the first outcome; the second is handled once.
     expect(calls).toEqual([['success', 'second']]);
+  });
+});
+
+describe('a screen that follows the store', () => {
+  it.each<['sent' | 'held', Call[]]>([
+    [
+      'sent',
+      [
+        ['success', 'theirs, not asked'],
+        ['failure', 'theirs, not asked'],
+        ['success', 'own'],
+      ],
+    ],
+    [
+      'held',
+      [
+        ['success', 'left, not asked'],
+        ['failure', 'left, not asked'],
+        ['success', 'theirs, not asked'],
+        ['failure', 'theirs, not asked'],
+        ['success', 'own'],
+      ],
+    ],
+  ])("following what is %s, also handles other screens' outcomes, and ends its own wait", async (follows, expected) => {
+    h.store.dispatch(resetPasswordSuccess({ message: 'left' }));
+    h.store.dispatch(resetPasswordError('left'));
+    const { result } = mount(undefined, follows);
+    act(() => {
+      h.store.dispatch(resetPasswordSuccess({ message: 'theirs' }));
+      h.store.dispatch(resetPasswordError('theirs'));
+    });
+    h.server.onPost(URL).replyOnce(200, { message: 'own' });
+    await send(result.current);
+    await waitFor(() => expect(result.current.pending).toBe(false));
+    expect(calls).toEqual(expected);
   });
 });
 

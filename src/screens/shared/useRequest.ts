@@ -13,10 +13,17 @@ export type RequestOptions<Success, Failure> = {
   success: (state: AppState) => Success;
   /** The store field its failure lands in; none for a request that reports no failure. */
   failure?: (state: AppState) => Failure;
-  onSuccess?: (value: NonNullable<Success>) => FollowUp;
-  onFailure?: (value: NonNullable<Failure>) => FollowUp;
+  /** `own` is false for an outcome this screen did not ask for (see `follows`). */
+  onSuccess?: (value: NonNullable<Success>, own: boolean) => FollowUp;
+  onFailure?: (value: NonNullable<Failure>, own: boolean) => FollowUp;
   /** A deferred action (`send(promise)`) came to nothing: the promise gave no action or failed. */
   onUnsent?: () => void;
+  /**
+   * The screen follows the store: outcomes of requests sent elsewhere are
+   * handled too, from mount on ('sent'), or also the values the fields hold
+   * when it mounts ('held').
+   */
+  follows?: 'sent' | 'held';
 };
 
 export type Request = {
@@ -44,6 +51,7 @@ const isPromise = (value: unknown): value is Promise<unknown> =>
  * never handled. A field counts as an outcome when it takes a new value other
  * than null, so the same failure twice is handled twice (each request sets its
  * failure field back to null). After unmount nothing is handled or dispatched.
+ * A screen that `follows` the store handles the other outcomes too.
  */
 export function useRequest<Success, Failure = never>(options: RequestOptions<Success, Failure>): Request {
   const store = useStore<AppState>();
@@ -70,20 +78,33 @@ export function useRequest<Success, Failure = never>(options: RequestOptions<Suc
   useEffect(() => {
     mounted.current = true;
     seen.current = read();
+    if (latest.current.follows === 'held') {
+      const { success, failure } = seen.current;
+      if (success !== null && success !== undefined) void latest.current.onSuccess?.(success, false);
+      if (failure !== null && failure !== undefined) void latest.current.onFailure?.(failure, false);
+    }
     const unsubscribe = store.subscribe(() => {
       const now = read();
       const before = seen.current ?? now;
       seen.current = now;
       const id = awaited.current;
-      if (id === 0) return;
-      const { onSuccess, onFailure } = latest.current;
+      const { onSuccess, onFailure, follows } = latest.current;
+      if (id === 0) {
+        if (follows === undefined) return;
+        if (now.success !== before.success && now.success !== null && now.success !== undefined) {
+          void onSuccess?.(now.success, false);
+        } else if (now.failure !== before.failure && now.failure !== null && now.failure !== undefined) {
+          void onFailure?.(now.failure, false);
+        }
+        return;
+      }
       let followUp: FollowUp;
       if (now.success !== before.success && now.success !== null && now.success !== undefined) {
         awaited.current = 0;
-        followUp = onSuccess?.(now.success);
+        followUp = onSuccess?.(now.success, true);
       } else if (now.failure !== before.failure && now.failure !== null && now.failure !== undefined) {
         awaited.current = 0;
-        followUp = onFailure?.(now.failure);
+        followUp = onFailure?.(now.failure, true);
       } else {
         return;
       }

@@ -14,8 +14,7 @@ import PillButton from '../../../widgets/PillButton';
 import PillTextInput from '../../../widgets/PillTextInput';
 import { NO_CONNECTION_COMMA, showCheck, showFailure } from '../../shared/feedback';
 import { useRequest } from '../../shared/useRequest';
-
-const mailIcon = require('../../shared/assets/mail.png');
+import EmailInput from '../EmailInput';
 
 /** What the sign-in screen hands on: the e-mail typed there, if any. */
 export type ForgotPasswordParams = { mail?: string };
@@ -86,17 +85,7 @@ export default function ForgotPasswordScreen() {
       <Text style={styles.line}>Enter your registered email id and</Text>
       <Text style={styles.line}>we will send you reset password link</Text>
       <Text style={styles.line}>to reset password.</Text>
-      <PillTextInput
-        testID="forgot-email"
-        placeholder="Email ID"
-        defaultValue={email}
-        onChangeText={setEmail}
-        maxLength={40}
-        imagename={mailIcon}
-        keyboardType="email-address"
-        disable={codeStep}
-        marginTop={20}
-      />
+      <EmailInput testID="forgot-email" defaultValue={email} onChangeText={setEmail} disable={codeStep} />
       {codeStep ? (
         <PillTextInput
           testID="forgot-code"

@@ -5,6 +5,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import ItemAvailabilityScreen from './ItemAvailabilityScreen';
 import { firstScreenHeader } from './stackHeaders';
 import type { AvailabilityStackParamList } from '../../../app/routes';
+import { STACK_SCREEN_OPTIONS } from '../../../widgets/stackCard';
 
 const topBar = require('../../../../assets/topbar.png');
 
@@ -16,7 +17,7 @@ export default function AvailabilityNavigator() {
   return (
     <View style={styles.fill}>
       <Image source={topBar} style={[styles.topBar, { width }]} resizeMode="cover" />
-      <Stack.Navigator initialRouteName="Item Availibility">
+      <Stack.Navigator initialRouteName="Item Availibility" screenOptions={STACK_SCREEN_OPTIONS}>
         <Stack.Screen
           name="Item Availibility"
           component={ItemAvailabilityScreen}

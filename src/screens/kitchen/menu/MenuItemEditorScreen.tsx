@@ -1,52 +1,16 @@
-import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { readKitchenCurrency } from './kitchenIdentity';
-import {
-  fieldsForEdit,
-  menuItemBody,
-  menuItemProblem,
-  NAME_MAX_LENGTH,
-  START_FIELDS,
-  type MenuItemFields,
-} from './menuItemForm';
-import { returnTo } from '../../../app/navigation';
-import { useMenuNavigation, useMenuRoute } from '../../../app/routes';
+import { NAME_MAX_LENGTH } from './menuItemForm';
+import { useMenuItemEditor } from './useMenuItemEditor';
+import { useMenuNavigation } from '../../../app/routes';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
-import { alerts } from '../../../platform/alerts';
-import { toasts } from '../../../platform/toasts';
-import { useAppDispatch } from '../../../store/hooks';
-import {
-  deleteItem,
-  menuBackPress,
-  postNewItem,
-  pressDelete,
-  sendData,
-  updateItem,
-} from '../../../store/restaurant/actions';
 import { PillButton, PillTextInput } from '../../../widgets';
 import FieldInput from '../../../widgets/FieldInput';
 import Icon from '../../../widgets/Icon';
-import { sayFailure, showCheck } from '../../shared/feedback';
 import PhotoPicker from '../../shared/PhotoUpload/PhotoPicker';
-import { usePhotoUpload } from '../../shared/PhotoUpload/usePhotoUpload';
-import { useAccessToken } from '../../shared/useAccessToken';
-import { useRequest } from '../../shared/useRequest';
-import { useStoreField } from '../../shared/useStoreField';
-import { showKitchenTabBar, useKitchenTabBarStyle } from '../shared/tabBar';
-import { useLatest } from '../shared/useLatest';
-
-const galleryPicture = require('../../shared/assets/photo-placeholder.png');
 
 export const MENU_CAMERA_MESSAGE = 'Captured Image will be used for Menu. Do you want to allow?';
-const SHORT_AT_TOP = { duration: 'short', position: 'top' } as const;
-const LONG_AT_TOP = { duration: 'long', position: 'top' } as const;
-const LONG_IN_CENTRE = { duration: 'long', position: 'centre' } as const;
-// Signals and answers already in the store when the editor opens are not this visit's.
-const LATER_VALUES = { atMount: false };
-
-/** A failure's message, shown when it is a text; a record or nothing shows nothing; no reply says "Oops". */
-const sayEditFailure = (failure: { error: unknown }) => sayFailure(failure.error, LONG_AT_TOP);
 
 /**
  * "Add Menu": adds a menu item, or edits or deletes one opened from "Menu
@@ -56,162 +20,7 @@ const sayEditFailure = (failure: { error: unknown }) => sayFailure(failure.error
  */
 export default function MenuItemEditorScreen() {
   const navigation = useMenuNavigation<'Add Menu'>();
-  const params = useMenuRoute<'Add Menu'>().params;
-  const dispatch = useAppDispatch();
-  const storedToken = useAccessToken();
-  const barStyle = useKitchenTabBarStyle();
-
-  const [editing, setEditing] = useState(false);
-  const [fields, setFields] = useState<MenuItemFields>(START_FIELDS);
-  const [currency, setCurrency] = useState('');
-  const [menuId, setMenuId] = useState<number | string | undefined>(undefined);
-  const [givenToken, setGivenToken] = useState<string | undefined>(undefined);
-  const photo = usePhotoUpload({ start: galleryPicture, restoreOnFailure: true });
-  const { showExisting } = photo;
-  const hasPhoto = photo.picture !== galleryPicture;
-
-  // The tab bar hides while the editor is open. Every way out clears the edit
-  // signal; the tab bar comes back unless the editor returns to the item's own
-  // screen, which keeps it hidden.
-  const barStyleNow = useLatest(barStyle);
-  useEffect(() => {
-    const bar = barStyleNow;
-    showKitchenTabBar(navigation, false, bar.current);
-    let open = true;
-    void readKitchenCurrency().then((code) => {
-      if (open) setCurrency(code);
-    });
-    return () => {
-      open = false;
-      dispatch(sendData(null));
-      const routes = navigation.getState()?.routes ?? [];
-      const landing = routes[routes.length - 1]?.name;
-      if (landing !== 'Menu Description') showKitchenTabBar(navigation, true, bar.current);
-    };
-  }, [navigation, dispatch, barStyleNow]);
-
-  // On opening and at every change of the parameters ("Categories" hands a choice back).
-  const [seenParams, setSeenParams] = useState<typeof params | null>(null);
-  if (params !== seenParams) {
-    setSeenParams(params);
-    if (params?.path === 'edit') {
-      setEditing(true);
-      setFields(fieldsForEdit(params));
-      setMenuId(params.menuId);
-      setGivenToken(params.token);
-      if (params.imageURL) showExisting({ uri: params.imageURL });
-    } else if (params?.path === 'Categories') {
-      setFields((current) => ({
-        ...current,
-        categoryId: params.cuisineId ?? current.categoryId,
-        categoryLabel: params.cuisineName ?? current.categoryLabel,
-      }));
-      if (params.token) setGivenToken(params.token);
-    }
-  }
-  // Editing an item: the header shows "Update Menu" and its delete button, and no delete
-  // signal left from before asks at once.
-  const editPath = params?.path === 'edit';
-  useEffect(() => {
-    if (!editPath) return;
-    dispatch(pressDelete(null));
-    dispatch(sendData('delete'));
-  }, [editPath, params, dispatch]);
-
-  const token = () => givenToken ?? storedToken ?? '';
-
-  // After a change the list reloads and shows again; an add goes back only for an opener that reloads.
-  const backToMenu = (message: string, always: boolean) => {
-    toasts.show(message, LONG_IN_CENTRE);
-    const refresh = params?.refresh;
-    refresh?.();
-    if (refresh || always) returnTo(navigation, 'Menu');
-  };
-
-  const add = useRequest({
-    success: (state) => state.restaurant.postItemData,
-    failure: (state) => state.restaurant.errorPostItem,
-    onSuccess: () => backToMenu('Item Added SuccessFully', false),
-    onFailure: sayEditFailure,
-  });
-  const update = useRequest({
-    success: (state) => state.restaurant.updateSuccessfully,
-    failure: (state) => state.restaurant.updateError,
-    onSuccess: () => backToMenu('Item Updated Successfully', true),
-    onFailure: sayEditFailure,
-  });
-  const remove = useRequest({
-    success: (state) => state.restaurant.deleteSuccessfully,
-    failure: (state) => state.restaurant.deleteError,
-    onSuccess: () => backToMenu('Item Deleted Successfully', true),
-    onFailure: sayEditFailure,
-  });
-
-  const fieldsNow = useLatest(fields);
-  /** Shows the first failing check; true when the form may be sent. */
-  const validateMenuItem = () => {
-    const problem = menuItemProblem(fieldsNow.current);
-    if (problem) showCheck(problem, SHORT_AT_TOP);
-    return !problem;
-  };
-
-  // A request is out, or the photo is still on its way: the save waits.
-  const held = add.pending || update.pending || remove.pending || photo.pending;
-  const save = () => {
-    if (held) return;
-    Keyboard.dismiss();
-    if (!validateMenuItem()) return;
-    const body = menuItemBody(fieldsNow.current, currency, photo.uploaded());
-    if (editing && menuId !== undefined) {
-      update.send(updateItem({ data: body, token: token(), menuId }));
-    } else {
-      add.send(postNewItem({ data: body, token: token() }));
-    }
-  };
-
-  // The header's delete button.
-  const deleteNow = useLatest(() => {
-    if (remove.pending || menuId === undefined) return;
-    if (!validateMenuItem()) return;
-    remove.send(deleteItem({ menuId, token: token() }));
-  });
-  useStoreField(
-    (state) => state.restaurant.pressDelete,
-    (signal) => {
-      if (signal !== 'deleteItem') return;
-      alerts.show(
-        'Delete Item',
-        'Do you want to delete Item?',
-        [
-          { text: 'No', style: 'cancel', onPress: () => dispatch(pressDelete(null)) },
-          {
-            text: 'Yes',
-            onPress: () => {
-              dispatch(pressDelete(null));
-              deleteNow.current();
-            },
-          },
-        ],
-        { cancelable: false },
-      );
-    },
-    LATER_VALUES,
-  );
-
-  // The header's back button: whatever was typed and not saved is dropped.
-  useStoreField(
-    (state) => state.restaurant.menuBackPress,
-    (signal) => {
-      if (signal !== 'back') return;
-      dispatch(menuBackPress(null));
-      dispatch(sendData(null));
-      navigation.goBack();
-    },
-    LATER_VALUES,
-  );
-
-  const change = (key: 'name' | 'price' | 'description') => (text: string) =>
-    setFields((current) => ({ ...current, [key]: text }));
+  const editor = useMenuItemEditor();
 
   return (
     <ScrollView
@@ -226,8 +35,8 @@ export default function MenuItemEditorScreen() {
         placeholder="Item Name"
         width="95%"
         maxLength={NAME_MAX_LENGTH}
-        defaultValue={fields.name}
-        onChangeText={change('name')}
+        defaultValue={editor.fields.name}
+        onChangeText={editor.change('name')}
       />
 
       <Text style={styles.label}>Food Category</Text>
@@ -238,7 +47,7 @@ export default function MenuItemEditorScreen() {
         onPress={() => navigation.navigate('Categories')}
         style={[styles.category, SHADOWSTYLE(3)]}
       >
-        <Text style={styles.categoryText}>{fields.categoryLabel}</Text>
+        <Text style={styles.categoryText}>{editor.fields.categoryLabel}</Text>
         <Icon name="chevron-down" size={18} />
       </Pressable>
 
@@ -246,7 +55,7 @@ export default function MenuItemEditorScreen() {
       <View style={styles.priceRow}>
         <View style={[styles.currency, SHADOWSTYLE(3)]}>
           <Text style={styles.currencyText} testID="menu-editor-currency">
-            {currency}
+            {editor.currency}
           </Text>
         </View>
         <PillTextInput
@@ -254,8 +63,8 @@ export default function MenuItemEditorScreen() {
           placeholder="Enter Price"
           inputamount
           keyboardType="numeric"
-          defaultValue={fields.price}
-          onChangeText={change('price')}
+          defaultValue={editor.fields.price}
+          onChangeText={editor.change('price')}
           flex={1}
         />
       </View>
@@ -266,10 +75,10 @@ export default function MenuItemEditorScreen() {
           box
           testID="menu-editor-photo"
           label="Upload Photo"
-          photo={photo.picture}
-          viewable={hasPhoto}
+          photo={editor.photo.picture}
+          viewable={editor.hasPhoto}
           cameraPermissionMessage={MENU_CAMERA_MESSAGE}
-          onPicked={photo.pick}
+          onPicked={editor.photo.pick}
         />
       </View>
 
@@ -280,8 +89,8 @@ export default function MenuItemEditorScreen() {
         multiline
         textAlignVertical="top"
         placeholder="Write Description"
-        value={fields.description}
-        onChangeText={change('description')}
+        value={editor.fields.description}
+        onChangeText={editor.change('description')}
       />
 
       <View style={styles.dailyRow}>
@@ -289,8 +98,8 @@ export default function MenuItemEditorScreen() {
         <Switch
           testID="menu-editor-daily"
           accessibilityLabel="Available Daily"
-          value={fields.daily}
-          onValueChange={(daily) => setFields((current) => ({ ...current, daily }))}
+          value={editor.fields.daily}
+          onValueChange={editor.setDaily}
           thumbColor={TONE.White}
           trackColor={{ true: COLOR.PrimaryColor, false: TONE.DisabledGrey }}
         />
@@ -299,11 +108,11 @@ export default function MenuItemEditorScreen() {
       <View style={styles.button}>
         <PillButton
           testID="menu-editor-save"
-          text={editing ? 'UPDATE' : 'ADD'}
+          text={editor.editing ? 'UPDATE' : 'ADD'}
           isPress
           height={45}
-          disable={held}
-          onPress={save}
+          disable={editor.held}
+          onPress={editor.save}
         />
       </View>
     </ScrollView>

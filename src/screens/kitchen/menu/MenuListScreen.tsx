@@ -7,7 +7,7 @@ import { readKitchenIdentity, type KitchenIdentity } from './kitchenIdentity';
 import MenuItemCard from './MenuItemCard';
 import { useSearchList } from './useSearchList';
 import { useMenuNavigation } from '../../../app/routes';
-import { SHADOWSTYLE, SPACE, TONE } from '../../../app/theme';
+import { COLOR, SHADOWSTYLE, SPACE, TONE } from '../../../app/theme';
 import { toasts } from '../../../platform/toasts';
 import { useAppDispatch } from '../../../store/hooks';
 import { getMenu } from '../../../store/restaurant/actions';
@@ -27,7 +27,6 @@ export default function MenuListScreen() {
   const dispatch = useAppDispatch();
   const kitchen = useRef<KitchenIdentity>({ token: '', idVendor: '' });
   const [token, setToken] = useState('');
-  const [loading, setLoading] = useState(true);
   const [noResult, setNoResult] = useState(false);
 
   const list = useSearchList({
@@ -36,6 +35,7 @@ export default function MenuListScreen() {
     failure: (state) => state.restaurant.menuError,
     keyOf: (row: MenuItem) => row.idMenu,
     atMount: true,
+    placeholder: true,
     request: (pageNo, text) =>
       getMenu({
         token: kitchen.current.token,
@@ -46,13 +46,11 @@ export default function MenuListScreen() {
         idVendor: kitchen.current.idVendor,
       }),
     onAnswer: (answer) => {
-      setLoading(false);
       const none = answer.text !== '' && answer.page === 1 && answer.rows.length === 0;
       setNoResult(none);
       if (none) toasts.show(NO_DATA_FOUND, { duration: 'short', position: 'top' });
     },
     onFailure: (failure) => {
-      setLoading(false);
       if (failure.error === NETWORK_ERROR) toasts.show(MENU_NO_CONNECTION, { duration: 'short', position: 'top' });
     },
   });
@@ -66,8 +64,7 @@ export default function MenuListScreen() {
       kitchen.current = identity;
       setToken(identity.token);
       // The placeholder is up before the request goes, so its answer always ends it.
-      setLoading(true);
-      load();
+      load(undefined, { placeholder: true });
     });
   }, [load]);
 
@@ -90,7 +87,7 @@ export default function MenuListScreen() {
     navigation.navigate('Menu Description', { idMenu: item.idMenu, token, refresh: loadMenu });
   const add = () => navigation.navigate('Add Menu', { path: 'menu', refresh: loadMenu });
 
-  if (loading) {
+  if (list.placeholder) {
     return (
       <View style={styles.page} testID="menu-list-screen">
         <Shimmer testID="menu-loading" style={styles.shimmer} />
@@ -142,7 +139,7 @@ export default function MenuListScreen() {
         onPress={add}
         style={[styles.add, SHADOWSTYLE(5)]}
       >
-        <Icon name="plus" size={26} />
+        <Icon name="plus" size={26} tint={COLOR.PrimaryColor} />
       </Pressable>
     </View>
   );

@@ -11,6 +11,7 @@ import { firstScreenHeader } from './stackHeaders';
 import { lazyScreen } from '../../../app/lazyScreen';
 import type { MenuStackParamList } from '../../../app/routes';
 import { backArrowHeaderOptions } from '../../../widgets/headerOptions';
+import { STACK_SCREEN_OPTIONS } from '../../../widgets/stackCard';
 
 const topBar = require('../../../../assets/topbar.png');
 
@@ -25,7 +26,7 @@ export default function MenuNavigator() {
   return (
     <View style={styles.fill}>
       <Image source={topBar} style={[styles.topBar, { width }]} resizeMode="cover" />
-      <Stack.Navigator initialRouteName="Menu">
+      <Stack.Navigator initialRouteName="Menu" screenOptions={STACK_SCREEN_OPTIONS}>
         <Stack.Screen name="Menu" component={MenuListScreen} options={firstScreenHeader()} />
         <Stack.Screen
           name="Add Menu"

@@ -5,18 +5,19 @@ import { useStore } from 'react-redux';
 
 import { GetStatusType } from './orderRules';
 import StatusOrderCard from './StatusOrderCard';
-import { unseenRows } from './useNewOrders';
 import { useVendorHomeNavigation } from '../../../app/routes';
 import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
 import { useAppDispatch } from '../../../store/hooks';
 import type { AppState } from '../../../store/rootReducer';
 import { backFromOrder, getOrders, getOrdersSuccess } from '../../../store/vendorOrder/actions';
-import type { OrderSummary } from '../../../store/vendorOrder/api';
+import type { OrderList, OrderSummary } from '../../../store/vendorOrder/api';
 import Icon from '../../../widgets/Icon';
 import { LIST_WINDOW } from '../../../widgets/listWindow';
 import Shimmer from '../../../widgets/Shimmer';
 import { timeZoneText } from '../../shared/dates';
+import { onePastLast, untilEmpty } from '../../shared/pagedListRules';
 import { useAccessToken } from '../../shared/useAccessToken';
+import { usePagedList } from '../../shared/usePagedList';
 import { useStoreField } from '../../shared/useStoreField';
 import { useHiddenKitchenTabBar } from '../shared/useHiddenTabBar';
 import { useLatest } from '../shared/useLatest';
@@ -37,42 +38,35 @@ export default function StatusOrdersScreen() {
   const [label] = useState(() => store.getState().VendorOrder.statusType?.status ?? '');
   const [query] = useState(() => GetStatusType(label));
 
-  const [rows, setRows] = useState<OrderSummary[]>([]);
-  const [placeholder, setPlaceholder] = useState(true);
-  const [footSpinner, setFootSpinner] = useState(false);
-  const [morePages, setMorePages] = useState(true);
-  const morePagesRef = useLatest(morePages);
-  const page = useRef(1);
-  const pageCount = useRef<number | undefined>(undefined);
-  const pending = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const ask = useCallback(
-    (pageNo: number) => {
-      pending.current = true;
-      dispatch(
-        getOrders({
-          pagination: 'yes',
-          GetStatusType: query,
-          pageLimit: PAGE,
-          pageNo,
-          AccessToken: tokenRef.current ?? '',
-          timeZone: timeZoneText(),
-        }),
-      );
-    },
-    [dispatch, query, tokenRef],
-  );
+  const list = usePagedList<OrderSummary, OrderList | null, unknown>({
+    success: (state) => state.VendorOrder.ordersSuccess,
+    failure: (state) => state.VendorOrder.ordersError,
+    keyOf: (row) => row.idOrder,
+    nextPage: untilEmpty(onePastLast),
+  });
+  const { rows, placeholder, setPlaceholder, first, clear } = list;
 
   /** Page 1 after the delay, behind the placeholder. */
   const firstPage = useCallback(() => {
-    pending.current = true;
-    page.current = 1;
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => ask(1), FIRST_PAGE_DELAY_MS);
-  }, [ask]);
+    timer.current = setTimeout(
+      () =>
+        first((pageNo) =>
+          getOrders({
+            pagination: 'yes',
+            GetStatusType: query,
+            pageLimit: PAGE,
+            pageNo,
+            AccessToken: tokenRef.current ?? '',
+            timeZone: timeZoneText(),
+          }),
+        ),
+      FIRST_PAGE_DELAY_MS,
+    );
+  }, [first, query, tokenRef]);
 
   useEffect(() => {
     if (token) firstPage();
@@ -82,52 +76,16 @@ export default function StatusOrdersScreen() {
   useFocusEffect(
     useCallback(() => {
       if (opened.current && tokenRef.current) {
-        setFootSpinner(false);
-        setMorePages(true);
         setPlaceholder(true);
         firstPage();
       }
       opened.current = true;
-    }, [firstPage, tokenRef]),
-  );
-
-  useStoreField(
-    (state) => state.VendorOrder.ordersSuccess,
-    (reply) => {
-      if (!reply || !pending.current) return;
-      pending.current = false;
-      setFootSpinner(false);
-      pageCount.current = reply.meta?.totalPages;
-      const data = Array.isArray(reply.data) ? reply.data : [];
-      if (page.current === 1) {
-        setRows(unseenRows([], data));
-        setPlaceholder(false);
-      } else if (data.length > 0) {
-        setRows((shown) => [...shown, ...unseenRows(shown, data)]);
-        setPlaceholder(false);
-      } else {
-        setMorePages(false);
-      }
-    },
-    { atMount: false },
-  );
-  useStoreField(
-    (state) => state.VendorOrder.ordersError,
-    (error) => {
-      if (error === null || error === undefined || !pending.current) return;
-      pending.current = false;
-      // The page that failed is asked for again at the next end of the list, not skipped.
-      if (page.current > 1) page.current -= 1;
-      setPlaceholder(false);
-      setFootSpinner(false);
-    },
-    { atMount: false },
+    }, [firstPage, setPlaceholder, tokenRef]),
   );
 
   const leave = () => {
-    page.current = 1;
+    clear();
     dispatch(getOrdersSuccess(null));
-    setRows([]);
   };
 
   useStoreField(
@@ -140,17 +98,6 @@ export default function StatusOrdersScreen() {
     },
     { atMount: false },
   );
-
-  // A page is asked for only once the one before it has come, so no page is abandoned for the next.
-  const onEndReached = () => {
-    if (pending.current) return;
-    if (pageCount.current !== undefined && page.current <= pageCount.current && morePagesRef.current) {
-      page.current += 1;
-      ask(page.current);
-    } else {
-      setFootSpinner(false);
-    }
-  };
 
   if (placeholder) {
     return (
@@ -176,10 +123,8 @@ export default function StatusOrdersScreen() {
         keyExtractor={(row) => String(row.idOrder)}
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.5}
-        onEndReached={onEndReached}
-        onScrollBeginDrag={() => {
-          if (morePagesRef.current) setFootSpinner(true);
-        }}
+        onEndReached={list.next}
+        onScrollBeginDrag={list.startDragging}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <StatusOrderCard
@@ -203,8 +148,8 @@ export default function StatusOrdersScreen() {
           <ActivityIndicator
             size="large"
             color={COLOR.PrimaryColor}
-            animating={footSpinner}
-            style={morePages ? styles.spinner : null}
+            animating={list.footer}
+            style={list.morePages ? styles.spinner : null}
           />
         }
       />

@@ -9,6 +9,7 @@ import { lazyScreen } from '../../../app/lazyScreen';
 import type { VendorHomeParamList } from '../../../app/routes';
 import { TONE } from '../../../app/theme';
 import { backArrowHeaderOptions } from '../../../widgets/headerOptions';
+import { fillCard, STACK_SCREEN_OPTIONS } from '../../../widgets/stackCard';
 import DeliveryChargesScreen from '../settings/DeliveryCharges/DeliveryChargesScreen';
 import KitchenDetailsScreen from '../settings/KitchenDetails/KitchenDetailsScreen';
 import ChargesBackArrow from '../shared/ChargesBackArrow';
@@ -27,11 +28,11 @@ const header = (options: Parameters<typeof backArrowHeaderOptions>[0]) =>
 /** The stack of the kitchen's first tab: the order desk and everything it opens. */
 export default function VendorHomeNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Home">
+    <Stack.Navigator initialRouteName="Home" screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen
         name="Home"
         component={VendorHomeScreen}
-        options={{ headerShown: false, gestureEnabled: false, cardStyle: { backgroundColor: TONE.Clear } }}
+        options={{ headerShown: false, gestureEnabled: false, cardStyle: fillCard(TONE.Clear) }}
       />
       <Stack.Screen
         name="OrderDetails"

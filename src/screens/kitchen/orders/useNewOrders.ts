@@ -1,27 +1,17 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { countCards } from './orderRules';
 import { useAppDispatch } from '../../../store/hooks';
 import { getNewOrders, getOrderCount } from '../../../store/vendorOrder/actions';
-import type { OrderSummary } from '../../../store/vendorOrder/api';
+import type { OrderList, OrderSummary } from '../../../store/vendorOrder/api';
 import { timeZoneText } from '../../shared/dates';
+import { upToLast } from '../../shared/pagedListRules';
 import { sameValue } from '../../shared/sameValue';
+import { usePagedList } from '../../shared/usePagedList';
 import { useStoreField } from '../../shared/useStoreField';
 import { useLatest } from '../shared/useLatest';
 
 export const NEW_ORDERS_PAGE = 10;
-
-/** Rows of `more` whose `idOrder` is not among `shown` nor earlier in `more`. */
-export function unseenRows(shown: OrderSummary[], more: OrderSummary[]): OrderSummary[] {
-  const taken = [...shown];
-  const fresh: OrderSummary[] = [];
-  for (const row of more) {
-    if (taken.some((other) => sameValue(other.idOrder, row.idOrder))) continue;
-    taken.push(row);
-    fresh.push(row);
-  }
-  return fresh;
-}
 
 /**
  * The desk's new orders and group counts. Every new reply is taken, whoever
@@ -30,73 +20,42 @@ export function unseenRows(shown: OrderSummary[], more: OrderSummary[]): OrderSu
 export function useNewOrders(token: string | null) {
   const dispatch = useAppDispatch();
   const tokenRef = useLatest(token);
-  const page = useRef(1);
-  const totalPages = useRef<number | undefined>(undefined);
-  const [rows, setRows] = useState<OrderSummary[]>([]);
-  const rowsRef = useLatest(rows);
   const [noNewOrders, setNoNewOrders] = useState(false);
-  const [loading, setLoading] = useState(true);
   const [counts, setCounts] = useState<{ label: string; count: unknown }[]>([]);
 
-  const ask = useCallback(
-    (pageNo: number) => {
-      dispatch(
-        getNewOrders({
-          pagination: 'yes',
-          GetStatusType: 'New orders',
-          pageLimit: NEW_ORDERS_PAGE,
-          pageNo,
-          AccessToken: tokenRef.current ?? '',
-          timeZone: timeZoneText(),
-        }),
-      );
-    },
-    [dispatch, tokenRef],
-  );
+  const list = usePagedList<OrderSummary, OrderList | null, unknown>({
+    success: (state) => state.VendorOrder.newOrdersSuccess,
+    failure: (state) => state.VendorOrder.newOrdersError,
+    follows: 'sent',
+    keyOf: (row) => row.idOrder,
+    nextPage: upToLast,
+    onAnswer: ({ page, rows }) => setNoNewOrders(page === 1 && rows.length === 0),
+  });
+  const { rows, first, next, updateRows, pageCount } = list;
+  const rowsRef = useLatest(rows);
 
   /** Page 1 and the counts again; nothing while the token is not known. */
   const reload = useCallback(() => {
     const AccessToken = tokenRef.current;
     if (!AccessToken) return;
-    page.current = 1;
-    ask(1);
+    first((pageNo) =>
+      getNewOrders({
+        pagination: 'yes',
+        GetStatusType: 'New orders',
+        pageLimit: NEW_ORDERS_PAGE,
+        pageNo,
+        AccessToken: tokenRef.current ?? '',
+        timeZone: timeZoneText(),
+      }),
+    );
     dispatch(getOrderCount({ AccessToken, timeZone: timeZoneText() }));
-  }, [ask, dispatch, tokenRef]);
+  }, [dispatch, first, tokenRef]);
 
   /** The next page, when the server reported one. */
   const nextPage = useCallback(() => {
-    if (!tokenRef.current || totalPages.current === undefined || page.current >= totalPages.current) return;
-    page.current += 1;
-    ask(page.current);
-  }, [ask, tokenRef]);
+    if (tokenRef.current) next();
+  }, [next, tokenRef]);
 
-  useStoreField(
-    (state) => state.VendorOrder.newOrdersSuccess,
-    (reply) => {
-      if (!reply) return;
-      totalPages.current = reply.meta?.totalPages;
-      const data = Array.isArray(reply.data) ? reply.data : [];
-      const first = page.current === 1;
-      if (first && data.length === 0) {
-        setNoNewOrders(true);
-      } else {
-        setRows((shown) => (first ? unseenRows([], data) : [...shown, ...unseenRows(shown, data)]));
-        setNoNewOrders(false);
-      }
-      setLoading(false);
-    },
-    { atMount: false },
-  );
-  useStoreField(
-    (state) => state.VendorOrder.newOrdersError,
-    (error) => {
-      if (error === null || error === undefined) return;
-      // The page that failed is asked for again at the next end of the list.
-      if (page.current > 1) page.current -= 1;
-      setLoading(false);
-    },
-    { atMount: false },
-  );
   useStoreField(
     (state) => state.VendorOrder.orderCountSuccess,
     (reply) => {
@@ -113,15 +72,24 @@ export function useNewOrders(token: string | null) {
   const settle = useCallback(
     (idOrder: unknown) => {
       const shown = rowsRef.current;
-      const morePages = (totalPages.current ?? 1) > 1;
+      const morePages = (pageCount() ?? 1) > 1;
       if (morePages || shown.length <= 1) {
         reload();
         return;
       }
-      setRows(shown.filter((row) => !sameValue(row.idOrder, idOrder)));
+      updateRows((listed) => listed.filter((row) => !sameValue(row.idOrder, idOrder)));
     },
-    [reload, rowsRef],
+    [pageCount, reload, rowsRef, updateRows],
   );
 
-  return { rows, noNewOrders, loading, setLoading, counts, reload, nextPage, settle };
+  return {
+    rows,
+    noNewOrders,
+    loading: list.placeholder,
+    setLoading: list.setPlaceholder,
+    counts,
+    reload,
+    nextPage,
+    settle,
+  };
 }

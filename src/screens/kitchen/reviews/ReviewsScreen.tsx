@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import ReviewRow from './ReviewRow';
@@ -12,8 +12,9 @@ import type { ReviewEntry, ReviewList } from '../../../store/patronHome/api';
 import Icon from '../../../widgets/Icon';
 import { LIST_WINDOW } from '../../../widgets/listWindow';
 import Shimmer from '../../../widgets/Shimmer';
+import { upToLast } from '../../shared/pagedListRules';
 import { useAccessToken } from '../../shared/useAccessToken';
-import { useRequest } from '../../shared/useRequest';
+import { usePagedList } from '../../shared/usePagedList';
 
 export type { ReviewsParams } from './reviewTarget';
 
@@ -43,59 +44,32 @@ export default function ReviewsScreen() {
   const user = useStoredUser();
   const { height } = useWindowDimensions();
 
-  const [rows, setRows] = useState<ReviewEntry[]>([]);
-  const [placeholder, setPlaceholder] = useState(true);
-  // The page last asked for (its reply replaces the rows for page 1, extends them after) and the page count.
-  const page = useRef(1);
-  const pages = useRef(1);
-
-  const load = useRequest({
+  // No message on a failure: the rows stay, so a failed first page reads "No Ratings".
+  const list = usePagedList<ReviewEntry, ReviewList | null, unknown>({
     success: (state) => state.patronHome.restaurantReview,
     failure: (state) => state.patronHome.restaurantReviewError,
-    onSuccess: (reply: ReviewList) => {
-      setPlaceholder(false);
-      pages.current = Number(reply.meta?.totalPages) || 0;
-      const data = Array.isArray(reply.data) ? reply.data : [];
-      setRows((before) => (page.current === 1 ? data : [...before, ...data]));
-    },
-    // No message: the rows stay, so a failed first page reads "No Ratings";
-    // a failed later page is asked again when the end comes near again.
-    onFailure: () => {
-      setPlaceholder(false);
-      if (page.current > 1) page.current -= 1;
-    },
+    keyOf: (row) => row.idOrder,
+    nextPage: upToLast,
   });
+  const { rows, placeholder, first } = list;
 
   const target: ReviewTarget | null = user === undefined ? null : reviewTargetOf(params, user);
   const reviewType = target?.reviewType;
   const typeId = target?.typeId;
-  const { send } = load;
 
-  const ask = useCallback(
-    (pageNo: number) => {
-      if (!token || reviewType === undefined || typeId === undefined) return;
-      page.current = pageNo;
-      send(
-        getRestaurantReview({
-          accessToken: token,
-          pagination: 'yes',
-          pageNo,
-          pageLimit: PAGE_SIZE,
-          reviewType,
-          typeId,
-        }),
-      );
-    },
-    [token, reviewType, typeId, send],
-  );
-
-  useEffect(() => ask(1), [ask]);
-
-  const more = () => {
-    // One page at a time: a second request would replace the first, and its rows would be lost.
-    if (load.pending || page.current >= pages.current) return;
-    ask(page.current + 1);
-  };
+  useEffect(() => {
+    if (!token || reviewType === undefined || typeId === undefined) return;
+    first((pageNo) =>
+      getRestaurantReview({
+        accessToken: token,
+        pagination: 'yes',
+        pageNo,
+        pageLimit: PAGE_SIZE,
+        reviewType,
+        typeId,
+      }),
+    );
+  }, [token, reviewType, typeId, first]);
 
   // Parameters that name nobody ask for nothing: the page says there is nothing to show.
   const nobody = user !== undefined && target === null;
@@ -117,7 +91,7 @@ export default function ReviewsScreen() {
         data={rows}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => <ReviewRow review={item} index={index} />}
-        onEndReached={more}
+        onEndReached={list.next}
         bounces={false}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}

@@ -9,6 +9,7 @@ import { lazyScreen } from '../../../app/lazyScreen';
 import type { VendorSettingsParamList } from '../../../app/routes';
 import { TONE } from '../../../app/theme';
 import { backArrowHeaderOptions } from '../../../widgets/headerOptions';
+import { fillCard, STACK_SCREEN_OPTIONS } from '../../../widgets/stackCard';
 import ChargesBackArrow from '../shared/ChargesBackArrow';
 import KitchenDetailsScreen from './KitchenDetails/KitchenDetailsScreen';
 
@@ -32,11 +33,11 @@ export default function VendorSettingsNavigator() {
   return (
     <View style={styles.frame}>
       <Image source={topBar} style={[styles.topBar, { width }]} resizeMode="cover" />
-      <Stack.Navigator initialRouteName="Settings">
+      <Stack.Navigator initialRouteName="Settings" screenOptions={STACK_SCREEN_OPTIONS}>
         <Stack.Screen
           name="Settings"
           component={SettingsScreen}
-          options={{ headerShown: false, cardStyle: { backgroundColor: TONE.Clear } }}
+          options={{ headerShown: false, cardStyle: fillCard(TONE.Clear) }}
         />
         <Stack.Screen
           name="Restaurant Details"

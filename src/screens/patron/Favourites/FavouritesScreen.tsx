@@ -90,7 +90,7 @@ export default function FavouritesScreen() {
     });
   }, [position.fix, navigation]);
 
-  const nextPage = () => stored.current && lists.loadNextPage(segmentRef.current, stored.current);
+  const nextPage = () => stored.current && lists.loadNextPage(segmentRef.current);
 
   const content = () => {
     if (loading)

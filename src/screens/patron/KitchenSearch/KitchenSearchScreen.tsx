@@ -5,7 +5,6 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { useDispatch } from 'react-redux';
 
 import SearchRow, { searchRowMarked } from './SearchRow';
-import { setUserPageNo } from '../../../app/AppConfig';
 import { usePatronHomeNavigation, usePatronHomeRoute } from '../../../app/routes';
 import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
 import {
@@ -14,14 +13,16 @@ import {
   searchRestaurantByCity,
   setFavourite,
 } from '../../../store/patronHome/actions';
-import type { CityKitchen, CitySearchRow } from '../../../store/patronHome/api';
+import type { CityKitchen, CityKitchenList, CitySearchRow } from '../../../store/patronHome/api';
 import FieldInput, { focusedBorder } from '../../../widgets/FieldInput';
 import Icon from '../../../widgets/Icon';
 import { LIST_WINDOW } from '../../../widgets/listWindow';
 import { dayDigits } from '../../shared/days';
 import { throttle } from '../../shared/LocationPicker/throttle';
+import { pastRows } from '../../shared/pagedListRules';
 import { sameValue } from '../../shared/sameValue';
 import { readAccessToken } from '../../shared/useAccessToken';
+import { usePagedList } from '../../shared/usePagedList';
 import { useStoreField } from '../../shared/useStoreField';
 import { appliedHomeQuery } from '../PatronHome/nearbyQuery';
 
@@ -50,16 +51,31 @@ export default function KitchenSearchScreen() {
   const [mode, setMode] = useState<'suggestion' | 'result'>('suggestion');
   const [text, setText] = useState('');
   const [boxFocused, setBoxFocused] = useState(false);
-  const [suggestions, setSuggestions] = useState<CitySearchRow[]>([]);
   const [cityLabel, setCityLabel] = useState<string | null>(null);
-  const [kitchens, setKitchens] = useState<CityKitchen[]>([]);
   const field = useRef('');
-  const cityPage = useRef(1);
-  const kitchensPage = useRef(1);
   const city = useRef<CityIds | null>(null);
 
-  const askCities = (query: string, pageNo: number) =>
-    dispatch(searchCity({ token, pageNo, pageLimit: SEARCH_PAGE_SIZE, text: query }));
+  // A failure of either list says nothing and keeps the rows.
+  const cities = usePagedList<CitySearchRow, CitySearchRow[] | null, unknown>({
+    success: (state) => state.patronHome.citySearchSuccess,
+    failure: (state) => state.patronHome.citySearchError,
+    rowsOf: (rows) => rows,
+    keyOf: (row) => row.idCity,
+    nextPage: pastRows(MORE_THAN),
+  });
+  const kitchenList = usePagedList<CityKitchen, CityKitchenList | null, unknown>({
+    success: (state) => state.patronHome.RestaurantSearchSuccess,
+    failure: (state) => state.patronHome.RestaurantSearchError,
+    follows: 'held',
+    keyOf: (row) => row.idVendor,
+    nextPage: pastRows(MORE_THAN),
+  });
+  const suggestions = cities.rows;
+  const kitchens = kitchenList.rows;
+  const { clear: clearSuggestions } = cities;
+
+  const citiesFor = (query: string) => (pageNo: number) =>
+    searchCity({ token, pageNo, pageLimit: SEARCH_PAGE_SIZE, text: query });
 
   const [typed] = useState(() =>
     throttle((query: string, handle: (query: string) => void) => handle(query), TYPING_WINDOW_MS),
@@ -68,63 +84,23 @@ export default function KitchenSearchScreen() {
 
   const handleTyping = (query: string) => {
     if (query === '' || field.current === '') {
-      setSuggestions([]);
+      clearSuggestions();
       return;
     }
-    askCities(query, 1);
+    cities.first(citiesFor(query));
     setMode('suggestion');
   };
 
   const onChangeText = (value: string) => {
     field.current = value;
-    cityPage.current = 1;
     setText(value);
     if (value === '') {
-      setSuggestions([]);
+      // A late reply to the emptied field is not shown.
+      clearSuggestions();
       return;
     }
     typed(value, handleTyping);
   };
-
-  useStoreField(
-    (state) => state.patronHome.citySearchSuccess,
-    (rows) => {
-      // A late reply to a field emptied meanwhile is dropped.
-      if (!rows || field.current === '') return;
-      if (cityPage.current === 1) setSuggestions(rows);
-      else setSuggestions((held) => [...held, ...rows]);
-    },
-    { atMount: false },
-  );
-
-  useStoreField(
-    (state) => state.patronHome.RestaurantSearchSuccess,
-    (reply) => {
-      if (!reply) return;
-      const rows = Array.isArray(reply.data) ? reply.data : [];
-      if (kitchensPage.current === 1) setKitchens(rows);
-      else setKitchens((held) => [...held, ...rows]);
-    },
-    { atMount: true },
-  );
-
-  // A failure says nothing and keeps the rows; a later page that failed is asked again at the list's end, not skipped.
-  useStoreField(
-    (state) => state.patronHome.citySearchError,
-    (failure) => {
-      if (failure === null || failure === undefined) return;
-      if (cityPage.current > 1) cityPage.current -= 1;
-    },
-    { atMount: false },
-  );
-  useStoreField(
-    (state) => state.patronHome.RestaurantSearchError,
-    (failure) => {
-      if (failure === null || failure === undefined) return;
-      if (kitchensPage.current > 1) kitchensPage.current -= 1;
-    },
-    { atMount: false },
-  );
 
   // Every favourite change asks the home's own page 1 again, so its list shows the new marks.
   useStoreField(
@@ -134,7 +110,6 @@ export default function KitchenSearchScreen() {
       const query = appliedHomeQuery();
       if (!query) return;
       void readAccessToken().then((stored) => {
-        setUserPageNo(1);
         dispatch(getNearestRestaurant({ ...query, pageNo: 1, AccessToken: stored }));
       });
     },
@@ -143,37 +118,32 @@ export default function KitchenSearchScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      setSuggestions([]);
-    }, []),
+      clearSuggestions();
+    }, [clearSuggestions]),
   );
 
   const loadMoreCities = () => {
-    if (suggestions.length <= MORE_THAN || field.current === '') return;
-    cityPage.current += 1;
-    askCities(field.current, cityPage.current);
+    if (field.current !== '') cities.nextWith(citiesFor(field.current));
   };
 
-  const askKitchens = (ids: CityIds, pageNo: number) =>
-    dispatch(searchRestaurantByCity({ token, pageNo, pageLimit: SEARCH_PAGE_SIZE, ...ids }));
+  const kitchensOf = (ids: CityIds) => (pageNo: number) =>
+    searchRestaurantByCity({ token, pageNo, pageLimit: SEARCH_PAGE_SIZE, ...ids });
 
   const selectCity = (row: CitySearchRow) => {
     setCityLabel(`${row.Name},${row.StateName}`);
     const ids = { idCity: Number(row.idCity), idState: Number(row.idState), idCountry: Number(row.idCountry) };
     city.current = ids;
-    kitchensPage.current = 1;
-    askKitchens(ids, 1);
+    kitchenList.first(kitchensOf(ids));
     setMode('result');
   };
 
   const loadMoreKitchens = () => {
-    if (kitchens.length <= MORE_THAN || !city.current) return;
-    kitchensPage.current += 1;
-    askKitchens(city.current, kitchensPage.current);
+    if (city.current) kitchenList.nextWith(kitchensOf(city.current));
   };
 
   const toggleSearchFavourite = (row: CityKitchen) => {
     const isLikes = searchRowMarked(row) ? 0 : 1;
-    setKitchens((held) => held.map((k) => (sameValue(k.idVendor, row.idVendor) ? { ...k, isLikes } : k)));
+    kitchenList.updateRows((held) => held.map((k) => (sameValue(k.idVendor, row.idVendor) ? { ...k, isLikes } : k)));
     dispatch(setFavourite({ data: { Type: 'Restaurant', Id: row.idVendor, isLikes }, token }));
   };
 
@@ -189,12 +159,10 @@ export default function KitchenSearchScreen() {
 
   const clear = () => {
     field.current = '';
-    cityPage.current = 1;
     setText('');
-    setSuggestions([]);
+    clearSuggestions();
     if (mode === 'result') {
-      setKitchens([]);
-      kitchensPage.current = 1;
+      kitchenList.clear();
       setMode('suggestion');
     }
   };
@@ -273,7 +241,7 @@ export default function KitchenSearchScreen() {
           ) : null}
         </View>
       ) : (
-        <Pressable style={styles.flex} onPress={() => setSuggestions([])} testID="search-blank-area" />
+        <Pressable style={styles.flex} onPress={clearSuggestions} testID="search-blank-area" />
       )}
     </View>
   );

@@ -16,10 +16,10 @@ import Shimmer from '../../../widgets/Shimmer';
 import { useKitchenTabBarStyle } from '../../kitchen/shared/tabBar';
 import { NO_CONNECTION, showFailure } from '../../shared/feedback';
 import { sameValue } from '../../shared/sameValue';
+import { useNewestRequest } from '../../shared/useNewestRequest';
 import QuantityStepper from '../KitchenPage/QuantityStepper';
 import { openCurrentOrder } from '../shared/currentOrder';
 import ShrinkingPicture, { PICTURE_HEIGHT } from '../shared/ShrinkingPicture';
-import { useNewestRequest } from '../shared/useNewestRequest';
 
 // Room kept under the name once the picture has shrunk.
 const COLLAPSED_EXTRA = Platform.OS === 'ios' ? 65 : 20;

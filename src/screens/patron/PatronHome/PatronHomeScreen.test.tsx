@@ -218,3 +218,35 @@ describe('on Android', () => {
     expect(nearbyAsked(h)).toHaveLength(0);
   });
 });
+
+describe('the date strip scrolls with the kitchen list', () => {
+  // In the list's own content, the strip moves exactly as the rows do and is whole whenever the
+  // list is at its top; outside it, the page squeezed it as the drawn rows grew.
+  const STATES: { state: string; arrange: () => void; shows: string }[] = [
+    {
+      state: 'while the kitchens load',
+      arrange: () => h.server.onGet(/nearestrestaurants/).reply(() => new Promise(() => undefined)),
+      shows: 'kitchen-shimmer',
+    },
+    {
+      state: 'with kitchens',
+      arrange: () => h.server.onGet(/nearestrestaurants/).reply(() => page([kitchen(1)])),
+      shows: 'kitchen-card-1',
+    },
+    {
+      state: 'with none',
+      arrange: () => h.server.onGet(/nearestrestaurants/).reply(() => page([])),
+      shows: 'kitchen-empty',
+    },
+    { state: 'without a position', arrange: () => fakeLocation.setReading({ kind: 'denied' }), shows: 'no-position' },
+  ];
+
+  it.each(STATES)('$state', async ({ arrange, shows }) => {
+    await storePatron();
+    arrange();
+    renderPatronTabs(h);
+    const list = screen.getByTestId('kitchen-list');
+    expect(await within(list).findByTestId(shows)).toBeTruthy();
+    expect(within(list).getByTestId('date-strip')).toBeTruthy();
+  });
+});

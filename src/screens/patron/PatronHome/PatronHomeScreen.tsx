@@ -95,6 +95,7 @@ export default function PatronHomeScreen() {
   };
 
   const unit = distanceUnit(countryId ?? '1');
+  const showRows = !list.loading && !noPosition && list.rows.length > 0;
 
   return (
     <View style={styles.screen} testID="patron-home-screen">
@@ -115,69 +116,79 @@ export default function PatronHomeScreen() {
           <Image source={searchIcon} style={styles.searchIcon} />
         </Pressable>
       </View>
-      <DateStrip getDates={onDay} getDatesPatron={setDayLabel} />
-      {noPosition ? (
-        <View style={styles.noPosition} testID="no-position">
-          <Text style={TEXT.body}>{' No Kitchen Available\n'}</Text>
-          <Pressable onPress={() => void systemLinks.openAppSettings()} testID="open-settings" role="button">
-            <Text style={TEXT.link}>Click Here Access nearby Kitchen</Text>
-          </Pressable>
-        </View>
-      ) : (
-        <View style={styles.dayRow}>
-          <Text style={TEXT.label} testID="day-label">
-            {dayLabel}
-          </Text>
-          <Pressable
-            onPress={openFilters}
-            testID="filter-button"
-            accessibilityRole="button"
-            accessibilityLabel="Filters"
-            hitSlop={8}
-          >
-            <Icon name="filter" size={22} tint={COLOR.PrimaryColor} />
-            {list.filtered ? <View style={styles.dot} testID="filter-dot" /> : null}
-          </Pressable>
-        </View>
-      )}
-      {list.loading ? (
-        <Shimmer testID="kitchen-shimmer" />
-      ) : noPosition ? null : list.rows.length === 0 ? (
-        <Text style={[TEXT.empty, styles.empty]} testID="kitchen-empty">
-          {'Oops!\n\nNo Kitchen Available'}
-        </Text>
-      ) : (
-        <FlatList
-          testID="kitchen-list"
-          {...LIST_WINDOW}
-          data={list.rows}
-          keyExtractor={(row) => String(row.idVendor)}
-          renderItem={({ item }) => (
-            <KitchenCard
-              kitchen={item}
-              unit={unit}
-              onHeart={() => list.toggleKitchenFavourite(item)}
-              onOpen={() =>
-                navigation.navigate('Add Order', {
-                  ...place(),
-                  vendorId: item.idVendor,
-                })
-              }
-            />
-          )}
-          onEndReached={list.loadNextKitchenPage}
-          onEndReachedThreshold={0.2}
-          onScrollBeginDrag={list.startDragging}
-          ListFooterComponent={
+      {/* The strip and the day row lead the list's own content, so they scroll away with the
+          rows and are back whole with the list at its top: nothing squeezes them in between. */}
+      <FlatList
+        testID="kitchen-list"
+        {...LIST_WINDOW}
+        style={styles.flex}
+        data={showRows ? list.rows : []}
+        keyExtractor={(row) => String(row.idVendor)}
+        ListHeaderComponent={
+          <>
+            <DateStrip getDates={onDay} getDatesPatron={setDayLabel} />
+            {noPosition ? (
+              <View style={styles.noPosition} testID="no-position">
+                <Text style={TEXT.body}>{' No Kitchen Available\n'}</Text>
+                <Pressable onPress={() => void systemLinks.openAppSettings()} testID="open-settings" role="button">
+                  <Text style={TEXT.link}>Click Here Access nearby Kitchen</Text>
+                </Pressable>
+              </View>
+            ) : (
+              <View style={styles.dayRow}>
+                <Text style={TEXT.label} testID="day-label">
+                  {dayLabel}
+                </Text>
+                <Pressable
+                  onPress={openFilters}
+                  testID="filter-button"
+                  accessibilityRole="button"
+                  accessibilityLabel="Filters"
+                  hitSlop={8}
+                >
+                  <Icon name="filter" size={22} tint={COLOR.PrimaryColor} />
+                  {list.filtered ? <View style={styles.dot} testID="filter-dot" /> : null}
+                </Pressable>
+              </View>
+            )}
+          </>
+        }
+        ListEmptyComponent={
+          list.loading ? (
+            <Shimmer testID="kitchen-shimmer" />
+          ) : noPosition ? null : (
+            <Text style={[TEXT.empty, styles.empty]} testID="kitchen-empty">
+              {'Oops!\n\nNo Kitchen Available'}
+            </Text>
+          )
+        }
+        renderItem={({ item }) => (
+          <KitchenCard
+            kitchen={item}
+            unit={unit}
+            onHeart={() => list.toggleKitchenFavourite(item)}
+            onOpen={() =>
+              navigation.navigate('Add Order', {
+                ...place(),
+                vendorId: item.idVendor,
+              })
+            }
+          />
+        )}
+        onEndReached={showRows ? list.loadNextKitchenPage : undefined}
+        onEndReachedThreshold={0.2}
+        onScrollBeginDrag={list.startDragging}
+        ListFooterComponent={
+          showRows ? (
             <ActivityIndicator
               animating={list.footer}
               color={COLOR.PrimaryColor}
               style={styles.footer}
               testID="kitchen-list-footer"
             />
-          }
-        />
-      )}
+          ) : null
+        }
+      />
       <FilterSheet
         visible={sheetOpen}
         token={token ?? ''}

@@ -11,12 +11,11 @@ import { incomingLinks } from '../../../platform/incomingLinks';
 import type { Position } from '../../../platform/location';
 import { paymentSheet } from '../../../platform/paymentSheet';
 import { publishableKeyOf } from '../../../platform/publishableKey';
-import { setOrder } from '../../../store/customerOrder/actions';
 import { pushToken } from '../../../store/fcm/actions';
-import { isBeforeToday, type PatronDay } from '../../shared/days';
+import type { PatronDay } from '../../shared/days';
 import { linkedKitchenId } from '../../shared/kitchenLink';
 import { useStoreField } from '../../shared/useStoreField';
-import { forgetStoredCart, parseStoredCart } from '../cart';
+import { settleStoredCartAtStart } from '../cart';
 import type { KitchenPageParams } from '../shared/routeParams';
 
 type Id = number | string;
@@ -78,24 +77,6 @@ export function useStartupDuties({ navigation, token, fix, day, storedCountryId 
     navigation.navigate('Add Order', { ...kitchenParams(vendorId, fix, token ?? ''), deeplink: true });
   });
 
-  const dropExpiredCart = useEffectEvent(async () => {
-    let text: string | null;
-    try {
-      text = await deviceStorage.getItem('OrderDetail');
-    } catch {
-      return;
-    }
-    const stored = parseStoredCart(text);
-    if (stored.kind !== 'cart') {
-      dispatch(setOrder(false));
-      return;
-    }
-    dispatch(setOrder(true));
-    if (isBeforeToday(stored.cart.currentDate)) {
-      await forgetStoredCart(dispatch);
-    }
-  });
-
   useEffect(() => {
     let open = true;
     if (!launchLinkUsed) {
@@ -109,13 +90,13 @@ export function useStartupDuties({ navigation, token, fix, day, storedCountryId 
       (stored) => open && setWanted(noticesWanted(stored)),
       () => open && setWanted(false),
     );
-    void dropExpiredCart();
+    void settleStoredCartAtStart(dispatch);
     setIsLogout(false);
     return () => {
       open = false;
       stopLinks();
     };
-  }, []);
+  }, [dispatch]);
 
   // The launch link waits for a known position (and the token); whichever comes last opens it.
   const openLaunchKitchen = useEffectEvent(() => {

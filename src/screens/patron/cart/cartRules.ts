@@ -1,10 +1,7 @@
-import { cartLineOf, parseStoredCart, storedCartOf, type CartItem, type CartKitchen } from './cartRecords';
+import { cartLineOf, storedCartOf, type CartItem, type CartKitchen } from './cartRecords';
 import { NO_CART, quantityOf, type CartDispatch, type CartPlace, type CartState } from './cartState';
 import { askToClearCart } from './clearCartQuestion';
-import { forgetStoredCart } from './forgetStoredCart';
-import { AsyncKey } from '../../../app/AppConfig';
-import { deviceStorage } from '../../../platform/deviceStorage';
-import { setOrder } from '../../../store/customerOrder/actions';
+import { forgetStoredCart, readStoredCart, writeStoredCart } from './storedCart';
 import { cartTime, sameDay } from '../../shared/days';
 import { isBlank, sameValue } from '../../shared/sameValue';
 
@@ -21,14 +18,8 @@ const belongsTo = (day: unknown, kitchen: unknown, place: CartPlace) =>
  * stored text is not JSON or cannot be read: the screen then keeps what it holds.
  */
 export async function loadStoredCart(place: CartPlace): Promise<CartState | null> {
-  let text: string | null;
-  try {
-    text = await deviceStorage.getItem(AsyncKey.OrderDetail);
-  } catch {
-    return null;
-  }
-  const stored = parseStoredCart(text);
-  if (stored.kind === 'unreadable') return null;
+  const stored = await readStoredCart();
+  if (stored === null || stored.kind === 'unreadable') return null;
   if (stored.kind === 'none') return { ...NO_CART };
   const day = stored.cart.currentDate ?? null;
   const kitchen = stored.cart.vendorId ?? null;
@@ -107,13 +98,12 @@ export function persistCart(
   if (cart.lines.length > 0) {
     const day = isBlank(cart.day) ? place.day : cart.day;
     const kitchen = isBlank(cart.kitchen) ? place.kitchen : cart.kitchen;
-    dispatch(setOrder(true));
     const record = storedCartOf(day ?? '', kitchen ?? '', kitchenFields, cartTime(), cart.lines);
-    const saved = deviceStorage.setItem(AsyncKey.OrderDetail, JSON.stringify(record)).catch(() => undefined);
+    const saved = writeStoredCart(record, dispatch);
     return { cart: { ...done, day: day ?? null, kitchen: kitchen ?? null, hasCart: true }, saved };
   }
   if (!isBlank(cart.day) && !isBlank(cart.kitchen) && belongsTo(cart.day, cart.kitchen, place)) {
-    const saved = forgetStoredCart(dispatch);
+    const saved = forgetStoredCart(dispatch).then(() => undefined);
     return { cart: { ...done, day: null, kitchen: null, hasCart: false }, saved };
   }
   return { cart: done, saved: Promise.resolve() };

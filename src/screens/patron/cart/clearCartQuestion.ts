@@ -1,9 +1,7 @@
 import { NO_CART, type CartDispatch, type CartState } from './cartState';
-import { AsyncKey } from '../../../app/AppConfig';
+import { forgetStoredCart } from './storedCart';
 import { alerts } from '../../../platform/alerts';
-import { deviceStorage } from '../../../platform/deviceStorage';
 import { toasts } from '../../../platform/toasts';
-import { setOrder } from '../../../store/customerOrder/actions';
 
 export const CLEAR_CART_TITLE = 'Alert';
 export const CLEAR_CART_QUESTION = 'Would you like to clear your previous order from cart ?';
@@ -21,11 +19,9 @@ export function askToClearCart(dispatch: CartDispatch, onCleared: (cart: CartSta
       text: 'Yes',
       onPress: () => {
         onCleared({ ...NO_CART });
-        dispatch(setOrder(false));
-        deviceStorage.setItem(AsyncKey.OrderDetail, 'false').then(
-          () => toasts.show(CART_CLEARED, { duration: 'short', position: 'top' }),
-          () => undefined,
-        );
+        void forgetStoredCart(dispatch).then((written) => {
+          if (written) toasts.show(CART_CLEARED, { duration: 'short', position: 'top' });
+        });
       },
     },
     { text: 'No' },

@@ -16,6 +16,12 @@ export {
   type CartStepRequest,
   type CartWrite,
 } from './cartRules';
-export { forgetStoredCart } from './forgetStoredCart';
+export {
+  cartHasPassed,
+  forgetStoredCart,
+  readStoredCart,
+  settleStoredCartAtStart,
+  writeStoredCart,
+} from './storedCart';
 export { NO_CART, quantityOf, type CartDispatch, type CartPlace, type CartState } from './cartState';
 export { askToClearCart, CART_CLEARED, CLEAR_CART_QUESTION, CLEAR_CART_TITLE } from './clearCartQuestion';

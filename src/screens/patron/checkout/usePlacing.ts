@@ -10,6 +10,7 @@ import type { OrderAnswer, OrderRequest } from '../../../store/customerOrder/api
 import { NETWORK_ERROR } from '../../../store/types';
 import { twoDecimals } from '../../shared/countryMoney';
 import { NO_CONNECTION, failureText, showNoConnection } from '../../shared/feedback';
+import { useStoreField } from '../../shared/useStoreField';
 
 export const MERCHANT_NAME = 'Merchant Name';
 export const CARD_CHARGED =
@@ -141,29 +142,34 @@ export function usePlacing({ dispatch, token, quote, currency, refuse, bookingBo
     confirm(() => (priced.cardRequired ? void pay(body, priced) : book(body)));
   };
 
-  /** Takes an answer that belongs to the booking; false when it is not the booking's. */
-  const takeAnswer = (answer: OrderAnswer | null): boolean => {
-    if (current.current !== 'booking') return false;
-    // Only a booked order ends the booking; anything else is no answer to it.
-    if (classifyAnswer(answer).kind !== 'booked') return true;
-    setPhase('idle');
-    setPaid(null);
-    onBooked();
-    return true;
-  };
+  // The booking shares its answer and failure fields with the quotes; while a
+  // booking is out no quote is asked, so what arrives then is the booking's.
+  useStoreField(
+    (state) => state.CustomerOrder.order,
+    (answer: OrderAnswer | null) => {
+      // Only a booked order ends the booking; anything else is no answer to it.
+      if (current.current !== 'booking' || classifyAnswer(answer).kind !== 'booked') return;
+      setPhase('idle');
+      setPaid(null);
+      onBooked();
+    },
+    { atMount: false },
+  );
 
-  /** Takes a failure of the booking; false when no booking is out. */
-  const takeFailure = (failure: unknown): boolean => {
-    if (current.current !== 'booking') return false;
-    setPhase('idle');
-    if (failure === NETWORK_ERROR) {
-      showNoConnection(paidRef.current ? `${NO_CONNECTION} ${CARD_CHARGED}` : NO_CONNECTION);
-      return true;
-    }
-    const text = failureText(failure);
-    toasts.show(paidRef.current ? `${text} ${CARD_CHARGED}` : text, { duration: 'short', position: 'top' });
-    return true;
-  };
+  useStoreField(
+    (state) => state.CustomerOrder.orderError,
+    (failure) => {
+      if (failure === null || current.current !== 'booking') return;
+      setPhase('idle');
+      if (failure === NETWORK_ERROR) {
+        showNoConnection(paidRef.current ? `${NO_CONNECTION} ${CARD_CHARGED}` : NO_CONNECTION);
+        return;
+      }
+      const text = failureText(failure);
+      toasts.show(paidRef.current ? `${text} ${CARD_CHARGED}` : text, { duration: 'short', position: 'top' });
+    },
+    { atMount: false },
+  );
 
-  return { phase, paid, placeOrder, takeAnswer, takeFailure };
+  return { phase, paid, placeOrder };
 }

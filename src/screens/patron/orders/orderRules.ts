@@ -1,6 +1,7 @@
 // The patron's order rules: the status chip of a card, when a list asks for
 // its next page, the review link, the currency code and the discount rows.
 import { PILL } from '../../../app/theme';
+import { onePastLast, whileFull, type PageHeld } from '../../shared/pagedListRules';
 import { sameValue } from '../../shared/sameValue';
 
 /** Rows a page of the order lists holds. */
@@ -27,47 +28,13 @@ export function statusChip(status: unknown): Chip | null {
   return typeof status === 'string' && Object.hasOwn(CHIPS, status) ? CHIPS[status] : null;
 }
 
-export type PageState = {
-  /** The last page asked for, 1-based. */
-  page: number;
-  /** `meta.totalPages` of the first page; null until it has arrived. */
-  pageCount: number | null;
-  rows: number;
-  /** A page request of the list is on its way. */
-  waiting: boolean;
-};
+export type PageState = PageHeld;
 
-/**
- * The active orders' next page when the list reaches its end, or null: only
- * with a full first page held and pages left. Nothing is asked while a page
- * is on its way, since a second request would drop the first.
- */
-export function nextActivePage({ page, pageCount, rows, waiting }: PageState): number | null {
-  if (waiting || pageCount === null || page + 1 > pageCount || rows < PAGE_LIMIT) return null;
-  return page + 1;
-}
+/** The active orders' next page: only with full pages held and pages left. */
+export const nextActivePage = whileFull(PAGE_LIMIT);
 
-/**
- * The past orders' next page when the list reaches its end, or null. One page
- * past the count is asked (its empty reply adds nothing), never more, and
- * never while a page is on its way or before the first page has arrived.
- */
-export function nextPastPage({ page, pageCount, waiting }: Pick<PageState, 'page' | 'pageCount' | 'waiting'>) {
-  if (waiting || pageCount === null || page > pageCount) return null;
-  return page + 1;
-}
-
-/** A page's count, `meta.totalPages`, as a number; null when the reply has none. */
-export function pageCountOf(reply: unknown): number | null {
-  const count = Number((reply as { meta?: { totalPages?: unknown } } | null)?.meta?.totalPages);
-  return Number.isFinite(count) ? count : null;
-}
-
-/** The rows of a page, `data`; none when the reply has no list. */
-export function rowsOf<Row>(reply: unknown): Row[] {
-  const data = (reply as { data?: unknown } | null)?.data;
-  return Array.isArray(data) ? (data as Row[]) : [];
-}
+/** The past orders' next page: one page past the count is asked (its empty reply adds nothing), never more. */
+export const nextPastPage = onePastLast;
 
 const REVIEWABLE = ['Completed', 'PickedUp', 'Delivered'];
 

@@ -1,0 +1,453 @@
+import { computeDeliveryFee } from './deliveryFee';
+import { emptyPlace, kitchenPlaceOf, type KitchenShown } from './kitchenShown';
+import type { DeliveryPlace, OrderInputs, OrderType } from './orderRequest';
+import { matchPromo } from './promo';
+import { classifyAnswer, type Quote } from './quoteAnswer';
+import type { CurrentOrderParams } from './routeParams';
+import type { OrderAnswer } from '../../../store/customerOrder/api';
+import type { Id } from '../../../store/login/records';
+import type { KitchenInfo } from '../../../store/patronHome/api';
+import { NETWORK_ERROR } from '../../../store/types';
+import type { PatronDay } from '../../shared/days';
+import { failureText } from '../../shared/feedback';
+import { isBlank, sameValue } from '../../shared/sameValue';
+import { storedCartOf, type CartLine, type StoredCart } from '../cart/cartRecords';
+
+// What the checkout holds and how each event moves it. Nothing here acts:
+// a transition lists what it asks of the screen (a quote, a toast, a cart
+// write) in `effects`, and the screen carries those out once, right after.
+
+export const NO_ADDRESS = 'Please add a delivery address or choose pickup';
+export const OUT_OF_RANGE_TOAST = 'Address is out of delivery range. Select pickup or try another address';
+export const WRONG_PROMO = 'Promo code entered is incorrect or invalid.';
+export const ORDER_SENT = 'Order sent to the Kitchen!';
+
+export type Promo = { id: Id; name: string };
+export const NO_PROMO: Promo = { id: 0, name: '-' };
+
+const NO_DELIVERY: DeliveryPlace = { Address: '', idCountry: '', idState: '', idCity: '', PinCode: '', distance: 0 };
+
+/** An address picked on "Addresses", as the route's parameters hand it back. */
+export type ChosenAddress = Omit<CurrentOrderParams, 'Promocode'>;
+
+/**
+ * What a reload keeps of the cart shown before it: its kitchen, and the time
+ * and address picked for it. Another kitchen's cart starts afresh.
+ */
+export type Remembered = { kitchen: Id | null; time: Date | null; address: string; distance: number | string };
+
+export type CheckoutEffect =
+  /** Price what the state now holds; `idDiscount` 0 while a code is being removed. */
+  | { kind: 'quote'; idDiscount?: number }
+  | { kind: 'toast'; text: string; duration: 'short' | 'long' }
+  | { kind: 'kitchen failure'; failure: unknown }
+  | { kind: 'no connection' }
+  | { kind: 'write cart'; record: StoredCart }
+  | { kind: 'forget cart' }
+  | { kind: 'active orders' };
+
+export type CheckoutState = {
+  /** Until the first read a cart is assumed, so the checkout's frame shows. */
+  hasCart: boolean;
+  lines: CartLine[];
+  cartDay: PatronDay | null;
+  vendorId: Id | null;
+  /** The stored cart's "h:mm a"; a rewrite of the lines keeps it. */
+  cartTimeText: string;
+  reviewCount: number | string;
+  kitchen: KitchenShown | null;
+  orderType: OrderType;
+  delivery: DeliveryPlace;
+  deliveryFee: number | string;
+  time: Date | null;
+  promo: Promo;
+  promoText: string;
+  notes: string;
+  quote: Quote | null;
+  /** The quote's refusal, written under the totals. */
+  errorText: string;
+  outOfRange: boolean;
+  loading: boolean;
+  locationMissing: boolean;
+  kitchenFailed: boolean;
+  /** The patron's own country, read once from the stored user. */
+  patronCountry: Id | '';
+  remembered: Remembered;
+  /** Set as "Addresses" opens: only then is an address handed back taken. */
+  addressExpected: boolean;
+  /** What the last transition asks the screen to do. */
+  effects: CheckoutEffect[];
+};
+
+export const CHECKOUT_START: CheckoutState = {
+  hasCart: true,
+  lines: [],
+  cartDay: null,
+  vendorId: null,
+  cartTimeText: '',
+  reviewCount: '',
+  kitchen: null,
+  orderType: 'Delivery',
+  delivery: NO_DELIVERY,
+  deliveryFee: '0',
+  time: null,
+  promo: NO_PROMO,
+  promoText: '',
+  notes: '',
+  quote: null,
+  errorText: '',
+  outOfRange: false,
+  loading: false,
+  locationMissing: false,
+  kitchenFailed: false,
+  patronCountry: '',
+  remembered: { kitchen: null, time: null, address: '', distance: 0 },
+  addressExpected: false,
+  effects: [],
+};
+
+export type CheckoutEvent =
+  | { type: 'reload started' }
+  | { type: 'country read'; country: Id | null | undefined }
+  /** The stored cart as read (null: none, or one that went); one without lines is none. */
+  | { type: 'cart read'; cart: Partial<StoredCart> | null }
+  | { type: 'location denied' }
+  | { type: 'location fixed' }
+  | { type: 'kitchen asked' }
+  | { type: 'kitchen info'; info: KitchenInfo }
+  | { type: 'kitchen failed'; failure: unknown }
+  | { type: 'quote answered'; answer: OrderAnswer }
+  | { type: 'quote failed'; failure: unknown }
+  | { type: 'quantity'; line: CartLine; direction: 'add' | 'minus' }
+  | { type: 'line removed'; line: CartLine }
+  | { type: 'time'; picked: Date }
+  | { type: 'type'; orderType: OrderType }
+  | { type: 'promo text'; text: string }
+  | { type: 'promo' }
+  | { type: 'notes'; text: string }
+  | { type: 'address expected' }
+  | { type: 'address'; given: ChosenAddress }
+  | { type: 'booked' };
+
+/** The order as the state holds it, for a quote (no reference) or a booking (the quote's). */
+export function orderInputsOf(
+  state: CheckoutState,
+  paymentRefId: string,
+  idDiscount: string | number = String(state.promo.id),
+): OrderInputs {
+  return {
+    orderType: state.orderType,
+    cartDay: state.cartDay,
+    time: state.time,
+    vendorId: state.vendorId ?? '',
+    delivery: state.delivery,
+    pickup: state.kitchen ? kitchenPlaceOf(state.kitchen) : emptyPlace,
+    deliveryFee: state.deliveryFee,
+    paymentRefId,
+    idDiscount,
+    lines: state.lines,
+    notes: state.notes,
+  };
+}
+
+const quoteAgain = (idDiscount?: number): CheckoutEffect =>
+  idDiscount === undefined ? { kind: 'quote' } : { kind: 'quote', idDiscount };
+
+const withoutAddress = (state: CheckoutState): CheckoutState => ({
+  ...state,
+  remembered: { ...state.remembered, address: '', distance: 0 },
+  delivery: { ...state.delivery, Address: '', distance: 0 },
+});
+
+/** The cart went: the checkout's face gives way to the patron's active orders. */
+const withoutCart = (state: CheckoutState): CheckoutState => ({
+  ...withoutAddress(state),
+  outOfRange: false,
+  hasCart: false,
+  quote: null,
+  loading: false,
+  effects: [...state.effects, { kind: 'active orders' }],
+});
+
+/** The delivery price at `distance`: beyond the last band it is out of range; in a gap the fee held stays. */
+function priced(state: CheckoutState, bands: KitchenShown['bands'], distance: unknown, type: OrderType) {
+  const verdict = computeDeliveryFee(bands, distance, type);
+  if (verdict.kind === 'out') return { state: { ...state, outOfRange: true }, verdict };
+  if (verdict.kind === 'in') {
+    const fee = verdict.fee ?? state.deliveryFee;
+    return { state: { ...state, outOfRange: false, deliveryFee: fee }, verdict };
+  }
+  return { state, verdict };
+}
+
+/** The lines after an edit: written back while some are left, otherwise the cart goes. */
+function withLines(state: CheckoutState, lines: CartLine[]): CheckoutState {
+  const next = { ...state, lines };
+  if (lines.length === 0) return withoutCart({ ...next, effects: [...next.effects, { kind: 'forget cart' }] });
+  const record = storedCartOf(
+    state.cartDay ?? '',
+    state.vendorId ?? '',
+    {
+      restaurantName: state.kitchen?.Name ?? '',
+      address: state.kitchen?.Address ?? '',
+      reviewCount: state.reviewCount,
+      star: state.kitchen?.Rating ?? '',
+    },
+    state.cartTimeText,
+    lines,
+  );
+  return { ...next, effects: [...next.effects, { kind: 'write cart', record }] };
+}
+
+function cartRead(state: CheckoutState, cart: Partial<StoredCart> | null): CheckoutState {
+  const lines = cart?.activeOrders ?? [];
+  if (cart === null || lines.length === 0) return withoutCart(state);
+  let next: CheckoutState = { ...state, hasCart: true, cartDay: cart.currentDate ?? null };
+  const seen = state.remembered;
+  if (seen.kitchen !== null && !sameValue(seen.kitchen, cart.vendorId)) {
+    // Another kitchen: its time, totals and promo start afresh, and its address is taken from its own list.
+    next = withoutAddress({
+      ...next,
+      remembered: { ...seen, kitchen: cart.vendorId ?? null, time: null },
+      time: null,
+      quote: null,
+      promo: { ...state.promo, id: 0 },
+      outOfRange: false,
+    });
+  } else {
+    next = {
+      ...next,
+      remembered: { ...seen, kitchen: seen.kitchen ?? cart.vendorId ?? null },
+      time: seen.time,
+      delivery: { ...state.delivery, Address: seen.address, distance: seen.distance },
+    };
+  }
+  return {
+    ...next,
+    vendorId: cart.vendorId ?? null,
+    lines,
+    cartTimeText: typeof cart.time === 'string' ? cart.time : '',
+    reviewCount: cart.reviewCount ?? '',
+    kitchenFailed: false,
+    effects: [...next.effects, quoteAgain()],
+  };
+}
+
+function kitchenInfo(state: CheckoutState, info: KitchenInfo): CheckoutState {
+  const shown: KitchenShown = {
+    Name: info.Name,
+    Address: info.Address,
+    City: info.City,
+    Rating: info.Rating,
+    DeliveryType: info.DeliveryType,
+    Distance: info.Distance,
+    PinCode: info.PinCode,
+    idCountry: info.idCountry,
+    idState: info.idState,
+    idCity: info.idCity,
+    Latitude: info.Latitude,
+    Longitude: info.Longitude,
+    bands: Array.isArray(info.DeliveryFees) ? info.DeliveryFees : [],
+    codes: Array.isArray(info.DiscountData) ? info.DiscountData : [],
+  };
+  const pickupOnly = info.DeliveryType === 'Pickup';
+  let type = state.orderType;
+  if (info.DeliveryType === 'Delivery' || pickupOnly) type = info.DeliveryType as OrderType;
+  let next: CheckoutState = {
+    ...state,
+    loading: false,
+    kitchenFailed: false,
+    kitchen: shown,
+    orderType: type,
+    outOfRange: type === 'Pickup' ? false : state.outOfRange,
+  };
+
+  const saved = Array.isArray(info.ListAddress) ? info.ListAddress : [];
+  if (saved.length === 0 || pickupOnly) {
+    if (!pickupOnly)
+      next = { ...next, effects: [...next.effects, { kind: 'toast', text: NO_ADDRESS, duration: 'long' }] };
+  } else if (state.remembered.address === '') {
+    // The first saved address stands until the patron picks another.
+    const first = saved[0]!;
+    const held: DeliveryPlace = {
+      Address: first.Address ?? '',
+      idCountry: first.idCountry,
+      idState: first.idState,
+      idCity: first.idCity,
+      PinCode: first.PinCode ?? '',
+      distance: first.Distance ?? 0,
+    };
+    next = {
+      ...next,
+      delivery: held,
+      remembered: { ...next.remembered, address: held.Address, distance: held.distance },
+    };
+  }
+  const distance = next.delivery.distance;
+  if (shown.bands.length > 0 && !pickupOnly && !isBlank(distance) && Number(distance) !== 0) {
+    next = priced(next, shown.bands, distance, type).state;
+  }
+  if (type !== state.orderType || next.delivery !== state.delivery)
+    next = { ...next, effects: [...next.effects, quoteAgain()] };
+  return next;
+}
+
+function quoteAnswered(state: CheckoutState, answer: OrderAnswer): CheckoutState {
+  const read = classifyAnswer(answer);
+  if (read.kind !== 'quote') return { ...state, quote: null };
+  const quote = read.quote;
+  const next: CheckoutState = {
+    ...state,
+    quote,
+    deliveryFee: quote.deliveryFee ?? state.deliveryFee,
+    errorText: '',
+    outOfRange: !quote.deliverable,
+  };
+  if (quote.deliverable) return next;
+  return { ...next, effects: [...next.effects, { kind: 'toast', text: OUT_OF_RANGE_TOAST, duration: 'short' }] };
+}
+
+function quoteFailed(state: CheckoutState, failure: unknown): CheckoutState {
+  const next = { ...state, quote: null };
+  const message = (failure as { message?: unknown } | null)?.message;
+  const inner = (message as { message?: unknown } | null)?.message;
+  // The server's refusal of a code comes one record deep; the code is then dropped.
+  if (typeof message === 'object' && message !== null && typeof inner === 'string') {
+    return { ...next, promo: { ...state.promo, id: 0 }, errorText: inner };
+  }
+  if (failure === NETWORK_ERROR) return { ...next, effects: [...next.effects, { kind: 'no connection' }] };
+  return { ...next, errorText: failureText(typeof message === 'string' ? message : failure) };
+}
+
+function promoApplied(state: CheckoutState): CheckoutState {
+  if (!sameValue(state.promo.id, 0)) {
+    return { ...state, promoText: '', promo: NO_PROMO, effects: [...state.effects, quoteAgain(0)] };
+  }
+  const match = matchPromo(state.promoText, state.kitchen?.codes);
+  const promo = match ? { id: match.idDiscount, name: match.Name } : NO_PROMO;
+  const effects: CheckoutEffect[] = [...state.effects];
+  if (!match) effects.push({ kind: 'toast', text: WRONG_PROMO, duration: 'short' });
+  if (promo.name !== state.promo.name) effects.push(quoteAgain());
+  return { ...state, promo, effects };
+}
+
+function addressChosen(state: CheckoutState, given: ChosenAddress): CheckoutState {
+  if (!state.addressExpected || given.Address === undefined) return state;
+  const place: DeliveryPlace = {
+    Address: given.Address,
+    idCountry: given.idCountry ?? '',
+    idState: given.idState ?? '',
+    idCity: given.idCity ?? '',
+    PinCode: given.pincode ?? '',
+    distance: given.distance ?? 0,
+  };
+  const { state: next, verdict } = priced(
+    {
+      ...state,
+      addressExpected: false,
+      delivery: place,
+      remembered: { ...state.remembered, address: place.Address, distance: place.distance },
+    },
+    state.kitchen?.bands ?? [],
+    place.distance,
+    state.orderType,
+  );
+  // A place beyond the bands or in a gap is priced 0 and still quoted.
+  const deliveryFee = verdict.kind === 'in' && verdict.fee !== null ? verdict.fee : 0;
+  return { ...next, deliveryFee, effects: [...next.effects, quoteAgain()] };
+}
+
+export function checkoutReducer(before: CheckoutState, event: CheckoutEvent): CheckoutState {
+  // Effects belong to one transition: the screen has carried out the last ones.
+  const state: CheckoutState = before.effects.length === 0 ? before : { ...before, effects: [] };
+  switch (event.type) {
+    case 'reload started':
+      return { ...state, loading: true };
+    case 'country read': {
+      const own = event.country;
+      if (isBlank(own)) return state;
+      const delivery = state.delivery.idCountry === '' ? { ...state.delivery, idCountry: own } : state.delivery;
+      return { ...state, patronCountry: own, delivery };
+    }
+    case 'cart read':
+      return cartRead(state, event.cart);
+    case 'location denied':
+      return { ...state, loading: false, locationMissing: true };
+    case 'location fixed':
+      return { ...state, locationMissing: false };
+    case 'kitchen asked':
+      return { ...state, loading: true };
+    case 'kitchen info':
+      return kitchenInfo(state, event.info);
+    case 'kitchen failed':
+      return {
+        ...state,
+        loading: false,
+        kitchenFailed: true,
+        effects: [{ kind: 'kitchen failure', failure: event.failure }],
+      };
+    case 'quote answered':
+      return quoteAnswered(state, event.answer);
+    case 'quote failed':
+      return quoteFailed(state, event.failure);
+    case 'quantity': {
+      const { line, direction } = event;
+      const lines = state.lines.flatMap((held) => {
+        if (!sameValue(held.idMenu, line.idMenu)) return [held];
+        const quantity = direction === 'add' ? held.Quantity + 1 : Math.max(0, held.Quantity - 1);
+        return quantity > 0 ? [{ ...held, Quantity: quantity }] : [];
+      });
+      const next = withLines(state, lines);
+      return lines.length > 0 ? { ...next, effects: [...next.effects, quoteAgain()] } : next;
+    }
+    case 'line removed':
+      // The time and the totals go with a line; nothing is asked until a time is picked again.
+      return withLines(
+        {
+          ...state,
+          quote: null,
+          time: null,
+          remembered: { ...state.remembered, time: null },
+          promo: { ...state.promo, id: 0 },
+        },
+        state.lines.filter((held) => !sameValue(held.idMenu, event.line.idMenu)),
+      );
+    case 'time':
+      return {
+        ...state,
+        time: event.picked,
+        remembered: { ...state.remembered, time: event.picked },
+        effects: [quoteAgain()],
+      };
+    case 'type':
+      if (event.orderType === state.orderType) return state;
+      return {
+        ...state,
+        orderType: event.orderType,
+        outOfRange: event.orderType === 'Pickup' ? false : state.outOfRange,
+        effects: [quoteAgain()],
+      };
+    case 'promo text':
+      return { ...state, promoText: event.text };
+    case 'promo':
+      return promoApplied(state);
+    case 'notes':
+      return { ...state, notes: event.text };
+    case 'address expected':
+      return { ...state, addressExpected: true };
+    case 'address':
+      return addressChosen(state, event.given);
+    case 'booked':
+      return {
+        ...withoutAddress(state),
+        outOfRange: false,
+        hasCart: false,
+        quote: null,
+        effects: [
+          { kind: 'active orders' },
+          { kind: 'toast', text: ORDER_SENT, duration: 'long' },
+          { kind: 'forget cart' },
+        ],
+      };
+  }
+}
