@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
+import { sharpSource } from './sharpSource';
 import { COLOR, TONE } from '../app/theme';
 
 // Pictures rather than text glyphs: a phone or browser without an emoji font
@@ -83,7 +84,7 @@ export type IconProps = {
 export default function Icon({ name, size = 24, tint = COLOR.TextDarkColor, style, testID }: IconProps) {
   return (
     <Image
-      source={iconSource(name, size)}
+      source={sharpSource(iconSource(name, size))}
       style={[{ width: size, height: size, tintColor: tint }, style]}
       resizeMode="contain"
       accessible={false}

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
+import { sharpSource } from './sharpSource';
+
 // Our own pictures for a photo that is missing: a kitchen's shop front, a
 // covered dish, a person. Drawn for up to 100 points by scripts/draw-icons.mjs
 // (scripts/icons/pictures.mjs); never the photo upload's "add a photo" picture.
@@ -14,7 +16,7 @@ export type PhotoOf = keyof typeof STAND_INS;
 
 /** The photo at an address, or our picture of what it shows when there is none. */
 export function photoSource(address: unknown, of: PhotoOf): ImageSourcePropType {
-  return typeof address === 'string' && address.trim() !== '' ? { uri: address } : STAND_INS[of];
+  return typeof address === 'string' && address.trim() !== '' ? { uri: address } : sharpSource(STAND_INS[of]);
 }
 
 type PhotoProps = {
