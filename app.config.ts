@@ -46,7 +46,7 @@ const native = {
 const CAMERA_PURPOSE = "Captured Image will be used for User's Profile Image, Kitchen's Profile and Menu.";
 const PHOTOS_PURPOSE = "Chosen images will be used for User's Profile Image, Kitchen's Profile and Menu.";
 const LOCATION_PURPOSE = 'Cookaroo App needs access your location so you can find nearby Kitchen.';
-// The palette's primary colour, behind the chef's hat.
+// The palette's primary colour, behind the chef's hat (the splash) and the tint of its notification icon.
 const SPLASH_COLOR = '#67B8A7';
 
 function linkTarget(name: string, value: string): { host: string; path: string } {
@@ -123,7 +123,17 @@ const config: ExpoConfig = {
   plugins: [
     // Firebase needs the platform's service file: left out without either; with one, only that platform builds.
     ...(firebase ? ['@react-native-firebase/app'] : []),
-    '@react-native-firebase/messaging',
+    // Notices on Android show our own white chef's hat, tinted with the primary colour.
+    [
+      '@react-native-firebase/messaging',
+      {
+        android: {
+          notificationIcon: './assets/notification-icon/drawable-xxxhdpi/notification_icon.png',
+          notificationColor: SPLASH_COLOR,
+        },
+      },
+    ],
+    ['./plugins/withNotificationIcon.js', { color: SPLASH_COLOR }],
     native.googleIosClientId
       ? ['@react-native-google-signin/google-signin', { iosUrlScheme: googleUrlScheme(native.googleIosClientId) }]
       : '@react-native-google-signin/google-signin',
@@ -149,6 +159,8 @@ const config: ExpoConfig = {
       { image: './assets/splash-icon.png', imageWidth: 160, resizeMode: 'contain', backgroundColor: SPLASH_COLOR },
     ],
     'expo-localization',
+    // The development build opens our own development client (eas.json's "development" profile).
+    'expo-dev-client',
   ],
   extra: { settings },
 };

@@ -36,6 +36,7 @@ jest.mock('./src/platform/pushMessaging', () => require('./src/platform/pushMess
 jest.mock('./src/platform/paymentSheet', () => require('./src/platform/paymentSheet.fake'));
 jest.mock('./src/platform/incomingLinks', () => require('./src/platform/incomingLinks.fake'));
 jest.mock('./src/platform/share', () => require('./src/platform/share.fake'));
+jest.mock('./src/platform/fonts', () => require('./src/platform/fonts.fake'));
 
 beforeEach(() => {
   require('./src/platform/alerts.fake').fakeAlerts.reset();
@@ -45,6 +46,7 @@ beforeEach(() => {
   require('./src/platform/paymentSheet.fake').fakePaymentSheet.reset();
   require('./src/platform/incomingLinks.fake').fakeIncomingLinks.reset();
   require('./src/platform/share.fake').fakeShare.reset();
+  require('./src/platform/fonts.fake').fakeFonts.reset();
 });
 
 // The stack navigator still reads React Native's deprecated InteractionManager;

@@ -35,7 +35,7 @@ const SETTINGS = [
   'GOOGLE_IOS_CLIENT_ID',
   'APPLE_MERCHANT_ID',
 ];
-const PROJECT_FILES = ['app.config.ts', 'package.json', 'assets'];
+const PROJECT_FILES = ['app.config.ts', 'package.json', 'assets', 'plugins'];
 const tables = { android, ios };
 
 const read = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
@@ -117,6 +117,12 @@ async function androidFacts(dir) {
   if (attributes['android:dataExtractionRules']) {
     facts.push(`data extraction rules ${attributes['android:dataExtractionRules']}`);
   }
+  // Firebase's default notification icon and colour, and what they name in the resources.
+  for (const { $ } of application?.['meta-data'] ?? []) {
+    if ($['android:name'].startsWith('com.google.firebase.messaging.default_notification_')) {
+      facts.push(`meta-data ${$['android:name']} ${$['android:resource'] ?? $['android:value']}`);
+    }
+  }
   for (const activity of application?.activity ?? []) {
     for (const filter of activity['intent-filter'] ?? []) facts.push(...filterFacts(filter));
     if (activity.$['android:name'] === '.MainActivity') {
@@ -141,7 +147,19 @@ async function androidFacts(dir) {
   const splash = /<color name="splashscreen_background">([^<]+)</.exec(read(path.join(res, 'values/colors.xml')))?.[1];
   if (splash) facts.push(`splash colour ${splash.toUpperCase()}`);
   if (existsSync(path.join(res, 'drawable-xxxhdpi/splashscreen_logo.png'))) facts.push('splash image');
+  const notice = /<color name="notification_icon_color">([^<]+)</.exec(read(path.join(res, 'values/colors.xml')))?.[1];
+  if (notice) facts.push(`notification colour ${notice.toUpperCase()}`);
+  for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+    const icon = path.join(res, `drawable-${density}/notification_icon.png`);
+    if (existsSync(icon)) facts.push(`notification icon ${density} ${pngSize(icon)}`);
+  }
   return facts;
+}
+
+// A PNG's size from its header, as "<width>x<height>".
+function pngSize(file) {
+  const header = readFileSync(file).subarray(16, 24);
+  return `${header.readUInt32BE(0)}x${header.readUInt32BE(4)}`;
 }
 
 function iosFacts(dir) {
@@ -158,6 +176,7 @@ function iosFacts(dir) {
     for (const scheme of type.CFBundleURLSchemes ?? []) facts.push(`scheme ${scheme}`);
   }
   for (const mode of info.UIBackgroundModes ?? []) facts.push(`background mode ${mode}`);
+  for (const service of info.NSBonjourServices ?? []) facts.push(`bonjour service ${service}`);
 
   const entitlementsFile = readdirSync(app).find((entry) => entry.endsWith('.entitlements'));
   const entitlements = entitlementsFile ? plist.parse(read(path.join(app, entitlementsFile))) : {};
@@ -168,6 +187,9 @@ function iosFacts(dir) {
   const project = read(path.join(iosDir, `${name}.xcodeproj/project.pbxproj`));
   for (const id of new Set([...project.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((m) => m[1]))) {
     facts.push(`app id ${id}`);
+  }
+  for (const [, phase] of project.matchAll(/\/\* ([^*]+) \*\/ = \{\s*isa = PBXShellScriptBuildPhase;/g)) {
+    facts.push(`build phase ${phase}`);
   }
   if (
     existsSync(path.join(app, 'GoogleService-Info.plist')) &&

@@ -4,7 +4,9 @@
 // - the icons of scripts/icons/drawings.mjs into src/widgets/assets/icons/,
 //   and the few shown large (the empty lists' pictures) again, larger, into
 //   src/widgets/assets/icons/large/;
-// - the pictures of scripts/icons/pictures.mjs into src/widgets/assets/pictures/.
+// - the pictures of scripts/icons/pictures.mjs into src/widgets/assets/pictures/;
+// - the chef's hat as Android's notification icon into
+//   assets/notification-icon/drawable-<density>/notification_icon.png.
 // Run it after changing a drawing: `node scripts/draw-icons.mjs`.
 import path from 'node:path';
 
@@ -19,6 +21,14 @@ const POINTS = 48;
 // The largest an icon is shown at as an empty list's picture.
 const LARGE_POINTS = 160;
 
+// Android draws a notification icon as a white shape on nothing, 24 dp a side,
+// from one picture per screen density (the config plugin in
+// plugins/withNotificationIcon.js copies them into the Android project).
+const NOTIFICATION_DP = 24;
+const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+const notificationDir = path.join(root, 'assets/notification-icon');
+const notificationDrawing = DRAWINGS['chef-hat'].replaceAll('#000', '#fff');
+
 const assets = path.join(root, 'src/widgets/assets');
 const counts = await rasterise([
   { outDir: path.join(assets, 'icons'), points: POINTS, viewBox: '0 0 24 24', drawings: DRAWINGS },
@@ -30,4 +40,12 @@ const counts = await rasterise([
   },
   { outDir: path.join(assets, 'pictures'), points: PICTURE_POINTS, viewBox: '0 0 100 100', drawings: PICTURES },
 ]);
-console.log(`Drew ${counts.join(' + ')} pictures at 1×, 2× and 3× into ${path.relative(root, assets)}.`);
+for (const [density, scale] of Object.entries(DENSITIES)) {
+  const outDir = path.join(notificationDir, `drawable-${density}`);
+  const drawings = { notification_icon: notificationDrawing };
+  await rasterise([{ outDir, points: NOTIFICATION_DP, viewBox: '0 0 24 24', drawings, unsuffixed: true }], [scale]);
+}
+console.log(
+  `Drew ${counts.join(' + ')} pictures at 1×, 2× and 3× into ${path.relative(root, assets)}, ` +
+    `and the notification icon at ${Object.keys(DENSITIES).join(', ')} into ${path.relative(root, notificationDir)}.`,
+);

@@ -10,6 +10,10 @@ export const CHECK_IOS_CLIENT_ID = '000000000000-nativecheck.apps.googleusercont
 const GOOGLE_SCHEME = 'com.googleusercontent.apps.000000000000-nativecheck';
 
 const SPLASH = '#67B8A7';
+// The development client opens the app through this scheme (the slug's, with "exp+").
+const DEV_CLIENT_SCHEME = 'exp+cookaroo';
+// Android's notification icon: 24 dp at each screen density.
+const NOTIFICATION_ICONS = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
 
 const expect = (fact, when) => ({ fact, expected: true, when });
 const forbid = (fact, why) => ({ fact, expected: false, why });
@@ -17,7 +21,7 @@ const forbid = (fact, why) => ({ fact, expected: false, why });
 const withFiles = (fact) => expect(fact, 'files');
 
 export const closedKinds = {
-  android: ['app id', 'permission', 'blocked', 'scheme', 'link'],
+  android: ['app id', 'permission', 'blocked', 'scheme', 'link', 'notification icon'],
   ios: ['app id', 'purpose', 'scheme', 'background mode', 'entitlement'],
 };
 
@@ -41,6 +45,7 @@ export const android = [
   forbid('permission android.permission.FOREGROUND_SERVICE_LOCATION', 'location in the background'),
 
   expect('scheme cookaroo'),
+  expect('scheme ' + DEV_CLIENT_SCHEME),
   expect('link https://cookaroo.app/vendors/* verified'),
   expect('link https://cookaroo.page.link/* verified'),
   forbid(/^link \S*:\/\/[^/]*\*/, 'a wildcard link host'),
@@ -53,6 +58,12 @@ export const android = [
   expect('config change locale'),
   expect('splash colour ' + SPLASH),
   expect('splash image'),
+
+  // Push notices show our own white chef's hat in the primary colour, not the app icon as a grey square.
+  expect('meta-data com.google.firebase.messaging.default_notification_icon @drawable/notification_icon'),
+  expect('meta-data com.google.firebase.messaging.default_notification_color @color/notification_icon_color'),
+  expect('notification colour ' + SPLASH),
+  ...Object.entries(NOTIFICATION_ICONS).map(([density, px]) => expect(`notification icon ${density} ${px}x${px}`)),
 
   withFiles('service file google-services.json'),
   withFiles('gradle classpath com.google.gms:google-services'),
@@ -74,9 +85,17 @@ export const ios = [
   forbid(/^purpose NSMotionUsageDescription:/, 'motion'),
   forbid(/^purpose NSLocationAlways/, 'location in the background'),
   forbid(/^purpose NSFaceIDUsageDescription:/, 'Face ID'),
+  // The development client finds the bundler on the local network; a build phase
+  // takes both keys out of every build but the debug one.
+  expect(
+    'purpose NSLocalNetworkUsageDescription: Expo Dev Launcher uses the local network to discover and connect to development servers running on your computer.',
+  ),
+  expect('bonjour service _expo._tcp'),
+  expect('build phase [Expo Dev Launcher] Strip Local Network Keys for Release'),
 
   expect('scheme cookaroo'),
   expect('scheme com.cookaroo'),
+  expect('scheme ' + DEV_CLIENT_SCHEME),
   withFiles('scheme ' + GOOGLE_SCHEME),
 
   expect('background mode remote-notification'),

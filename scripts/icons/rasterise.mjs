@@ -16,7 +16,8 @@ const page = (svg, width, height, viewBox) =>
 /**
  * Each set: `outDir`, `drawings` (name → SVG body), `viewBox`, and the size
  * on a 1× screen, `points` (square) or `width` and `height`. A set's folder
- * keeps only its own pictures (and those named in `keep`). Resolves the number
+ * keeps only its own pictures (and those named in `keep`); `unsuffixed` names
+ * a picture without its scale (a folder per density). Resolves the number
  * drawn in each set.
  */
 export async function rasterise(sets, scales = SCALES) {
@@ -37,7 +38,7 @@ export async function rasterise(sets, scales = SCALES) {
         const tab = await context.newPage();
         for (const [name, svg] of Object.entries(set.drawings)) {
           await tab.setContent(page(svg, width, height, set.viewBox));
-          const suffix = scale === 1 ? '' : `@${scale}x`;
+          const suffix = scale === 1 || set.unsuffixed ? '' : `@${scale}x`;
           await tab.screenshot({
             path: path.join(set.outDir, `${name}${suffix}.png`),
             omitBackground: true,

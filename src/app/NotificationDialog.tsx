@@ -83,11 +83,10 @@ const styles = StyleSheet.create({
   card: { width: '70%', backgroundColor: '#fff', borderRadius: 12, paddingTop: 18, overflow: 'hidden' },
   title: {
     fontSize: 17,
-    fontWeight: 'bold',
     textAlign: 'center',
     color: '#333029',
     paddingHorizontal: 14,
-    fontFamily: FONT.medium,
+    fontFamily: FONT.bold,
   },
   body: {
     marginTop: 8,
@@ -100,5 +99,5 @@ const styles = StyleSheet.create({
   divider: { marginTop: 18, height: StyleSheet.hairlineWidth, backgroundColor: '#BBBBBB' },
   // The browser's focus ring, in the app's colour and inside the card.
   button: { paddingVertical: 12, alignItems: 'center', width: '100%', outlineColor: '#67B8A7', outlineOffset: -3 },
-  buttonText: { fontSize: 16, fontWeight: '600', color: '#51A493', fontFamily: FONT.medium },
+  buttonText: { fontSize: 16, color: '#51A493', fontFamily: FONT.medium },
 });

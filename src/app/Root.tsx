@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { useAppFonts } from './appFonts';
 import { onRenewalFailed } from './httpClient';
 import RootNavigator from './RootNavigator';
 import { SignOutReset } from './signOut';
@@ -18,6 +19,8 @@ export type RootProps = {
 };
 
 export default function Root({ isHeadless }: RootProps) {
-  if (isHeadless) return null;
+  // The splash screen stays up while a phone loads the app's type.
+  const fontsReady = useAppFonts(!isHeadless);
+  if (isHeadless || !fontsReady) return null;
   return <RootNavigator />;
 }

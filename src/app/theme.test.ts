@@ -53,7 +53,7 @@ describe('the palette and the scale', () => {
     expect(new Set(extras).size).toBe(extras.length);
   });
 
-  it('sets every text style in one of the two faces and a named colour', () => {
+  it('sets every text style in one of the app faces and a named colour', () => {
     const faces = new Set<string>(Object.values(FONT));
     const colours = new Set<string>([...Object.values(COLOR), ...Object.values(TONE)]);
     const strays = Object.entries(TEXT).filter(

@@ -1,14 +1,16 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { squarePhoto } from './photos.square';
 import type { PhotoResult } from './photos.types';
 
 // The picker's side, the same on the phone and in the browser (where it is a
-// file input without cropping).
+// file input without cropping). The user's square crop comes at whatever size
+// the picture had; `squarePhoto` makes it the upload's size.
 const SQUARE: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
   allowsEditing: true,
   aspect: [1, 1],
-  quality: 0.8,
+  quality: 1,
 };
 
 /** The MIME type the picker reports, else one told by the file's extension. */
@@ -23,11 +25,16 @@ export function mimeTypeOf(asset: { mimeType?: string | null; uri: string }): st
   return 'image/jpeg';
 }
 
-function resultOf(result: ImagePicker.ImagePickerResult): PhotoResult {
+async function resultOf(result: ImagePicker.ImagePickerResult): Promise<PhotoResult> {
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return { kind: 'cancelled' };
-  const file = (asset as { file?: Blob }).file;
-  return { kind: 'picked', photo: { uri: asset.uri, mimeType: mimeTypeOf(asset), ...(file ? { file } : {}) } };
+  const photo = await squarePhoto({
+    uri: asset.uri,
+    width: asset.width,
+    height: asset.height,
+    mimeType: mimeTypeOf(asset),
+  });
+  return { kind: 'picked', photo };
 }
 
 const failure = (error: unknown): PhotoResult => ({
@@ -37,17 +44,19 @@ const failure = (error: unknown): PhotoResult => ({
 
 export async function takePhoto(): Promise<PhotoResult> {
   try {
+    // The camera does not ask for itself on iOS: the question comes first, on both systems.
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return { kind: 'permissionDenied' };
-    return resultOf(await ImagePicker.launchCameraAsync(SQUARE));
+    return await resultOf(await ImagePicker.launchCameraAsync(SQUARE));
   } catch (error) {
     return failure(error);
   }
 }
 
+// The library needs no permission: both systems' pickers hand over only what the user picks.
 export async function pickPhoto(): Promise<PhotoResult> {
   try {
-    return resultOf(await ImagePicker.launchImageLibraryAsync(SQUARE));
+    return await resultOf(await ImagePicker.launchImageLibraryAsync(SQUARE));
   } catch (error) {
     return failure(error);
   }

@@ -1,11 +1,11 @@
-// Taking a picture with the camera or from the photo library, cropped to a
-// square on the phone, and handing it to a multipart form.
+// Taking a picture with the camera or from the photo library, cut to a square
+// of 400 x 400 pixels, and handing it to a multipart form.
 
-/** A picked picture: where it lies on the device and its MIME type as the picker reports it. */
+/** A picture ready to upload: where it lies on the device (or in the browser) and its MIME type. */
 export type PickedPhoto = {
   uri: string;
   mimeType: string;
-  /** The picked file itself, where the platform hands it out (the browser). */
+  /** The picture's bytes, where the platform hands them out (the browser). */
   file?: Blob;
 };
 
@@ -20,9 +20,9 @@ export type PhotoResult =
 export type PhotoSource = PickedPhoto;
 
 export type PhotoService = {
-  /** The camera, cropping to a square. */
+  /** The camera, cropping to a square of 400 x 400. */
   takePhoto(): Promise<PhotoResult>;
-  /** The photo library (photos only), cropping to a square. */
+  /** The photo library (photos only), cropping to a square of 400 x 400. */
   pickPhoto(): Promise<PhotoResult>;
   /** Adds the picture's bytes to `form` as the part `field` under `fileName`. */
   appendTo(form: FormData, field: string, source: PhotoSource, fileName: string): Promise<void>;

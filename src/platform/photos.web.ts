@@ -3,8 +3,8 @@ import type { PhotoService, PhotoSource } from './photos.types';
 
 export type { PhotoResult, PhotoService, PhotoSource, PickedPhoto } from './photos.types';
 
-// In the browser the form takes the bytes themselves: the picked file, or
-// what its address answers with.
+// In the browser the form takes the bytes themselves: the squared picture's,
+// or what a web address answers with.
 export const photos: PhotoService = {
   takePhoto,
   pickPhoto,

@@ -14,6 +14,7 @@ import type { BackButton } from './backButton.types';
 import type { DayPickerComponent } from './dayPicker.types';
 import type { DeviceInfo } from './deviceInfo.types';
 import type { DeviceLocale } from './deviceLocale.types';
+import type { FontLoader } from './fonts.types';
 import type { IncomingLinks } from './incomingLinks.types';
 import type { LocationService } from './location.types';
 import type { PaymentSheet } from './paymentSheet.types';
@@ -64,6 +65,10 @@ export type PlatformTwins = [
   Side<{ socialSignIn: SocialSignIn; SocialSignInHost: Host }, typeof import('./socialSignIn')>,
   Side<{ socialSignIn: SocialSignIn; SocialSignInHost: Host }, typeof import('./socialSignIn.web')>,
   Side<{ socialSignIn: SocialSignIn; SocialSignInHost: Host }, typeof import('./socialSignIn.fake')>,
+
+  Side<{ fonts: FontLoader }, typeof import('./fonts')>,
+  Side<{ fonts: FontLoader }, typeof import('./fonts.web')>,
+  Side<{ fonts: FontLoader }, typeof import('./fonts.fake')>,
 
   Side<{ splash: Splash }, typeof import('./splash')>,
   Side<{ splash: Splash }, typeof import('./splash.web')>,

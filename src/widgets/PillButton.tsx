@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
 
+import type { AppFont } from './fonts';
 import { COLOR, SHADOWSTYLE as shadowFor } from '../app/theme';
 
 export type PillButtonProps = {
@@ -18,7 +19,8 @@ export type PillButtonProps = {
   marginBottom?: DimensionValue;
   paddingTop?: DimensionValue;
   bottom?: DimensionValue;
-  fontFamily?: string;
+  /** The label's face (the platform's own when not given). */
+  fontFamily?: AppFont;
   SHADOWSTYLE?: number;
   // Passed by some callers; the button takes no notice of them.
   bgColor?: string;

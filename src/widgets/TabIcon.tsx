@@ -39,5 +39,5 @@ export default function TabIcon({ caption, focused, look, icon, children, testID
 const styles = StyleSheet.create({
   tab: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: PICTURE, height: PICTURE, alignItems: 'center', justifyContent: 'center' },
-  caption: { marginTop: 5, fontFamily: FONT.book },
+  caption: { marginTop: 5, fontFamily: FONT.light },
 });

@@ -1,26 +1,13 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { appFiles, src, withoutComments } from './appSource.testing';
 
 // Icons are pictures (Icon): a symbol or emoji character on screen is an empty
 // box on a device without an emoji font. This finds one written in app code.
 const SYMBOLS = /[\u2039\u203A\u2190-\u21FF\u2300-\u23FF\u25A0-\u27BF\u2900-\u2BFF\u{1F000}-\u{1FAFF}]/u;
 const ESCAPED =
   /\\u(2039|203A|21[9A-F][0-9A-F]|23[0-9A-F]{2}|2[5-7][0-9A-F]{2}|29[0-9A-F]{2}|2[AB][0-9A-F]{2})|\\u\{1F/i;
-
-const src = path.join(__dirname, '..');
-
-function appFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(folder, entry.name);
-    // Test helpers and the native libraries' test doubles are never drawn.
-    if (entry.isDirectory()) return ['testing', 'doubles'].includes(entry.name) ? [] : appFiles(full);
-    return /\.tsx?$/.test(entry.name) && !/\.(test|fake|testing)\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
-
-/** The code of a file with its comments blanked, line for line. */
-const withoutComments = (text: string) =>
-  text.replace(/\/\*[\s\S]*?\*\//g, (block) => block.replace(/[^\n]/g, ' ')).replace(/(^|[^:])\/\/.*$/gm, '$1');
 
 function symbolLines(text: string): number[] {
   return withoutComments(text)

@@ -275,6 +275,7 @@ export default function ItemAvailabilityScreen() {
                 text="SAVE ITEM AVAIBILITY"
                 isPress
                 height={40}
+                fontFamily={FONT.bold}
                 disable={pending.length === 0 || update.pending}
                 onPress={() => saveAvailability()}
               />

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 70, height: 70, borderRadius: 10 },
   lines: { flex: 1, marginLeft: SPACE.md },
-  name: { fontSize: 15, fontFamily: FONT.medium, fontWeight: 'bold', color: COLOR.TextDarkColor },
+  name: { fontSize: 15, fontFamily: FONT.bold, color: COLOR.TextDarkColor },
   category: { fontSize: 13, fontFamily: FONT.book, color: TONE.DisabledGrey, marginTop: 2 },
   price: { fontSize: 13, fontFamily: FONT.book, color: COLOR.PrimaryColor, marginTop: 2 },
 });

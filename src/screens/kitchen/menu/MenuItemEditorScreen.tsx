@@ -7,6 +7,7 @@ import { useMenuNavigation } from '../../../app/routes';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import { PillButton, PillTextInput } from '../../../widgets';
 import FieldInput from '../../../widgets/FieldInput';
+import { FONT } from '../../../widgets/fonts';
 import Icon from '../../../widgets/Icon';
 import PhotoPicker from '../../shared/PhotoUpload/PhotoPicker';
 
@@ -111,6 +112,7 @@ export default function MenuItemEditorScreen() {
           text={editor.editing ? 'UPDATE' : 'ADD'}
           isPress
           height={45}
+          fontFamily={FONT.bold}
           disable={editor.held}
           onPress={editor.save}
         />

@@ -48,8 +48,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { ...TEXT.label, flex: 1 },
   pill: { borderRadius: 12, paddingHorizontal: SPACE.sm, paddingVertical: SPACE.xxs, marginLeft: SPACE.sm },
-  pillText: { fontSize: 10, fontFamily: FONT.book },
-  when: { ...TEXT.note, marginVertical: SPACE.xs },
+  pillText: { fontSize: 10, fontFamily: FONT.light },
+  when: { ...TEXT.note, fontFamily: FONT.light, marginVertical: SPACE.xs },
   amount: { color: COLOR.PrimaryColor, fontFamily: FONT.medium, fontSize: 16 },
   review: { color: COLOR.TabButtonColor, fontFamily: FONT.medium, fontSize: 14 },
 });

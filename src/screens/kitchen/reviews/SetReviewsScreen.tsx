@@ -12,6 +12,7 @@ import { roleOf } from '../../../store/login/records';
 import { getOrderRating, postRating, refreshHomeScreen, updateRating } from '../../../store/vendorOrder/actions';
 import type { OrderReview } from '../../../store/vendorOrder/api';
 import FieldInput from '../../../widgets/FieldInput';
+import { FONT } from '../../../widgets/fonts';
 import PillButton from '../../../widgets/PillButton';
 import { NO_CONNECTION, showFailure } from '../../shared/feedback';
 import { useAccessToken } from '../../shared/useAccessToken';
@@ -126,6 +127,7 @@ export default function SetReviewsScreen() {
         text={existing ? 'UPDATE' : 'SUBMIT'}
         width="100%"
         height={45}
+        fontFamily={FONT.bold}
         isPress
         disable={busy}
         onPress={submitReview}

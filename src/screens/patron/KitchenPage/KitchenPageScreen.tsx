@@ -17,6 +17,7 @@ import { toasts } from '../../../platform/toasts';
 import { useAppDispatch } from '../../../store/hooks';
 import { setFavourite } from '../../../store/patronHome/actions';
 import type { FavouriteToggle, KitchenMenuEntry } from '../../../store/patronHome/api';
+import { FONT } from '../../../widgets/fonts';
 import Icon from '../../../widgets/Icon';
 import { LIST_WINDOW } from '../../../widgets/listWindow';
 import Shimmer from '../../../widgets/Shimmer';
@@ -371,5 +372,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  viewCartText: { ...TEXT.button, fontSize: 17 },
+  viewCartText: { ...TEXT.button, fontFamily: FONT.bold, fontSize: 17 },
 });

@@ -11,6 +11,7 @@ import { returnTo, setTabBarVisible } from '../../../app/navigation';
 import { useSharedRoute, type PatronTabParamList, type SharedStackParamList } from '../../../app/routes';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import { getItemData } from '../../../store/restaurant/actions';
+import { FONT } from '../../../widgets/fonts';
 import Icon from '../../../widgets/Icon';
 import Shimmer from '../../../widgets/Shimmer';
 import { useKitchenTabBarStyle } from '../../kitchen/shared/tabBar';
@@ -261,5 +262,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  viewCartText: { ...TEXT.button, fontSize: 17 },
+  viewCartText: { ...TEXT.button, fontFamily: FONT.bold, fontSize: 17 },
 });

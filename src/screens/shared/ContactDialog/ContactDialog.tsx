@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   },
   title: { ...TEXT.heading, marginBottom: SPACE.md },
   text: { ...TEXT.body, textAlign: 'center', lineHeight: 22 },
-  number: { fontFamily: FONT.medium, fontWeight: 'bold', color: COLOR.PrimaryColor },
+  number: { fontFamily: FONT.bold, color: COLOR.PrimaryColor },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACE.xl, gap: SPACE.md },
   button: {
     flex: 1,
