@@ -111,6 +111,27 @@ module.exports = [
     },
   },
   {
+    // A slice reaches the records it shares with others through src/store/records.ts,
+    // never through another slice's modules. Its rule options repeat the store's.
+    files: ['src/store/{customerOrder,fcm,login,patronHome,restaurant,setting,vendorOrder}/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            nativeLibraryPattern,
+            ...storeFence,
+            {
+              regex: '^\\.\\./(customerOrder|fcm|login|patronHome|restaurant|setting|vendorOrder)/',
+              message: 'Slices share records through src/store/records.ts, not through each other.',
+            },
+          ],
+          paths: [reactNativeServices],
+        },
+      ],
+    },
+  },
+  {
     // No module may reach itself again through its imports: a circle makes the
     // load order decide which side sees the other still undefined.
     rules: { 'import/no-cycle': 'error' },

@@ -2,14 +2,16 @@ import { baseAuthUrl, baseUrl } from './addresses';
 import { authApiClient } from './httpClient';
 import { logout } from './signOut';
 import { COLOR, SHADOWSTYLE } from './theme';
+import type { StorageKey } from '../platform/deviceStorage';
 import { settings } from '../platform/settings';
 
 export { authApiClient, baseAuthUrl, baseUrl, COLOR, logout, SHADOWSTYLE };
 
 /**
- * Device-storage keys; each key's stored name is its entry name. Values are
- * JSON text, and the plain text "false" means cleared. `AccessToken` and
- * `RefreshToken` live in token storage (secure storage on the phone).
+ * Device-storage keys by name; each key's stored name is its entry name, and
+ * the set is the device storage's own (`StorageKey`). Values are JSON text,
+ * and the plain text "false" means cleared. `AccessToken` and `RefreshToken`
+ * live in token storage (secure storage on the phone).
  */
 export const AsyncKey = {
   UserCacheDetail: 'UserCacheDetail',
@@ -25,7 +27,7 @@ export const AsyncKey = {
   Date: 'Date',
   VendorStatus: 'VendorStatus',
   CompleteProfile: 'CompleteProfile',
-} as const;
+} as const satisfies { [K in StorageKey]: K };
 
 export type AsyncKeyName = keyof typeof AsyncKey;
 

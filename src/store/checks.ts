@@ -10,6 +10,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 export const string: Check<string> = (value): value is string => typeof value === 'string';
 export const number: Check<number> = (value): value is number => typeof value === 'number' && Number.isFinite(value);
+export const boolean: Check<boolean> = (value): value is boolean => typeof value === 'boolean';
 
 /** Exactly one of the given values. */
 export const oneOf =
@@ -35,10 +36,17 @@ export const nonEmptyArray =
   (value): value is [T, ...T[]] =>
     array(item)(value) && value.length > 0;
 
+type Present<S> = { [K in keyof S as undefined extends Checked<S[K]> ? never : K]: Checked<S[K]> };
+type Absent<S> = { [K in keyof S as undefined extends Checked<S[K]> ? K : never]?: Checked<S[K]> };
+type Flat<T> = { [K in keyof T]: T[K] };
+
+/** What `object(members)` accepts: a member whose check lets it be absent may be left out. */
+export type Shape<S> = Flat<Present<S> & Absent<S>>;
+
 /** A record (not a list) whose named members each pass their check. */
 export const object =
-  <S extends Record<string, Check<unknown>>>(members: S): Check<{ [K in keyof S]: Checked<S[K]> }> =>
-  (value): value is { [K in keyof S]: Checked<S[K]> } =>
+  <S extends Record<string, Check<unknown>>>(members: S): Check<Shape<S>> =>
+  (value): value is Shape<S> =>
     isRecord(value) && Object.entries(members).every(([key, check]) => check(value[key]));
 
 /** What either check accepts. */

@@ -42,7 +42,6 @@ const notRows: [string, unknown][] = [
   ['rows that are no records', { data: [7] }],
 ];
 
-const list = { data: [{ id: 1 }], meta: { totalPages: 1 } };
 const rows = { data: [{ id: 1 }] };
 
 type Row = {
@@ -169,8 +168,8 @@ const operations: [string, Row][] = [
       slice: 'restaurant',
       success: 'menu',
       failure: 'menuError',
-      good: list,
-      bad: notList,
+      good: { data: [{ idMenu: 3, Name: 'Dal' }], meta: { totalPages: 1 } },
+      bad: [...notList, ['a dish without its id', { data: [{ Name: 'Dal' }], meta: { totalPages: 1 } }]],
     },
   ],
   [
@@ -180,8 +179,8 @@ const operations: [string, Row][] = [
       slice: 'restaurant',
       success: 'categories',
       failure: 'categoryError',
-      good: list,
-      bad: notList,
+      good: { data: [{ idCuisineType: 2, CuisineName: 'Thai' }], meta: { totalPages: 1 } },
+      bad: [...notList, ['a category without its id', { data: [{ CuisineName: 'Thai' }], meta: { totalPages: 1 } }]],
     },
   ],
   [
@@ -191,8 +190,8 @@ const operations: [string, Row][] = [
       slice: 'restaurant',
       success: 'getItemSuccessfully',
       failure: 'getItemError',
-      good: rows,
-      bad: notRows,
+      good: { data: [{ idMenu: 3, Name: 'Dal', AvailableStatus: '10' }] },
+      bad: [...notRows, ['a dish without its id', { data: [{ Name: 'Dal', AvailableStatus: 10 }] }]],
     },
   ],
   [
@@ -290,8 +289,8 @@ const operations: [string, Row][] = [
       slice: 'setting',
       success: 'getDeliveryChargesSuccess',
       failure: 'getDeliveryChargesError',
-      good: rows,
-      bad: notRows,
+      good: { data: [{ id: 1, FromRange: 0, UptoRange: 3, Value: '2.50' }] },
+      bad: [...notRows, ['a band without its upper bound', { data: [{ id: 1, FromRange: 0, Value: '2.50' }] }]],
     },
   ],
   // ---- the patron's discovery ----
@@ -302,8 +301,9 @@ const operations: [string, Row][] = [
       slice: 'patronHome',
       success: 'citySearchSuccess',
       failure: 'citySearchError',
-      good: rows,
-      bad: notRows,
+      // A suggestion asks for its kitchens by all three ids.
+      good: { data: [{ idCity: 1, idState: 33, idCountry: 1, Name: 'New York' }] },
+      bad: [...notRows, ['a city without its state', { data: [{ idCity: 1, idCountry: 1, Name: 'New York' }] }]],
     },
   ],
   ...(
@@ -329,7 +329,14 @@ const operations: [string, Row][] = [
     ] as const
   ).map(([name, action, success, failure]): [string, Row] => [
     name,
-    { action, slice: 'patronHome', success, failure, good: list, bad: notList },
+    {
+      action,
+      slice: 'patronHome',
+      success,
+      failure,
+      good: { data: [{ idVendor: 5, idOrder: 9, Name: 'Ama' }], meta: { totalPages: 1 } },
+      bad: notList,
+    },
   ]),
   ...(
     [
@@ -376,8 +383,12 @@ const operations: [string, Row][] = [
       slice: 'VendorOrder',
       success,
       failure,
-      good: list,
-      bad: notList,
+      good: { data: [{ idOrder: 41, FullName: 'Ann' }], meta: { totalPages: 1 } },
+      bad: [
+        ...notList,
+        ['a row without its order id', { data: [{ FullName: 'Ann' }], meta: { totalPages: 1 } }],
+        ['a name that is no text', { data: [{ idOrder: 41, FullName: { first: 'Ann' } }], meta: { totalPages: 1 } }],
+      ],
     },
   ]),
   [
@@ -448,7 +459,15 @@ const operations: [string, Row][] = [
     ] as const
   ).map(([name, action, success, failure]): [string, Row] => [
     name,
-    { action, slice: 'CustomerOrder', success, failure, good: list, bad: notList },
+    {
+      action,
+      slice: 'CustomerOrder',
+      success,
+      failure,
+      // Order rows open by their order, favourites by their kitchen.
+      good: { data: [{ idOrder: 8, idVendor: 4, Name: 'Kitchen' }], meta: { totalPages: 1 } },
+      bad: [...notList, ['a row without its id', { data: [{ Name: 'Kitchen' }], meta: { totalPages: 1 } }]],
+    },
   ]),
   [
     'saved addresses',

@@ -26,5 +26,5 @@ export const RESET_ALL_SLICES = 'RESET_ALL_SLICES';
 export const resetAllSlices = () => ({ type: RESET_ALL_SLICES }) as const;
 
 export function rootReducer(state: AppState | undefined, action: UnknownAction): AppState {
-  return slices(action.type === RESET_ALL_SLICES ? undefined : state, action as never);
+  return slices(action.type === RESET_ALL_SLICES ? undefined : state, action);
 }

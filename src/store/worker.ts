@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { Action, UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
@@ -43,7 +43,9 @@ export function checkedReply<T>(
   accept: readonly number[],
   check: Check<T>,
 ): ServerReply<T> | undefined {
-  return isAccepted(result, accept) && check(result.data) ? (result as ServerReply<T>) : undefined;
+  if (!isAccepted(result, accept)) return undefined;
+  const { status, data } = result;
+  return check(data) ? { status, data } : undefined;
 }
 
 export type OperationSpec<P, T> = {
@@ -53,9 +55,9 @@ export type OperationSpec<P, T> = {
   /** What the body of an accepted reply must hold; one that fails is a failure and is never stored. */
   reply: Check<T>;
   /** The success action, built from the checked reply. */
-  success: (reply: ServerReply<T>) => unknown;
+  success: (reply: ServerReply<T>) => Action;
   /** The failure action; a worker without one dispatches nothing on failure. */
-  failure?: (error: unknown) => unknown;
+  failure?: (error: unknown) => Action;
   errorOf?: 'message' | 'body';
 };
 
@@ -68,7 +70,7 @@ export function operation<P, T>(spec: OperationSpec<P, T>) {
       const result: CallResult = yield call(spec.call, action.user);
       const reply = checkedReply(result, accept, spec.reply);
       if (reply) {
-        yield put(spec.success(reply) as never);
+        yield put(spec.success(reply));
         return;
       }
       failed = isAccepted(result, accept) ? UNREADABLE_REPLY : failureValue(result, spec.errorOf);
@@ -76,7 +78,7 @@ export function operation<P, T>(spec: OperationSpec<P, T>) {
       // Nothing may stop the slice's watcher: anything unexpected ends as a failure.
       failed = NETWORK_ERROR;
     }
-    if (spec.failure) yield put(spec.failure(failed) as never);
+    if (spec.failure) yield put(spec.failure(failed));
   };
 }
 

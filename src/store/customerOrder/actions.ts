@@ -15,7 +15,7 @@ import type {
   UserOrderList,
   UserOrdersRequest,
 } from './api';
-import type { OrderRecord } from '../vendorOrder/api';
+import type { OrderRecord } from '../records';
 
 export const GET_PAST_ORDER_DATA = 'GET_PAST_ORDER_DATA';
 export const GET_PAST_ORDER_DATA_SUCCESSFULLY = 'GET_PAST_ORDER_DATA_SUCCESSFULLY';

@@ -4,96 +4,19 @@
 import { baseUrl } from '../../app/addresses';
 import { headers, send } from '../calls';
 import { literal, segment, withQuery } from '../query';
-import type { CallResult, ListReply, PageRequest } from '../types';
-import type { Amount, Id, OrderStatus, StatusUpdate } from '../vendorOrder/api';
+import type { Id, SavedAddress, StatusUpdate } from '../records';
+import type { CallResult, PageRequest } from '../types';
 
-// ---- Replies ----
-
-/** One row of the patron's order lists, active and past alike. */
-export type UserOrderSummary = {
-  idOrder: Id;
-  /** The kitchen's name. */
-  Name: string;
-  Status: OrderStatus | string;
-  /** ISO 8601, read as UTC. */
-  OrderDate: string;
-  OrderType: 'Delivery' | string;
-  Price: string;
-  VendorNumber: string;
-  idVendor: Id;
-  isReview: number | string;
-};
-
-/** The first element of a pricing answer. */
-export type OrderQuote = {
-  PaymentRefId: string;
-  /** 0: booked without payment; otherwise the payment sheet comes first. */
-  PaymentRequired: number;
-  Client_secret: string;
-  SubTotal: Amount;
-  TotalTax: number;
-  TotalDiscount: Amount;
-  DeliveryFee?: Amount;
-  Total: Amount;
-  isDeliverable?: boolean | number;
-};
-
-/** The answer to a booking: the booked order. */
-export type OrderBooking = { idOrder: Id } & Record<string, unknown>;
-
-/** A pricing answer is a list led by the quote; a booking answer is an object. */
-export type OrderAnswer = OrderQuote[] | OrderBooking;
-
-export type AddressLookupReply = {
-  TZAddress?: {
-    Name?: string;
-    idCountry?: Id;
-    StateName?: string;
-    idState?: Id;
-    CityName?: string;
-    idCity?: Id;
-  };
-  PossibleAddress: { zipcode?: string; latitude?: number | string; longitude?: number | string }[];
-};
-
-export type FavouriteFood = {
-  idMenu: Id;
-  Name: string;
-  ImageURL: string;
-  RestaurantName: string;
-  Price: string;
-  idVendor: Id;
-};
-
-export type FavouriteKitchen = {
-  idVendor: Id;
-  Name: string;
-  /** Spelled `ImageUrl` here, unlike the food rows. */
-  ImageUrl: string;
-  /** Lower-case key: the average rating as a decimal text. */
-  rating: string;
-  ReviewCount: number;
-};
-
-/** One saved address of a user; kitchens have a "VA" and a "VPA" one. */
-export type SavedAddress = {
-  AddressType?: 'VA' | 'VPA' | string;
-  Address: string | null;
-  Landmark: string | null;
-  PinCode: string | null;
-  Latitude: number | string;
-  Longitude: number | string;
-  Country?: string;
-  State: string | null;
-  City: string | null;
-  idCountry: Id;
-  idState: Id;
-  idCity: Id;
-  /** Distance from the kitchen named in the request, where one was named. */
-  Distance?: number | string;
-};
-
-export type SavedAddressReply = { data: SavedAddress[] };
+export type { Id, OrderRecord, SavedAddress } from '../records';
+export type {
+  AddressLookupReply,
+  FavouriteFood,
+  FavouriteKitchen,
+  OrderAnswer,
+  SavedAddressReply,
+  UserOrderList,
+  UserOrderSummary,
+} from './replies';
 
 // ---- Bodies ----
 
@@ -128,8 +51,6 @@ export type OrderInfoRequest = Token & { idOrder: Id };
 export type CancelOrderRequest = Token & { idOrder: Id; data: StatusUpdate };
 export type AddAddressRequest = Token & { idUser: Id; data: AddressUpdate };
 export type SearchAddressRequest = Token & { data: AddressLookupRequest };
-
-export type UserOrderList = ListReply<UserOrderSummary>;
 
 // ---- Calls ----
 

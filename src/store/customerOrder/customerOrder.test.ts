@@ -17,6 +17,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const page = { pagination: 'yes', pageNo: 1, pageLimit: 10, accessToken: 'tok' };
 const list = { data: [{ idOrder: 1, Name: 'Kitchen' }], meta: { totalPages: 1 } };
+const favourites = { data: [{ idVendor: 4, Name: 'Kitchen' }], meta: { totalPages: 1 } };
 
 describe('CustomerOrder operations', () => {
   it.each([
@@ -47,8 +48,8 @@ describe('CustomerOrder operations', () => {
       url: '/favourites/food?pagination=yes&page=1&limit=10&idUser=12',
       body: undefined,
       field: 'favouriteFood',
-      reply: list,
-      stored: list,
+      reply: favourites,
+      stored: favourites,
     },
     {
       name: 'favourite kitchens',
@@ -57,8 +58,8 @@ describe('CustomerOrder operations', () => {
       url: '/favourites/restaurant?pagination=yes&page=1&limit=10&idUser=12',
       body: undefined,
       field: 'favouriteRestaurant',
-      reply: list,
-      stored: list,
+      reply: favourites,
+      stored: favourites,
     },
     {
       name: 'saved addresses',
@@ -303,13 +304,13 @@ describe('CustomerOrder requests', () => {
       .onPost(`${baseUrl}/search/address`)
       .reply((config) =>
         JSON.parse(config.data).Address === 'first'
-          ? later(60, 200, { PossibleAddress: [1] })()
-          : [200, { PossibleAddress: [2] }],
+          ? later(60, 200, { PossibleAddress: [{ zipcode: '1' }] })()
+          : [200, { PossibleAddress: [{ zipcode: '2' }] }],
       );
     h.store.dispatch(A.searchAddress({ accessToken: 't', data: { Address: 'first' } }));
     h.store.dispatch(A.searchAddress({ accessToken: 't', data: { Address: 'second' } }));
     await wait(120);
-    expect(slice().searchAddress).toEqual({ PossibleAddress: [2] });
+    expect(slice().searchAddress).toEqual({ PossibleAddress: [{ zipcode: '2' }] });
     expect(sentRequests(h.server)).toHaveLength(2);
   });
 

@@ -8,7 +8,7 @@ import type {
   SavedAddressReply,
   UserOrderList,
 } from './api';
-import type { OrderRecord } from '../vendorOrder/api';
+import type { OrderRecord } from '../records';
 
 export type CustomerOrderState = {
   pastOrderData: UserOrderList | null;

@@ -1,17 +1,69 @@
 // What each reply of the patron's side of orders must hold.
-import { array, either, listReply, noBody, record, rows } from '../checks';
+import { array, either, id, listReply, noBody, object, optional, record, rows, type Checked } from '../checks';
+import { amount, mark, orderRecord, savedAddress, someId, text } from '../records';
 
-export const isUserOrderListReply = listReply(record);
-export const isFavouriteFoodListReply = listReply(record);
-export const isFavouriteKitchenListReply = listReply(record);
-export const isSavedAddressReply = rows(record);
+/** One row of the patron's order lists, active and past alike: its id opens the order. */
+export const userOrderSummary = object({
+  idOrder: id,
+  /** The kitchen's name. */
+  Name: text,
+  Status: text,
+  /** ISO 8601, read as UTC. */
+  OrderDate: text,
+  OrderType: text,
+  Price: text,
+  VendorNumber: text,
+  idVendor: someId,
+  isReview: mark,
+});
+export type UserOrderSummary = Checked<typeof userOrderSummary>;
+export const isUserOrderListReply = listReply(userOrderSummary);
+export type UserOrderList = Checked<typeof isUserOrderListReply>;
 
-/** Pricing answers with a list led by the quote, booking with the booked order. */
+/** A favourite food: its kitchen's id opens the kitchen. */
+export const favouriteFood = object({
+  idMenu: someId,
+  Name: text,
+  ImageURL: text,
+  RestaurantName: text,
+  Price: text,
+  idVendor: id,
+});
+export type FavouriteFood = Checked<typeof favouriteFood>;
+export const isFavouriteFoodListReply = listReply(favouriteFood);
+
+/** A favourite kitchen: `ImageUrl` and the lower-case `rating` (a decimal text) are spelled so here. */
+export const favouriteKitchen = object({
+  idVendor: id,
+  Name: text,
+  ImageUrl: text,
+  rating: amount,
+  ReviewCount: amount,
+});
+export type FavouriteKitchen = Checked<typeof favouriteKitchen>;
+export const isFavouriteKitchenListReply = listReply(favouriteKitchen);
+
+export const isSavedAddressReply = rows(savedAddress);
+export type SavedAddressReply = Checked<typeof isSavedAddressReply>;
+
+/**
+ * Pricing answers with a list led by the quote, booking with the booked order.
+ * The checkout reads either itself (a quote needs its payment reference, a
+ * booking its `idOrder`), so no member of them is required here.
+ */
 export const isOrderAnswer = either(array(record), record);
+export type OrderAnswer = Checked<typeof isOrderAnswer>;
 
-export const isOrderInfoReply = record;
+export const isOrderInfoReply = orderRecord;
 export const isCancelReply = record;
 /** The whole reply is kept and nothing of its body is read: a record, or no body at all. */
 export const isAddressSavedReply = either(record, noBody);
-/** The registration form reads the places and the first possible address where they are. */
-export const isAddressLookupReply = record;
+
+/** A place description read by the server: the place levels found, and the possible addresses. */
+export const isAddressLookupReply = object({
+  TZAddress: optional(
+    object({ Name: text, idCountry: someId, StateName: text, idState: someId, CityName: text, idCity: someId }),
+  ),
+  PossibleAddress: optional(array(object({ zipcode: text, latitude: amount, longitude: amount }))),
+});
+export type AddressLookupReply = Checked<typeof isAddressLookupReply>;

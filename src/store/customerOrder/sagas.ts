@@ -1,8 +1,6 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { all, cancel, fork, take } from 'redux-saga/effects';
 
-import type { ListReply } from '../types';
-import type { OrderRecord } from '../vendorOrder/api';
 import { latest, operation } from '../worker';
 import * as A from './actions';
 import * as api from './api';
@@ -11,21 +9,21 @@ import * as R from './replies';
 export const handleGetPastOrderData = operation({
   call: api.requestGetPastOrderData,
   reply: R.isUserOrderListReply,
-  success: (reply) => A.getPastOrderDataSuccessfully(reply.data as api.UserOrderList),
+  success: (reply) => A.getPastOrderDataSuccessfully(reply.data),
   failure: A.getPastOrderDataError,
 });
 
 export const handleGetFavouriteFood = operation({
   call: api.requestFavouriteFood,
   reply: R.isFavouriteFoodListReply,
-  success: (reply) => A.getFavouriteFoodSuccessfully(reply.data as ListReply<api.FavouriteFood>),
+  success: (reply) => A.getFavouriteFoodSuccessfully(reply.data),
   failure: A.getFavouriteFoodError,
 });
 
 export const handleGetAddress = operation({
   call: api.requestGetAddress,
   reply: R.isSavedAddressReply,
-  success: (reply) => A.getAddressSuccessfully(reply.data as api.SavedAddressReply),
+  success: (reply) => A.getAddressSuccessfully(reply.data),
   failure: A.getAddressError,
 });
 
@@ -33,28 +31,28 @@ export const handlePostOrder = operation({
   call: api.requestPostOrder,
   reply: R.isOrderAnswer,
   errorOf: 'body',
-  success: (reply) => A.postOrderSuccessfully(reply.data as api.OrderAnswer),
+  success: (reply) => A.postOrderSuccessfully(reply.data),
   failure: A.postOrderError,
 });
 
 export const handleGetActiveOrderData = operation({
   call: api.requestGetActiveOrderData,
   reply: R.isUserOrderListReply,
-  success: (reply) => A.getActiveOrderDataSuccessfully(reply.data as api.UserOrderList),
+  success: (reply) => A.getActiveOrderDataSuccessfully(reply.data),
   failure: A.getActiveOrderError,
 });
 
 export const handleGetOrderInfo = operation({
   call: api.requestGetOrderInfo,
   reply: R.isOrderInfoReply,
-  success: (reply) => A.getOrderInfoSuccessfully(reply.data as OrderRecord),
+  success: (reply) => A.getOrderInfoSuccessfully(reply.data),
   failure: A.getOrderInfoError,
 });
 
 export const handleGetFavouriteRestaurant = operation({
   call: api.requestFavouriteRestaurant,
   reply: R.isFavouriteKitchenListReply,
-  success: (reply) => A.getFavouriteRestaurantSuccessfully(reply.data as ListReply<api.FavouriteKitchen>),
+  success: (reply) => A.getFavouriteRestaurantSuccessfully(reply.data),
   failure: A.getFavouriteRestaurantError,
 });
 
@@ -77,7 +75,7 @@ export const handleSearchAddress = operation({
   call: api.requestSearchAddress,
   reply: R.isAddressLookupReply,
   errorOf: 'body',
-  success: (reply) => A.searchAddressSuccessfully(reply.data as api.AddressLookupReply),
+  success: (reply) => A.searchAddressSuccessfully(reply.data),
   failure: A.searchAddressError,
 });
 

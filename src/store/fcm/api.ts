@@ -11,11 +11,7 @@ export type PushTokenBody = {
   Type: 'FCM';
 };
 
-/** The body of a store reply with status 200 or 409 (already stored). */
-export type PushTokenReply = {
-  /** The payment provider's publishable key, as base64 text. */
-  PublicKey: string;
-};
+export type { PushTokenReply } from './replies';
 
 export type PushTokenRequest = { data: PushTokenBody; AccessToken: string };
 

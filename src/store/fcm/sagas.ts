@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { latest, operation } from '../worker';
 import * as A from './actions';
-import { requestDeleteToken, requestPushToken, type PushTokenReply } from './api';
+import { requestDeleteToken, requestPushToken } from './api';
 import { isPushTokenDeletedReply, isPushTokenReply } from './replies';
 
 // 409: the token is already stored, which is as good as storing it.
@@ -11,7 +11,7 @@ export const handlePushToken = operation({
   accept: [200, 409],
   reply: isPushTokenReply,
   errorOf: 'body',
-  success: (reply) => A.pushTokenSuccess(reply.data as PushTokenReply),
+  success: (reply) => A.pushTokenSuccess(reply.data),
   failure: A.pushTokenError,
 });
 

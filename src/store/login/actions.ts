@@ -5,13 +5,17 @@ import type {
   ForgotPasswordRequest,
   GeocodeReply,
   LocationRequest,
+  NewPasswordReply,
   NewPasswordRequest,
   OtpRequest,
   PhotoUpload,
+  ProfileReply,
   ProfileSaveRequest,
+  SignInReply,
+  SignUpReply,
   UploadReply,
 } from './api';
-import type { AuthReply, SignInRequest, UserProfile } from './records';
+import type { SignInRequest } from './records';
 
 export const POST_USER_INFO = 'POST_USER_INFO';
 export const RECIEVE_USER_INFO_LOGIN = 'RECIEVE_USER_INFO_LOGIN';
@@ -51,18 +55,18 @@ export type LoginFailure = unknown;
 
 // E-mail sign-in and sign-up
 export const postUserInfo = (user: SignInRequest) => ({ type: POST_USER_INFO, user }) as const;
-export const recieveUserInfoLogin = (user: ServerReply<AuthReply>) =>
+export const recieveUserInfoLogin = (user: ServerReply<SignInReply>) =>
   ({ type: RECIEVE_USER_INFO_LOGIN, user }) as const;
 export const loginError = (error: LoginFailure) => ({ type: LOGIN_ERROR, error }) as const;
 export const registerUserInfo = (user: SignInRequest) => ({ type: REGISTER_USER_INFO, user }) as const;
-export const recieveUserInfoSignup = (user: ServerReply<AuthReply>) =>
+export const recieveUserInfoSignup = (user: ServerReply<SignUpReply>) =>
   ({ type: RECIEVE_USER_INFO_SIGNUP, user }) as const;
 export const signupError = (error: LoginFailure) => ({ type: SIGNUP_ERROR, error }) as const;
 
 // Social sign-in and sign-up share one success type
 export const postSocialUserInfo = (user: SignInRequest) => ({ type: POST_SOCIAL_USER_INFO, user }) as const;
 export const registerSocialUserInfo = (user: SignInRequest) => ({ type: REGISTER_SOCIAL_USER_INFO, user }) as const;
-export const recieveSocialUserInfo = (user: ServerReply<AuthReply>) =>
+export const recieveSocialUserInfo = (user: ServerReply<SignInReply>) =>
   ({ type: RECIEVE_SOCIAL_USER_INFO, user }) as const;
 
 // Password recovery; the code check reports its failures as a recovery failure
@@ -73,15 +77,16 @@ export const forgotPasswordError = (error: LoginFailure) => ({ type: FORGOT_PASS
 export const recieveOTP = (user: OtpRequest) => ({ type: RECIEVE_OTP, user }) as const;
 export const recieveOTPInfo = (user: ServerReply) => ({ type: RECIEVE_OTP_INFO, user }) as const;
 export const setNewPassword = (user: NewPasswordRequest) => ({ type: SET_NEW_PASSWORD, user }) as const;
-export const recieveSetNewPasswordInfo = (user: string) => ({ type: RECIEVE_NEW_PASSWORD_INFO, user }) as const;
+export const recieveSetNewPasswordInfo = (user: NewPasswordReply['message']) =>
+  ({ type: RECIEVE_NEW_PASSWORD_INFO, user }) as const;
 export const newPasswordError = (error: LoginFailure) => ({ type: NEW_PASSWORD_ERROR, error }) as const;
 
 // Profile saves
 export const addUserDetails = (user: ProfileSaveRequest) => ({ type: ADD_USER_DETAILS, user }) as const;
-export const recieveUserDetails = (user: ServerReply<UserProfile>) => ({ type: RECIEVE_USER_DETAILS, user }) as const;
+export const recieveUserDetails = (user: ServerReply<ProfileReply>) => ({ type: RECIEVE_USER_DETAILS, user }) as const;
 export const addUserDetailsError = (error: LoginFailure) => ({ type: ADD_USER_DETAILS_ERROR, error }) as const;
 export const addRestaurantDetails = (user: ProfileSaveRequest) => ({ type: ADD_RESTAURANT_DETAILS, user }) as const;
-export const recieveRestaurantDetails = (user: ServerReply<UserProfile>) =>
+export const recieveRestaurantDetails = (user: ServerReply<ProfileReply>) =>
   ({ type: RECIEVE_RESTAURANT_DETAILS, user }) as const;
 export const addRestaurantDetailsError = (error: LoginFailure) =>
   ({ type: ADD_RESTAURANT_DETAILS_ERROR, error }) as const;

@@ -6,10 +6,20 @@ import { plainClient } from '../../app/httpClient';
 import { settings } from '../../platform/settings';
 import { headers, send } from '../calls';
 import { literal, segment, withQuery } from '../query';
+import type { PhotoUpload } from '../records';
 import type { CallResult } from '../types';
 import type { Id, SignInRequest } from './records';
 
+export type { PhotoUpload, UploadReply } from '../records';
 export type { AuthReply, SignInRequest, UserProfile } from './records';
+export type {
+  ForgotPasswordReply,
+  GeocodeReply,
+  NewPasswordReply,
+  ProfileReply,
+  SignInReply,
+  SignUpReply,
+} from './replies';
 
 // ---- Requests ----
 
@@ -36,27 +46,8 @@ export type Userdata = {
 
 export type ProfileSaveRequest = { Userdata: Userdata; AccessToken: string; idUser: Id };
 
-/** The multipart form with one part "file". */
-export type PhotoUpload = FormData;
-
 /** The device position in degrees. */
 export type LocationRequest = { lat: number; lon: number };
-
-// ---- Replies ----
-
-/** The body of POST "/upload"; only the first file is read. */
-export type UploadReply = { Files: { File: string; TokenID: string }[] };
-
-/** The reverse-geocoding answer (GeoJSON); only the country name is read. */
-export type GeocodeReply = {
-  features: { properties: { address: { country?: string } } }[];
-};
-
-/** A successful "/forgotpassword" answers with a text to show. */
-export type ForgotPasswordReply = string;
-
-/** A successful "/setpassword" answers with a message to show. */
-export type NewPasswordReply = { message: string };
 
 // ---- Calls ----
 

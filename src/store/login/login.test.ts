@@ -2,11 +2,12 @@ import { emailSignInRequest, socialSignInRequest, type DeviceStamp } from './rec
 import { baseAuthUrl as AUTH, baseUrl as API } from '../../app/addresses';
 import { settings } from '../../platform/settings';
 import { tokenStorage } from '../../platform/tokenStorage';
+import type { UploadReply } from '../records';
 import { createHarness, type Harness } from '../testing/harness';
-import { received, receivedCount } from '../testing/received';
 import { NETWORK_ERROR, UNREADABLE_REPLY } from '../types';
 import * as A from './actions';
 import { loginStart, type LoginState } from './reducer';
+import { received, receivedCount } from '../testing/received';
 
 const stamp: DeviceStamp = {
   AppType: 'App',
@@ -43,7 +44,7 @@ const userdata = {
   TokenID: null,
   FilePath: null,
 };
-const files = [{ File: 'f/1.png', TokenID: 't1' }];
+const files: UploadReply['Files'] = [{ File: 'f/1.png', TokenID: 't1' }];
 const GEO = settings.geocodeOrigin;
 
 let h: Harness;

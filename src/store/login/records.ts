@@ -87,6 +87,12 @@ export type VendorRecord = {
   DynamicLink: string | null;
 };
 
+/**
+ * A kitchen record as a reply brings it to be kept: its id is checked, the
+ * rest is kept as it came and read through the stored record's readers.
+ */
+export type KitchenRecordToKeep = { idVendor?: Id | null; [member: string]: unknown };
+
 /** The kitchen record as the device may keep it: never with payout account numbers. */
 export type StoredVendorRecord = Omit<VendorRecord, 'RoutingNumber' | 'AccountNumber'>;
 
@@ -126,7 +132,7 @@ export type RegisteredProfile = {
   UserType: string | null;
   ImageURL: string | null;
   idCountry: number | null;
-  Vendor: StoredVendorRecord;
+  Vendor: KitchenRecordToKeep;
 };
 
 type StoredProfile = Omit<UserProfile, 'Vendor'> & { Vendor?: StoredVendorRecord | null };
@@ -276,7 +282,7 @@ function asNumber(value: unknown): number | null {
  * one built from the old `Profile` (or, without one, from the record's own top-level
  * fields) and the kitchen record the registration returned. Every other member stays.
  */
-export function withRegisteredKitchen(detail: UserDetail, vendor: VendorRecord): UserDetail {
+export function withRegisteredKitchen(detail: UserDetail, vendor: KitchenRecordToKeep): UserDetail {
   const record = loose(detail);
   const source: LooseProfile = profileOf(record) ?? record;
   const Profile: RegisteredProfile = {

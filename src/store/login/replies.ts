@@ -1,5 +1,7 @@
 // What each login reply must hold before a worker stores it or a screen acts on it.
-import { array, filled, nonEmptyArray, id, object, oneOf, optional, plainText, record, string } from '../checks';
+import { array, filled, id, object, oneOf, optional, plainText, record, string, type Checked } from '../checks';
+
+export { isUploadReply } from '../records';
 
 const userType = oneOf('Patron', 'Vendor', 'Undefined');
 
@@ -17,6 +19,7 @@ export const isSignInReply = object({
   FullName: optional(string),
   Profile: record,
 });
+export type SignInReply = Checked<typeof isSignInReply>;
 
 /** E-mail sign-up: the tokens are stored; the screens read only `UserId` and `Email`. */
 export const isSignUpReply = object({
@@ -25,23 +28,25 @@ export const isSignUpReply = object({
   UserId: id,
   Email: optional(string),
 });
+export type SignUpReply = Checked<typeof isSignUpReply>;
 
 /** The recovery confirmation is a text that is shown as it is. */
 export const isRecoveryReply = plainText;
+export type ForgotPasswordReply = Checked<typeof isRecoveryReply>;
 
 /** The code check: nothing of it is read, but it is a record. */
 export const isCodeReply = record;
 
 export const isNewPasswordReply = object({ message: optional(string) });
+export type NewPasswordReply = Checked<typeof isNewPasswordReply>;
 
 /**
  * A profile save answers with the user record, which is stored as the user:
  * the start routing reads its `UserType`, the screens its picture.
  */
 export const isProfileReply = object({ UserType: userType, ImageURL: optional(string) });
+export type ProfileReply = Checked<typeof isProfileReply>;
 
-/** An upload: the screens take `File` and `TokenID` of the first file, so an empty list is no upload. */
-export const isUploadReply = object({ Files: nonEmptyArray(object({ File: string, TokenID: string })) });
-
-/** The reverse geocoding: the screen looks for a country in the first feature. */
+/** The reverse geocoding (GeoJSON): the screen looks for a country in the first feature. */
 export const isGeocodeReply = object({ features: array(record) });
+export type GeocodeReply = Checked<typeof isGeocodeReply>;

@@ -1,8 +1,10 @@
+import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { tokenStorage } from '../../platform/tokenStorage';
 import type { Check } from '../checks';
+import { uploadedFiles } from '../records';
 import { NETWORK_ERROR, UNREADABLE_REPLY, type CallResult, type ServerReply } from '../types';
 import { checkedReply, failureValue, isAccepted, isServerReply, latest, operation } from '../worker';
 import * as A from './actions';
@@ -18,9 +20,8 @@ import {
   requestRegisterSocialUserInfo,
   requestRegisterUserInfo,
   requestSetNewPassword,
-  type UploadReply,
 } from './api';
-import type { AuthReply, SignInRequest } from './records';
+import type { SignInRequest } from './records';
 import {
   isCodeReply,
   isGeocodeReply,
@@ -29,7 +30,6 @@ import {
   isRecoveryReply,
   isSignInReply,
   isSignUpReply,
-  isUploadReply,
 } from './replies';
 
 const ignore = () => undefined;
@@ -39,7 +39,9 @@ const ignore = () => undefined;
  * text when the reply has none. A failed write does not stop the sign-in: the screen
  * stores the access token again itself.
  */
-export async function storeTokens(body: Partial<AuthReply> | undefined): Promise<void> {
+export async function storeTokens(
+  body: { AccessToken?: string; RefreshToken?: string | null } | undefined,
+): Promise<void> {
   const access = body?.AccessToken;
   const refresh = body?.RefreshToken;
   const writes: Promise<void>[] = [];
@@ -58,27 +60,27 @@ const SIGN_IN_ACCEPTED = [200];
 // The four sign-in workers store the tokens before the screen hears of the reply, so
 // the very next request already carries the new token. A reply without what the
 // sign-in needs stores nothing and ends as a failure.
-function signIn(
+function signIn<T extends { AccessToken: string; RefreshToken?: string | null }>(
   request: (payload: SignInRequest) => Promise<CallResult>,
-  check: Check<unknown>,
-  success: (reply: ServerReply<AuthReply>) => unknown,
-  failure: (error: unknown) => unknown,
+  check: Check<T>,
+  success: (reply: ServerReply<T>) => Action,
+  failure: (error: unknown) => Action,
 ) {
   return function* worker(action: { user: SignInRequest }): SagaIterator {
     let failed: unknown;
     try {
       const result: CallResult = yield call(request, action.user);
-      const reply = checkedReply(result, SIGN_IN_ACCEPTED, check) as ServerReply<AuthReply> | undefined;
+      const reply = checkedReply(result, SIGN_IN_ACCEPTED, check);
       if (reply) {
         yield call(storeTokens, reply.data);
-        yield put(success(reply) as never);
+        yield put(success(reply));
         return;
       }
       failed = isAccepted(result, SIGN_IN_ACCEPTED) ? UNREADABLE_REPLY : failureValue(result);
     } catch {
       failed = NETWORK_ERROR;
     }
-    yield put(failure(failed) as never);
+    yield put(failure(failed));
   };
 }
 
@@ -119,33 +121,23 @@ export const handleRecieveOTP = operation({
 export const handleSetNewPassword = operation({
   call: requestSetNewPassword,
   reply: isNewPasswordReply,
-  success: (reply) => A.recieveSetNewPasswordInfo(reply.data.message as string),
+  success: (reply) => A.recieveSetNewPasswordInfo(reply.data.message),
   failure: A.newPasswordError,
 });
 
 export const handleAddUserDetails = operation({
   call: putAddUserDetails,
   reply: isProfileReply,
-  success: (reply) => A.recieveUserDetails(reply as never),
+  success: (reply) => A.recieveUserDetails(reply),
   failure: A.addUserDetailsError,
 });
 
 export const handleAddRestaurantDetails = operation({
   call: putAddRestaurantDetails,
   reply: isProfileReply,
-  success: (reply) => A.recieveRestaurantDetails(reply as never),
+  success: (reply) => A.recieveRestaurantDetails(reply),
   failure: A.addRestaurantDetailsError,
 });
-
-const UPLOAD_ACCEPTED = [200, 201];
-
-/** The uploaded files of an accepted upload reply, or undefined when it has none to read. */
-export function uploadedFiles(result: CallResult): UploadReply['Files'] | undefined {
-  return checkedReply(result, UPLOAD_ACCEPTED, isUploadReply)?.data.Files;
-}
-
-/** Whether an upload was accepted (whether or not its reply can be read). */
-export const isAcceptedUpload = (result: CallResult) => isAccepted(result, UPLOAD_ACCEPTED);
 
 // Silent: only an accepted reply with a file list is reported; the screen keeps the
 // picture reference it had otherwise.
@@ -168,7 +160,9 @@ export function* handleLocation(action: ReturnType<typeof A.getLocation>): SagaI
     if (!isServerReply(result)) return;
     if (result.status === 200) {
       yield put(
-        isGeocodeReply(result.data) ? A.getLocationSuccess(result as never) : A.getLocationError(UNREADABLE_REPLY),
+        isGeocodeReply(result.data)
+          ? A.getLocationSuccess({ ...result, data: result.data })
+          : A.getLocationError(UNREADABLE_REPLY),
       );
       return;
     }

@@ -2,100 +2,26 @@
 // city suggestions, one kitchen with a page of its menu, reviews, favourites.
 import { baseUrl } from '../../app/addresses';
 import { headers, send } from '../calls';
-import type { SavedAddress } from '../customerOrder/api';
 import { literal, segment, withQuery, type Literal, type QueryValue } from '../query';
-import type { CallResult, ListReply, PageRequest } from '../types';
-import type { Id } from '../vendorOrder/api';
+import type { Id } from '../records';
+import type { CallResult, PageRequest } from '../types';
 
-// ---- Replies ----
-
-export type DeliveryType = 'Delivery' | 'Pickup' | 'Delivery,Pickup';
-
-export type NearbyKitchen = {
-  idVendor: Id;
-  Name: string;
-  ImageURL: string;
-  isFavourite: number;
-  /** A decimal text. */
-  Rating: string;
-  ReviewCount: number;
-  Distance: number | string;
-  CityName: string;
-  DeliveryType: DeliveryType | string;
-};
-
-export type CityKitchen = {
-  idVendor: Id;
-  Name: string;
-  /** Spelled `ImageUrl` in these rows. */
-  ImageUrl: string;
-  Rating: string;
-  DeliveryType: DeliveryType | string;
-  isLikes: number;
-};
-
-export type CitySearchRow = { idCity: Id; Name: string; StateName: string; idState: Id; idCountry: Id };
-
-export type KitchenMenuEntry = {
-  idMenu: Id;
-  Name: string;
-  /** The amount, a blank and the currency code. */
-  Price: string;
-  /** 10 orderable, 1 sold out, anything else out of stock. */
-  AvailableStatus: number;
-  CuisineName: string;
-  MenuImage: string;
-  Favourite: number;
-};
-
-export type DiscountCode = { idDiscount: Id; Name: string; ServiceType: 'Percentage' | string; Price: string };
-
-/** One distance band of the kitchen's delivery prices, as this reply carries it. */
-export type KitchenDeliveryFee = {
-  id?: Id;
-  FromRange: number | string;
-  UptoRange: number | string;
-  Value: number | string;
-};
-
-export type KitchenInfo = {
-  Name: string;
-  Address: string;
-  City: string;
-  PinCode: string;
-  idCountry: Id;
-  idState: Id;
-  idCity: Id;
-  Latitude: number | string;
-  Longitude: number | string;
-  Description: string;
-  DeliveryType: DeliveryType | string;
-  Rating: string;
-  ReviewCount: number;
-  RestaurantImage: string;
-  RestaurantFavourite: number;
-  DynamicLink: string;
-  Distance: number;
-  MenuDetails: KitchenMenuEntry[];
-  ListAddress: SavedAddress[];
-  DeliveryFees: KitchenDeliveryFee[];
-  DiscountData: DiscountCode[];
-};
-
-/** One kitchen, with the number of menu pages for the requested limit. */
-export type KitchenInfoReply = { data: KitchenInfo; meta: { totalPages: number } };
-
-export type ReviewEntry = {
-  idOrder: Id;
-  Name?: string;
-  FullName?: string;
-  ImageURL: string;
-  Rating: string;
-  Description: string;
-};
-
-/** Echoes the request's `Type` and `isLikes`. */
-export type FavouriteReply = { Type: 'Restaurant' | 'Food'; isLikes: number };
+export type { Id } from '../records';
+export type {
+  CityKitchen,
+  CityKitchenList,
+  CitySearchRow,
+  DiscountCode,
+  FavouriteReply,
+  KitchenDeliveryFee,
+  KitchenInfo,
+  KitchenInfoReply,
+  KitchenMenuEntry,
+  NearbyKitchen,
+  NearbyKitchenList,
+  ReviewEntry,
+  ReviewList,
+} from './replies';
 
 // ---- Bodies ----
 
@@ -151,10 +77,6 @@ export type RestaurantReviewRequest = Pick<PageRequest, 'pagination' | 'pageNo' 
 };
 
 export type SetFavouriteRequest = { token?: string; data: FavouriteToggle };
-
-export type NearbyKitchenList = ListReply<NearbyKitchen>;
-export type CityKitchenList = ListReply<CityKitchen>;
-export type ReviewList = ListReply<ReviewEntry>;
 
 // ---- Calls ----
 

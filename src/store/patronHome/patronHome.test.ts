@@ -51,8 +51,8 @@ describe('patronHome operations', () => {
       url: '/search/city?pagination=yes&page=1&limit=20&q=New%20York',
       body: undefined,
       field: 'citySearchSuccess',
-      reply: { data: [{ idCity: 1, Name: 'New York' }], meta: { totalPages: 1 } },
-      stored: [{ idCity: 1, Name: 'New York' }],
+      reply: { data: [{ idCity: 1, idState: 33, idCountry: 1, Name: 'New York' }], meta: { totalPages: 1 } },
+      stored: [{ idCity: 1, idState: 33, idCountry: 1, Name: 'New York' }],
     },
     {
       name: 'nearby kitchens (payload pagination ignored)',

@@ -10,21 +10,21 @@ export const handleCitySearch = operation({
   call: api.requestSearchCity,
   reply: R.isCitySearchReply,
   // Only the rows are kept; readers look for no page count.
-  success: (reply) => A.searchCitySuccess(reply.data.data as api.CitySearchRow[]),
+  success: (reply) => A.searchCitySuccess(reply.data.data),
   failure: A.searchCityError,
 });
 
 export const handleGetNearestRestaurant = operation({
   call: api.requestNearestRestaurant,
   reply: R.isNearbyKitchenListReply,
-  success: (reply) => A.getNearestRestaurantSuccess(reply.data as api.NearbyKitchenList),
+  success: (reply) => A.getNearestRestaurantSuccess(reply.data),
   failure: A.getNearestRestaurantError,
 });
 
 export const handleRestaurantInfo = operation({
   call: api.requestRestaurantInfo,
   reply: R.isKitchenInfoReply,
-  success: (reply) => A.getRestaurantInfoSuccess(reply.data as api.KitchenInfoReply),
+  success: (reply) => A.getRestaurantInfoSuccess(reply.data),
   failure: A.getRestaurantInfoError,
 });
 
@@ -32,28 +32,28 @@ export const handleRestaurantInfo = operation({
 export const handleRestaurantInfo1 = operation({
   call: api.requestRestaurantInfo,
   reply: R.isKitchenInfoReply,
-  success: (reply) => A.getRestaurantInfoSuccess1(reply.data as api.KitchenInfoReply),
+  success: (reply) => A.getRestaurantInfoSuccess1(reply.data),
   failure: A.getRestaurantInfoError1,
 });
 
 export const handleGetRestaurantByCity = operation({
   call: api.requestRestaurantByCity,
   reply: R.isCityKitchenListReply,
-  success: (reply) => A.searchRestaurantByCitySuccess(reply.data as api.CityKitchenList),
+  success: (reply) => A.searchRestaurantByCitySuccess(reply.data),
   failure: A.searchRestaurantByCityError,
 });
 
 export const handleRestaurantReview = operation({
   call: api.requestRestaurantReview,
   reply: R.isReviewListReply,
-  success: (reply) => A.getRestaurantReviewSuccess(reply.data as api.ReviewList),
+  success: (reply) => A.getRestaurantReviewSuccess(reply.data),
   failure: A.getRestaurantReviewError,
 });
 
 export const handleSetFavourite = operation({
   call: api.requestSetFavourite,
   reply: R.isFavouriteReply,
-  success: (reply) => A.setFavouriteSuccess(reply.data as api.FavouriteReply),
+  success: (reply) => A.setFavouriteSuccess(reply.data),
   failure: A.setFavouriteError,
 });
 

@@ -1,9 +1,9 @@
 // Type texts and creator names are the server contract's own, misspellings included.
-import type { VendorRecord } from '../login/records';
 import type { RawFailure, ServerReply } from '../types';
 import type {
   CategoryListReply,
   CategoryRequest,
+  CityListReply,
   CityListRequest,
   CountryListReply,
   CountryListRequest,
@@ -11,13 +11,14 @@ import type {
   ItemAvailability,
   ItemAvailabilityRequest,
   ItemDataRequest,
+  KitchenRecordReply,
   MenuItemDetail,
   MenuListReply,
   MenuRequest,
   NewItemRequest,
   PhotoUpload,
-  PlaceListReply,
   RegisterVendorRequest,
+  StateListReply,
   StateListRequest,
   UpdateItemAvailabilityRequest,
   UpdateItemRequest,
@@ -79,16 +80,17 @@ export const callAPI = (user: CountryListRequest) => ({ type: CALL_API, user }) 
 export const recieveDatails = (user: CountryListReply) => ({ type: RECIEVE_DETAILS, user }) as const;
 export const DetailsError = (error: RestaurantFailure) => ({ type: DETAILS_ERROR, error }) as const;
 export const callAPIStates = (user: StateListRequest) => ({ type: CALL_API_STATE, user }) as const;
-export const recieveStateDatails = (user: ServerReply<PlaceListReply>) =>
+export const recieveStateDatails = (user: ServerReply<StateListReply>) =>
   ({ type: RECIEVE_STATE_DETAILS, user }) as const;
 export const StateDetailsError = (error: RestaurantFailure) => ({ type: STATE_DETAILS_ERROR, error }) as const;
 export const callAPICities = (user: CityListRequest) => ({ type: CALL_API_CITY, user }) as const;
-export const recieveCityDatails = (user: PlaceListReply) => ({ type: RECIEVE_CITY_DETAILS, user }) as const;
+export const recieveCityDatails = (user: CityListReply) => ({ type: RECIEVE_CITY_DETAILS, user }) as const;
 export const CityDetailsError = (error: RestaurantFailure) => ({ type: CITY_DETAILS_ERROR, error }) as const;
 
 // Kitchen registration
 export const registerVendor = (user: RegisterVendorRequest) => ({ type: REGISTER_VENDOR, user }) as const;
-export const vendorRegistrationSuccess = (user: VendorRecord) => ({ type: VENDOR_REGISTRATION_SUCCESS, user }) as const;
+export const vendorRegistrationSuccess = (user: KitchenRecordReply) =>
+  ({ type: VENDOR_REGISTRATION_SUCCESS, user }) as const;
 export const vendorRegistrationError = (error: RestaurantFailure) =>
   ({ type: VENDOR_REGISTRATION_ERROR, error }) as const;
 

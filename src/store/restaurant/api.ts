@@ -3,13 +3,25 @@
 // the availability of menu items on a date.
 import { baseUrl } from '../../app/addresses';
 import { headers, send } from '../calls';
-import type { PhotoUpload } from '../login/api';
-import type { Id } from '../login/records';
 import { literal, segment, withQuery, type QueryValue } from '../query';
-import type { CallResult, ListReply, PageRequest } from '../types';
+import type { Id, PhotoUpload } from '../records';
+import type { CallResult, PageRequest } from '../types';
 
-export type { Id } from '../login/records';
-export type { PhotoUpload, UploadReply } from '../login/api';
+export type { Id, PhotoUpload, UploadReply } from '../records';
+export type {
+  CategoryListReply,
+  CityListReply,
+  CountryListReply,
+  CuisineType,
+  ItemAvailability,
+  ItemAvailabilityReply,
+  KitchenRecordReply,
+  LocationRow,
+  MenuItem,
+  MenuItemDetail,
+  MenuListReply,
+  StateListReply,
+} from './replies';
 
 // ---- Requests ----
 
@@ -67,35 +79,6 @@ export type ItemDataRequest = { menuId: Id; token: string };
 export type NewItemRequest = { data: MenuItemBody; token: string };
 export type DeleteItemRequest = { menuId: Id; token: string };
 export type UpdateItemRequest = { data: Partial<MenuItemBody>; menuId: Id; token: string };
-
-// ---- Replies ----
-
-/** One row of the place lists; its kind is told by the ids it carries. */
-export type LocationRow = { idCountry?: Id; idState?: Id; idCity?: Id; Name: string };
-/** Ids and flags come as JSON numbers or as their decimal text. */
-type Flag = number | string;
-
-export type MenuItem = { idMenu: Id; Name: string; CuisineName: string; Price: string; ImageURL: string };
-export type MenuItemDetail = {
-  Name: string;
-  Description: string | null;
-  Price: string;
-  ImageURL: string;
-  CuisineName: string;
-  idCuisineType: Id;
-  /** "0": not available every day. */
-  DailyAvailable: Flag;
-  /** "1": out of stock. */
-  OutOfStock: Flag;
-};
-export type CuisineType = { idCuisineType: Id; CuisineName: string };
-export type ItemAvailability = { idMenu: Id; Name: string; AvailableStatus: Flag };
-
-export type CountryListReply = LocationRow[];
-export type PlaceListReply = ListReply<LocationRow>;
-export type MenuListReply = ListReply<MenuItem>;
-export type CategoryListReply = ListReply<CuisineType>;
-export type ItemAvailabilityReply = { data: ItemAvailability[] };
 
 // ---- Calls ----
 

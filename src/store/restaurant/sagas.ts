@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { isAcceptedUpload, uploadedFiles } from '../login/sagas';
+import { isAcceptedUpload, uploadedFiles } from '../records';
 import { NETWORK_ERROR, UNREADABLE_REPLY, type CallResult } from '../types';
 import { failureValue, latest, operation } from '../worker';
 import * as A from './actions';
@@ -29,28 +29,28 @@ const dataOf = (body: unknown): unknown =>
 export const handleCallAPI = operation({
   call: getAPI,
   reply: R.isCountryListReply,
-  success: (reply) => A.recieveDatails(reply.data as never),
+  success: (reply) => A.recieveDatails(reply.data),
   failure: A.DetailsError,
 });
 
 export const handleCallAPIState = operation({
   call: getAPIState,
   reply: R.isStateListReply,
-  success: (reply) => A.recieveStateDatails(reply as never),
+  success: (reply) => A.recieveStateDatails(reply),
   failure: A.StateDetailsError,
 });
 
 export const handleCallAPICity = operation({
   call: getAPICity,
   reply: R.isCityListReply,
-  success: (reply) => A.recieveCityDatails(reply.data as never),
+  success: (reply) => A.recieveCityDatails(reply.data),
   failure: A.CityDetailsError,
 });
 
 export const handleRegisterVendor = operation({
   call: getRegisterVendorAPI,
   reply: R.isKitchenRecordReply,
-  success: (reply) => A.vendorRegistrationSuccess(reply.data as never),
+  success: (reply) => A.vendorRegistrationSuccess(reply.data),
   failure: A.vendorRegistrationError,
 });
 
@@ -70,28 +70,28 @@ export function* handleItemPostPhoto(action: ReturnType<typeof A.postItemPhoto>)
   } catch {
     // reported below as no reply
   }
-  yield put(A.postItemPhotoError(failure as never));
+  yield put(A.postItemPhotoError(failure));
 }
 
 // A failure reply arrives as the client's failure record (the call is of kind raw) and is passed on whole.
 export const handleGetMenu = operation({
   call: requestMenu,
   reply: R.isMenuListReply,
-  success: (reply) => A.recieveMenu(reply.data as never),
+  success: (reply) => A.recieveMenu(reply.data),
   failure: A.menuError,
 });
 
 export const handleGetCategories = operation({
   call: requestCategories,
   reply: R.isCategoryListReply,
-  success: (reply) => A.recieveCategory(reply.data as never),
+  success: (reply) => A.recieveCategory(reply.data),
   failure: A.categoryError,
 });
 
 export const handleGetItemAvailable = operation({
   call: getItemAvailable,
   reply: R.isAvailabilityReply,
-  success: (reply) => A.itemAvailabilitySuccess(reply.data.data as never),
+  success: (reply) => A.itemAvailabilitySuccess(reply.data.data),
   failure: A.itemAvailabilityError,
 });
 
@@ -105,7 +105,7 @@ export const handleUpdateItemAvailable = operation({
 export const handleGetItemData = operation({
   call: requestGetItemData,
   reply: R.isMenuItemReply,
-  success: (reply) => A.recieveItemData(reply as never),
+  success: (reply) => A.recieveItemData(reply),
   failure: A.itemDataError,
 });
 

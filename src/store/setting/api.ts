@@ -2,11 +2,14 @@
 // of the kitchen record, the kitchen's two addresses, and the delivery-charge bands.
 import { baseUrl } from '../../app/addresses';
 import { headers, send } from '../calls';
-import type { Id, UserProfile } from '../login/records';
+import type { Checked } from '../checks';
 import { segment } from '../query';
+import type { Id } from '../records';
+import type { chargeBand } from './replies';
 import type { CallResult } from '../types';
 
-export type { Id, UserProfile, VendorRecord } from '../login/records';
+export type { Id, SavedAddress } from '../records';
+export type { AddressListReply, DeliveryChargeListReply, RestaurantProfileReply, VendorUpdateReply } from './replies';
 
 // ---- Requests ----
 
@@ -54,15 +57,7 @@ export type UpdateRestaurantAddressRequest = WithToken & { idUser: Id; body: Add
  * are sent back unchanged; bands added on the device carry `idVendor`, `FromRange`,
  * `Value` and `UptoRange`, in that order. `Value` is a number when sent.
  */
-export type DeliveryChargeBand = {
-  id?: Id;
-  idVendor?: Id;
-  FromRange: number;
-  /** A decimal text as received; a number when sent. */
-  Value: number | string;
-  UptoRange: number;
-  [member: string]: unknown;
-};
+export type DeliveryChargeBand = Checked<typeof chargeBand> & { [member: string]: unknown };
 export type SetDeliveryChargesRequest = WithToken & { data: DeliveryChargeBand[] };
 /** The body of the charges save: the list, unchanged. */
 export type ChargesBody = { Charges: DeliveryChargeBand[] };
@@ -70,35 +65,6 @@ export type ChargesBody = { Charges: DeliveryChargeBand[] };
 export type DeleteChargesRequest = WithToken & { idUser: Id };
 
 export type TokenOnlyRequest = WithToken;
-
-// ---- Replies ----
-
-/** GET "/myprofile": the user's profile, for a kitchen with its record under `Vendor`. */
-export type RestaurantProfileReply = UserProfile;
-
-/** The kitchen record update: the kitchen's picture after the update. */
-export type VendorUpdateReply = { ImageUrl?: string };
-
-/** One saved address of a user. */
-export type SavedAddress = {
-  AddressType: 'VA' | 'VPA' | string;
-  Address: string | null;
-  Landmark: string | null;
-  PinCode: string | null;
-  Latitude: string | number;
-  Longitude: string | number;
-  Country: string;
-  State: string | null;
-  City: string | null;
-  idCountry: Id;
-  idState: Id;
-  idCity: Id;
-  Distance?: number | string;
-};
-/** The kitchen's two addresses, in either order. */
-export type AddressListReply = { idUser: Id; data: SavedAddress[] };
-
-export type DeliveryChargeListReply = { data: DeliveryChargeBand[] };
 
 // ---- Calls ----
 

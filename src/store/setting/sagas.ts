@@ -17,14 +17,14 @@ import * as R from './replies';
 export const handlecallRestaurantAPI = operation({
   call: getRestaurantProfileAPI,
   reply: R.isRestaurantProfileReply,
-  success: (reply) => A.getRestaurantProfileSuccess(reply.data as never),
+  success: (reply) => A.getRestaurantProfileSuccess(reply.data),
   failure: A.getRestaurantProfileError,
 });
 
 export const handleUpdateRestaurantAPI = operation({
   call: updateRestaurantProfileAPI,
   reply: R.isVendorUpdateReply,
-  success: (reply) => A.updateRestaurantProfileSuccess(reply.data as never),
+  success: (reply) => A.updateRestaurantProfileSuccess(reply.data),
   failure: A.updateRestaurantProfileError,
 });
 
@@ -38,7 +38,7 @@ export const handleUpdateRestaurantAddressAPI = operation({
 export const handlecallRestaurantAddressAPI = operation({
   call: getRestaurantAddressAPI,
   reply: R.isAddressListReply,
-  success: (reply) => A.getRestaurantAddressSuccess(reply.data as never),
+  success: (reply) => A.getRestaurantAddressSuccess(reply.data),
   failure: A.getRestaurantAddressError,
 });
 
@@ -52,7 +52,7 @@ export const handlePostDeliveryCharges = operation({
 export const handleGetDeliveryCharges = operation({
   call: requestDeliveryCharges,
   reply: R.isChargesListReply,
-  success: (reply) => A.getDeliveryChargesSuccess(reply.data as never),
+  success: (reply) => A.getDeliveryChargesSuccess(reply.data),
   failure: A.getDeliveryChargesError,
 });
 

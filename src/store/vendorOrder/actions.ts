@@ -10,6 +10,7 @@ import type {
   OrderStatusRequest,
   PostRatingRequest,
   ResetPasswordRequest,
+  PasswordChangeReply,
   StatusChangeReply,
   UpdateRatingRequest,
 } from './api';
@@ -76,7 +77,7 @@ export const postRatingError = (error: unknown) => ({ type: POST_RATING_ERROR, e
 
 export const resetPassword = (user: ResetPasswordRequest) => ({ type: RESET_PASSWORD, user }) as const;
 /** The body; its `message` text is shown. */
-export const resetPasswordSuccess = (user: { message?: string }) => ({ type: RESET_PASSWORD_SUCCESS, user }) as const;
+export const resetPasswordSuccess = (user: PasswordChangeReply) => ({ type: RESET_PASSWORD_SUCCESS, user }) as const;
 export const resetPasswordError = (error: unknown) => ({ type: RESET_PASSWORD_ERROR, error }) as const;
 
 export const getOrderRating = (user: OrderRatingRequest) => ({ type: GET_ORDER_RATING, user }) as const;

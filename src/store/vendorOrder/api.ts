@@ -3,123 +3,20 @@
 import { baseUrl } from '../../app/addresses';
 import { headers, send } from '../calls';
 import { literal, segment, withQuery } from '../query';
-import type { CallResult, ListReply, PageRequest } from '../types';
+import type { Id, StatusUpdate } from '../records';
+import type { CallResult, PageRequest } from '../types';
 
-/** Ids are passed on as they come, never computed with. */
-export type Id = number | string;
-
-/** The server's order status texts. */
-export type OrderStatus =
-  | 'Pending'
-  | 'Accepted'
-  | 'Rejected'
-  | 'In-Progress'
-  | 'Out for Delivery'
-  | 'Delivered'
-  | 'Ready for Pickup'
-  | 'PickedUp'
-  | 'Completed'
-  | 'Cancelled'
-  | 'Expired'
-  | 'Incomplete'
-  | 'Confirmed';
-
-/** An amount: a number, or a numeric text that readers turn into a number. */
-export type Amount = number | string;
-
-// ---- Replies ----
-
-/** One ordered item. */
-export type OrderLine = {
-  idMenu: Id;
-  itemName: string;
-  Quantity: number;
-  Price: Amount;
-  /** May be empty; a placeholder is shown then. */
-  ImageURL: string;
-  CuisineName: string;
-};
-
-/** One order, as the kitchen's and the patron's order details read it. */
-export type OrderRecord = {
-  OrderNo: string | number;
-  /** A date-time read as UTC. */
-  OrderDate: string;
-  Status: OrderStatus | string;
-  OrderType: 'Delivery' | 'Pickup' | string;
-  Address: string;
-  City: string;
-  OrderNotes: string;
-  Details: OrderLine[];
-  SubTotal: Amount;
-  DeliveryFee: Amount;
-  VendorFee: Amount;
-  VendorTotal: Amount;
-  TotalTax: Amount;
-  TotalDiscount: Amount;
-  DiscountName: string;
-  Total: Amount;
-  /** "paymentPending" while the payment is pending. */
-  paymentStatus: string;
-  idCountry: number;
-  /** 1 "USD", 2 "CAD", 3 "GBP", 4 "INR". */
-  idCurrencyType: number;
-  Patron: {
-    idUser: Id;
-    Name: string;
-    /** The text "null" when the patron has none. */
-    MobileNumber: string;
-    Rating: Amount;
-    ReviewCount: number;
-    isReviewPatron: number | string;
-  };
-  Vendor: {
-    idVendor: Id;
-    Name: string;
-    Rating: Amount;
-    ReviewCount: number;
-    isReviewVendor: number | string;
-  };
-};
-
-/** One row of the kitchen's order lists. */
-export type OrderSummary = {
-  idOrder: Id;
-  idUser: Id;
-  FullName: string;
-  OrderType: 'Delivery' | 'Pickup' | string;
-  OrderDate: string;
-  /** The amount, a blank and the currency code; may be empty. */
-  SubTotal: string;
-  /** Same form as `SubTotal`; used when that is empty. */
-  Price: string;
-  DeliveryFee: Amount;
-  VendorFee: Amount;
-  Rating: Amount;
-  ReviewCount: number;
-  MobileNumber: string;
-  isReview: boolean | number | string;
-  Status: OrderStatus | string;
-};
-
-/** One group count: a single member whose name starts with the group's label. */
-export type OrderCountEntry = Record<string, number>;
-
-/** The asking user's review of one order. */
-export type OrderReview = {
-  /** "1" when already reviewed: the editor then updates. */
-  isReview: string | number;
-  Rating: number;
-  Description: string;
-};
-
-/** The changed order a status change answers with. */
-export type StatusChangeReply = { Status: OrderStatus | string; idOrder: Id };
+export type { Amount, Id, OrderLine, OrderRecord, OrderStatus, StatusUpdate } from '../records';
+export type {
+  OrderCountEntry,
+  OrderList,
+  OrderReview,
+  OrderSummary,
+  PasswordChangeReply,
+  StatusChangeReply,
+} from './replies';
 
 // ---- Bodies ----
-
-/** A status change; `Timezone` is the device's offset from UTC ("+05:30"). */
-export type StatusUpdate = { Status: OrderStatus | string; Timezone: string };
 
 /** A review of the other side of an order. */
 export type ReviewBody = {
@@ -153,8 +50,6 @@ export type PostRatingRequest = { AccessToken?: string; data: ReviewBody };
 export type ResetPasswordRequest = { AccessToken?: string; data: PasswordChange };
 export type OrderRatingRequest = { AccessToken?: string; idOrder: Id };
 export type UpdateRatingRequest = { AccessToken?: string; data: ReviewUpdateBody };
-
-export type OrderList = ListReply<OrderSummary>;
 
 // ---- Calls ----
 

@@ -1,5 +1,12 @@
 import * as T from './actions';
-import type { OrderCountEntry, OrderList, OrderRecord, OrderReview, StatusChangeReply } from './api';
+import type {
+  OrderCountEntry,
+  OrderList,
+  OrderRecord,
+  OrderReview,
+  PasswordChangeReply,
+  StatusChangeReply,
+} from './api';
 
 export type VendorOrderState = {
   newOrdersSuccess: OrderList | null;
@@ -15,7 +22,7 @@ export type VendorOrderState = {
   updateOrderSuccess: StatusChangeReply | null;
   /** The whole failure action, so an equal message is still a change. */
   updateOrderError: ReturnType<typeof T.updateOrderStatusError> | null;
-  resetPasswordSuccess: { message?: string } | null;
+  resetPasswordSuccess: PasswordChangeReply | null;
   resetPasswordError: ReturnType<typeof T.resetPasswordError> | null;
   statusType: T.StatusGroup | null;
   refreshScreen: boolean;

@@ -12,35 +12,35 @@ import * as R from './replies';
 export const handleNewOrders = operation({
   call: api.requestNewOrders,
   reply: R.isOrderListReply,
-  success: (reply) => A.getNewOrdersSuccess(reply.data as api.OrderList),
+  success: (reply) => A.getNewOrdersSuccess(reply.data),
   failure: A.getNewOrdersError,
 });
 
 export const handleOrders = operation({
   call: api.requestOrders,
   reply: R.isOrderListReply,
-  success: (reply) => A.getOrdersSuccess(reply.data as api.OrderList),
+  success: (reply) => A.getOrdersSuccess(reply.data),
   failure: A.getOrdersError,
 });
 
 export const handleOrderDetails = operation({
   call: api.requestOrderDetails,
   reply: R.isOrderReply,
-  success: (reply) => A.getOrderDetailsSuccess(reply.data as api.OrderRecord),
+  success: (reply) => A.getOrderDetailsSuccess(reply.data),
   failure: A.getOrderDetailsError,
 });
 
 export const handleOrderCount = operation({
   call: api.requestOrderCount,
   reply: R.isOrderCountReply,
-  success: (reply) => A.getOrderCountSuccess(reply.data as api.OrderCountEntry[]),
+  success: (reply) => A.getOrderCountSuccess(reply.data),
   failure: A.getOrderCountError,
 });
 
 export const handleOrderStatus = operation({
   call: api.requestUpdateOrderStatus,
   reply: R.isStatusChangeReply,
-  success: (reply) => A.updateOrderStatusSuccess(reply.data as api.StatusChangeReply),
+  success: (reply) => A.updateOrderStatusSuccess(reply.data),
   failure: A.updateOrderStatusError,
 });
 
@@ -54,14 +54,14 @@ export const handlePostRating = operation({
 export const handleResetPassword = operation({
   call: api.requestResetPassword,
   reply: R.isPasswordChangeReply,
-  success: (reply) => A.resetPasswordSuccess(reply.data as { message?: string }),
+  success: (reply) => A.resetPasswordSuccess(reply.data),
   failure: A.resetPasswordError,
 });
 
 export const handleGetOrderRating = operation({
   call: api.requestOrderRating,
   reply: R.isOrderReviewReply,
-  success: (reply) => A.getOrderRatingSuccess(reply.data as api.OrderReview),
+  success: (reply) => A.getOrderRatingSuccess(reply.data),
   failure: A.getOrderRatingError,
 });
 

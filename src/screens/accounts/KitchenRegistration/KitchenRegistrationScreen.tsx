@@ -31,10 +31,11 @@ import { splash } from '../../../platform/splash';
 import { toasts } from '../../../platform/toasts';
 import { searchAddress } from '../../../store/customerOrder/actions';
 import type { AddressLookupRequest } from '../../../store/customerOrder/api';
-import type { UserProfile, VendorRecord } from '../../../store/login/records';
+import type { KitchenRecordToKeep } from '../../../store/login/records';
 import { registerVendor } from '../../../store/restaurant/actions';
 import type { LocationRow } from '../../../store/restaurant/api';
 import { callRestaurantProfile } from '../../../store/setting/actions';
+import type { RestaurantProfileReply } from '../../../store/setting/api';
 import { FONT } from '../../../widgets/fonts';
 import OnboardingFrame from '../../../widgets/OnboardingFrame';
 import PillButton from '../../../widgets/PillButton';
@@ -152,7 +153,7 @@ export default function KitchenRegistrationScreen() {
     showFailure(error, { noConnection: NO_CONNECTION_COMMA, duration: 'short', position: 'bottom' });
 
   // The kitchen record is in the stored user; the form is no longer needed.
-  const keepKitchen = async (vendor: VendorRecord, profile?: UserProfile) => {
+  const keepKitchen = async (vendor: KitchenRecordToKeep, profile?: RestaurantProfileReply) => {
     const stored = await storeRegisteredKitchen(vendor, profile);
     if (stored) registered.current = true;
     return stored;

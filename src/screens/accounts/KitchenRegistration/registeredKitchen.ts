@@ -1,18 +1,17 @@
 // Keeps the kitchen record the server returned in the stored user record.
 import { readStoredUser, updateUserDetail, writeUserDetail } from '../../../app/storedUser';
-import {
-  withRegisteredKitchen,
-  type UserDetail,
-  type UserProfile,
-  type VendorRecord,
-} from '../../../store/login/records';
+import { withRegisteredKitchen, type UserDetail, type KitchenRecordToKeep } from '../../../store/login/records';
+import type { RestaurantProfileReply } from '../../../store/setting/api';
 
 /**
  * Rebuilds the stored user's `Profile` around the kitchen record. Without a
  * stored user the server's profile, when given, becomes the record. Resolves
  * false when nothing could be written.
  */
-export async function storeRegisteredKitchen(vendor: VendorRecord, profile?: UserProfile): Promise<boolean> {
+export async function storeRegisteredKitchen(
+  vendor: KitchenRecordToKeep,
+  profile?: RestaurantProfileReply,
+): Promise<boolean> {
   const written = await updateUserDetail((detail) => withRegisteredKitchen(detail, vendor));
   if (written) return true;
   if (!profile) return false;

@@ -5,7 +5,7 @@ import { baseAuthUrl } from '../../../app/addresses';
 import { getBGHeight } from '../../../app/AppConfig';
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fakeDeviceInfo } from '../../../platform/deviceInfo.fake';
-import { deviceStorage } from '../../../platform/deviceStorage';
+import { deviceStorage, STORAGE_KEYS, type StorageKey } from '../../../platform/deviceStorage';
 import { fakeSocialSignIn } from '../../../platform/socialSignIn.fake';
 import { fakeSplash } from '../../../platform/splash.fake';
 import { fakeSystemLinks } from '../../../platform/systemLinks.fake';
@@ -58,8 +58,11 @@ beforeEach(() => {
 });
 afterEach(() => app?.restore());
 
-async function store(values: Record<string, string>) {
-  for (const [key, value] of Object.entries(values)) await deviceStorage.setItem(key, value);
+async function store(values: Partial<Record<StorageKey, string>>) {
+  for (const key of STORAGE_KEYS) {
+    const value = values[key];
+    if (value !== undefined) await deviceStorage.setItem(key, value);
+  }
 }
 
 async function start() {

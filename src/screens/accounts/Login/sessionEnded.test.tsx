@@ -27,7 +27,8 @@ async function endSession(caches: { UserCacheDetail: string; RestaurantCacheDeta
   await tokenStorage.setItem('AccessToken', JSON.stringify('access-1'));
   await tokenStorage.setItem('RefreshToken', JSON.stringify('refresh-1'));
   await deviceStorage.setItem('UserDetail', patron);
-  for (const [key, value] of Object.entries(caches)) await deviceStorage.setItem(key, value);
+  for (const key of ['UserCacheDetail', 'RestaurantCacheDetail'] as const)
+    await deviceStorage.setItem(key, caches[key]);
   app = renderStack({ Login: LoginScreen }, { name: 'PatronTabs' });
   await app.shown('PatronTabs');
   reference.current = app.navigation as unknown as RootNavigationHandle;

@@ -27,7 +27,7 @@ function serveCategories(count: number) {
   const rows = Array.from({ length: count }, (_, i) => category(i + 1));
   h.server.onGet(/\/cuisine\?/).reply((config) => {
     const query = queryOf(config.url ?? '');
-    const matching = rows.filter((row) => !query.q || row.CuisineName.includes(query.q));
+    const matching = rows.filter((row) => !query.q || (row.CuisineName ?? '').includes(query.q));
     const page = Number(query.page);
     return [200, listPage(matching.slice((page - 1) * 20, page * 20))];
   });

@@ -52,7 +52,7 @@ export default function FoodCategoriesScreen() {
 
   const choose = (row: CuisineType) =>
     returnTo(navigation, 'Add Menu', {
-      cuisineName: row.CuisineName,
+      cuisineName: row.CuisineName ?? undefined,
       cuisineId: row.idCuisineType,
       token: token.current,
       path: 'Categories',

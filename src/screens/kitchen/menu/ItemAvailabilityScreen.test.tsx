@@ -42,7 +42,7 @@ const items = (count: number, status: string | number = '10') =>
 function serveDays(days: Record<string, ItemAvailability[]>) {
   h.server.onGet(/\/menuavailability\?/).reply((config) => {
     const query = queryOf(config.url ?? '');
-    const rows = (days[query.Date] ?? []).filter((row) => !query.q || row.Name.includes(query.q));
+    const rows = (days[query.Date] ?? []).filter((row) => !query.q || (row.Name ?? '').includes(query.q));
     const page = Number(query.page);
     const limit = Number(query.limit);
     return [200, { data: rows.slice((page - 1) * limit, page * limit) }];

@@ -43,7 +43,7 @@ function AvailabilityRow({
       </Text>
       <Switch
         testID={`availability-switch-${row.idMenu}`}
-        accessibilityLabel={row.Name}
+        accessibilityLabel={row.Name ?? undefined}
         value={row.on}
         onValueChange={(on) => toggleSwitch(row, on)}
         thumbColor={TONE.White}

@@ -12,7 +12,7 @@ export default function MenuItemCard({ item, onPress }: { item: MenuItem; onPres
     <Pressable
       testID={`menu-card-${item.idMenu}`}
       role="button"
-      aria-label={item.Name}
+      aria-label={item.Name ?? undefined}
       onPress={onPress}
       style={[styles.card, SHADOWSTYLE(3)]}
     >

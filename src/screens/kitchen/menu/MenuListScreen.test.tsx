@@ -25,7 +25,7 @@ afterEach(async () => {
 function serveMenu(rows: MenuItem[]) {
   h.server.onGet(/\/menu\?/).reply((config) => {
     const query = queryOf(config.url ?? '');
-    const matching = rows.filter((row) => !query.q || row.Name.includes(query.q));
+    const matching = rows.filter((row) => !query.q || (row.Name ?? '').includes(query.q));
     const page = Number(query.page);
     const limit = Number(query.limit);
     return [200, listPage(matching.slice((page - 1) * limit, page * limit))];

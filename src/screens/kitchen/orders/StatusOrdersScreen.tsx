@@ -135,12 +135,12 @@ export default function StatusOrdersScreen() {
               navigation.navigate('OrderDetails', {
                 OrderId: item.idOrder,
                 fromStatus: true,
-                orderStatus: item.Status,
+                orderStatus: item.Status ?? undefined,
               });
             }}
             onReview={() => {
               leave();
-              navigation.navigate('SetReviews', { OrderId: item.idOrder, patronId: item.idUser });
+              navigation.navigate('SetReviews', { OrderId: item.idOrder, patronId: item.idUser ?? undefined });
             }}
           />
         )}

@@ -6,7 +6,6 @@ import NewOrderCard from './NewOrderCard';
 import OrderCountCard from './OrderCountCard';
 import { useApplicationGate } from './useApplicationGate';
 import { useNewOrders } from './useNewOrders';
-import { usePushRegistration } from './usePushRegistration';
 import { setIsLogout } from '../../../app/AppConfig';
 import { useVendorHomeNavigation } from '../../../app/routes';
 import { readUserDetail } from '../../../app/storedUser';
@@ -28,6 +27,7 @@ import { timeZoneText } from '../../shared/dates';
 import { NO_CONNECTION, showFailure } from '../../shared/feedback';
 import { sameValue } from '../../shared/sameValue';
 import { useAccessToken } from '../../shared/useAccessToken';
+import { useStartRegistration } from '../../shared/useNotices';
 import { useRequest } from '../../shared/useRequest';
 import { useLatest } from '../shared/useLatest';
 
@@ -65,7 +65,7 @@ export default function VendorHomeScreen() {
   const { reload } = desk;
   const gate = useApplicationGate(setStatus);
   const { askProfile } = gate;
-  usePushRegistration(token, userRead);
+  useStartRegistration(token, userRead);
 
   useEffect(() => {
     setIsLogout(false);
@@ -276,7 +276,9 @@ export default function VendorHomeScreen() {
             }}
             onAccept={() => sendChange(item, index, 'Accepted')}
             onReject={() => confirmReject(item, index)}
-            onReviews={() => navigation.navigate('Reviews', { fromKitchen: 'Patron', patronId: item.idUser })}
+            onReviews={() =>
+              navigation.navigate('Reviews', { fromKitchen: 'Patron', patronId: item.idUser ?? undefined })
+            }
           />
         )}
       />

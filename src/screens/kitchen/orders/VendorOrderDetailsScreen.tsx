@@ -153,12 +153,12 @@ export default function VendorOrderDetailsScreen() {
     );
   }
 
-  const patron = order?.Patron;
+  const patron = order?.Patron ?? undefined;
+  const patronId = patron?.idUser ?? undefined;
   const notes = typeof order?.OrderNotes === 'string' ? order.OrderNotes : '';
-  const openReviews = () =>
-    navigation.navigate('Reviews', { fromKitchen: 'Patron', patronId: patron?.idUser, fromSetting: false });
+  const openReviews = () => navigation.navigate('Reviews', { fromKitchen: 'Patron', patronId, fromSetting: false });
   const openReviewEditor = () =>
-    navigation.navigate('SetReviews', { OrderId, patronId: patron?.idUser, apiCallOrder: reloadOrderDetails });
+    navigation.navigate('SetReviews', { OrderId, patronId, apiCallOrder: reloadOrderDetails });
 
   return (
     <View style={styles.page} testID="order-details-screen">

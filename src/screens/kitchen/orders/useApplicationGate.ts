@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { updateUserDetail } from '../../../app/storedUser';
-import { deviceStorage } from '../../../platform/deviceStorage';
+import { deviceStorage, type StorageKey } from '../../../platform/deviceStorage';
 import { toasts } from '../../../platform/toasts';
 import { useAppDispatch } from '../../../store/hooks';
 import { kitchenRecordOf } from '../../../store/login/records';
@@ -9,7 +9,7 @@ import { callRestaurantProfile } from '../../../store/setting/actions';
 import { PANEL_BEFORE_REPLY, panelTextsForReply, type PanelTexts } from '../../accounts/StatusPanel/StatusPanel';
 import { useStoreField } from '../../shared/useStoreField';
 
-async function storedFlag(key: string): Promise<unknown> {
+async function storedFlag(key: StorageKey): Promise<unknown> {
   try {
     const text = await deviceStorage.getItem(key);
     return text === null ? null : JSON.parse(text);

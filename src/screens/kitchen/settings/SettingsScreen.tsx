@@ -4,7 +4,8 @@ import { ImageBackground, ScrollView, StyleSheet, Switch, Text, View, useWindowD
 
 import SettingsRow from './SettingsRow';
 import { shareMyKitchen } from './shareMyKitchen';
-import { readNoticesWanted, useNoticesAndLogout } from './useNoticesAndLogout';
+import { useNoticesAndLogout } from './useNoticesAndLogout';
+import { readNoticesWanted } from '../../../app/notices';
 import { useVendorSettingsNavigation } from '../../../app/routes';
 import { readUserDetail } from '../../../app/storedUser';
 import { COLOR, SPACE, TONE } from '../../../app/theme';

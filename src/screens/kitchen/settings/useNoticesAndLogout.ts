@@ -1,41 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { initFCM } from '../../../app/pushService';
+import { readPushToken } from '../../../app/notices';
 import { logout } from '../../../app/signOut';
-import { deviceStorage } from '../../../platform/deviceStorage';
 import { socialSignIn } from '../../../platform/socialSignIn';
-import { toasts } from '../../../platform/toasts';
-import { deletePushToken, pushToken } from '../../../store/fcm/actions';
+import { deletePushToken } from '../../../store/fcm/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { resetReducer } from '../../../store/login/actions';
 import { confirmLogout } from '../../shared/confirmLogout';
+import { useNoticesSwitch } from '../../shared/useNotices';
 import { useRequest } from '../../shared/useRequest';
-import { pushTokenBody } from '../orders/usePushRegistration';
-
-/** The stored push token as text; '' when none is stored or it is unreadable. */
-async function readPushToken(): Promise<string> {
-  try {
-    const text = await deviceStorage.getItem('PushToken');
-    const value: unknown = text === null ? null : JSON.parse(text);
-    return typeof value === 'string' ? value : '';
-  } catch {
-    return '';
-  }
-}
-
-/** Whether notices are wanted: only the stored JSON text of "true" counts. */
-export async function readNoticesWanted(): Promise<boolean> {
-  try {
-    const text = await deviceStorage.getItem('isNotication');
-    return text !== null && JSON.parse(text) === 'true';
-  } catch {
-    return false;
-  }
-}
-
-const storeWanted = (on: boolean) =>
-  deviceStorage.setItem('isNotication', JSON.stringify(on ? 'true' : 'false')).catch(() => undefined);
 
 /**
  * The notices switch and the logout of the settings screen. Both end in a
@@ -46,7 +20,6 @@ const storeWanted = (on: boolean) =>
  */
 export function useNoticesAndLogout(token: string | null, navigation: Pick<NavigationProp<ParamListBase>, 'reset'>) {
   const dispatch = useAppDispatch();
-  const [switchOn, setSwitchOn] = useState(false);
   const [devicePushToken, setDevicePushToken] = useState('');
   const loggingOut = useRef(false);
 
@@ -58,15 +31,6 @@ export function useNoticesAndLogout(token: string | null, navigation: Pick<Navig
       open = false;
     };
   }, [token]);
-
-  const registration = useRequest({
-    success: (state) => state.FCM.pushTokenSuccess,
-    failure: (state) => state.FCM.pushTokenError,
-    onFailure: () => {
-      setSwitchOn(false);
-      toasts.show('Something Went wrong', { duration: 'short', position: 'top' });
-    },
-  });
 
   const signOutAndLogout = async () => {
     const wasGoogle = await socialSignIn.signOut();
@@ -85,31 +49,25 @@ export function useNoticesAndLogout(token: string | null, navigation: Pick<Navig
     onFailure: deletionEnded,
   });
 
-  const setNotificationsEnabled = (previous: boolean) => {
-    setSwitchOn(!previous);
-    if (!previous) {
+  const sendDeletion = () => deletion.send(deletePushToken({ pushToken: devicePushToken, AccessToken: token ?? '' }));
+  const notices = useNoticesSwitch({
+    held: () => ({ accessToken: token ?? '', pushToken: devicePushToken }),
+    fetchWhenMissing: false,
+    sendDeletion,
+    onUsed: () => {
       loggingOut.current = false;
-      void storeWanted(true);
-      if (token && devicePushToken) {
-        registration.send(pushToken({ data: pushTokenBody(devicePushToken), AccessToken: token }));
-        initFCM();
-      }
-      return;
-    }
-    if (!devicePushToken) return;
-    loggingOut.current = false;
-    void storeWanted(false);
-    deletion.send(deletePushToken({ pushToken: devicePushToken, AccessToken: token ?? '' }));
-  };
+    },
+  });
+  const setNotificationsEnabled = (previous: boolean) => notices.toggle(!previous);
 
   const confirmKitchenLogout = () =>
     confirmLogout(() => {
       dispatch(resetReducer());
       loggingOut.current = true;
       // Also without a stored push token: the deletion's outcome, whatever it is, ends the logout.
-      deletion.send(deletePushToken({ pushToken: devicePushToken, AccessToken: token ?? '' }));
+      sendDeletion();
     });
 
-  // Sets the switch from storage at each focus; a state setter, so it never changes.
-  return { switchOn, setNotificationsEnabled, confirmKitchenLogout, showStoredChoice: setSwitchOn };
+  // Sets the switch from storage at each focus; it never changes.
+  return { switchOn: notices.on, setNotificationsEnabled, confirmKitchenLogout, showStoredChoice: notices.showStored };
 }

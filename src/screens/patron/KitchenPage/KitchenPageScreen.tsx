@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import KitchenHeader, { KitchenPicture } from './KitchenHeader';
-import { favouriteToast } from './kitchenInfo';
+import { cartItemOf, favouriteToast } from './kitchenInfo';
 import { renderMenuRow } from './MenuRow';
 import { useKitchenMenu } from './useKitchenMenu';
 import { usePatronHomeRoute, type PatronHomeParamList, type PatronTabParamList } from '../../../app/routes';
@@ -188,7 +188,7 @@ export default function KitchenPageScreen() {
     const next = updateCartQuantity({
       cart: cartRef.current,
       place: place(),
-      item: entry,
+      item: cartItemOf(entry),
       step,
       dispatch,
       onCleared: setCart,
@@ -218,10 +218,10 @@ export default function KitchenPageScreen() {
       refresh: null,
       fromPatron: true,
       favouriteChanged: toggleFoodFavourite,
-      Favourite: entry.Favourite,
+      Favourite: entry.Favourite ?? undefined,
       date: day,
       vendorId: params.vendorId,
-      status: entry.AvailableStatus,
+      status: entry.AvailableStatus ?? undefined,
       address: menu.kitchen.Address,
       rating: menu.kitchen.Rating,
       reviewCount: menu.kitchen.ReviewCount,

@@ -1,4 +1,5 @@
 import type { KitchenInfo, KitchenInfoReply, KitchenMenuEntry } from '../../../store/patronHome/api';
+import type { CartItem } from '../cart';
 
 /** The kitchen fields the page shows and shares, from its last first-page reply. */
 export type KitchenFields = {
@@ -55,6 +56,17 @@ export function menuRowsOf(reply: KitchenInfoReply | null | undefined): KitchenM
   const rows = reply?.data?.MenuDetails;
   return Array.isArray(rows) ? rows : [];
 }
+
+/** The cart's copy of a menu row; a member the row lacks is kept empty. */
+export const cartItemOf = (entry: KitchenMenuEntry): CartItem => ({
+  ...entry,
+  Name: entry.Name ?? '',
+  Price: entry.Price ?? '',
+  AvailableStatus: entry.AvailableStatus ?? '',
+  CuisineName: entry.CuisineName ?? '',
+  MenuImage: entry.MenuImage ?? null,
+  Favourite: entry.Favourite ?? 0,
+});
 
 /** "Delivery,Pickup" reads "Delivery/Pickup"; other types as they are. */
 export const deliveryTypeText = (type: string) => (type === 'Delivery,Pickup' ? 'Delivery/Pickup' : type);

@@ -27,7 +27,7 @@ export default function SearchRow({
       style={styles.row}
       testID={`search-kitchen-${id}`}
       accessibilityRole="button"
-      accessibilityLabel={kitchen.Name}
+      accessibilityLabel={kitchen.Name ?? undefined}
     >
       <Photo uri={kitchen.ImageUrl} of="kitchen" style={styles.picture} />
       <View style={styles.body}>

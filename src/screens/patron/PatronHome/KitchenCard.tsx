@@ -26,7 +26,7 @@ export default function KitchenCard({ kitchen, unit, onOpen, onHeart }: KitchenC
       style={styles.card}
       testID={`kitchen-card-${id}`}
       accessibilityRole="button"
-      accessibilityLabel={kitchen.Name}
+      accessibilityLabel={kitchen.Name ?? undefined}
     >
       <Photo uri={kitchen.ImageURL} of="kitchen" style={styles.picture} />
       <View style={styles.body}>

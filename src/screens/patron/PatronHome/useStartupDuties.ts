@@ -1,19 +1,16 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { positionKnown } from './nearbyQuery';
 import { setIsLogout } from '../../../app/AppConfig';
-import { getToken, initFCM, requestUserPermission } from '../../../app/pushService';
 import type { PatronHomeNavigation } from '../../../app/routes';
-import { alerts } from '../../../platform/alerts';
-import { deviceStorage } from '../../../platform/deviceStorage';
 import { incomingLinks } from '../../../platform/incomingLinks';
 import type { Position } from '../../../platform/location';
 import { paymentSheet } from '../../../platform/paymentSheet';
 import { publishableKeyOf } from '../../../platform/publishableKey';
-import { pushToken } from '../../../store/fcm/actions';
 import type { PatronDay } from '../../shared/days';
 import { linkedKitchenId } from '../../shared/kitchenLink';
+import { useStartRegistration } from '../../shared/useNotices';
 import { useStoreField } from '../../shared/useStoreField';
 import { settleStoredCartAtStart } from '../cart';
 import type { KitchenPageParams } from '../shared/routeParams';
@@ -27,18 +24,6 @@ let launchLinkUsed = false;
 /** Tests only: start as a new process would. */
 export function forgetLaunchLinkForTesting() {
   launchLinkUsed = false;
-}
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-/** Whether the stored notices flag asks for notices: its JSON value is the text "true". */
-export function noticesWanted(stored: string | null): boolean {
-  if (stored === null) return false;
-  try {
-    return JSON.parse(stored) === 'true';
-  } catch {
-    return false;
-  }
 }
 
 export type DutiesInput = {
@@ -57,9 +42,7 @@ export type DutiesInput = {
  */
 export function useStartupDuties({ navigation, token, fix, day, storedCountryId }: DutiesInput) {
   const dispatch = useDispatch();
-  const [wanted, setWanted] = useState<boolean | null>(null);
   const [pendingKitchen, setPendingKitchen] = useState<string | null>(null);
-  const registered = useRef(false);
 
   const kitchenParams = (vendorId: string, position: Position, accessToken: string): KitchenPageParams => ({
     date: day,
@@ -86,10 +69,6 @@ export function useStartupDuties({ navigation, token, fix, day, storedCountryId 
       });
     }
     const stopLinks = incomingLinks.onLink((url) => openLinkedKitchen(url));
-    deviceStorage.getItem('isNotication').then(
-      (stored) => open && setWanted(noticesWanted(stored)),
-      () => open && setWanted(false),
-    );
     void settleStoredCartAtStart(dispatch);
     setIsLogout(false);
     return () => {
@@ -112,29 +91,7 @@ export function useStartupDuties({ navigation, token, fix, day, storedCountryId 
     openLaunchKitchen();
   }, [pendingKitchen, fix, token]);
 
-  const register = useEffectEvent(async (accessToken: string) => {
-    let allowed: boolean;
-    try {
-      allowed = await requestUserPermission();
-    } catch (error) {
-      alerts.show(`error ${errorText(error)}`, undefined, [{ text: 'OK' }]);
-      return;
-    }
-    if (!allowed) return;
-    getToken(
-      async (deviceToken) => {
-        await deviceStorage.setItem('PushToken', JSON.stringify(deviceToken)).catch(() => undefined);
-        dispatch(pushToken({ data: { PushToken: deviceToken, Type: 'FCM' }, AccessToken: accessToken }));
-        initFCM();
-      },
-      (error) => alerts.show(`token error : ${errorText(error)}`, undefined, [{ text: 'OK' }]),
-    );
-  });
-  useEffect(() => {
-    if (!wanted || !token || registered.current) return;
-    registered.current = true;
-    void register(token);
-  }, [wanted, token]);
+  useStartRegistration(token);
 
   // Every push-token reply carries the payment sheet's key, whichever screen registered.
   useStoreField(

@@ -209,11 +209,11 @@ export default function AddressesScreen() {
     setFromAddress(true);
     returnTo(navigation, 'Current Order', {
       Address: row.Address ?? undefined,
-      idCountry: row.idCountry,
+      idCountry: row.idCountry ?? undefined,
       pincode: row.PinCode ?? undefined,
-      idState: row.idState,
-      idCity: row.idCity,
-      distance: row.Distance,
+      idState: row.idState ?? undefined,
+      idCity: row.idCity ?? undefined,
+      distance: row.Distance ?? undefined,
     });
   };
   const add = () => {
@@ -228,13 +228,13 @@ export default function AddressesScreen() {
       state: row.State,
       pincode: row.PinCode,
       address: row.Address,
-      idCountry: row.idCountry,
+      idCountry: row.idCountry ?? undefined,
       Landmark: row.Landmark,
-      addressType: row.AddressType,
-      Longitude: row.Longitude,
-      Latitude: row.Latitude,
-      idState: row.idState,
-      idCity: row.idCity,
+      addressType: row.AddressType ?? undefined,
+      Longitude: row.Longitude ?? undefined,
+      Latitude: row.Latitude ?? undefined,
+      idState: row.idState ?? undefined,
+      idCity: row.idCity ?? undefined,
       default: row.isDefault,
       fromAddress: true,
       callAddress: loadAddresses,

@@ -115,7 +115,7 @@ export function clearPlace(form: AddressForm): AddressForm {
 }
 
 /** A row of the location picker: a city, a state or a country, told apart by its ids. */
-export type PickedLocation = { idCity?: Id; idState?: Id; idCountry?: Id; Name?: string };
+export type PickedLocation = { idCity?: Id | null; idState?: Id | null; idCountry?: Id | null; Name?: string | null };
 
 export function applyPickedLocation(form: AddressForm, row: PickedLocation): AddressForm {
   if (present(row.idCity)) return { ...form, city: text(row.Name), idCity: row.idCity ?? '' };
@@ -192,9 +192,9 @@ export function deleteEntry(row: SavedAddress & { isDefault?: number | boolean }
     PinCode: text(row.PinCode),
     Latitude: text(row.Latitude),
     Longitude: text(row.Longitude),
-    idCountry: row.idCountry,
-    idState: row.idState,
-    idCity: row.idCity,
+    idCountry: row.idCountry ?? '',
+    idState: row.idState ?? '',
+    idCity: row.idCity ?? '',
     AddressType: text(row.AddressType),
     isDefault: row.isDefault ?? 0,
   };

@@ -1,5 +1,5 @@
 import { computeDeliveryFee } from './deliveryFee';
-import { emptyPlace, kitchenPlaceOf, type KitchenShown } from './kitchenShown';
+import { emptyPlace, kitchenPlaceOf, kitchenShownOf, type KitchenShown } from './kitchenShown';
 import type { DeliveryPlace, OrderInputs, OrderType } from './orderRequest';
 import { matchPromo } from './promo';
 import { classifyAnswer, type Quote } from './quoteAnswer';
@@ -234,22 +234,7 @@ function cartRead(state: CheckoutState, cart: Partial<StoredCart> | null): Check
 }
 
 function kitchenInfo(state: CheckoutState, info: KitchenInfo): CheckoutState {
-  const shown: KitchenShown = {
-    Name: info.Name,
-    Address: info.Address,
-    City: info.City,
-    Rating: info.Rating,
-    DeliveryType: info.DeliveryType,
-    Distance: info.Distance,
-    PinCode: info.PinCode,
-    idCountry: info.idCountry,
-    idState: info.idState,
-    idCity: info.idCity,
-    Latitude: info.Latitude,
-    Longitude: info.Longitude,
-    bands: Array.isArray(info.DeliveryFees) ? info.DeliveryFees : [],
-    codes: Array.isArray(info.DiscountData) ? info.DiscountData : [],
-  };
+  const shown = kitchenShownOf(info);
   const pickupOnly = info.DeliveryType === 'Pickup';
   let type = state.orderType;
   if (info.DeliveryType === 'Delivery' || pickupOnly) type = info.DeliveryType as OrderType;
@@ -271,9 +256,9 @@ function kitchenInfo(state: CheckoutState, info: KitchenInfo): CheckoutState {
     const first = saved[0]!;
     const held: DeliveryPlace = {
       Address: first.Address ?? '',
-      idCountry: first.idCountry,
-      idState: first.idState,
-      idCity: first.idCity,
+      idCountry: first.idCountry ?? '',
+      idState: first.idState ?? '',
+      idCity: first.idCity ?? '',
       PinCode: first.PinCode ?? '',
       distance: first.Distance ?? 0,
     };

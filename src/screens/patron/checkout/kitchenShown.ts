@@ -1,7 +1,7 @@
 import type { FeeBand } from './deliveryFee';
 import type { PickupPlace } from './orderRequest';
 import type { Id } from '../../../store/login/records';
-import type { DiscountCode } from '../../../store/patronHome/api';
+import type { DiscountCode, KitchenInfo } from '../../../store/patronHome/api';
 
 /** What the checkout keeps of the kitchen's info: what it shows, its pickup point, bands and codes. */
 export type KitchenShown = {
@@ -38,4 +38,22 @@ export const kitchenPlaceOf = (kitchen: KitchenShown): PickupPlace => ({
   idCity: kitchen.idCity,
   PinCode: kitchen.PinCode,
   Distance: kitchen.Distance,
+});
+
+/** What the checkout keeps of a kitchen info reply; a member it lacks is kept empty. */
+export const kitchenShownOf = (info: KitchenInfo): KitchenShown => ({
+  Name: info.Name ?? '',
+  Address: info.Address ?? '',
+  City: info.City ?? '',
+  Rating: String(info.Rating ?? ''),
+  DeliveryType: info.DeliveryType ?? '',
+  Distance: info.Distance ?? '',
+  PinCode: info.PinCode ?? '',
+  idCountry: info.idCountry ?? '',
+  idState: info.idState ?? '',
+  idCity: info.idCity ?? '',
+  Latitude: info.Latitude ?? '',
+  Longitude: info.Longitude ?? '',
+  bands: Array.isArray(info.DeliveryFees) ? info.DeliveryFees : [],
+  codes: Array.isArray(info.DiscountData) ? info.DiscountData : [],
 });

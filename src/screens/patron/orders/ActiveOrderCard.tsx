@@ -35,7 +35,7 @@ export default function ActiveOrderCard({ order, onPress }: { order: UserOrderSu
       <View style={styles.line}>
         <IconLine
           icon={order.OrderType === 'Delivery' ? 'delivery' : 'pickup'}
-          text={order.OrderType}
+          text={order.OrderType ?? ''}
           textStyle={TEXT.body}
           style={styles.detail}
           testID={`active-order-type-${id}`}

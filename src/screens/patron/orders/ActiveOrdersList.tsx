@@ -72,7 +72,7 @@ export default function ActiveOrdersList() {
     navigation.navigate('Order Details', {
       idOrder: order.idOrder,
       token: token.current,
-      mobileNo: order.VendorNumber,
+      mobileNo: order.VendorNumber ?? undefined,
     });
 
   return (

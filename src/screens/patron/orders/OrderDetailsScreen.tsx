@@ -141,16 +141,16 @@ export default function OrderDetailsScreen() {
     orderType: text(order.OrderType),
     address: text(order.Address),
     subTotal: order.SubTotal ?? 0,
-    deliveryFee: order.DeliveryFee,
+    deliveryFee: order.DeliveryFee ?? undefined,
     taxes: order.TotalTax ?? 0,
     totalDiscount: order.TotalDiscount ?? 0,
     discountName: text(order.DiscountName),
-    total: order.Total,
+    total: order.Total ?? undefined,
   };
   const openReview = () =>
     navigation.navigate('SetReviews', {
       OrderId: idOrder,
-      vendorId: order.Vendor?.idVendor,
+      vendorId: order.Vendor?.idVendor ?? undefined,
       apiCall: () => loadOrderDetails(token, idOrder),
     });
 

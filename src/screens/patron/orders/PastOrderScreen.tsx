@@ -96,11 +96,15 @@ export default function PastOrderScreen() {
     navigation.navigate('Order Details', {
       idOrder: order.idOrder,
       token: token.current,
-      mobileNo: order.VendorNumber,
+      mobileNo: order.VendorNumber ?? undefined,
       fromPastOrders: true,
     });
   const review = (order: UserOrderSummary) =>
-    navigation.navigate('SetReviews', { OrderId: order.idOrder, vendorId: order.idVendor, apiCall: loadPastOrders });
+    navigation.navigate('SetReviews', {
+      OrderId: order.idOrder,
+      vendorId: order.idVendor ?? undefined,
+      apiCall: loadPastOrders,
+    });
 
   let body;
   if (loading) body = <Shimmer testID="past-orders-placeholder" blocks={PLACEHOLDER} />;

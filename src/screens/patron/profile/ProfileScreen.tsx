@@ -3,12 +3,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View, useWindowDimensions } from 'react-native';
 
 import { useProfileLogout } from './useProfileLogout';
-import { usePushSwitch } from './usePushSwitch';
-import { tokenFromStored } from '../../../app/httpClient';
+import { readNoticesWanted, readPushToken } from '../../../app/notices';
 import { usePatronOrdersNavigation } from '../../../app/routes';
 import { readUserDetail } from '../../../app/storedUser';
 import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
-import { deviceStorage } from '../../../platform/deviceStorage';
 import { useAppDispatch } from '../../../store/hooks';
 import { nameOf, pictureOf } from '../../../store/login/records';
 import { sendPhoto } from '../../../store/setting/actions';
@@ -18,7 +16,7 @@ import Photo from '../../../widgets/Photo';
 import { confirmLogout as askToLogOut } from '../../shared/confirmLogout';
 import ContactDialog from '../../shared/ContactDialog/ContactDialog';
 import { readAccessToken } from '../../shared/useAccessToken';
-import { noticesWanted } from '../PatronHome/useStartupDuties';
+import { useNoticesSwitch } from '../../shared/useNotices';
 
 const topBar = require('../../../../assets/topbar.png');
 
@@ -42,8 +40,8 @@ export default function ProfileScreen() {
       const token = await readAccessToken();
       if (!open) return;
       accessTokenRef.current = token;
-      const stored = await deviceStorage.getItem('PushToken').catch(() => null);
-      if (open) pushTokenRef.current = tokenFromStored(stored) ?? '';
+      const stored = await readPushToken();
+      if (open) pushTokenRef.current = stored;
     })();
     return () => {
       open = false;
@@ -51,15 +49,20 @@ export default function ProfileScreen() {
   }, []);
 
   const logout = useProfileLogout({ navigation, accessTokenRef, pushTokenRef });
-  const notices = usePushSwitch({ accessTokenRef, pushTokenRef, sendDeletion: logout.sendDeletion });
+  // On, it fetches a push token as the home does when none is held.
+  const notices = useNoticesSwitch({
+    held: () => ({ accessToken: accessTokenRef.current, pushToken: pushTokenRef.current }),
+    fetchWhenMissing: true,
+    keepFetched: (token) => {
+      pushTokenRef.current = token;
+    },
+    sendDeletion: logout.sendDeletion,
+  });
 
   const { showStored } = notices;
   const loadProfileSummary = useCallback(() => {
     let open = true;
-    deviceStorage.getItem('isNotication').then(
-      (stored) => open && showStored(noticesWanted(stored)),
-      () => undefined,
-    );
+    void readNoticesWanted().then((wanted) => open && showStored(wanted));
     void readUserDetail().then((detail) => {
       if (!open) return;
       const picture = detail ? pictureOf(detail) : undefined;

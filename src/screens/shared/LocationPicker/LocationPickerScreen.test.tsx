@@ -175,7 +175,7 @@ describe('the country list', () => {
 describe('what an earlier opening left in the store', () => {
   it('is never shown; the list loads meanwhile; a failure of this opening shows its text once', async () => {
     // A first country's states and a failure, as an earlier opening left them.
-    h.store.dispatch(recieveStateDatails({ status: 200, data: { data: STATES.slice(0, 3), meta: { totalPages: 1 } } }));
+    h.store.dispatch(recieveStateDatails({ status: 200, data: { data: STATES.slice(0, 3) } }));
     h.store.dispatch(StateDetailsError('Old failure'));
     h.server.resetHandlers();
     let answer: (reply: [number, unknown]) => void = () => undefined;

@@ -1,7 +1,8 @@
 // The profile details form: what it takes from a loaded profile, the checks of
 // UPDATE in order, the body of the save, and the patch of the stored user.
 import type { Userdata } from '../../../store/login/api';
-import type { Id, UserDetail, UserProfile } from '../../../store/login/records';
+import type { Id, UserDetail } from '../../../store/login/records';
+import type { RestaurantProfileReply } from '../../../store/setting/api';
 import { countryById } from '../countries';
 import { EmailPattern, firstFailing, FormMessage, type FormCheck } from '../formRules';
 import type { UploadedPhoto } from '../PhotoUpload/usePhotoUpload';
@@ -36,7 +37,7 @@ const text = (value: unknown): string =>
   typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 
 /** The form filled from a loaded profile; a country id outside the four keeps the start codes. */
-export function fieldsFromProfile(profile: UserProfile): LoadedProfile {
+export function fieldsFromProfile(profile: RestaurantProfileReply): LoadedProfile {
   const country = countryById(profile.idCountry);
   const email = text(profile.Email);
   const mobile = text(profile.MobileNumber);

@@ -75,10 +75,10 @@ export function recordFacts(reply: RestaurantProfileReply): RecordFacts {
   const vendor = reply.Vendor ?? undefined;
   return {
     userId: present(reply.idUser) ? reply.idUser : undefined,
-    kitchenId: present(vendor?.idVendor) ? vendor!.idVendor : undefined,
+    kitchenId: present(vendor?.idVendor) ? (vendor?.idVendor ?? undefined) : undefined,
     hasCharges: hasChargesFrom(vendor?.hasPriceSetup),
-    picture: present(vendor?.ImageUrl) ? vendor!.ImageUrl : undefined,
-    countryId: present(vendor?.idCountry) ? vendor!.idCountry : undefined,
+    picture: present(vendor?.ImageUrl) ? (vendor?.ImageUrl ?? undefined) : undefined,
+    countryId: present(vendor?.idCountry) ? (vendor?.idCountry ?? undefined) : undefined,
   };
 }
 
