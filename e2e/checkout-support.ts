@@ -51,6 +51,7 @@ export async function checkOutCart(page: Page, context: BrowserContext, email: s
 /** Picks the time the picker starts at: half an hour from now. */
 export async function pickTime(page: Page) {
   await page.getByTestId('time-row').click();
+  await expect(page.getByRole('heading', { name: /^Set (Delivery|Pickup) Time$/ })).toBeInViewport();
   await page.getByTestId('time-picker-confirm').click();
   await expect(page.getByTestId('chosen-time')).not.toHaveText('-');
 }

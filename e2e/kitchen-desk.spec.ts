@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { leaveAndReturn, setOrderStatus, signInKitchen } from './kitchen-desk-support';
 import { deliverNotice, resetServer, snapshot, testEndpoint } from './support';
+import { chooseOnWheel } from './wheel-support';
 
 // The seed: kitchen 1 has one new order (6, pickup tomorrow) and one accepted delivery today (5).
 test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));
@@ -47,7 +48,8 @@ test("today's orders: the accepted order moves on to In-Progress", async ({ page
   await expect(page.getByText('Order Details')).toBeVisible();
   await expect(page.getByTestId('status-button')).toContainText('Accepted');
   await page.getByTestId('status-button').click();
-  await page.getByTestId('status-picker-wheel').selectOption('In-Progress');
+  await expect(page.getByRole('heading', { name: 'Choose Order Status' })).toBeInViewport();
+  await chooseOnWheel(page, 'status-picker-wheel', 'In-Progress');
   await page.getByTestId('status-picker-confirm').click();
   await expect(page.getByTestId('status-button')).toContainText('In-Progress');
   await snapshot(page, 'kitchen-order-details');

@@ -84,3 +84,26 @@ test('a favourite food opens the kitchen that cooks it', async ({ page }) => {
   await expect(page.getByTestId('kitchen-name')).toHaveText("Kim's Kitchen");
   await snapshot(page, 'favourite-food-kitchen');
 });
+
+test("the seeded photos come from the server's origin, and our own pictures at the screen's density", async ({
+  page,
+  baseURL,
+}) => {
+  await signInPatron(page);
+  await expect(page.getByTestId('kitchen-card-1')).toBeInViewport();
+  const loaded = (picture: ReturnType<typeof page.locator>) =>
+    picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
+
+  const kitchenPhoto = page.getByTestId('kitchen-card-1').locator('img').first();
+  await expect(kitchenPhoto).toHaveAttribute('src', `${baseURL}/photos/kitchen-teal.png`);
+  await expect.poll(() => loaded(kitchenPhoto)).toBe(true);
+
+  await openKimsKitchen(page);
+  const dishPhoto = page.getByTestId('menu-row-1').locator('img').first();
+  await expect(dishPhoto).toHaveAttribute('src', `${baseURL}/photos/tacos.png`);
+  await expect.poll(() => loaded(dishPhoto)).toBe(true);
+  // The tests' screens are 2x: the heart is its 2x file, not the 1x one scaled up.
+  const heart = page.getByTestId('menu-heart-1').locator('img');
+  await expect(heart).toHaveAttribute('src', /icons\/heart-filled\.[0-9a-f]+@2x\.png$/);
+  await expect.poll(() => loaded(heart)).toBe(true);
+});

@@ -2,6 +2,7 @@ import { expect, type Browser, type Page } from '@playwright/test';
 
 import { SAN_FRANCISCO } from './patron-home-support';
 import { readTestEndpoint, testEndpoint } from './support';
+import { chooseOnWheel } from './wheel-support';
 
 /** A phone of its own for one role: the project's device, placed in San Francisco. */
 export async function phoneInSanFrancisco(browser: Browser, baseURL: string) {
@@ -37,7 +38,7 @@ export const orderOnServer = async (baseURL: string, idOrder: number) =>
 export async function moveOrderTo(page: Page, status: string) {
   await expect(page.getByText('Order Details')).toBeVisible();
   await page.getByTestId('status-button').click();
-  await page.getByTestId('status-picker-wheel').selectOption(status);
+  await chooseOnWheel(page, 'status-picker-wheel', status);
   await page.getByTestId('status-picker-confirm').click();
   await expect(page.getByTestId('status-button')).toContainText(status);
   await page.getByText('Update', { exact: true }).click();

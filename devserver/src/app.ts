@@ -13,6 +13,7 @@ import { menuRoutes } from './routes/menu';
 import { orderRoutes } from './routes/orders';
 import { outsideRoutes, shortLinkAt } from './routes/outside';
 import { patronRoutes } from './routes/patron';
+import { photoRoutes } from './routes/photos';
 import { placeRoutes } from './routes/places';
 import { profileRoutes } from './routes/profile';
 import { pushRoutes } from './routes/push';
@@ -50,6 +51,8 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
   const store = new Store(options.accessTokenTtlMs ?? 60 * 60 * 1000, options.longSeed, origin);
   // The seeded accounts' password hash is made before the first request is answered.
   app.addHook('onReady', () => store.prepare());
+  // The seed names this server's own photos, on the address it came to listen on.
+  app.addHook('onListen', () => store.reset());
 
   // JSON as usual, but a request that says JSON and sends nothing (a DELETE,
   // a PUT without body) counts as having no body.
@@ -116,6 +119,7 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
   reviewRoutes(app, store);
   pushRoutes(app, store);
   outsideRoutes(app, store);
+  photoRoutes(app);
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {

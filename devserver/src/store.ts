@@ -5,6 +5,7 @@ import { addLongSeed } from './longSeed';
 import { ServerOrigin } from './origin';
 import { seedHash } from './passwords';
 import { DEMO_PASSWORD, seed, type SeedData } from './seed';
+import { addSeedPhotos } from './seedPhotos';
 import type { User, Vendor } from './types';
 
 // All state lives in memory; a reset puts the seed back.
@@ -45,6 +46,7 @@ export class Store {
   // `long` adds the long lists to this reset's seed, whatever the server was started with.
   reset(long = this.longSeed) {
     this.data = seed(this.seedPasswordHash);
+    addSeedPhotos(this.data, this.origin);
     if (long) addLongSeed(this.data, this.seedPasswordHash);
     this.sessions.clear();
     this.refreshTokens.clear();

@@ -5,6 +5,7 @@ import { TZ, day, serverForTests, type Api } from './client';
 import { buildServer } from '../src/app';
 import { LONG_ACCOUNTS, LONG_SEED } from '../src/longSeed';
 import { seed } from '../src/seed';
+import { addSeedPhotos } from '../src/seedPhotos';
 
 const withLongSeed = serverForTests({ longSeed: true });
 
@@ -51,6 +52,8 @@ describe('the long-list seed', () => {
   it('adds the long lists after the seed, whose own rows stay as they are', () => {
     const plain = seed(null);
     const data = withLongSeed.store.data;
+    // As the store seeds it: with the seeded photos on its own origin.
+    addSeedPhotos(plain, withLongSeed.store.origin);
     assert.deepEqual(data.vendors.slice(0, plain.vendors.length), plain.vendors);
     // Orders carry the time the seed was made.
     const made = ({ createdAt: _, ...order }: (typeof plain.orders)[number]) => order;

@@ -113,3 +113,6 @@ export const DRAWINGS = {
     `C13.7 3 15.2 4.3 15.9 6.3 C18 5.8 20.2 7 20.7 9.2 C21.2 11.4 19.8 13.6 17 14 Z"/>` +
     `<path ${line} d="M7 14 V20.5 H17 V14 M7 17.5 H17"/>`,
 };
+
+// The icons also shown large, as the picture of an empty list.
+export const LARGE_ICONS = ['orders', 'star'];

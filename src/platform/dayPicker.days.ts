@@ -28,3 +28,24 @@ export function clampDay(digits: string | null | undefined, minimum: string, max
 
 /** "YYYY-MM-DD", the browser's date field. */
 export const isoDay = (digits: string): string => `${digits.slice(0, 4)}-${digits.slice(4, 6)}-${digits.slice(6, 8)}`;
+
+/** Every day from the first to the last, both included. */
+export function daysFrom(first: string, last: string): string[] {
+  const days: string[] = [];
+  const { year, month, day } = parseDay(first);
+  for (let offset = 0; ; offset += 1) {
+    const date = new Date(Date.UTC(year, month - 1, day + offset));
+    const digits = formatDay({ year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() });
+    if (digits > last) return days;
+    days.push(digits);
+  }
+}
+
+const WEEKDAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A day as a wheel shows it: "Wed 3 Feb 2027". */
+export function wheelDay(digits: string): string {
+  const day = parseDay(digits);
+  return `${WEEKDAY_NAMES[weekdayOf(day)]} ${day.day} ${MONTH_NAMES[day.month - 1]} ${day.year}`;
+}

@@ -1,5 +1,5 @@
 // Test fake of the payment sheet: records every call and answers as a test tells it.
-import type { PaymentSheet, SheetResult } from './paymentSheet.types';
+import type { Charge, PaymentSheet, SheetResult } from './paymentSheet.types';
 
 export type { PaymentSheet, SheetResult } from './paymentSheet.types';
 
@@ -10,6 +10,7 @@ type State = {
   status: string | null;
   calls: string[];
   keys: string[];
+  charges: (Charge | null)[];
 };
 
 const start = (): State => ({
@@ -19,6 +20,7 @@ const start = (): State => ({
   status: 'Succeeded',
   calls: [],
   keys: [],
+  charges: [],
 });
 
 let state = start();
@@ -32,8 +34,9 @@ export const paymentSheet = {
     state.keys.push(publishableKey);
     return state.setUp;
   },
-  prepare(clientSecret: string, merchantDisplayName: string) {
+  prepare(clientSecret: string, merchantDisplayName: string, charge?: Charge) {
     state.calls.push(`prepare:${clientSecret}:${merchantDisplayName}`);
+    state.charges.push(charge ?? null);
     return answer(state.prepare);
   },
   present(clientSecret: string) {
@@ -54,6 +57,8 @@ export const fakePaymentSheet = {
   /** The publishable keys the sheet was set up with, oldest first. */
   keys: () => state.keys.slice(),
   calls: () => state.calls.slice(),
+  /** What each `prepare` was told the payment charges, oldest first. */
+  charges: () => state.charges.slice(),
   setSetUp(succeeds: boolean) {
     state.setUp = succeeds;
   },

@@ -27,6 +27,17 @@ describe('the stand-in payment sheet of the web build', () => {
     expect(await paymentSheet.intentStatus('pi_pay_secret')).toBe('Succeeded');
   });
 
+  it('shows the amount and currency it charges, on the sheet and on its button', async () => {
+    render(<PaymentSheetHost />);
+    await paymentSheet.prepare('pi_amount_secret', 'Merchant Name', { amount: '27.73', currency: 'USD' });
+    act(() => {
+      void paymentSheet.present('pi_amount_secret');
+    });
+    expect(screen.getByText('Merchant Name charges USD 27.73: the browser build charges no card')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pay USD 27.73' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('payment-sheet-cancel'));
+  });
+
   it.each([
     ['Cancel', () => fireEvent.press(screen.getByTestId('payment-sheet-cancel'))],
     ['Escape', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],

@@ -1,18 +1,19 @@
 import React from 'react';
 
 import { hostSignal } from './hostSignal';
-import type { PaymentSheet, SheetResult } from './paymentSheet.types';
+import type { Charge, PaymentSheet, SheetResult } from './paymentSheet.types';
 import WebDialogFrame from '../widgets/WebDialogFrame';
 
-export type { PaymentSheet, SheetResult } from './paymentSheet.types';
+export type { Charge, PaymentSheet, SheetResult } from './paymentSheet.types';
 
 // The browser build has no payment provider. A small in-app sheet stands in:
 // it completes or cancels a test payment, and the intent of a completed one
 // reads "Succeeded". It needs no publishable key, so checkout can be tried
 // in the browser, where no push token (and so no key) ever arrives.
-type Showing = { clientSecret: string; merchant: string; resolve: (result: SheetResult) => void };
+type Prepared = { clientSecret: string; merchant: string; charge: Charge | null };
+type Showing = Prepared & { resolve: (result: SheetResult) => void };
 
-let prepared: { clientSecret: string; merchant: string } | null = null;
+let prepared: Prepared | null = null;
 let showing: Showing | null = null;
 const paid = new Set<string>();
 const host = hostSignal();
@@ -30,8 +31,8 @@ function answer(result: SheetResult) {
 
 export const paymentSheet: PaymentSheet = {
   setUp: async () => true,
-  async prepare(clientSecret, merchantDisplayName) {
-    prepared = { clientSecret, merchant: merchantDisplayName };
+  async prepare(clientSecret, merchantDisplayName, charge) {
+    prepared = { clientSecret, merchant: merchantDisplayName, charge: charge ?? null };
     return { ok: true };
   },
   present(clientSecret) {
@@ -39,9 +40,9 @@ export const paymentSheet: PaymentSheet = {
       return Promise.resolve<SheetResult>({ ok: false, message: 'The payment sheet is not ready' });
     }
     if (showing) return Promise.resolve<SheetResult>({ ok: false, message: 'The payment sheet is already open' });
-    const { merchant } = prepared;
+    const ready = prepared;
     return new Promise<SheetResult>((resolve) => {
-      showing = { clientSecret, merchant, resolve };
+      showing = { ...ready, resolve };
       changed();
     });
   },
@@ -54,15 +55,21 @@ export function PaymentSheetHost() {
 
   if (!showing) return null;
   const cancel = () => answer({ ok: false, message: CANCELLED, cancelled: true });
+  // As the phone's sheet does, the amount is on the sheet and on its button.
+  const amount = showing.charge ? `${showing.charge.currency} ${showing.charge.amount}` : null;
   return (
     <WebDialogFrame
       kind="form"
       testID="payment-sheet"
       title="Test payment"
-      message={`${showing.merchant}: the browser build charges no card`}
+      message={
+        amount
+          ? `${showing.merchant} charges ${amount}: the browser build charges no card`
+          : `${showing.merchant}: the browser build charges no card`
+      }
       actions={[
         { text: 'Cancel', cancel: true, onPress: cancel, testID: 'payment-sheet-cancel' },
-        { text: 'Pay', onPress: () => answer({ ok: true }), testID: 'payment-sheet-pay' },
+        { text: amount ? `Pay ${amount}` : 'Pay', onPress: () => answer({ ok: true }), testID: 'payment-sheet-pay' },
       ]}
       onRequestClose={cancel}
     />

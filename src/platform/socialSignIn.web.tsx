@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { TextInput } from 'react-native';
 
 import { hostSignal } from './hostSignal';
 import type { GoogleOutcome, SocialSignIn } from './socialSignIn.types';
+import FieldInput from '../widgets/FieldInput';
 import WebDialogFrame, { dialogField } from '../widgets/WebDialogFrame';
 
 export type { AppleOutcome, GoogleAccount, GoogleOutcome, SocialSignIn } from './socialSignIn.types';
@@ -73,7 +73,7 @@ export function SocialSignInHost() {
       ]}
       onRequestClose={cancel}
     >
-      <TextInput
+      <FieldInput
         testID="google-chooser-email"
         style={dialogField}
         value={email}
@@ -82,7 +82,7 @@ export function SocialSignInHost() {
         autoCapitalize="none"
         inputMode="email"
       />
-      <TextInput
+      <FieldInput
         testID="google-chooser-name"
         style={dialogField}
         value={name}

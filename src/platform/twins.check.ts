@@ -6,6 +6,7 @@
 // in its `.types` file (and to the other exports its importers use): a side
 // that no longer fits fails `tsc`.
 import type { ReactElement } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
 import type { Alerts } from './alerts.types';
 import type { AppStateService } from './appState.types';
@@ -25,6 +26,7 @@ import type { Splash } from './splash.types';
 import type { SystemLinks } from './systemLinks.types';
 import type { ToastDuration, Toasts } from './toasts.types';
 import type { TokenStorage } from './tokenStorage.types';
+import type { WheelComponent } from '../widgets/wheel.types';
 
 /** A component mounted once at the root, taking no props. */
 type Host = () => ReactElement | null;
@@ -96,4 +98,13 @@ export type PlatformTwins = [
   Side<{ share: ShareService; ShareHost: Host }, typeof import('./share')>,
   Side<{ share: ShareService; ShareHost: Host }, typeof import('./share.web')>,
   Side<{ share: ShareService; ShareHost: Host }, typeof import('./share.fake')>,
+
+  // The widgets drawn their own way in the browser.
+  Side<{ default: WheelComponent }, typeof import('../widgets/Wheel')>,
+  Side<{ default: WheelComponent }, typeof import('../widgets/Wheel.web')>,
+  Side<{ sharpSource: (source: ImageSourcePropType) => ImageSourcePropType }, typeof import('../widgets/sharpSource')>,
+  Side<
+    { sharpSource: (source: ImageSourcePropType) => ImageSourcePropType },
+    typeof import('../widgets/sharpSource.web')
+  >,
 ];

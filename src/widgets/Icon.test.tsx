@@ -4,7 +4,7 @@ import path from 'node:path';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import Icon, { ICON_NAMES } from './Icon';
+import Icon, { ICON_NAMES, ICON_POINTS } from './Icon';
 import { COLOR, TONE } from '../app/theme';
 
 const folder = path.join(__dirname, 'assets/icons');
@@ -37,15 +37,37 @@ describe('Icon', () => {
     });
   });
 
-  it('has a transparent picture at 1×, 2× and 3× for every name, and none left over', () => {
-    const expected = ICON_NAMES.flatMap((name) => [`${name}.png`, `${name}@2x.png`, `${name}@3x.png`]);
-    expect(readdirSync(folder).sort()).toEqual([...expected].sort());
-    for (const name of ICON_NAMES) {
-      [1, 2, 3].forEach((scale) => {
-        const file = scale === 1 ? `${name}.png` : `${name}@${scale}x.png`;
-        // Colour type 6 is RGBA: without an alpha channel the tint would fill the whole square.
-        expect({ file, ...pngHeader(file) }).toEqual({ file, width: 32 * scale, height: 32 * scale, colourType: 6 });
-      });
-    }
+  it.each([
+    [ICON_POINTS, 'star.png'],
+    [ICON_POINTS + 1, 'large/star.png'],
+  ])('draws a star shown at %i points from %s; an icon with no large drawing keeps its own', (size, file) => {
+    render(<Icon name="star" size={size} testID="star" />);
+    expect(screen.getByTestId('star').props.source).toEqual(require(`./assets/icons/${file}`));
+    render(<Icon name="pin" size={120} testID="pin" />);
+    expect(screen.getByTestId('pin').props.source).toEqual(require('./assets/icons/pin.png'));
   });
+
+  it.each([
+    ['', ICON_NAMES, ICON_POINTS],
+    ['large/', ['orders', 'star'], 160],
+  ])(
+    'has a transparent picture at 1×, 2× and 3× for every name in icons/%s, and none left over',
+    (under, names, points) => {
+      const files = (name: string) => [`${name}.png`, `${name}@2x.png`, `${name}@3x.png`];
+      const held = readdirSync(path.join(folder, under)).filter((file) => file.endsWith('.png'));
+      expect(held.sort()).toEqual(names.flatMap(files).sort());
+      for (const name of names) {
+        files(name).forEach((file, index) => {
+          const scale = index + 1;
+          // Colour type 6 is RGBA: without an alpha channel the tint would fill the whole square.
+          expect({ file, ...pngHeader(under + file) }).toEqual({
+            file,
+            width: points * scale,
+            height: points * scale,
+            colourType: 6,
+          });
+        });
+      }
+    },
+  );
 });

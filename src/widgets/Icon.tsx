@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
+import { sharpSource } from './sharpSource';
 import { COLOR, TONE } from '../app/theme';
 
 // Pictures rather than text glyphs: a phone or browser without an emoji font
@@ -47,6 +48,18 @@ const PICTURES = {
 
 export type IconName = keyof typeof PICTURES;
 
+// The pictures are drawn for up to this many points; a larger icon (an empty
+// list's picture) takes its large drawing, so it is never a small one scaled up.
+export const ICON_POINTS = 48;
+const LARGE: Partial<Record<IconName, ImageSourcePropType>> = {
+  orders: require('./assets/icons/large/orders.png'),
+  star: require('./assets/icons/large/star.png'),
+};
+
+/** The picture an icon of this size is drawn from. */
+export const iconSource = (name: IconName, size: number): ImageSourcePropType =>
+  (size > ICON_POINTS ? LARGE[name] : undefined) ?? PICTURES[name];
+
 /** Every icon's name, in the order above. */
 export const ICON_NAMES = Object.keys(PICTURES) as IconName[];
 
@@ -71,7 +84,7 @@ export type IconProps = {
 export default function Icon({ name, size = 24, tint = COLOR.TextDarkColor, style, testID }: IconProps) {
   return (
     <Image
-      source={PICTURES[name]}
+      source={sharpSource(iconSource(name, size))}
       style={[{ width: size, height: size, tintColor: tint }, style]}
       resizeMode="contain"
       accessible={false}

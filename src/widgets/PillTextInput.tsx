@@ -2,16 +2,16 @@ import React, { useState } from 'react';
 import {
   Image,
   StyleSheet,
-  TextInput,
   View,
   type DimensionValue,
   type ImageSourcePropType,
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import FieldInput, { FOCUS_BORDER, focusedBorder } from './FieldInput';
 import { FONT } from './fonts';
 import { passesAmount, passesDigits } from './numberFilters';
-import { COLOR, SHADOWSTYLE } from '../app/theme';
+import { SHADOWSTYLE, TONE } from '../app/theme';
 
 const searchIcon = require('../../assets/search.png');
 
@@ -58,6 +58,7 @@ export function acceptsChange(
 export default function PillTextInput(props: PillTextInputProps) {
   const { defaultValue, onChangeText, keyboardType, maxLength, disable = false, testID } = props;
   const [text, setText] = useState(defaultValue ?? '');
+  const [focused, setFocused] = useState(false);
   // A new value from the caller replaces the text (a form filled in after loading).
   const [seenDefault, setSeenDefault] = useState(defaultValue);
   if (defaultValue !== seenDefault) {
@@ -72,15 +73,24 @@ export default function PillTextInput(props: PillTextInputProps) {
   };
 
   return (
-    <View style={[styles.row, SHADOWSTYLE(3), { marginTop: props.marginTop ?? 13, flex: props.flex }]}>
+    <View
+      testID={testID ? `${testID}-row` : undefined}
+      style={[
+        styles.row,
+        SHADOWSTYLE(3),
+        { marginTop: props.marginTop ?? 13, flex: props.flex },
+        focused && focusedBorder,
+      ]}
+    >
       {props.search ? <Image source={searchIcon} style={styles.icon} testID="pill-search-icon" /> : null}
-      <TextInput
+      <FieldInput
+        bare
+        onFocusChange={setFocused}
         testID={testID}
         style={[styles.input, { width: props.width }]}
         value={text}
         onChangeText={onChange}
         placeholder={props.placeholder}
-        placeholderTextColor={COLOR.Placeholder}
         maxLength={maxLength}
         keyboardType={keyboardType}
         returnKeyType={keyboardType === 'numeric' ? 'done' : 'next'}
@@ -101,9 +111,12 @@ const styles = StyleSheet.create({
     height: 45,
     borderRadius: 40,
     backgroundColor: '#fff',
+    // Coloured while the field has the focus.
+    borderWidth: FOCUS_BORDER,
+    borderColor: TONE.Clear,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 18,
+    paddingHorizontal: 18 - FOCUS_BORDER,
   },
   input: {
     flexGrow: 1,

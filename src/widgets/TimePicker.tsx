@@ -1,9 +1,8 @@
-import { Picker } from '@react-native-picker/picker';
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { FONT } from './fonts';
-import { COLOR, SPACE, TEXT, TONE } from '../app/theme';
+import PickerSheet from './PickerSheet';
+import Wheel from './Wheel';
 
 export type TimePickerProps = {
   visible: boolean;
@@ -13,6 +12,8 @@ export type TimePickerProps = {
   minimum: Date | null;
   onConfirm: (time: Date) => void;
   onCancel: () => void;
+  /** Over the wheels in the browser; the phone shows its wheels alone, as the platform's time picker does. */
+  title?: string;
   testID?: string;
 };
 
@@ -46,6 +47,7 @@ export default function TimePicker({
   minimum,
   onConfirm,
   onCancel,
+  title,
   testID = 'time-picker',
 }: TimePickerProps) {
   const [wheels, setWheels] = useState<Wheels>(() => wheelsOf(start));
@@ -63,49 +65,34 @@ export default function TimePicker({
   };
 
   const wheel = (name: keyof Wheels, entries: readonly string[], label: string) => (
-    <Picker
+    <Wheel
       testID={`${testID}-${name}`}
-      accessibilityLabel={label}
-      selectedValue={wheels[name]}
-      onValueChange={(value) => setWheels((now) => ({ ...now, [name]: String(value) }))}
+      label={label}
+      entries={entries}
+      value={wheels[name]}
+      onChange={(value) => setWheels((now) => ({ ...now, [name]: value }))}
       style={styles.wheel}
-    >
-      {entries.map((entry) => (
-        <Picker.Item key={entry} label={entry} value={entry} />
-      ))}
-    </Picker>
+    />
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID={testID}>
-          <View style={styles.wheels}>
-            {wheel('hour', HOURS, 'Hour')}
-            {wheel('minute', MINUTES, 'Minute')}
-            {wheel('half', HALVES, 'AM or PM')}
-          </View>
-          <View style={styles.buttons}>
-            <Pressable onPress={onCancel} testID={`${testID}-cancel`} accessibilityRole="button" style={styles.button}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable onPress={confirm} testID={`${testID}-confirm`} accessibilityRole="button" style={styles.button}>
-              <Text style={styles.confirm}>Confirm</Text>
-            </Pressable>
-          </View>
-        </View>
+    <PickerSheet
+      visible={visible}
+      title={Platform.OS === 'web' ? title : undefined}
+      onConfirm={confirm}
+      onCancel={onCancel}
+      testID={testID}
+    >
+      <View style={styles.wheels}>
+        {wheel('hour', HOURS, 'Hour')}
+        {wheel('minute', MINUTES, 'Minute')}
+        {wheel('half', HALVES, 'AM or PM')}
       </View>
-    </Modal>
+    </PickerSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: TONE.Backdrop, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: TONE.White, paddingVertical: SPACE.lg, borderTopLeftRadius: 14, borderTopRightRadius: 14 },
   wheels: { flexDirection: 'row', justifyContent: 'center' },
   wheel: { flex: 1 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: SPACE.sm },
-  button: { padding: SPACE.md },
-  cancel: { ...TEXT.label, fontFamily: FONT.medium, color: COLOR.TextLightColor },
-  confirm: { ...TEXT.label, fontFamily: FONT.medium, color: COLOR.PrimaryColor },
 });

@@ -1,9 +1,7 @@
-import { Picker } from '@react-native-picker/picker';
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONT } from './fonts';
-import { COLOR, SPACE, TEXT, TONE } from '../app/theme';
+import PickerSheet from './PickerSheet';
+import Wheel from './Wheel';
 
 export type WheelPickerProps = {
   visible: boolean;
@@ -36,46 +34,23 @@ export default function WheelPicker({
     setChosen(start);
   }
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID={testID}>
-          <Text style={styles.title}>{title}</Text>
-          <Picker
-            testID={`${testID}-wheel`}
-            selectedValue={chosen}
-            onValueChange={(entry) => setChosen(String(entry))}
-            style={styles.wheel}
-          >
-            {entries.map((entry) => (
-              <Picker.Item key={entry} label={entry} value={entry} />
-            ))}
-          </Picker>
-          <View style={styles.buttons}>
-            <Pressable onPress={onCancel} testID={`${testID}-cancel`} accessibilityRole="button" style={styles.button}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              onPress={() => onConfirm(chosen)}
-              testID={`${testID}-confirm`}
-              accessibilityRole="button"
-              style={styles.button}
-            >
-              <Text style={styles.confirm}>Confirm</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <PickerSheet
+      visible={visible}
+      title={title}
+      onConfirm={() => onConfirm(chosen)}
+      onCancel={onCancel}
+      testID={testID}
+    >
+      <Wheel
+        testID={`${testID}-wheel`}
+        label={title}
+        entries={entries}
+        value={chosen}
+        onChange={setChosen}
+        style={fullWidth}
+      />
+    </PickerSheet>
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: TONE.Backdrop, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: TONE.White, paddingVertical: SPACE.lg, borderTopLeftRadius: 14, borderTopRightRadius: 14 },
-  title: { ...TEXT.label, textAlign: 'center', marginBottom: SPACE.sm },
-  wheel: { width: '100%' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: SPACE.sm },
-  button: { padding: SPACE.md },
-  cancel: { fontFamily: FONT.medium, fontSize: 16, color: COLOR.TextLightColor },
-  confirm: { fontFamily: FONT.medium, fontSize: 16, color: COLOR.PrimaryColor },
-});
+const fullWidth = { width: '100%' } as const;

@@ -1,11 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, SHADOWSTYLE, SPACE, TONE } from '../../../app/theme';
 import type { MenuItem } from '../../../store/restaurant/api';
 import { FONT } from '../../../widgets/fonts';
-
-const placeholderPicture = require('../../shared/assets/photo-placeholder.png');
+import Photo from '../../../widgets/Photo';
 
 /** One item of the kitchen's menu: its picture, name, category and price; a tap opens it. */
 export default function MenuItemCard({ item, onPress }: { item: MenuItem; onPress: () => void }) {
@@ -17,11 +16,7 @@ export default function MenuItemCard({ item, onPress }: { item: MenuItem; onPres
       onPress={onPress}
       style={[styles.card, SHADOWSTYLE(3)]}
     >
-      <Image
-        source={item.ImageURL ? { uri: item.ImageURL } : placeholderPicture}
-        style={styles.picture}
-        testID={`menu-card-${item.idMenu}-picture`}
-      />
+      <Photo uri={item.ImageURL} of="dish" style={styles.picture} testID={`menu-card-${item.idMenu}-picture`} />
       <View style={styles.lines}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {item.Name}

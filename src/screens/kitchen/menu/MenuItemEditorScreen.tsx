@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { NAME_MAX_LENGTH } from './menuItemForm';
 import { useMenuItemEditor } from './useMenuItemEditor';
 import { useMenuNavigation } from '../../../app/routes';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import { PillButton, PillTextInput } from '../../../widgets';
+import FieldInput from '../../../widgets/FieldInput';
 import { FONT } from '../../../widgets/fonts';
 import Icon from '../../../widgets/Icon';
 import PhotoPicker from '../../shared/PhotoUpload/PhotoPicker';
@@ -84,13 +85,12 @@ export default function MenuItemEditorScreen() {
       </View>
 
       <Text style={styles.label}>Description</Text>
-      <TextInput
+      <FieldInput
         testID="menu-editor-description"
         style={[styles.description, SHADOWSTYLE(3)]}
         multiline
         textAlignVertical="top"
         placeholder="Write Description"
-        placeholderTextColor={COLOR.Placeholder}
         value={editor.fields.description}
         onChangeText={editor.change('description')}
       />

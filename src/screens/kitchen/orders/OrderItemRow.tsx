@@ -1,17 +1,15 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import type { OrderLine } from '../../../store/vendorOrder/api';
-
-const builtIn = require('../../shared/assets/photo-placeholder.png');
+import Photo from '../../../widgets/Photo';
 
 /** One ordered item: picture, name, quantity and the price as the record gives it, then the currency. */
 export default function OrderItemRow({ line, code }: { line: OrderLine; code: string }) {
-  const uri = typeof line.ImageURL === 'string' && line.ImageURL !== '' ? line.ImageURL : null;
   return (
     <View style={styles.card} testID={`order-line-${String(line.idMenu)}`}>
-      <Image source={uri ? { uri } : builtIn} style={styles.picture} />
+      <Photo uri={line.ImageURL} of="dish" style={styles.picture} />
       <View style={styles.lines}>
         <Text style={TEXT.label}>{line.itemName}</Text>
         <Text style={TEXT.note}>{`Quantity - ${String(line.Quantity)}`}</Text>

@@ -1,13 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Stars from './Stars';
 import { SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import type { ReviewEntry } from '../../../store/patronHome/api';
 import { FONT } from '../../../widgets/fonts';
-
-// Bundled, so a reviewer without a picture never sends the page to an outside service.
-const noPicture = require('../../shared/assets/photo-placeholder.png');
+import Photo from '../../../widgets/Photo';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -20,12 +18,8 @@ export default function ReviewRow({ review, index }: { review: ReviewEntry; inde
   return (
     <View style={styles.card} testID={`review-row-${index}`}>
       <View style={styles.top}>
-        <Image
-          source={picture ? { uri: picture } : noPicture}
-          style={styles.picture}
-          accessibilityIgnoresInvertColors
-          testID={`review-picture-${index}`}
-        />
+        {/* Bundled, so a reviewer without a picture never sends the page to an outside service. */}
+        <Photo uri={picture} of="person" style={styles.picture} testID={`review-picture-${index}`} />
         <View style={styles.who}>
           <Text style={styles.name} numberOfLines={1}>
             {name}

@@ -225,10 +225,10 @@ describe('what the page shows', () => {
     expect(screen.getByText('Full Name')).toBeTruthy();
     expect(screen.getByText('Review 0')).toBeTruthy();
     expect(screen.queryByText('Review 1')).toBeNull();
-    // Without a picture of its own the reviewer gets the bundled one, not an address.
+    // Without a picture of its own the reviewer gets our bundled person, not an address.
     expect(screen.getByTestId('review-picture-0').props.source).toEqual({ uri: 'http://server/r0.png' });
     expect(screen.getByTestId('review-picture-1').props.source).toEqual(
-      expect.objectContaining({ testUri: expect.stringContaining('photo-placeholder.png') }),
+      expect.objectContaining({ testUri: expect.stringContaining('pictures/person.png') }),
     );
   });
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { reviewBodyOf, type ReviewEdit } from './reviewBody';
 import Stars from './Stars';
@@ -11,6 +11,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { roleOf } from '../../../store/login/records';
 import { getOrderRating, postRating, refreshHomeScreen, updateRating } from '../../../store/vendorOrder/actions';
 import type { OrderReview } from '../../../store/vendorOrder/api';
+import FieldInput from '../../../widgets/FieldInput';
 import { FONT } from '../../../widgets/fonts';
 import PillButton from '../../../widgets/PillButton';
 import { showKitchenFailure } from '../../shared/feedback';
@@ -111,7 +112,7 @@ export default function SetReviewsScreen() {
         testID="review-stars"
       />
       <Text style={styles.label}>Reviews</Text>
-      <TextInput
+      <FieldInput
         testID="review-text"
         style={styles.input}
         value={text}

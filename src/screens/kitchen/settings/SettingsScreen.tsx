@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Switch, Text, View, useWindowDimensions } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Switch, Text, View, useWindowDimensions } from 'react-native';
 
 import SettingsRow from './SettingsRow';
 import { shareMyKitchen } from './shareMyKitchen';
@@ -13,11 +13,11 @@ import { useAppDispatch } from '../../../store/hooks';
 import { sendPhoto } from '../../../store/setting/actions';
 import { refreshHomeScreen } from '../../../store/vendorOrder/actions';
 import { FONT } from '../../../widgets/fonts';
+import Photo from '../../../widgets/Photo';
 import ContactDialog from '../../shared/ContactDialog/ContactDialog';
 import { useAccessToken } from '../../shared/useAccessToken';
 
 const topBar = require('../../../../assets/topbar.png');
-const noPhoto = require('../../shared/assets/photo-placeholder.png');
 
 type Summary = { photo: string | undefined; name: string };
 
@@ -68,12 +68,7 @@ export default function SettingsScreen() {
     <View style={styles.page} testID="settings-screen">
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <ImageBackground source={topBar} style={[styles.top, { height: height * 0.31 }]} resizeMode="cover">
-          <Image
-            source={summary.photo ? { uri: summary.photo } : noPhoto}
-            style={styles.photo}
-            testID="settings-photo"
-            accessibilityIgnoresInvertColors
-          />
+          <Photo uri={summary.photo} of="person" style={styles.photo} testID="settings-photo" />
           <Text style={styles.name} testID="settings-name">
             {summary.name}
           </Text>

@@ -1,20 +1,17 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import type { FavouriteFood, FavouriteKitchen } from '../../../store/customerOrder/api';
 import Icon from '../../../widgets/Icon';
+import Photo from '../../../widgets/Photo';
 import { Stars } from '../shared/KitchenMarks';
-
-function Picture({ uri }: { uri: string | undefined }) {
-  return uri ? <Image source={{ uri }} style={styles.picture} /> : <View style={[styles.picture, styles.noPicture]} />;
-}
 
 /** One favourite kitchen: its heart takes the tap and does nothing (marks are changed elsewhere). */
 export function renderFavouriteKitchen(row: FavouriteKitchen, onOpen: (row: FavouriteKitchen) => void) {
   return (
     <Pressable style={styles.card} onPress={() => onOpen(row)} testID={`favourite-kitchen-${row.idVendor}`}>
-      <Picture uri={row.ImageUrl ?? undefined} />
+      <Photo uri={row.ImageUrl} of="kitchen" style={styles.picture} />
       <View style={styles.body}>
         <View style={styles.line}>
           <Text style={[TEXT.label, styles.flex]} numberOfLines={2}>
@@ -42,7 +39,7 @@ export function renderFavouriteKitchen(row: FavouriteKitchen, onOpen: (row: Favo
 export function renderFavouriteFood(row: FavouriteFood, onOpen: (row: FavouriteFood) => void) {
   return (
     <Pressable style={styles.card} onPress={() => onOpen(row)} testID={`favourite-food-${row.idMenu}`}>
-      <Picture uri={row.ImageURL ?? undefined} />
+      <Photo uri={row.ImageURL} of="dish" style={styles.picture} />
       <View style={styles.body}>
         <View style={styles.line}>
           <Text style={[TEXT.label, styles.flex]} numberOfLines={1}>
@@ -68,7 +65,6 @@ const styles = StyleSheet.create({
     ...SHADOWSTYLE(4),
   },
   picture: { width: 70, height: 70, borderRadius: 10 },
-  noPicture: { backgroundColor: COLOR.Placeholder },
   body: { flex: 1, marginLeft: SPACE.smPlus, justifyContent: 'space-between' },
   line: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import QuantityStepper from './QuantityStepper';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import type { KitchenMenuEntry } from '../../../store/patronHome/api';
+import Photo from '../../../widgets/Photo';
 import { sameValue } from '../../shared/sameValue';
 import type { CartStep } from '../cart';
 import { Heart } from '../shared/KitchenMarks';
@@ -37,11 +38,7 @@ export function renderMenuRow(entry: KitchenMenuEntry, handlers: MenuRowHandlers
   const id = String(entry.idMenu);
   return (
     <Pressable style={styles.card} onPress={() => handlers.onOpen(entry)} testID={`menu-row-${id}`}>
-      {entry.MenuImage ? (
-        <Image source={{ uri: entry.MenuImage }} style={styles.picture} />
-      ) : (
-        <View style={[styles.picture, styles.noPicture]} />
-      )}
+      <Photo uri={entry.MenuImage} of="dish" style={styles.picture} />
       <View style={styles.body}>
         <View style={styles.line}>
           <Text style={[TEXT.label, styles.name]} numberOfLines={2}>
@@ -80,7 +77,6 @@ const styles = StyleSheet.create({
     ...SHADOWSTYLE(4),
   },
   picture: { width: 80, height: 80, borderRadius: 10 },
-  noPicture: { backgroundColor: COLOR.Placeholder },
   body: { flex: 1, marginLeft: SPACE.smPlus, justifyContent: 'space-between' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1, marginRight: SPACE.sm },

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import SearchRow, { searchRowMarked } from './SearchRow';
@@ -14,6 +14,7 @@ import {
   setFavourite,
 } from '../../../store/patronHome/actions';
 import type { CityKitchen, CityKitchenList, CitySearchRow } from '../../../store/patronHome/api';
+import FieldInput, { focusedBorder } from '../../../widgets/FieldInput';
 import Icon from '../../../widgets/Icon';
 import { LIST_WINDOW } from '../../../widgets/listWindow';
 import { dayDigits } from '../../shared/days';
@@ -49,6 +50,7 @@ export default function KitchenSearchScreen() {
   const token = params?.accessToken ?? '';
   const [mode, setMode] = useState<'suggestion' | 'result'>('suggestion');
   const [text, setText] = useState('');
+  const [boxFocused, setBoxFocused] = useState(false);
   const [cityLabel, setCityLabel] = useState<string | null>(null);
   const field = useRef('');
   const city = useRef<CityIds | null>(null);
@@ -166,8 +168,10 @@ export default function KitchenSearchScreen() {
   };
 
   const searchBox = (
-    <View style={styles.box}>
-      <TextInput
+    <View style={[styles.box, boxFocused && focusedBorder]}>
+      <FieldInput
+        bare
+        onFocusChange={setBoxFocused}
         testID="city-search-input"
         value={text}
         onChangeText={onChangeText}

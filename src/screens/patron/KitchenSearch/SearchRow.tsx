@@ -1,12 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
 import type { CityKitchen } from '../../../store/patronHome/api';
+import Photo from '../../../widgets/Photo';
 import { sameValue } from '../../shared/sameValue';
 import { DeliveryIcons, Heart, Stars } from '../shared/KitchenMarks';
-
-const placeholderPicture = require('../../shared/assets/photo-placeholder.png');
 
 /** A row is marked only when its `isLikes` is 1; a row without one is not. */
 export const searchRowMarked = (row: Pick<CityKitchen, 'isLikes'>): boolean => sameValue(row.isLikes, 1);
@@ -30,11 +29,7 @@ export default function SearchRow({
       accessibilityRole="button"
       accessibilityLabel={kitchen.Name ?? undefined}
     >
-      <Image
-        source={kitchen.ImageUrl ? { uri: kitchen.ImageUrl } : placeholderPicture}
-        style={styles.picture}
-        resizeMode="cover"
-      />
+      <Photo uri={kitchen.ImageUrl} of="kitchen" style={styles.picture} />
       <View style={styles.body}>
         <View style={styles.line}>
           <Text style={[TEXT.label, styles.name]} numberOfLines={1}>

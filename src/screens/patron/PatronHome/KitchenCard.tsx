@@ -1,15 +1,14 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isMarked } from './useNearbyKitchens';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import type { NearbyKitchen } from '../../../store/patronHome/api';
 import Icon from '../../../widgets/Icon';
+import Photo from '../../../widgets/Photo';
 import type { DistanceUnit } from '../../shared/countryMoney';
 import { cardDistanceText } from '../shared/distance';
 import { DeliveryIcons, Heart, Stars } from '../shared/KitchenMarks';
-
-const placeholderPicture = require('../../shared/assets/photo-placeholder.png');
 
 export type KitchenCardProps = {
   kitchen: NearbyKitchen;
@@ -29,11 +28,7 @@ export default function KitchenCard({ kitchen, unit, onOpen, onHeart }: KitchenC
       accessibilityRole="button"
       accessibilityLabel={kitchen.Name ?? undefined}
     >
-      <Image
-        source={kitchen.ImageURL ? { uri: kitchen.ImageURL } : placeholderPicture}
-        style={styles.picture}
-        resizeMode="cover"
-      />
+      <Photo uri={kitchen.ImageURL} of="kitchen" style={styles.picture} />
       <View style={styles.body}>
         <View style={styles.line}>
           <Text style={[TEXT.label, styles.name]} numberOfLines={2}>

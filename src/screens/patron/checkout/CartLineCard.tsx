@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import Icon, { type IconName } from '../../../widgets/Icon';
+import Photo from '../../../widgets/Photo';
 import type { CartLine } from '../cart/cartRecords';
 
 type Props = {
@@ -45,13 +46,7 @@ export default function CartLineCard({ line, disabled, onChange, onRemove }: Pro
   const id = String(line.idMenu);
   return (
     <View style={styles.card} testID={`cart-line-${id}`}>
-      {line.MenuImage ? (
-        <Image source={{ uri: line.MenuImage }} style={styles.picture} />
-      ) : (
-        <View style={[styles.picture, styles.noPicture]}>
-          <Icon name="menu" size={36} tint={COLOR.TextLightColor} />
-        </View>
-      )}
+      <Photo uri={line.MenuImage} of="dish" style={styles.picture} />
       <View style={styles.body}>
         <View style={styles.row}>
           <Text style={styles.name} numberOfLines={1}>
@@ -105,7 +100,6 @@ const styles = StyleSheet.create({
     ...SHADOWSTYLE(2),
   },
   picture: { width: 80, height: 80, borderRadius: 10 },
-  noPicture: { backgroundColor: TONE.FieldFill, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, marginLeft: SPACE.md, justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { ...TEXT.label, flex: 1 },

@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OrderType } from './orderRequest';
 import type { Checkout } from './useCheckout';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import { clock } from '../../../platform/clock';
+import FieldInput from '../../../widgets/FieldInput';
 import Icon from '../../../widgets/Icon';
 import PillButton from '../../../widgets/PillButton';
 import TimePicker from '../../../widgets/TimePicker';
@@ -156,11 +157,10 @@ export default function CheckoutFooter({ checkout: c, onOpenAddresses, onOpenPro
         <Icon name="chevron-right" size={20} tint={COLOR.TextLightColor} style={styles.arrow} />
       </Pressable>
       <View style={styles.promo}>
-        <TextInput
+        <FieldInput
           value={c.promoText}
           onChangeText={c.setPromoText}
           placeholder="Enter promocode"
-          placeholderTextColor={COLOR.Placeholder}
           autoCorrect={false}
           spellCheck={false}
           autoComplete="off"
@@ -227,11 +227,10 @@ export default function CheckoutFooter({ checkout: c, onOpenAddresses, onOpenPro
           <Rule />
         </View>
       ) : null}
-      <TextInput
+      <FieldInput
         value={c.notes}
         onChangeText={c.setNotes}
         placeholder="Add specific notes"
-        placeholderTextColor={COLOR.Placeholder}
         multiline
         style={styles.notes}
         testID="notes-input"
@@ -255,6 +254,7 @@ export default function CheckoutFooter({ checkout: c, onOpenAddresses, onOpenPro
         visible={picking !== null}
         start={picking?.start ?? clock.now()}
         minimum={picking?.minimum ?? null}
+        title={`Set ${c.orderType} Time`}
         onCancel={() => setPicking(null)}
         onConfirm={(time) => {
           setPicking(null);

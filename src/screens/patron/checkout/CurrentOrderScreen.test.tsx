@@ -176,6 +176,11 @@ it('pays by card before booking, and a closed sheet keeps the cart', async () =>
     'present:cs_1',
     'intentStatus:cs_1',
   ]);
+  // The sheet is told the quote's total in the kitchen's currency.
+  expect(fakePaymentSheet.charges()).toEqual([
+    { amount: '27.73', currency: 'USD' },
+    { amount: '27.73', currency: 'USD' },
+  ]);
   expect(orderBodies(h)[1]).toMatchObject({ PaymentRefId: 'pay_1' });
 });
 

@@ -28,6 +28,7 @@ import { postOrder } from '../../../store/customerOrder/actions';
 import type { OrderRequest } from '../../../store/customerOrder/api';
 import type { Id } from '../../../store/login/records';
 import { getRestaurantInfo1 } from '../../../store/patronHome/actions';
+import { countryMoney } from '../../shared/countryMoney';
 import { NO_CONNECTION, showFailure, showNoConnection } from '../../shared/feedback';
 import { isBlank } from '../../shared/sameValue';
 import { useRequest } from '../../shared/useRequest';
@@ -76,6 +77,7 @@ export function useCheckout(token: string | null, chosen: ChosenAddress | undefi
     dispatch,
     token,
     quote: state.quote,
+    currency: state.kitchen ? (countryMoney(state.kitchen.idCountry)?.currency ?? '') : '',
     refuse: () =>
       placingRefusal({
         deliveryBlocked: state.outOfRange,

@@ -8,6 +8,7 @@ import type { AppDispatch } from '../../../store/appStore';
 import { postOrder } from '../../../store/customerOrder/actions';
 import type { OrderAnswer, OrderRequest } from '../../../store/customerOrder/api';
 import { NETWORK_ERROR } from '../../../store/types';
+import { twoDecimals } from '../../shared/countryMoney';
 import { NO_CONNECTION, failureText, showNoConnection } from '../../shared/feedback';
 import { useStoreField } from '../../shared/useStoreField';
 
@@ -29,6 +30,8 @@ type PlacingSetup = {
   dispatch: AppDispatch;
   token: string | null;
   quote: Quote | null;
+  /** The currency code the quote's amounts are in (the kitchen's), shown on the payment sheet. */
+  currency: string;
   /** The first reason not to place now, or null. */
   refuse: () => string | null;
   /** The booking's body, with the quote's payment reference. */
@@ -37,7 +40,7 @@ type PlacingSetup = {
 };
 
 /** Placing the order: the checks, the confirmation, the payment sheet when the quote asks for a card, the booking. */
-export function usePlacing({ dispatch, token, quote, refuse, bookingBody, onBooked }: PlacingSetup) {
+export function usePlacing({ dispatch, token, quote, currency, refuse, bookingBody, onBooked }: PlacingSetup) {
   const [phase, setPhaseShown] = useState<PlacingPhase>('idle');
   const [paid, setPaidShown] = useState<Paid | null>(null);
   // Payment steps end later; they read the phase as it is then.
@@ -58,10 +61,10 @@ export function usePlacing({ dispatch, token, quote, refuse, bookingBody, onBook
     dispatch(postOrder({ accessToken: token ?? '', OrderDetails: body }));
   };
 
-  const pay = async (body: OrderRequest, { clientSecret }: Quote) => {
+  const pay = async (body: OrderRequest, { clientSecret, Total }: Quote) => {
     setPhase('paying');
     try {
-      const ready = await paymentSheet.prepare(clientSecret, MERCHANT_NAME);
+      const ready = await paymentSheet.prepare(clientSecret, MERCHANT_NAME, { amount: twoDecimals(Total), currency });
       if (!ready.ok) {
         setPhase('idle');
         alerts.show(ready.message);

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OrderDetailsFooter, type FooterValues } from './OrderDetailsFooter';
 import { reviewLinkText } from './orderRules';
@@ -9,6 +9,7 @@ import { alerts } from '../../../platform/alerts';
 import { cancelOrder, getOrderInfo } from '../../../store/customerOrder/actions';
 import type { Id, OrderLine, OrderRecord } from '../../../store/vendorOrder/api';
 import IconLine from '../../../widgets/IconLine';
+import Photo from '../../../widgets/Photo';
 import Shimmer from '../../../widgets/Shimmer';
 import { currencyCode } from '../../shared/countryMoney';
 import { orderDateText, timeZoneText } from '../../shared/dates';
@@ -26,7 +27,6 @@ export type PatronOrderDetailsParams = {
 };
 
 const FAILURE = { noConnection: NO_CONNECTION, duration: 'short', position: 'top' } as const;
-const builtIn = require('../../shared/assets/photo-placeholder.png');
 
 const PLACEHOLDER = [
   { height: 18, width: 160 },
@@ -40,10 +40,9 @@ const PLACEHOLDER = [
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 function OrderLineCard({ line, code }: { line: OrderLine; code: string }) {
-  const uri = typeof line.ImageURL === 'string' && line.ImageURL !== '' ? line.ImageURL : null;
   return (
     <View style={styles.card} testID={`order-line-${text(line.idMenu)}`}>
-      <Image source={uri ? { uri } : builtIn} style={styles.picture} />
+      <Photo uri={line.ImageURL} of="dish" style={styles.picture} />
       <View style={styles.lineText}>
         <Text style={TEXT.label} numberOfLines={1}>
           {line.itemName}

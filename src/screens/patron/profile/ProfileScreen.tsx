@@ -12,13 +12,13 @@ import { nameOf, pictureOf } from '../../../store/login/records';
 import { sendPhoto } from '../../../store/setting/actions';
 import { FONT } from '../../../widgets/fonts';
 import Icon, { type IconName } from '../../../widgets/Icon';
+import Photo from '../../../widgets/Photo';
 import { confirmLogout as askToLogOut } from '../../shared/confirmLogout';
 import ContactDialog from '../../shared/ContactDialog/ContactDialog';
 import { readAccessToken } from '../../shared/useAccessToken';
 import { useNoticesSwitch } from '../../shared/useNotices';
 
 const topBar = require('../../../../assets/topbar.png');
-const noPhoto = require('../../shared/assets/photo-placeholder.png');
 
 type Row = { label: string; icon: IconName; testID: string; onPress: () => void; danger?: boolean };
 
@@ -120,7 +120,7 @@ export default function ProfileScreen() {
       <ScrollView bounces={false}>
         <View style={[styles.band, { height: height * 0.31 }]}>
           <Image source={topBar} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <Image source={photo ? { uri: photo } : noPhoto} style={styles.photo} testID="profile-photo" />
+          <Photo uri={photo} of="person" style={styles.photo} testID="profile-photo" />
           <Text style={styles.name} testID="profile-name">
             {name}
           </Text>

@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { placeResult } from './placeResult';
 import { fetchPredictions, type Prediction } from './placesApi';
 import { returnTo } from '../../../app/navigation';
 import { useSharedNavigation, useSharedRoute } from '../../../app/routes';
-import { COLOR, SHADOWSTYLE, SPACE, TEXT, TEXT_SIZE, TONE } from '../../../app/theme';
+import { SHADOWSTYLE, SPACE, TEXT, TEXT_SIZE, TONE } from '../../../app/theme';
+import FieldInput from '../../../widgets/FieldInput';
 import ListFrame from '../../../widgets/ListFrame';
 import { NO_CONNECTION, showFailure } from '../feedback';
 
@@ -78,13 +79,12 @@ export default function PlaceSearchScreen() {
       contentStyle={styles.page}
       header={
         <View style={[styles.control, SHADOWSTYLE(4)]}>
-          <TextInput
+          <FieldInput
             testID="place-search-input"
             style={styles.input}
             value={text}
             onChangeText={onChangeText}
             placeholder="Search"
-            placeholderTextColor={COLOR.Placeholder}
             autoCorrect={false}
             autoFocus
           />

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { COLOR, SPACE, TEXT, TONE } from '../../../../app/theme';
+import { SPACE, TEXT, TONE } from '../../../../app/theme';
+import FieldInput from '../../../../widgets/FieldInput';
 import { FONT } from '../../../../widgets/fonts';
 import PillButton from '../../../../widgets/PillButton';
 
@@ -25,11 +26,10 @@ export default function BandEditor(props: Props) {
       <View style={styles.backdrop}>
         <View style={styles.card} testID="charge-editor" role="dialog">
           <View style={styles.row}>
-            <TextInput
+            <FieldInput
               testID="charge-distance-input"
               style={styles.input}
               placeholder=" Distance"
-              placeholderTextColor={COLOR.Placeholder}
               keyboardType="numeric"
               value={distance}
               onChangeText={props.onDistance}
@@ -37,11 +37,10 @@ export default function BandEditor(props: Props) {
             <Text style={styles.suffix}>{unit}</Text>
           </View>
           <View style={styles.row}>
-            <TextInput
+            <FieldInput
               testID="charge-price-input"
               style={styles.input}
               placeholder=" Price"
-              placeholderTextColor={COLOR.Placeholder}
               keyboardType="numeric"
               value={price}
               onChangeText={props.onPrice}

@@ -1,10 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FieldLabel } from './fields';
 import type { DetailsForm } from './kitchenDetailsForm';
-import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../../app/theme';
+import { SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../../app/theme';
 import CheckBoxRow from '../../../../widgets/CheckBoxRow';
+import FieldInput from '../../../../widgets/FieldInput';
 import { FONT } from '../../../../widgets/fonts';
 import PillButton from '../../../../widgets/PillButton';
 import PillTextInput from '../../../../widgets/PillTextInput';
@@ -79,11 +80,10 @@ export default function DetailsTab({ form, prefix, onChange, photo, updateHeld, 
       <FieldLabel text="Upload Photo" />
       {photo}
       <FieldLabel text="Description" />
-      <TextInput
+      <FieldInput
         testID="details-description-input"
         style={[styles.description, SHADOWSTYLE(3)]}
         placeholder="Write Descripion"
-        placeholderTextColor={COLOR.Placeholder}
         multiline
         maxLength={1000}
         value={form.description}
