@@ -5,12 +5,13 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { contentTypeCheck } from './guard';
+import { ServerOrigin } from './origin';
 import { securityHeaders } from './pageHeaders';
 import { authRoutes } from './routes/auth';
 import { kitchenRoutes } from './routes/kitchen';
 import { menuRoutes } from './routes/menu';
 import { orderRoutes } from './routes/orders';
-import { outsideRoutes } from './routes/outside';
+import { outsideRoutes, shortLinkAt } from './routes/outside';
 import { patronRoutes } from './routes/patron';
 import { placeRoutes } from './routes/places';
 import { profileRoutes } from './routes/profile';
@@ -29,13 +30,22 @@ export type ServerOptions = {
   testRoutes?: boolean;
   // Adds the long lists to the seed (DEVSERVER_LONG_SEED=1).
   longSeed?: boolean;
+  // The origin its own files are addressed from (PUBLIC_ORIGIN); by default
+  // the address it listens on.
+  publicOrigin?: string;
 };
+
+export const MAX_BODY_BYTES = 1024 * 1024;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function buildServer(options: ServerOptions = {}): { app: FastifyInstance; store: Store } {
-  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
-  const store = new Store(options.accessTokenTtlMs ?? 60 * 60 * 1000, options.longSeed);
+  // The app's largest JSON body (a cart of hundreds of lines) is a few hundred
+  // kilobytes; anything past 1 MB is refused unread with a 413. Uploads stream
+  // under their own 5 MB limit.
+  const app = Fastify({ logger: false, bodyLimit: MAX_BODY_BYTES });
+  const origin = new ServerOrigin(options.publicOrigin, () => app.server.address());
+  const store = new Store(options.accessTokenTtlMs ?? 60 * 60 * 1000, options.longSeed, origin);
   // The seeded accounts' password hash is made before the first request is answered.
   app.addHook('onReady', () => store.prepare());
 
@@ -103,7 +113,7 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
   orderRoutes(app, store);
   reviewRoutes(app, store);
   pushRoutes(app, store);
-  outsideRoutes(app);
+  outsideRoutes(app, store);
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {
@@ -111,6 +121,9 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
   }
 
   app.setNotFoundHandler((request, reply) => {
+    // A short link of the stand-in service, on this origin: off to where it leads.
+    const target = request.method === 'GET' || request.method === 'HEAD' ? shortLinkAt(store, request.url) : undefined;
+    if (target) return reply.redirect(target, 302);
     const isApi = request.url.startsWith('/api/') || request.url.startsWith('/__test__/');
     if (!isApi && request.method === 'GET' && webRoot && existsSync(path.join(webRoot, 'index.html'))) {
       // The web app routes on the client: every other page gets the app shell.

@@ -29,18 +29,31 @@ function inlineBlocks(webRoot: string | undefined): InlineBlocks {
 }
 
 // The web export loads its scripts, styles and pictures from this origin and
-// calls the API and the outside services' stand-ins here. Inline blocks are
-// allowed only by the hash of index.html's own ones, and the empty <style> the
-// web renderer adds at start and fills through the style-sheet API (which the
-// policy does not govern). A picked photo is shown from its blob: address.
-// The stack navigator's viewport fix for phone browsers writes a <style> whose
-// text depends on the window's height, so no hash names it: it is refused, and
-// such browsers size the page as index.html's own style says.
+// calls the API and the outside services' stand-ins here. A picked photo is
+// shown from its blob: address.
+//
+// Scripts: this origin's files and index.html's own inline blocks by hash,
+// never any other inline script or eval.
+//
+// Styles: the web renderer fills its one empty <style> through the style-sheet
+// API, which no policy governs, and sets element styles through the style
+// object, also ungoverned. But the stack navigator's viewport fix for touch
+// browsers writes <style> elements whose text holds the window's height, and
+// drops and writes them again as screens come and go, so neither a hash nor a
+// nonce can name them. Style elements are therefore allowed inline (and a hash
+// beside 'unsafe-inline' would switch it off, so style-src-elem lists none),
+// while style attributes stay refused. An inline style runs no code, and every
+// address a style could load is held to this origin by the other directives,
+// so this is not the opening that an inline script would be. Browsers that
+// know only style-src keep the hash list: index.html's reset style applies and
+// the viewport fix is refused, as before.
 export function contentSecurityPolicy({ scripts, styles }: InlineBlocks): string {
   const directives = [
     ["default-src 'self'"],
     ["script-src 'self'", ...scripts.map(hash)],
     ["style-src 'self'", ...styles.map(hash), hash('')],
+    ["style-src-elem 'self' 'unsafe-inline'"],
+    ["style-src-attr 'none'"],
     ["img-src 'self' blob:"],
     ["object-src 'none'"],
     ["base-uri 'none'"],

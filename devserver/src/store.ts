@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { Faults } from './faults';
 import { addLongSeed } from './longSeed';
+import { ServerOrigin } from './origin';
 import { seedHash } from './passwords';
 import { DEMO_PASSWORD, seed, type SeedData } from './seed';
 import type { User, Vendor } from './types';
@@ -21,12 +22,16 @@ export class Store {
   sessions = new Map<string, Session>();
   refreshTokens = new Map<string, { userId: number; expiresAt: number }>();
   faults = new Faults();
+  // The stand-in short-link service's links: code -> where it leads.
+  shortLinks = new Map<string, string>();
   private counters = new Map<Counter, number>();
 
   // `longSeed` adds the long lists (longSeed.ts) at every reset.
   constructor(
     public accessTokenTtlMs: number,
     private longSeed = false,
+    // Where this server's own files are found (origin.ts).
+    readonly origin = new ServerOrigin(),
   ) {
     this.resetCounters();
   }
@@ -44,6 +49,7 @@ export class Store {
     this.sessions.clear();
     this.refreshTokens.clear();
     this.faults.clear();
+    this.shortLinks.clear();
     this.resetCounters();
   }
 

@@ -137,7 +137,8 @@ export type Quote = {
   fingerprint: string;
   pricing: Pricing;
   expiresAt: number;
-  booked: boolean;
+  // The order it was booked as; null until then.
+  idOrder: number | null;
 };
 
 export type Review = {

@@ -29,7 +29,7 @@ export function requireJsonBody(body: unknown): Json {
 }
 
 // Length caps, checked before a text is matched, hashed or stored: the body
-// limit admits megabytes, and no field of the app comes near that.
+// limit admits a megabyte, and no field of the app comes near that.
 export const MAX_EMAIL = 254;
 export const MAX_PASSWORD = 128;
 export const MAX_NAME = 100;

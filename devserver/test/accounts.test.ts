@@ -86,14 +86,10 @@ describe('accounts', () => {
     assert.equal(fresh.body.UserType, 'Undefined');
     assert.equal(fresh.body.FullName, 'Gia Google');
 
-    const known = await social(api, {
-      FullName: 'test',
-      Email: 'kitchen@cookaroo.test',
-      AuthService: 'apple',
-      IdToken: 'test-apple:kitchen@cookaroo.test:Kim',
-    });
-    assert.equal(known.body.UserType, 'Vendor');
-    assert.equal(known.body.Profile.Vendor.idVendor, 1);
+    // The account the first sign-in made is entered again the same way.
+    const again = await social(api, { FullName: '', IdToken: 'test-google:GIA@example.com:Gia' });
+    assert.equal(again.status, 200, again.text);
+    assert.equal(again.body.UserId, fresh.body.UserId);
 
     // Apple may hand out no e-mail: the token's one is taken.
     const hidden = await social(api, {
@@ -114,6 +110,58 @@ describe('accounts', () => {
       assert.equal(reply.status, 401, JSON.stringify(body));
       assert.equal(typeof reply.body.message, 'string');
     }
+  });
+
+  it('never enters an account that has a password, whatever the token names', async () => {
+    const { api } = server;
+    const tokens = [
+      ['apple', 'test-apple:kitchen@cookaroo.test:Kim'],
+      ['google', 'test-google:Patron@Cookaroo.test:Pat'],
+    ];
+    for (const [AuthService, IdToken] of tokens) {
+      const reply = await social(api, { FullName: 'test', Email: '', AuthService, IdToken });
+      assert.equal(reply.status, 403, IdToken);
+      assert.match(reply.body.message, /registered with a password/);
+      assert.equal(reply.body.AccessToken, undefined);
+    }
+    // A recovery sets a password on an account the provider made: from then on the password signs it in.
+    const made = await social(api, { IdToken: 'test-google:gia@example.com:Gia' });
+    assert.equal(made.status, 200, made.text);
+    await api.post('/api/auth/v1/forgotpassword', { Email: 'gia@example.com' });
+    const { OTP } = (await api.get('/__test__/otp?Email=gia%40example.com')).body;
+    const set = await api.post('/api/auth/v1/setpassword', {
+      Email: 'gia@example.com',
+      Password: NEW_PASSWORD,
+      ConfirmPassword: NEW_PASSWORD,
+      OTP,
+    });
+    assert.equal(set.status, 200, set.text);
+    assert.equal((await social(api, { IdToken: 'test-google:gia@example.com:Gia' })).status, 403);
+  });
+
+  it('honours the stand-in identity tokens from this machine only', async () => {
+    const body = {
+      FullName: 'Gia Google',
+      Email: 'gia@example.com',
+      ...DEVICE,
+      AuthService: 'google',
+      IdToken: 'test-google:gia@example.com:Gia Google',
+    };
+    const from = (remoteAddress: string) =>
+      server.app.inject({
+        method: 'POST',
+        url: '/api/auth/v1/social',
+        headers: { contenttype: 'application/json', 'x-forwarded-for': '127.0.0.1' },
+        payload: body,
+        remoteAddress,
+      });
+    for (const remoteAddress of ['10.0.0.5', '::ffff:192.168.1.20', 'fe80::1']) {
+      const reply = await from(remoteAddress);
+      assert.equal(reply.statusCode, 401, remoteAddress);
+      assert.equal(typeof reply.json().message, 'string');
+    }
+    assert.equal(server.store.userByEmail('gia@example.com'), undefined, 'no account was made');
+    assert.equal((await from('127.0.0.1')).statusCode, 200);
   });
 
   it('recovers a password with the e-mailed code, which works once and only for a few tries', async () => {

@@ -76,7 +76,7 @@ export const DEVICE = {
 // One server per test file, with the test-only endpoints, reset to the seed before every test.
 export function serverForTests(options: ServerOptions = {}) {
   const built = buildServer({ testRoutes: true, ...options });
-  const holder = { api: undefined as unknown as Api, store: built.store };
+  const holder = { api: undefined as unknown as Api, store: built.store, app: built.app };
   before(async () => {
     const base = await built.app.listen({ host: '127.0.0.1', port: 0 });
     holder.api = apiAt(base);
@@ -97,3 +97,19 @@ export const at = (yyyymmdd: string, time = '18:30:00') =>
   `${yyyymmdd.slice(0, 4)}-${yyyymmdd.slice(4, 6)}-${yyyymmdd.slice(6)}T${time}.000Z`;
 
 export const TZ = encodeURIComponent('+00:00');
+
+// An entry of a patron's address save: Coit Tower, San Francisco, under a label of its own.
+export const coitTower = (AddressType: string, extra: Record<string, unknown> = {}) => ({
+  Status: 0,
+  Address: 'Coit Tower, Telegraph Hill Boulevard, San Francisco, CA, USA',
+  Landmark: '',
+  PinCode: '94133',
+  Latitude: '37.8024',
+  Longitude: '-122.4058',
+  idCountry: 1,
+  idState: 5,
+  idCity: 1,
+  AddressType,
+  isDefault: 0,
+  ...extra,
+});

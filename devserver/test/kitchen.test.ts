@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { day, serverForTests, type Api } from './client';
+import { coitTower, day, serverForTests, type Api } from './client';
 
 const server = serverForTests();
 const page = 'pagination=yes&page=1&limit=20';
@@ -189,28 +189,7 @@ describe('kitchen settings, menu and availability', () => {
     const { api } = server;
     const token = await api.signIn('patron@cookaroo.test');
     const write = (entry: Record<string, unknown>) =>
-      api.put(
-        '/api/v1/updateaddress/1',
-        {
-          Address: [
-            {
-              Status: 0,
-              Address: 'Coit Tower, Telegraph Hill Boulevard, San Francisco, CA, USA',
-              Landmark: '',
-              PinCode: '94133',
-              Latitude: '37.8024',
-              Longitude: '-122.4058',
-              idCountry: 1,
-              idState: 5,
-              idCity: 1,
-              AddressType: 'Gym',
-              isDefault: true,
-              ...entry,
-            },
-          ],
-        },
-        token,
-      );
+      api.put('/api/v1/updateaddress/1', { Address: [coitTower('Gym', { isDefault: true, ...entry })] }, token);
     const list = async () =>
       (await api.get('/api/v1/getaddress?idVendor=1&Latitude=0&Longitude=0&idCountry=1', token)).body.data;
     assert.equal((await write({})).status, 200);
@@ -274,5 +253,42 @@ describe('outside services', () => {
       (await shorten('?key=k', { longDynamicLink: 'javascript:alert(1)', suffix: { option: 'UNGUESSABLE' } })).status,
       400,
     );
+  });
+
+  it('sends a GET of a short link on to the kitchen page its long link carries', async () => {
+    const { api } = server;
+    const shorten = async (longDynamicLink: string, option = 'UNGUESSABLE') =>
+      new URL(
+        (await api.send('POST', '/v1/shortLinks?key=k', { body: { longDynamicLink, suffix: { option } } })).body
+          .shortLink,
+      ).pathname;
+    const open = (path: string) => fetch(`${api.base}${path}`, { redirect: 'manual' });
+    const kitchenPage = `${api.base}/vendors/1`;
+    const long = (link: string) => `${api.base}/?link=${encodeURIComponent(link)}&apn=com.cookaroo&st=Kim%27s`;
+
+    const cases: [string, string, string, string][] = [
+      ['an unguessable link', long(kitchenPage), 'UNGUESSABLE', kitchenPage],
+      ['a short one', long(kitchenPage), 'SHORT', kitchenPage],
+      [
+        'a long link without an app link',
+        `${api.base}/?apn=com.cookaroo`,
+        'UNGUESSABLE',
+        `${api.base}/?apn=com.cookaroo`,
+      ],
+      ['an app link that is no web link', long('javascript:alert(1)'), 'UNGUESSABLE', long('javascript:alert(1)')],
+    ];
+    for (const [name, longLink, option, target] of cases) {
+      const path = await shorten(longLink, option);
+      for (const asked of [path, `${path}?d=1`]) {
+        const reply = await open(asked);
+        assert.equal(reply.status, 302, `${name}: ${asked}`);
+        assert.equal(reply.headers.get('location'), target, name);
+      }
+    }
+
+    const kept = await shorten(long(kitchenPage));
+    assert.equal((await open('/AAAAAAAAAAAAAAAAA')).status, 404, 'a code never made leads nowhere');
+    await api.reset();
+    assert.equal((await open(kept)).status, 404, 'a reset forgets the links');
   });
 });

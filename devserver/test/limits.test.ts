@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DEVICE, serverForTests, type Api, type Reply } from './client';
+import { DEVICE, coitTower, serverForTests, type Api, type Reply } from './client';
+import { MAX_BODY_BYTES } from '../src/app';
 import { isEmail, isStrongPassword } from '../src/validate';
 
 const server = serverForTests();
@@ -39,7 +40,8 @@ async function underLoad(api: Api, send: () => Promise<Reply>) {
 
 // An address a backtracking pattern takes seconds over (160 kB), and others far over the caps.
 const LONG_ADDRESS = `a@${'.'.repeat(160_000)}@`;
-const HUGE = 'aA1!'.repeat((9 * 1024 * 1024) / 4);
+// Under the 1 MB body limit, so the field caps answer rather than the limit.
+const HUGE = 'aA1!'.repeat((900 * 1024) / 4);
 
 describe('length caps keep every request quick', () => {
   it('refuses long e-mails, passwords and names promptly with a 400 while other requests are answered', async () => {
@@ -51,23 +53,23 @@ describe('length caps keep every request quick', () => {
       ['sign-in, 160 kB address', '/api/auth/v1/login', { Email: LONG_ADDRESS, Password: PASSWORD, ...DEVICE }],
       ['recovery, 160 kB address', '/api/auth/v1/forgotpassword', { Email: LONG_ADDRESS }],
       ['code check, 160 kB address', '/api/auth/v1/verifyOTP', { Email: LONG_ADDRESS, OTP: '1234' }],
-      ['sign-up, 9 MB password', '/api/auth/v1/register', { Email: 'big@example.com', Password: HUGE, ...DEVICE }],
-      ['sign-in, 9 MB password', '/api/auth/v1/login', { Email: 'patron@cookaroo.test', Password: HUGE, ...DEVICE }],
+      ['sign-up, 900 kB password', '/api/auth/v1/register', { Email: 'big@example.com', Password: HUGE, ...DEVICE }],
+      ['sign-in, 900 kB password', '/api/auth/v1/login', { Email: 'patron@cookaroo.test', Password: HUGE, ...DEVICE }],
       [
-        'new password, 9 MB',
+        'new password, 900 kB',
         '/api/auth/v1/setpassword',
         { Email: 'patron@cookaroo.test', Password: HUGE, ConfirmPassword: STRONG, OTP: '1234' },
       ],
       [
-        'password change, 9 MB old password',
+        'password change, 900 kB old password',
         '/api/v1/resetpassword',
         { OldPassword: HUGE, Password: STRONG, ConfirmPassword: STRONG },
         token,
       ],
       ['profile, 160 kB address', '/api/v1/users/profile/1', { ...profile, Email: LONG_ADDRESS }, token],
-      ['profile, 9 MB name', '/api/v1/users/profile/1', { ...profile, FullName: HUGE }, token],
+      ['profile, 900 kB name', '/api/v1/users/profile/1', { ...profile, FullName: HUGE }, token],
       [
-        'social sign-in, 9 MB name',
+        'social sign-in, 900 kB name',
         '/api/auth/v1/social',
         { FullName: HUGE, Email: '', AuthService: 'google', IdToken: 'test-google:g@example.com:G', ...DEVICE },
       ],
@@ -136,6 +138,80 @@ describe('length caps keep every request quick', () => {
     );
     assert.equal(first.reply.status, 200);
     assert.ok(heldMs < 150, `the sign-ins held the event loop for ${heldMs} ms`);
+  });
+});
+
+describe('the address save', () => {
+  // The fewest fields a legal entry needs.
+  const short = (AddressType: string) => {
+    const { Status: _s, Landmark: _l, isDefault: _d, ...rest } = coitTower(AddressType, { Address: 'Coit Tower' });
+    return rest;
+  };
+  const save = (api: Api, token: string, Address: unknown[]) => api.put('/api/v1/updateaddress/1', { Address }, token);
+  const labels = (rows: { AddressType: string; isDefault: number }[]) =>
+    rows.map((r) => `${r.AddressType}${r.isDefault ? '*' : ''}`);
+
+  it('refuses a save past the body limit or the entry cap at once, while other requests are answered', async () => {
+    const { api, store } = server;
+    const token = await api.signIn('patron@cookaroo.test');
+    const before = JSON.stringify(store.data.addresses);
+    const cases: [string, unknown[], number, RegExp][] = [
+      // 60,000 short entries: 8.9 MB.
+      ['60,000 entries', Array.from({ length: 60_000 }, (_, i) => short(`P${i}`)), 413, /too large/i],
+      ['21 entries', Array.from({ length: 21 }, (_, i) => coitTower(`Place ${i}`)), 400, /at most 20 entries/],
+    ];
+    for (const [name, entries, status, message] of cases) {
+      const { first, second, heldMs } = await underLoad(api, () => save(api, token, entries));
+      assert.equal(first.reply.status, status, `${name}: ${first.reply.text.slice(0, 200)}`);
+      assert.match(first.reply.body.message, message, name);
+      assert.ok(first.ms < 2000, `${name} took ${first.ms} ms`);
+      assert.equal(second.reply.status, 200, name);
+      assert.ok(second.ms < 1000, `${name}: the second request waited ${second.ms} ms`);
+      assert.ok(heldMs < 500, `${name} held the event loop for ${heldMs} ms`);
+    }
+    const size = JSON.stringify({ Address: cases[0][1] }).length;
+    assert.ok(size > 8_000_000 && size < 9_000_000, `the first save is 8 MB, not ${size} bytes`);
+    assert.ok(JSON.stringify({ Address: cases[1][1] }).length < MAX_BODY_BYTES, 'the second is under the body limit');
+    assert.equal(JSON.stringify(store.data.addresses), before, 'a refusal changes nothing');
+  });
+
+  it('writes the largest save quickly among many stored addresses: adds, changes, deletes, one default', async () => {
+    const { api, store } = server;
+    const token = await api.signIn('patron@cookaroo.test');
+    // 50,000 addresses of other users and 2,000 of the patron's own.
+    const template = store.data.addresses.find((a) => a.idUser === 1)!;
+    const others = store.data.addresses.filter((a) => a.idUser !== 1).length + 50_000;
+    for (let i = 0; i < 52_000; i += 1) {
+      store.data.addresses.push({
+        ...template,
+        idAddress: 100_000 + i,
+        idUser: i < 50_000 ? 1000 + (i % 500) : 1,
+        AddressType: `Stored ${i}`,
+        isDefault: 0,
+      });
+    }
+    const entries = [
+      coitTower('Gym', { isDefault: 1 }),
+      coitTower('Home', { Landmark: 'Blue door' }),
+      { Status: 1, AddressType: 'Work', idCountry: 1, idState: 5, idCity: 1, Latitude: '1', Longitude: '1' },
+      ...Array.from({ length: 16 }, (_, i) => coitTower(`New ${i}`)),
+      coitTower('Studio', { isDefault: 1, Landmark: 'x'.repeat(500) }),
+    ];
+    assert.equal(entries.length, 20);
+    const { first, second, heldMs } = await underLoad(api, () => save(api, token, entries));
+    assert.equal(first.reply.status, 200, first.reply.text.slice(0, 200));
+    assert.ok(first.ms < 1000, `the save took ${first.ms} ms`);
+    assert.equal(second.reply.status, 200);
+    assert.ok(heldMs < 300, `the save held the event loop for ${heldMs} ms`);
+
+    const rows = first.reply.body.data;
+    assert.equal(rows.length, 2 + 2_000 + 17);
+    assert.deepEqual(labels(rows.slice(0, 2)), ['Home', 'Stored 50000']);
+    assert.deepEqual(labels(rows.slice(-2)), ['New 15', 'Studio*']);
+    assert.equal(rows.filter((r: { isDefault: number }) => r.isDefault).length, 1, 'the last default entry keeps it');
+    assert.equal(rows.find((r: { AddressType: string }) => r.AddressType === 'Home').Landmark, 'Blue door');
+    assert.ok(!rows.some((r: { AddressType: string }) => r.AddressType === 'Work'), 'Work is deleted');
+    assert.equal(store.data.addresses.filter((a) => a.idUser !== 1).length, others, "others' addresses stay");
   });
 });
 

@@ -118,6 +118,49 @@ describe('orders', () => {
     );
   });
 
+  it('books a reference once: every later booking of it is a 409 naming the order it became', async () => {
+    const { api, store } = server;
+    const patron = await api.signIn('patron@cookaroo.test');
+    const kitchenOrders = async () =>
+      ((await api.get('/__test__/kitchens/1/orders')).body.orders as { PaymentRefId: string }[]).length;
+    const before = await kitchenOrders();
+    const ref = (await quote(api, patron)).body[0].PaymentRefId;
+    const book = (extra: Record<string, unknown> = {}, token = patron) =>
+      api.post('/api/v1/validatetransaction', order({ PaymentRefId: ref, ...extra }), token);
+
+    // Two tabs send the booking together: one order.
+    const [first, second] = await Promise.all([book(), book()]);
+    const booked = first.status === 200 ? first : second;
+    const refused = first.status === 200 ? second : first;
+    assert.deepEqual([booked.status, refused.status], [200, 409]);
+    const { idOrder, OrderNo } = booked.body;
+    const settled = { message: 'This order has already been placed', idOrder, OrderNo };
+    assert.deepEqual(refused.body, settled);
+
+    // Later sends of the same reference, also once the quote has expired, the
+    // day's menu has changed or the body differs, name the same order.
+    store.data.quotes.get(ref)!.expiresAt = Date.now() - 1;
+    store.data.availability.set(`1:${tomorrow}`, '1');
+    const later: [string, Record<string, unknown>][] = [
+      ['the same body', {}],
+      ['other notes', { OrderNotes: 'Ring twice' }],
+      ['other lines', { OrderDetails: [{ idMenu: 6, Quantity: 5 }] }],
+    ];
+    for (const [name, extra] of later) {
+      const reply = await book(extra);
+      assert.equal(reply.status, 409, `${name}: ${reply.text}`);
+      assert.deepEqual(reply.body, settled, name);
+    }
+
+    // Another patron learns nothing of it.
+    const other = await api.signIn('patron-uk@cookaroo.test');
+    const stranger = await book({}, other);
+    assert.equal(stranger.status, 400);
+    assert.equal(stranger.body.idOrder, undefined);
+
+    assert.equal(await kitchenOrders(), before + 1, 'one order was booked');
+  });
+
   it('prices pickups without a fee, refuses out-of-range deliveries and unknown promo codes', async () => {
     const { api } = server;
     const patron = await api.signIn('patron@cookaroo.test');

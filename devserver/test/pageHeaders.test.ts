@@ -44,8 +44,16 @@ describe('security headers', () => {
       assert.deepEqual(policy.get('default-src'), ["'self'"], url);
       assert.deepEqual(policy.get('script-src'), ["'self'", sha(SCRIPT)], url);
       assert.deepEqual(policy.get('style-src'), ["'self'", sha(STYLE), sha('')], url);
+      // Style elements written at run time are allowed; style attributes are not.
+      assert.deepEqual(policy.get('style-src-elem'), ["'self'", "'unsafe-inline'"], url);
+      assert.deepEqual(policy.get('style-src-attr'), ["'none'"], url);
       assert.deepEqual(policy.get('object-src'), ["'none'"], url);
-      assert.ok(!String(reply.headers['content-security-policy']).includes('unsafe'), url);
+      const unsafe = [...policy].filter(([, sources]) => sources.some((s) => s.startsWith("'unsafe-")));
+      assert.deepEqual(
+        unsafe.map(([name]) => name),
+        ['style-src-elem'],
+        url,
+      );
     }
   });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DEVICE, serverForTests } from './client';
+import { DEVICE, coitTower, serverForTests } from './client';
 
 const server = serverForTests();
 
@@ -137,19 +137,7 @@ describe('the rules every request must keep', () => {
       '/api/v1/updateaddress/1',
       {
         Address: [
-          {
-            Status: 0,
-            Address: 'Coit Tower',
-            Landmark: '',
-            PinCode: '94133',
-            Latitude: '37.8024',
-            Longitude: '-122.4058',
-            idCountry: 1,
-            idState: 5,
-            idCity: 1,
-            AddressType: 'Gym',
-            isDefault: false,
-          },
+          coitTower('Gym', { Address: 'Coit Tower', isDefault: false }),
           {
             Status: 0,
             Address: 'Nowhere',

@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import { DEVICE } from './client';
 import { buildServer } from '../src/app';
 import { LONG_ACCOUNTS, LONG_SEED } from '../src/longSeed';
-import { isLoopback } from '../src/routes/testing';
+import { isLoopback } from '../src/loopback';
 
 // Every test-only endpoint, with a body where it takes one.
 const ENDPOINTS: [string, string, unknown?][] = [

@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 
-import { serverForTests, type Api } from './client';
+import { DEVICE, serverForTests, type Api } from './client';
+import { buildServer } from '../src/app';
+import { ServerOrigin, originOf } from '../src/origin';
+import { DEMO_PASSWORD } from '../src/seed';
 
 const server = serverForTests();
 
@@ -97,5 +100,94 @@ describe('uploads are told by their first bytes', () => {
       headers: { 'content-type': `multipart/form-data; boundary=${BOUNDARY}` },
     });
     assert.equal(reply.status, 200, reply.text);
+  });
+
+  // A whole form built by hand, so the test can send it with any headers.
+  const form = () => Buffer.concat([ascii(head), PNG, ascii(`\r\n--${BOUNDARY}--\r\n`)]);
+  const FORGED = {
+    host: 'evil.example',
+    'x-forwarded-host': 'evil.example',
+    'x-forwarded-proto': 'https',
+    forwarded: 'host=evil.example;proto=https',
+  };
+
+  it("addresses an upload on the server's own origin, whatever Host the request names", async () => {
+    const { api, app, store } = server;
+    const token = await api.signIn('patron@cookaroo.test');
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/api/v1/upload',
+      headers: {
+        ...FORGED,
+        authorization: `Bearer ${token}`,
+        contenttype: 'multipart/form-data',
+        'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+      },
+      payload: form(),
+    });
+    assert.equal(reply.statusCode, 200, reply.body);
+    const { File, FileName } = reply.json().Files[0];
+    assert.equal(File, `${api.base}/uploads/${FileName}`);
+    assert.equal(store.data.uploads.get(FileName)!.url, File, 'the kept address is the same');
+    assert.deepEqual(Buffer.from(await (await fetch(File)).arrayBuffer()), PNG);
+  });
+
+  it('addresses uploads on the configured origin when one is set', async () => {
+    const { app } = buildServer({ publicOrigin: 'https://pictures.cookaroo.test/' });
+    after(() => app.close());
+    const signIn = await app.inject({
+      method: 'POST',
+      url: '/api/auth/v1/login',
+      headers: { contenttype: 'application/json' },
+      payload: { Email: 'patron@cookaroo.test', Password: DEMO_PASSWORD, ...DEVICE },
+    });
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/api/v1/upload',
+      headers: {
+        ...FORGED,
+        authorization: `Bearer ${signIn.json().AccessToken}`,
+        contenttype: 'multipart/form-data',
+        'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+      },
+      payload: form(),
+    });
+    assert.equal(reply.statusCode, 200, reply.body);
+    assert.match(reply.json().Files[0].File, /^https:\/\/pictures\.cookaroo\.test\/uploads\/[0-9a-f]+\.png$/);
+  });
+});
+
+describe('the server origin', () => {
+  const listening: [string, { address: string; port: number } | null, string][] = [
+    ['loopback', { address: '127.0.0.1', port: 8080 }, 'http://127.0.0.1:8080'],
+    ['IPv6 loopback', { address: '::1', port: 8080 }, 'http://[::1]:8080'],
+    ['every interface', { address: '0.0.0.0', port: 8080 }, 'http://127.0.0.1:8080'],
+    ['every IPv6 interface', { address: '::', port: 8080 }, 'http://[::1]:8080'],
+    ['not listening yet', null, 'http://127.0.0.1'],
+  ];
+  it('is the address the server listens on unless one is configured', () => {
+    for (const [name, address, origin] of listening) {
+      const at = () => (address ? { ...address, family: 'IPv4' } : null);
+      assert.equal(new ServerOrigin(undefined, at).value, origin, name);
+      assert.equal(new ServerOrigin('', at).value, origin, `${name}, empty setting`);
+      assert.equal(new ServerOrigin('http://10.0.0.5:8080', at).value, 'http://10.0.0.5:8080', name);
+    }
+    assert.equal(
+      new ServerOrigin('HTTPS://Pictures.Example').url('/uploads/a.png'),
+      'https://pictures.example/uploads/a.png',
+    );
+  });
+
+  it('refuses a setting that is not a bare http(s) origin', () => {
+    for (const text of [
+      'pictures.example',
+      'ftp://pictures.example',
+      'https://pictures.example/photos',
+      'https://a.example?x=1',
+      'https://user:pw@a.example',
+      'javascript:alert(1)',
+    ]) {
+      assert.throws(() => originOf(text), /PUBLIC_ORIGIN must be an origin/, text);
+    }
   });
 });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { randomInt } from 'node:crypto';
 
+import { isLoopback } from '../loopback';
 import { checkPassword, hashPassword } from '../passwords';
 import type { Store } from '../store';
 import type { User } from '../types';
@@ -11,6 +12,7 @@ import {
   MAX_PASSWORD,
   STRONG_PASSWORD_MESSAGE,
   badRequest,
+  forbidden,
   isEmail,
   isStrongPassword,
   requireJsonBody,
@@ -26,6 +28,7 @@ const OTP_TTL_MS = 15 * 60 * 1000;
 const OTP_MAX_ATTEMPTS = 5;
 const MAX_OTP = 16;
 const MAX_ID_TOKEN = 4096;
+const PASSWORD_ACCOUNT = 'This email is registered with a password. Please sign in with your email and password.';
 
 // Sign-ins come from the app only; the device fields travel with them.
 function requireDeviceStamp(body: Json) {
@@ -33,8 +36,11 @@ function requireDeviceStamp(body: Json) {
 }
 
 // The stand-in identity providers: the web build's social sign-in hands out
-// "test-google:<email>:<name>" or "test-apple:<email>:<name>".
-function verifyIdToken(token: string, service: string): { email: string; name: string } {
+// "test-google:<email>:<name>" or "test-apple:<email>:<name>". Anyone can write
+// such a token, so it is honoured only from this machine (the socket's own
+// address); from anywhere else it is a token that cannot be verified.
+function verifyIdToken(token: string, service: string, from: string | undefined): { email: string; name: string } {
+  if (!isLoopback(from)) throw unauthorized('The identity token could not be verified');
   const match = /^test-(google|apple):([^:]+):(.*)$/s.exec(token);
   if (!match || !isEmail(match[2])) throw unauthorized('The identity token could not be verified');
   if (match[1] !== service) throw unauthorized('The identity token is from another provider');
@@ -113,11 +119,14 @@ export function authRoutes(app: FastifyInstance, store: Store) {
     if (service !== 'google' && service !== 'apple') throw badRequest('AuthService must be "google" or "apple"');
     if (typeof body.IdToken !== 'string' || body.IdToken === '') throw unauthorized('IdToken is required');
     if (body.IdToken.length > MAX_ID_TOKEN) throw unauthorized('The identity token could not be verified');
-    const identity = verifyIdToken(body.IdToken, service);
+    const identity = verifyIdToken(body.IdToken, service, request.socket.remoteAddress);
     if (email !== '' && email.toLowerCase() !== identity.email.toLowerCase()) {
       throw unauthorized('The identity token belongs to another email');
     }
     const known = store.userByEmail(identity.email);
+    // The stand-in providers verify no address, so an account that has a
+    // password is never entered through them: only its password signs it in.
+    if (known && known.PasswordHash !== null) throw forbidden(PASSWORD_ACCOUNT);
     const name = fullName || identity.name;
     if (!known && name.length > MAX_NAME) throw badRequest(`FullName is longer than ${MAX_NAME} characters`);
     const user = known ?? newUser(store, identity.email, name, null);

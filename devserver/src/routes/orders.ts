@@ -9,7 +9,6 @@ import type { Order, OrderStatus, Pricing, User } from '../types';
 import {
   BadRequest,
   badRequest,
-  conflict,
   forbidden,
   notFound,
   optionalText,
@@ -217,6 +216,16 @@ function bookOrder(store: Store, user: User, input: OrderInput): Order {
   return order;
 }
 
+// The answer to a booking of a reference already booked: a 409 that names the
+// order it became.
+function refuseBookedAgain(store: Store, user: User, refId: unknown) {
+  const quote = typeof refId === 'string' && refId !== '' ? store.data.quotes.get(refId) : undefined;
+  if (!quote || quote.idUser !== user.idUser || quote.idOrder === null) return;
+  const order = store.data.orders.find((o) => o.idOrder === quote.idOrder)!;
+  const message = 'This order has already been placed';
+  throw new BadRequest(message, 409, { message, idOrder: order.idOrder, OrderNo: order.OrderNo });
+}
+
 function partyOf(store: Store, user: User, order: Order): 'patron' | 'kitchen' {
   if (order.idUser === user.idUser) return 'patron';
   if (store.vendorById(order.idVendor)?.idUser === user.idUser) return 'kitchen';
@@ -248,6 +257,10 @@ export function orderRoutes(app: FastifyInstance, store: Store) {
   app.post(`${API}/validatetransaction`, async (request, reply) => {
     const user = requirePatron(currentUser(store, request));
     const body = requireJsonBody(request.body);
+    // A reference once booked stays booked: a booking sent again (after a
+    // reload, from a second tab, a day later) is refused and told its order,
+    // before anything else of the body is weighed, so the app can settle it.
+    refuseBookedAgain(store, user, body.PaymentRefId);
     const input = readOrderRequest(store, user, body);
     const refId = body.PaymentRefId as string;
 
@@ -260,7 +273,7 @@ export function orderRoutes(app: FastifyInstance, store: Store) {
         fingerprint: input.fingerprint,
         pricing,
         expiresAt: Date.now() + QUOTE_TTL_MS,
-        booked: false,
+        idOrder: null,
       });
       return [
         {
@@ -283,14 +296,13 @@ export function orderRoutes(app: FastifyInstance, store: Store) {
     if (!quote || quote.idUser !== user.idUser || quote.expiresAt <= Date.now()) {
       throw badRequest('The payment reference is not valid. Please check the order again.');
     }
-    if (quote.booked) throw conflict('This order has already been placed');
     if (quote.fingerprint !== input.fingerprint)
       throw badRequest('The order changed after it was priced. Please check the order again.');
     if (input.orderType === 'Delivery' && input.address === '') throw badRequest('Please choose a delivery address');
     if (!input.pricing.isDeliverable)
       throw badRequest('Address is out of delivery range. Select pickup or try another address');
     const order = bookOrder(store, user, input);
-    quote.booked = true;
+    quote.idOrder = order.idOrder;
     return reply.send(orderRecord(store, order));
   });
 

@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { COUNTRIES } from '../data/countries';
 import { PLACES, cityById, stateById } from '../data/places';
 import { countryAt, distanceKm, nearestCity } from '../geo';
+import type { Store } from '../store';
 import { BadRequest, requireJsonBody, toLatitude, toLongitude, type Json } from '../validate';
 
 // Stand-ins for the three outside services, on the paths the real ones use:
@@ -28,7 +29,29 @@ function allowedCountries(components: unknown): Set<number> {
   return ids;
 }
 
-export function outsideRoutes(app: FastifyInstance) {
+// Where a short link leads: the link the long one carries for the app (its
+// "link" parameter, the kitchen's /vendors/<id> page), as the service sends a
+// browser; the long link itself when it carries none.
+function shortLinkTarget(long: URL): string {
+  const inner = long.searchParams.get('link');
+  if (inner) {
+    try {
+      const url = new URL(inner);
+      if (url.protocol === 'https:' || url.protocol === 'http:') return url.href;
+    } catch {
+      // not a link: the long link stands
+    }
+  }
+  return long.href;
+}
+
+/** The redirect target of a GET of this path, when the path is a short link the service made. */
+export function shortLinkAt(store: Store, url: string): string | undefined {
+  const match = /^\/([\w-]{4}|[\w-]{17})(?:[?#]|$)/.exec(url);
+  return match ? store.shortLinks.get(match[1]) : undefined;
+}
+
+export function outsideRoutes(app: FastifyInstance, store: Store) {
   app.get<{ Querystring: Json }>(PLACES_PATH, async (request, reply) => {
     const { input, components } = request.query;
     if (typeof input !== 'string' || input.trim() === '') {
@@ -112,9 +135,13 @@ export function outsideRoutes(app: FastifyInstance) {
     if (long.protocol !== 'https:' && long.protocol !== 'http:') return refuse('longDynamicLink must be a web link');
     const option = (body.suffix as Json | undefined)?.option;
     if (option !== 'UNGUESSABLE' && option !== 'SHORT') return refuse('suffix.option must be UNGUESSABLE or SHORT');
-    const code = randomBytes(16)
-      .toString('base64url')
-      .slice(0, option === 'SHORT' ? 4 : 17);
+    let code: string;
+    do {
+      code = randomBytes(16)
+        .toString('base64url')
+        .slice(0, option === 'SHORT' ? 4 : 17);
+    } while (store.shortLinks.has(code));
+    store.shortLinks.set(code, shortLinkTarget(long));
     const shortLink = `${long.origin}/${code}`;
     return { shortLink, previewLink: `${shortLink}?d=1`, warning: [] };
   });

@@ -24,6 +24,9 @@ import {
 import { addressRow } from '../views';
 import { API } from './base';
 
+// The app saves one address at a time, a kitchen its two; a save lists at most this many.
+const MAX_ADDRESS_ENTRIES = 20;
+
 const byName = (a: { Name: string }, b: { Name: string }) => a.Name.localeCompare(b.Name);
 const matches = (name: string, q: string | undefined) => !q || name.toLowerCase().includes(q);
 
@@ -209,30 +212,45 @@ export function placeRoutes(app: FastifyInstance, store: Store) {
     const body = requireJsonBody(request.body);
     if (!Array.isArray(body.Address) || body.Address.length === 0)
       throw badRequest('Address must be a list of entries');
+    if (body.Address.length > MAX_ADDRESS_ENTRIES)
+      throw badRequest(`Address may list at most ${MAX_ADDRESS_ENTRIES} entries`);
     const entries = body.Address.map(readEntry);
     const types = entries.map((e) => e.AddressType);
     if (new Set(types).size !== types.length) throw badRequest('Each entry must name another AddressType');
     const kitchen = user.UserType === 'Vendor' ? store.vendorOfUser(user.idUser) : undefined;
-    const own = () => store.data.addresses.filter((a) => a.idUser === user.idUser);
+    // The user's addresses by label, read once: each entry is then found in one step.
+    const own = new Map<string, Address>();
+    for (const a of store.data.addresses)
+      if (a.idUser === user.idUser && !own.has(a.AddressType)) own.set(a.AddressType, a);
     for (const entry of entries) {
       if (kitchen && (!['VA', 'VPA'].includes(entry.AddressType) || entry.Status === 1)) {
         throw badRequest('A kitchen keeps exactly its kitchen address (VA) and its pickup address (VPA)');
       }
-      if (entry.Status === 1 && !own().some((a) => a.AddressType === entry.AddressType)) {
+      if (entry.Status === 1 && !own.has(entry.AddressType)) {
         throw notFound(`No saved address is called ${entry.AddressType}`);
       }
     }
     // Everything is checked; now write.
+    const removed = new Set<Address>();
+    let newDefault: Address | undefined;
     for (const { Status, ...entry } of entries) {
-      const existing = own().find((a) => a.AddressType === entry.AddressType);
+      const existing = own.get(entry.AddressType);
       if (Status === 1) {
-        store.data.addresses = store.data.addresses.filter((a) => a !== existing);
+        if (existing) removed.add(existing);
+        own.delete(entry.AddressType);
         continue;
       }
-      if (entry.isDefault) for (const a of own()) a.isDefault = 0;
+      const saved = existing ?? { idAddress: store.nextId('address'), idUser: user.idUser, ...entry };
       if (existing) Object.assign(existing, entry);
-      else store.data.addresses.push({ idAddress: store.nextId('address'), idUser: user.idUser, ...entry });
+      else {
+        store.data.addresses.push(saved);
+        own.set(saved.AddressType, saved);
+      }
+      if (entry.isDefault) newDefault = saved;
     }
-    return { message: 'Address saved', data: own().map((a) => addressRow(store, a)) };
+    if (removed.size) store.data.addresses = store.data.addresses.filter((a) => !removed.has(a));
+    // A default entry takes the mark from every other address; of several, the last one keeps it.
+    if (newDefault) for (const a of own.values()) a.isDefault = a === newDefault ? 1 : 0;
+    return { message: 'Address saved', data: [...own.values()].map((a) => addressRow(store, a)) };
   });
 }

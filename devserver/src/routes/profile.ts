@@ -126,7 +126,7 @@ export function profileRoutes(app: FastifyInstance, store: Store) {
     if (sniffPicture(data) !== type.kind)
       throw badRequest(`The file is not the ${part.mimetype} picture it says it is`);
     const name = `${randomBytes(12).toString('hex')}.${type.extension}`;
-    const url = `${request.protocol}://${request.host}/uploads/${name}`;
+    const url = store.origin.url(`/uploads/${name}`);
     const TokenID = randomBytes(16).toString('hex');
     store.data.uploads.set(name, { idUser: user.idUser, TokenID, contentType: part.mimetype, data, url });
     return { Files: [{ File: url, TokenID, FileName: name, ContentType: part.mimetype }] };

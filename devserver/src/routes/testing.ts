@@ -1,19 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { isLoopback } from '../loopback';
 import type { Store } from '../store';
 import { badRequest, notFound, requireJsonBody, requireString, toId, toNumber, type Json } from '../validate';
 import { ORDER_STATUSES } from './orders';
 
 export type NoRoute = (request: FastifyRequest, reply: FastifyReply) => FastifyReply;
-
-// 127.0.0.0/8 and ::1, also 127.x written inside IPv6 (::ffff:127.0.0.1).
-export function isLoopback(address: string | undefined): boolean {
-  if (!address) return false;
-  const text = address.toLowerCase();
-  if (text === '::1') return true;
-  const v4 = text.startsWith('::ffff:') ? text.slice('::ffff:'.length) : text;
-  return /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
-}
 
 // Test-only endpoints: they read recovery codes and rewrite or wipe the data,
 // so they exist only when the server is started for tests, and even then answer
