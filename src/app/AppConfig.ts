@@ -25,6 +25,7 @@ export const AsyncKey = {
   Date: 'Date',
   VendorStatus: 'VendorStatus',
   CompleteProfile: 'CompleteProfile',
+  KeptCheckout: 'KeptCheckout',
 } as const;
 
 export type AsyncKeyName = keyof typeof AsyncKey;

@@ -16,6 +16,7 @@ import type { PatronDay } from '../../shared/days';
 import { linkedKitchenId } from '../../shared/kitchenLink';
 import { useStoreField } from '../../shared/useStoreField';
 import { settleStoredCartAtStart } from '../cart';
+import { restoreKeptCart } from '../checkout/keptCheckout';
 import type { KitchenPageParams } from '../shared/routeParams';
 
 type Id = number | string;
@@ -90,7 +91,8 @@ export function useStartupDuties({ navigation, token, fix, day, storedCountryId 
       (stored) => open && setWanted(noticesWanted(stored)),
       () => open && setWanted(false),
     );
-    void settleStoredCartAtStart(dispatch);
+    // A cart kept when the last session ended comes back first, then the stored cart is settled.
+    void restoreKeptCart(dispatch).then(() => settleStoredCartAtStart(dispatch));
     setIsLogout(false);
     return () => {
       open = false;
