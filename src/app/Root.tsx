@@ -4,7 +4,7 @@ import { onRenewalFailed } from './httpClient';
 import RootNavigator from './RootNavigator';
 import { beforeSignOut, SignOutReset } from './signOut';
 import { splash } from '../platform/splash';
-import { forgetKeptCart, keepForNextSignIn } from '../screens/patron/checkout/keptCheckout';
+import { checkoutAtSignOut } from '../screens/patron/checkout/keptCheckout';
 
 // The splash screen stays up from launch until a screen hides it.
 splash.keepVisible();
@@ -12,7 +12,7 @@ splash.keepVisible();
 // A session the server will no longer renew ends in the sign-out reset.
 onRenewalFailed(() => SignOutReset.reset());
 // An ended session keeps the patron's cart and typing for their return; their own logout forgets them.
-beforeSignOut((kind) => (kind === 'sessionEnded' ? keepForNextSignIn() : forgetKeptCart()));
+beforeSignOut(checkoutAtSignOut);
 
 export type RootProps = {
   // Set by the system when the app is woken in the background (a push notice)

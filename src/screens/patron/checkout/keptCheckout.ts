@@ -159,6 +159,10 @@ export async function forgetKeptCart(): Promise<void> {
   if (user !== null) await change(user, (entry) => without(without(entry, 'cart'), 'texts'));
 }
 
+/** What each sign-out does with it: an ended session keeps it for the patron's return, a logout forgets it. */
+export const checkoutAtSignOut = (kind: 'logout' | 'sessionEnded'): Promise<void> =>
+  kind === 'sessionEnded' ? keepForNextSignIn() : forgetKeptCart();
+
 /**
  * At the patron's start: a cart kept when the last session ended comes back
  * when no cart is stored now (a cart started since wins). The texts wait for
