@@ -12,9 +12,9 @@ const NOTES = 'Ring twice';
 /** The quote and the booking share this address; the booking carries the quote's payment reference. */
 export const BOOKING: Target = { path: '/api/v1/validatetransaction', method: 'POST' };
 
-/** The kitchen's orders on the server. */
-export async function bookedOrders(baseURL: string) {
-  const { orders } = (await readTestEndpoint(baseURL, `/__test__/kitchens/${KITCHEN}/orders`)) as {
+/** The kitchen's orders on the server (Bennett's Pantry unless another is named). */
+export async function bookedOrders(baseURL: string, kitchen = KITCHEN) {
+  const { orders } = (await readTestEndpoint(baseURL, `/__test__/kitchens/${kitchen}/orders`)) as {
     orders: { idOrder: number; OrderNotes: string; Status: string }[];
   };
   return orders;

@@ -120,6 +120,7 @@ it('a paid booking the server refused comes back paid after a restart, and placi
   await restart(r, [200, BOOKED]);
   expect(await screen.findByTestId('paid-note')).toHaveTextContent(CARD_CHARGED);
   expect(screen.getByText('Dish 1')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('chosen-time')).toHaveTextContent('09:30 am'));
   // Nothing of the paid order changes, and no new quote is asked for it.
   fireEvent.press(screen.getByTestId('line-plus-1'));
   expect(screen.getByTestId('line-quantity-1').props.children).toBe(2);

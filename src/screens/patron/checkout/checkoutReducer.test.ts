@@ -33,6 +33,7 @@ const shown = (extra: Partial<CheckoutState> = {}): CheckoutState => {
 const QUOTE: CheckoutEffect = { kind: 'quote' };
 const BODY = { PaymentRefId: 'pay_1', OrderNotes: 'Ring twice' } as unknown as OrderRequest;
 const SENT: HeldBooking = { body: BODY, paid: false, clientSecret: '', sent: true, cart: storedCart() as StoredCart };
+const BOOKED_AT_SIX = { OrderType: 'Delivery', OrderDate: '2027-01-01T18:00:00.000Z' };
 const SENT_PAID: HeldBooking = { ...SENT, paid: true, clientSecret: 'cs_1' };
 const QUOTED = checkoutReducer(shown(), { type: 'quote answered', answer: quoteOf() as OrderAnswer }).quote;
 
@@ -394,6 +395,32 @@ describe('the checkout moves', () => {
       shown(),
       { type: 'kept read', booking: { ...SENT_PAID, sent: false }, texts: null },
       { held: { ...SENT_PAID, sent: false } },
+      [],
+    ],
+    [
+      'a kept booking shows what it books: its type, its time and its delivery address',
+      shown(),
+      {
+        type: 'kept read',
+        booking: {
+          ...SENT_PAID,
+          sent: false,
+          body: { ...BODY, ...BOOKED_AT_SIX, Address: 'Pier 39', OrderDistance: 4 },
+        },
+        texts: null,
+      },
+      { orderType: 'Delivery', time: SIX, remembered: { kitchen: 1, time: SIX, address: 'Pier 39', distance: 4 } },
+      [],
+    ],
+    [
+      'a kept pickup keeps the address remembered for deliveries',
+      shown({ remembered: { kitchen: 1, time: null, address: HOME.Address, distance: 1.5 } }),
+      {
+        type: 'kept read',
+        booking: { ...SENT_PAID, sent: false, body: { ...BODY, ...BOOKED_AT_SIX, OrderType: 'Pickup' } },
+        texts: null,
+      },
+      { orderType: 'Pickup', time: SIX, remembered: { kitchen: 1, time: SIX, address: HOME.Address, distance: 1.5 } },
       [],
     ],
     [

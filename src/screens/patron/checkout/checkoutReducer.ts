@@ -1,7 +1,7 @@
 import { computeDeliveryFee } from './deliveryFee';
 import type { CheckoutTexts, HeldBooking } from './keptCheckout';
 import { emptyPlace, kitchenPlaceOf, type KitchenShown } from './kitchenShown';
-import type { DeliveryPlace, OrderInputs, OrderType } from './orderRequest';
+import { pickedTimeOf, type DeliveryPlace, type OrderInputs, type OrderType } from './orderRequest';
 import { matchPromo } from './promo';
 import { classifyAnswer, type Quote } from './quoteAnswer';
 import type { CurrentOrderParams } from './routeParams';
@@ -225,8 +225,20 @@ function withLines(state: CheckoutState, lines: CartLine[]): CheckoutState {
   return { ...next, effects: [...next.effects, { kind: 'write cart', record: cartRecordOf(next) }] };
 }
 
+/** A held booking shows what it books: its type, its time and its delivery address. */
+function showingHeld(state: CheckoutState, { body }: HeldBooking): CheckoutState {
+  const orderType: OrderType = body.OrderType === 'Pickup' ? 'Pickup' : 'Delivery';
+  const time = pickedTimeOf(body.OrderDate);
+  const address =
+    orderType === 'Delivery' && typeof body.Address === 'string'
+      ? { address: body.Address, distance: (body.OrderDistance as number | string | undefined) ?? 0 }
+      : {};
+  return { ...state, orderType, time, remembered: { ...state.remembered, time, ...address } };
+}
+
 function keptRead(state: CheckoutState, booking: HeldBooking | null, texts: CheckoutTexts | null): CheckoutState {
-  const next: CheckoutState = texts ? { ...state, held: booking, ...texts } : { ...state, held: booking };
+  let next: CheckoutState = texts ? { ...state, held: booking, ...texts } : { ...state, held: booking };
+  if (booking !== null && state.held === null) next = showingHeld(next, booking);
   return booking?.sent ? { ...next, effects: [...next.effects, { kind: 'settle booking', booking }] } : next;
 }
 
