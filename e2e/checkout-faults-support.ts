@@ -50,9 +50,11 @@ export async function bookedOnce(page: Page, baseURL: string, before: number) {
 
 /**
  * After a failure: "PLACE THE ORDER" works again, the lines and the note are
- * there, nothing was booked, and a reload still has the cart.
+ * there, and nothing was booked. A booking the server refused leaves the cart
+ * for a reload; one that had no answer may have landed, so the reload settles
+ * it by sending it again (`settledAtReload`), and it is one order.
  */
-export async function cartKept(page: Page, baseURL: string, before: number) {
+export async function cartKept(page: Page, baseURL: string, before: number, settledAtReload = false) {
   await expect(page.getByTestId('place-order')).toBeEnabled();
   await expect(page.getByText('Fish and Chips')).toBeVisible();
   await expect(page.getByTestId('notes-input')).toHaveValue(NOTES);
@@ -61,6 +63,10 @@ export async function cartKept(page: Page, baseURL: string, before: number) {
   await clearFaults(baseURL);
   await page.reload();
   await page.getByTestId('tab-my-orders').click();
+  if (settledAtReload) {
+    await bookedOnce(page, baseURL, before);
+    return;
+  }
   await expect(page.getByTestId('checkout-header').getByText("Bennett's Pantry")).toBeVisible();
   await expect(page.getByText('Fish and Chips')).toBeVisible();
   expect(JSON.parse((await storedCart(page))!)).toMatchObject({ vendorId: KITCHEN });

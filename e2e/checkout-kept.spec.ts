@@ -1,16 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { BOOKING, bookedOrders } from './checkout-faults-support';
-import {
-  BENNETT_CART,
-  CAMDEN,
-  KIM_CART,
-  LONDON_PATRON,
-  checkOutCart,
-  pickTime,
-  placeAndConfirm,
-  storedCart,
-} from './checkout-support';
+import { BOOKING, bookedOrders, quotedCheckout } from './checkout-faults-support';
+import { KIM_CART, checkOutCart, onFirstBooking, pickTime, placeAndConfirm, storedCart } from './checkout-support';
 import { JWT_EXPIRED, REFRESH_PATH, countSent } from './fault-kinds-support';
 import { PATRON, SAN_FRANCISCO } from './patron-home-support';
 import { PASSWORD } from './profile-support';
@@ -45,11 +36,16 @@ async function countSheets(context: BrowserContext) {
 }
 const sheetsShown = (page: Page) => page.evaluate(() => Number(sessionStorage.getItem('sheets') ?? 0));
 
-/** Priced, with a note. */
-async function priced(page: Page) {
+/** The patron's cart at Kim's Kitchen priced, with a note; counts the bookings and sheets from here on. */
+async function pricedAtKim(page: Page, context: BrowserContext, baseURL: string) {
+  await countSheets(context);
+  await checkOutCart(page, context, PATRON, KIM_CART, SAN_FRANCISCO);
+  const before = (await bookedOrders(baseURL, KIM)).length;
+  const bookings = countBookings(page);
   await pickTime(page);
   await expect(page.getByText('Grand Total')).toBeVisible();
   await page.getByTestId('notes-input').fill(NOTES);
+  return { before, bookings };
 }
 
 /** Placed, and paid on the sheet. */
@@ -75,11 +71,7 @@ test('paid, then the session ends at the booking: signed in again, the checkout 
   context,
   baseURL,
 }) => {
-  await countSheets(context);
-  await checkOutCart(page, context, PATRON, KIM_CART, SAN_FRANCISCO);
-  const before = (await bookedOrders(baseURL!, KIM)).length;
-  const bookings = countBookings(page);
-  await priced(page);
+  const { before, bookings } = await pricedAtKim(page, context, baseURL!);
   // The password changed elsewhere: every token the page holds is refused, and so is its renewal.
   await switchFault(baseURL!, { ...BOOKING, ...JWT_EXPIRED });
   await switchFault(baseURL!, { path: REFRESH_PATH, method: 'POST', kind: 'status', status: 401 });
@@ -110,21 +102,8 @@ test('paid, the booking cut off, then a reload: the booking is settled as one or
   context,
   baseURL,
 }) => {
-  await countSheets(context);
-  await checkOutCart(page, context, PATRON, KIM_CART, SAN_FRANCISCO);
-  const before = (await bookedOrders(baseURL!, KIM)).length;
-  const bookings = countBookings(page);
-  await priced(page);
-  let cut = false;
-  await page.route('**/api/v1/validatetransaction', async (route) => {
-    const body = route.request().postDataJSON() as { PaymentRefId?: string };
-    if (body.PaymentRefId && !cut) {
-      cut = true;
-      await route.abort('connectionreset');
-      return;
-    }
-    await route.continue();
-  });
+  const { before, bookings } = await pricedAtKim(page, context, baseURL!);
+  await onFirstBooking(page, (route) => route.abort('connectionreset'));
   await pay(page);
   const oops = page.getByTestId('alert-dialog');
   await expect(oops.getByText(/Your card has been charged/)).toBeInViewport();
@@ -138,29 +117,17 @@ test('paid, the booking cut off, then a reload: the booking is settled as one or
 });
 
 test('a reload while the booking is out, after the server took it: one order', async ({ page, context, baseURL }) => {
-  await checkOutCart(page, context, LONDON_PATRON, BENNETT_CART, CAMDEN);
-  await page.getByTestId('order-type-pickup').click();
-  await pickTime(page);
-  await expect(page.getByTestId('total-grand')).toContainText('GBP');
-  await page.getByTestId('notes-input').fill(NOTES);
+  const { bookings } = await quotedCheckout(page, context);
   const before = (await bookedOrders(baseURL!, BENNETT)).length;
-  const bookings = countBookings(page);
 
   // The first booking reaches the server, which books it; its answer is held until the page has gone.
   let taken: () => void = () => undefined;
   const tookIt = new Promise<void>((resolve) => {
     taken = resolve;
   });
-  let held = false;
-  await page.route('**/api/v1/validatetransaction', async (route) => {
-    const body = route.request().postDataJSON() as { PaymentRefId?: string };
-    if (body.PaymentRefId && !held) {
-      held = true;
-      await route.fetch();
-      taken();
-      return;
-    }
-    await route.continue();
+  await onFirstBooking(page, async (route) => {
+    await route.fetch();
+    taken();
   });
   await placeAndConfirm(page);
   await tookIt;

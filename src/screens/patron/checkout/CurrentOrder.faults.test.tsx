@@ -3,14 +3,19 @@
 // same address; the quote carries no payment reference, the booking the quote's.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { HOME, kitchenInfo, kitchenShown, pickStartTime, quoteOf, storedCart } from './checkoutFixture';
+import {
+  HOME,
+  kitchenInfo,
+  kitchenShown,
+  pickStartTime,
+  quoteOf,
+  storedCart,
+  freshCheckoutFakes,
+} from './checkoutFixture';
 import { CARD_CHARGED } from './usePlacing';
 import { AsyncKey } from '../../../app/AppConfig';
 import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fakeAppState } from '../../../platform/appState.fake';
-import { fixClock } from '../../../platform/clock.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
-import { fakeLocation } from '../../../platform/location.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { tokenStorage } from '../../../platform/tokenStorage';
 import { createHarness, type Harness } from '../../../store/testing/harness';
@@ -26,9 +31,7 @@ jest.mock('../../../platform/location', () => require('../../../platform/locatio
 jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
 
 beforeEach(() => {
-  fixClock('2027-01-01T09:00:00');
-  fakeLocation.reset();
-  fakeAppState.reset();
+  freshCheckoutFakes();
 });
 
 const VALIDATE = /\/validatetransaction$/;

@@ -12,14 +12,12 @@ import {
   quoteOf,
   storedCart,
   type Pricing,
+  freshCheckoutFakes,
 } from './checkoutFixture';
 import { CARD_CHARGED } from './usePlacing';
 import { AsyncKey } from '../../../app/AppConfig';
 import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fakeAppState } from '../../../platform/appState.fake';
-import { fixClock } from '../../../platform/clock.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
-import { fakeLocation } from '../../../platform/location.fake';
 import { fakePaymentSheet } from '../../../platform/paymentSheet.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { createHarness, type Harness } from '../../../store/testing/harness';
@@ -31,9 +29,7 @@ jest.mock('../../../platform/appState', () => require('../../../platform/appStat
 
 let h: Harness;
 beforeEach(() => {
-  fixClock('2027-01-01T09:00:00');
-  fakeLocation.reset();
-  fakeAppState.reset();
+  freshCheckoutFakes();
   h = createHarness();
 });
 afterEach(() => h.restore());

@@ -3,16 +3,13 @@
 // never gets them, and the patron's own logout forgets them.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { kitchenInfo, pickStartTime, quoteOf, storedCart } from './checkoutFixture';
+import { kitchenInfo, pickStartTime, quoteOf, storedCart, freshCheckoutFakes } from './checkoutFixture';
 import { checkoutAtSignOut } from './keptCheckout';
 import { AsyncKey } from '../../../app/AppConfig';
 import { onRenewalFailed } from '../../../app/httpClient';
 import { reference, type RootNavigationHandle } from '../../../app/navigationHandle';
 import { beforeSignOut, logout, SignOutReset } from '../../../app/signOut';
-import { fakeAppState } from '../../../platform/appState.fake';
-import { fixClock } from '../../../platform/clock.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
-import { fakeLocation } from '../../../platform/location.fake';
 import { tokenStorage } from '../../../platform/tokenStorage';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import LoginScreen from '../../accounts/Login/LoginScreen';
@@ -28,9 +25,7 @@ const stops: (() => void)[] = [];
 let app: Rendered | undefined;
 
 beforeEach(() => {
-  fixClock('2027-01-01T09:00:00');
-  fakeLocation.reset();
-  fakeAppState.reset();
+  freshCheckoutFakes();
   stops.push(beforeSignOut(checkoutAtSignOut));
 });
 afterEach(() => {
