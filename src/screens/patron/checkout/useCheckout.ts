@@ -209,24 +209,24 @@ export function useCheckout(token: string | null, chosen: ChosenAddress | undefi
       const own = detail as { idCountry?: Id; Profile?: { idCountry?: Id } } | null;
       step({ type: 'country read', country: own?.idCountry ?? own?.Profile?.idCountry });
     }
-    if (patron.current !== null) {
-      const user = patron.current;
-      const { booking = null } = await readKept(user);
-      step({ type: 'kept read', booking, texts: await takeTexts(user) });
-    }
+    const user = patron.current;
+    const { booking = null } = user === null ? {} : await readKept(user);
+    const texts = user === null ? null : await takeTexts(user);
     const stored = await readStoredCart();
-    const held = latest.current.held;
     let cart = stored?.kind === 'cart' && (stored.cart.activeOrders ?? []).length > 0 ? stored.cart : null;
-    if (held !== null) {
+    if (booking !== null) {
       // A held booking shows the cart it books, put back if the stored one went (a sign-out clears it).
-      if (stored?.kind === 'none') await writeStoredCart(held.cart, dispatch);
-      cart = held.cart;
+      if (stored?.kind === 'none') await writeStoredCart(booking.cart, dispatch);
+      cart = booking.cart;
     } else if (cart !== null && cartHasPassed(cart)) {
       // A cart for a day that has passed cannot be ordered: it goes, as at start-up.
       await forgetStoredCart(dispatch);
+      step({ type: 'kept read', booking, texts });
       step({ type: 'cart read', cart: null });
       return;
     }
+    // One after the other, with nothing awaited between: a booking settled at once cannot land before its cart is read.
+    step({ type: 'kept read', booking, texts });
     step({ type: 'cart read', cart });
     if (cart !== null) await readPositionForCart();
   };
