@@ -12,9 +12,9 @@ const NOTES = 'Ring twice';
 /** The quote and the booking share this address; the booking carries the quote's payment reference. */
 export const BOOKING: Target = { path: '/api/v1/validatetransaction', method: 'POST' };
 
-/** The kitchen's orders on the server. */
-export async function bookedOrders(baseURL: string) {
-  const { orders } = (await readTestEndpoint(baseURL, `/__test__/kitchens/${KITCHEN}/orders`)) as {
+/** The kitchen's orders on the server (Bennett's Pantry unless another is named). */
+export async function bookedOrders(baseURL: string, kitchen = KITCHEN) {
+  const { orders } = (await readTestEndpoint(baseURL, `/__test__/kitchens/${kitchen}/orders`)) as {
     orders: { idOrder: number; OrderNotes: string; Status: string }[];
   };
   return orders;
@@ -50,9 +50,11 @@ export async function bookedOnce(page: Page, baseURL: string, before: number) {
 
 /**
  * After a failure: "PLACE THE ORDER" works again, the lines and the note are
- * there, nothing was booked, and a reload still has the cart.
+ * there, and nothing was booked. A booking the server refused leaves the cart
+ * for a reload; one that had no answer may have landed, so the reload settles
+ * it by sending it again (`settledAtReload`), and it is one order.
  */
-export async function cartKept(page: Page, baseURL: string, before: number) {
+export async function cartKept(page: Page, baseURL: string, before: number, settledAtReload = false) {
   await expect(page.getByTestId('place-order')).toBeEnabled();
   await expect(page.getByText('Fish and Chips')).toBeVisible();
   await expect(page.getByTestId('notes-input')).toHaveValue(NOTES);
@@ -61,6 +63,10 @@ export async function cartKept(page: Page, baseURL: string, before: number) {
   await clearFaults(baseURL);
   await page.reload();
   await page.getByTestId('tab-my-orders').click();
+  if (settledAtReload) {
+    await bookedOnce(page, baseURL, before);
+    return;
+  }
   await expect(page.getByTestId('checkout-header').getByText("Bennett's Pantry")).toBeVisible();
   await expect(page.getByText('Fish and Chips')).toBeVisible();
   expect(JSON.parse((await storedCart(page))!)).toMatchObject({ vendorId: KITCHEN });

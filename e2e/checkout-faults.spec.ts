@@ -30,7 +30,7 @@ for (const { name, fault, said } of FAILURES) {
     await placeAndConfirm(page);
     await shownSaid(page, said, picture(page, name));
     expect(bookings.count).toBe(1);
-    await cartKept(page, baseURL!, before);
+    await cartKept(page, baseURL!, before, fault.kind === 'close');
     expect(errors).toEqual([]);
   });
 }

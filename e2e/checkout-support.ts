@@ -1,4 +1,4 @@
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page, type Route } from '@playwright/test';
 
 import { dayFromToday } from './patron-home-support';
 import { signInOnScreen } from './profile-support';
@@ -66,3 +66,22 @@ export async function placeAndConfirm(page: Page) {
 
 /** The stored cart as the page holds it. */
 export const storedCart = (page: Page) => page.evaluate(() => localStorage.getItem('OrderDetail'));
+
+/**
+ * Hands the first booking the page sends (the order call with a payment
+ * reference) to `first`, which cuts or holds it; every other call goes on.
+ * Resolves with a check of whether it came.
+ */
+export async function onFirstBooking(page: Page, first: (route: Route) => Promise<void>) {
+  let came = false;
+  await page.route('**/api/v1/validatetransaction', async (route) => {
+    const body = route.request().postDataJSON() as { PaymentRefId?: string };
+    if (body.PaymentRefId && !came) {
+      came = true;
+      await first(route);
+      return;
+    }
+    await route.continue();
+  });
+  return () => came;
+}

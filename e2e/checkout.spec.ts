@@ -6,6 +6,7 @@ import {
   KIM_CART,
   LONDON_PATRON,
   checkOutCart,
+  onFirstBooking,
   pickTime,
   placeAndConfirm,
   storedCart,
@@ -89,23 +90,14 @@ test('a booking cut off after "Pay" is booked by placing again, with no second s
   await checkOutCart(page, context, PATRON, KIM_CART, SAN_FRANCISCO);
   await pickTime(page);
   await expect(page.getByText('Grand Total')).toBeVisible();
-  let cut = false;
-  await page.route('**/api/v1/validatetransaction', async (route) => {
-    const body = route.request().postDataJSON() as { PaymentRefId?: string };
-    if (body.PaymentRefId && !cut) {
-      cut = true;
-      await route.abort('connectionreset');
-      return;
-    }
-    await route.continue();
-  });
+  const cut = await onFirstBooking(page, (route) => route.abort('connectionreset'));
   await placeAndConfirm(page);
   await page.getByTestId('payment-sheet').getByRole('button', { name: 'Pay' }).click();
   // No reply to the booking: the "Oops" alert says the card was charged and how to finish.
   const oops = page.getByTestId('alert-dialog');
   await expect(oops.getByText('Oops', { exact: true })).toBeVisible();
   await expect(oops.getByText(/Your card has been charged/)).toBeVisible();
-  expect(cut).toBe(true);
+  expect(cut()).toBe(true);
   await oops.getByRole('button', { name: 'OK' }).click();
   await expect(oops).toHaveCount(0);
 

@@ -27,6 +27,7 @@ export const AsyncKey = {
   Date: 'Date',
   VendorStatus: 'VendorStatus',
   CompleteProfile: 'CompleteProfile',
+  KeptCheckout: 'KeptCheckout',
 } as const satisfies { [K in StorageKey]: K };
 
 export type AsyncKeyName = keyof typeof AsyncKey;

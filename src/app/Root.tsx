@@ -3,14 +3,17 @@ import React from 'react';
 import { useAppFonts } from './appFonts';
 import { onRenewalFailed } from './httpClient';
 import RootNavigator from './RootNavigator';
-import { SignOutReset } from './signOut';
+import { beforeSignOut, SignOutReset } from './signOut';
 import { splash } from '../platform/splash';
+import { checkoutAtSignOut } from '../screens/patron/checkout/keptCheckout';
 
 // The splash screen stays up from launch until a screen hides it.
 splash.keepVisible();
 
 // A session the server will no longer renew ends in the sign-out reset.
 onRenewalFailed(() => SignOutReset.reset());
+// An ended session keeps the patron's cart and typing for their return; their own logout forgets them.
+beforeSignOut(checkoutAtSignOut);
 
 export type RootProps = {
   // Set by the system when the app is woken in the background (a push notice)

@@ -42,6 +42,26 @@ async function clearSignInState(kept: readonly ClearedKey[] = []) {
   await write('isLogout', 'true');
 }
 
+export type SignOutKind = 'logout' | 'sessionEnded';
+type SignOutStep = (kind: SignOutKind) => Promise<void>;
+let beforeClearing: SignOutStep[] = [];
+
+/**
+ * Registers a step that runs at every sign-out while the signed-in state is
+ * still stored (a screen's data kept for the same user's return, or dropped);
+ * returns its removal. A step that fails never stops the sign-out.
+ */
+export function beforeSignOut(step: SignOutStep): () => void {
+  beforeClearing = [...beforeClearing, step];
+  return () => {
+    beforeClearing = beforeClearing.filter((held) => held !== step);
+  };
+}
+
+async function runBeforeClearing(kind: SignOutKind) {
+  for (const step of beforeClearing) await step(kind).catch(() => undefined);
+}
+
 export type ResettableNavigation = Pick<NavigationProp<ParamListBase>, 'reset'>;
 
 /**
@@ -58,6 +78,7 @@ export const SignOutReset = {
     const handle = reference.current;
     if (!handle || !handle.isReady()) return;
     try {
+      await runBeforeClearing('sessionEnded');
       await clearSignInState(FORM_CACHES);
       await writeSignedOut();
     } catch {
@@ -77,6 +98,7 @@ export const SignOutReset = {
  */
 export async function logout(navigation: ResettableNavigation): Promise<void> {
   try {
+    await runBeforeClearing('logout');
     await writeSignedOut();
     await clearSignInState();
   } catch {

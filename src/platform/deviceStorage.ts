@@ -20,6 +20,7 @@ export const STORAGE_KEYS = [
   'Date',
   'VendorStatus',
   'CompleteProfile',
+  'KeptCheckout',
 ] as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[number];

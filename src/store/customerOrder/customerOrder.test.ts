@@ -296,6 +296,20 @@ describe('pricing and booking', () => {
     expect(sentRequests(h.server)).toHaveLength(2);
     seen.stop();
   });
+
+  // A 200 that is neither a quote nor a booking would leave the checkout waiting for good.
+  it.each([
+    ['an empty list', []],
+    ['an empty record', {}],
+    ['a quote without a reference', [{ PaymentRefId: '', Total: 12 }]],
+    ['a list led by something other than a quote', ['pr_1']],
+    ['a booking without its id', { idOrder: null, Status: 'Pending' }],
+  ])('a 200 with %s is a failure, and nothing lands as the answer', async (_, body) => {
+    h.server.onPost(`${baseUrl}/validatetransaction`).reply(200, body);
+    h.store.dispatch(booking);
+    expect(await field('orderError')).toBe(UNREADABLE_REPLY);
+    expect(slice().order).toBeNull();
+  });
 });
 
 describe('CustomerOrder requests', () => {

@@ -1,5 +1,18 @@
 // What each reply of the patron's side of orders must hold.
-import { array, either, id, listReply, noBody, object, optional, record, rows, type Checked } from '../checks';
+import {
+  array,
+  either,
+  filled,
+  id,
+  listReply,
+  noBody,
+  object,
+  optional,
+  record,
+  rows,
+  type Check,
+  type Checked,
+} from '../checks';
 import { amount, mark, orderRecord, savedAddress, someId, text } from '../records';
 
 /** One row of the patron's order lists, active and past alike: its id opens the order. */
@@ -47,11 +60,14 @@ export const isSavedAddressReply = rows(savedAddress);
 export type SavedAddressReply = Checked<typeof isSavedAddressReply>;
 
 /**
- * Pricing answers with a list led by the quote, booking with the booked order.
- * The checkout reads either itself (a quote needs its payment reference, a
- * booking its `idOrder`), so no member of them is required here.
+ * Pricing answers with a list led by the quote, which carries the reference the
+ * booking sends back; booking answers with the booked order and its id. Any
+ * other 200 (an empty list, `{}`, a quote without a reference) answers neither
+ * step, so it is a failure the checkout can say, not an answer it waits past.
  */
-export const isOrderAnswer = either(array(record), record);
+const quoteLead = object({ PaymentRefId: filled });
+const isQuote: Check<unknown[]> = (value): value is unknown[] => Array.isArray(value) && quoteLead(value[0]);
+export const isOrderAnswer = either(isQuote, object({ idOrder: id }));
 export type OrderAnswer = Checked<typeof isOrderAnswer>;
 
 export const isOrderInfoReply = orderRecord;

@@ -13,6 +13,7 @@ import { linkedKitchenId } from '../../shared/kitchenLink';
 import { useStartRegistration } from '../../shared/useNotices';
 import { useStoreField } from '../../shared/useStoreField';
 import { settleStoredCartAtStart } from '../cart';
+import { restoreKeptCart } from '../checkout/keptCheckout';
 import type { KitchenPageParams } from '../shared/routeParams';
 
 type Id = number | string;
@@ -69,7 +70,8 @@ export function useStartupDuties({ navigation, token, fix, day, storedCountryId 
       });
     }
     const stopLinks = incomingLinks.onLink((url) => openLinkedKitchen(url));
-    void settleStoredCartAtStart(dispatch);
+    // A cart kept when the last session ended comes back first, then the stored cart is settled.
+    void restoreKeptCart(dispatch).then(() => settleStoredCartAtStart(dispatch));
     setIsLogout(false);
     return () => {
       open = false;

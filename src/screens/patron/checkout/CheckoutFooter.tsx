@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OrderType } from './orderRequest';
 import type { Checkout } from './useCheckout';
+import { CARD_CHARGED } from './usePlacing';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import { clock } from '../../../platform/clock';
 import FieldInput from '../../../widgets/FieldInput';
@@ -235,6 +236,11 @@ export default function CheckoutFooter({ checkout: c, onOpenAddresses, onOpenPro
         style={styles.notes}
         testID="notes-input"
       />
+      {c.paidUnbooked ? (
+        <Text style={styles.note} testID="paid-note">
+          {CARD_CHARGED}
+        </Text>
+      ) : null}
       <PillButton
         text="PLACE THE ORDER"
         width="100%"
@@ -242,7 +248,7 @@ export default function CheckoutFooter({ checkout: c, onOpenAddresses, onOpenPro
         isPress
         SHADOWSTYLE={2}
         disable={!c.canPlace}
-        onPress={() => c.placing.placeOrder()}
+        onPress={c.placeOrder}
         testID="place-order"
       />
       {payTheKitchen ? (

@@ -1,19 +1,29 @@
 // The checkout's two requests under every server fault: the quote asked when a
 // time is picked, and the booking sent when the order is placed. Both go to the
 // same address; the quote carries no payment reference, the booking the quote's.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { HOME, kitchenInfo, kitchenShown, pickStartTime, quoteOf, storedCart } from './checkoutFixture';
+import {
+  HOME,
+  kitchenInfo,
+  kitchenShown,
+  pickStartTime,
+  quoteOf,
+  storedCart,
+  freshCheckoutFakes,
+} from './checkoutFixture';
+import { CARD_CHARGED } from './usePlacing';
 import { AsyncKey } from '../../../app/AppConfig';
 import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fakeAppState } from '../../../platform/appState.fake';
-import { fixClock } from '../../../platform/clock.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
-import { fakeLocation } from '../../../platform/location.fake';
-import type { Harness } from '../../../store/testing/harness';
+import { fakeToasts } from '../../../platform/toasts.fake';
+import { tokenStorage } from '../../../platform/tokenStorage';
+import { createHarness, type Harness } from '../../../store/testing/harness';
 import { UNREADABLE_REPLY } from '../../../store/types';
 import { NO_CONNECTION } from '../../shared/feedback';
-import { SERVER_SAYS_NO, bodyWith, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { SERVER_SAYS_NO, bodyWith, expectedSaid, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { queuedWorkDone } from '../../testing/queuedWork';
+import { renderStack } from '../../testing/renderStack';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
 
@@ -21,9 +31,7 @@ jest.mock('../../../platform/location', () => require('../../../platform/locatio
 jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
 
 beforeEach(() => {
-  fixClock('2027-01-01T09:00:00');
-  fakeLocation.reset();
-  fakeAppState.reset();
+  freshCheckoutFakes();
 });
 
 const VALIDATE = /\/validatetransaction$/;
@@ -65,6 +73,52 @@ const arrange = (h: Harness) => {
 // The quote's failure is written under the totals, where the totals would be.
 const underTotals = { shown: SERVER_SAYS_NO, at: 'quote-error' };
 
+/** Placing the order: the quote is asked when the checkout opens, the booking is what the fault meets. */
+const placing = (name: string, quote: unknown, said?: ScreenAction['said']): ScreenAction => ({
+  ...checkout,
+  name,
+  arrange: (h) => {
+    arrange(h);
+    h.server.onPost(VALIDATE, quoteBody).reply(200, quote);
+  },
+  open: async () => {
+    await openCheckout();
+    await pickStartTime();
+    await quoted();
+    fireEvent.changeText(screen.getByTestId('notes-input'), 'Ring twice');
+  },
+  fill: async () => {
+    await waitFor(() => expect(screen.getByTestId('place-order')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('place-order'));
+    await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Confirmation'));
+  },
+  send: () => {
+    fakeAlerts.press('Yes');
+    // The confirmation is a step of placing, not what the outcome says.
+    fakeAlerts.reset();
+  },
+  request: { method: 'post', url: VALIDATE, body: bookingBody, success: [200, { idOrder: 41, Status: 'Pending' }] },
+  control: 'place-order',
+  kept: async () => {
+    await linesKept();
+    expect(screen.getByTestId('notes-input').props.value).toBe('Ring twice');
+  },
+  success: async () => {
+    await screen.findByTestId('no-cart-face');
+    expect(await deviceStorage.getItem(AsyncKey.OrderDetail)).toBe('false');
+  },
+  ...(said ? { said } : {}),
+});
+
+// A paid order's failures also say that the card was charged and that placing again will not pay twice.
+const paidNote = (text: string) => ({ toast: `${text} ${CARD_CHARGED}` });
+const placingPaid = placing('checkout: placing a paid order', quoteOf({ PaymentRequired: 1, Client_secret: 'cs_1' }), {
+  message: paidNote(SERVER_SAYS_NO),
+  text: paidNote(SERVER_SAYS_NO),
+  markup: paidNote(UNREADABLE_REPLY),
+  noReply: { alert: `${NO_CONNECTION} ${CARD_CHARGED}` },
+});
+
 const actions: ScreenAction[] = [
   {
     ...checkout,
@@ -84,40 +138,54 @@ const actions: ScreenAction[] = [
     said: { message: underTotals, text: underTotals, markup: { shown: UNREADABLE_REPLY, at: 'quote-error' } },
   },
   {
-    ...checkout,
-    name: 'checkout: placing the order',
-    arrange: (h) => {
-      arrange(h);
-      h.server.onPost(VALIDATE, quoteBody).reply(200, quoteOf());
-    },
-    open: async () => {
-      await openCheckout();
-      await pickStartTime();
-      await quoted();
-      fireEvent.changeText(screen.getByTestId('notes-input'), 'Ring twice');
-    },
-    fill: async () => {
-      await waitFor(() => expect(screen.getByTestId('place-order')).toBeEnabled());
-      fireEvent.press(screen.getByTestId('place-order'));
-      await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Confirmation'));
-    },
-    send: () => {
-      fakeAlerts.press('Yes');
-      // The confirmation is a step of placing, not what the outcome says.
-      fakeAlerts.reset();
-    },
-    request: { method: 'post', url: VALIDATE, body: bookingBody, success: [200, { idOrder: 41, Status: 'Pending' }] },
-    control: 'place-order',
+    ...placing('checkout: placing the order', quoteOf()),
     kept: async () => {
       await linesKept();
       expect(screen.getByTestId('notes-input').props.value).toBe('Ring twice');
       expect(screen.getByText('Grand Total')).toBeTruthy();
     },
-    success: async () => {
-      await screen.findByTestId('no-cart-face');
-      expect(await deviceStorage.getItem(AsyncKey.OrderDetail)).toBe('false');
-    },
   },
+  placingPaid,
 ];
 
 runFaultMatrix(actions);
+
+// Two 200s that answer neither step: of the wrong shape, and an empty record.
+// Each is a failure said as a page of markup is (the action's own `markup`
+// expectation), with the control given back and nothing lost or stored.
+const ODD_200S = [
+  { name: 'wrongShape', what: 'a 200 of the wrong shape (an empty list)', body: [] as unknown },
+  { name: 'emptyRecord', what: 'a 200 with {}', body: {} as unknown },
+] as const;
+
+describe.each(actions.map((action) => [action.name, action] as const))('%s under odd 200s', (_name, action) => {
+  it.each(ODD_200S.map((kind) => [kind.what, kind.body] as const))('%s', async (_what, body) => {
+    await tokenStorage.setItem('AccessToken', JSON.stringify('access-1'));
+    await tokenStorage.setItem('RefreshToken', JSON.stringify('refresh-1'));
+    await deviceStorage.setItem('UserDetail', JSON.stringify(action.storedUser));
+    await action.seed?.();
+    const harness = createHarness();
+    action.arrange?.(harness);
+    harness.server.onPost(action.request.url, action.request.body).reply(200, body);
+    const app = renderStack(action.screens, { name: action.start } as never, { harness });
+    try {
+      await action.open?.(app);
+      await action.fill?.();
+      const successBefore = action.succeeded(harness.store.getState());
+      await act(async () => action.send?.(app));
+
+      const said = expectedSaid(action, 'markup');
+      if (typeof said !== 'object' || 'silent' in said || 'alert' in said)
+        throw new Error('said by a toast or in place');
+      if ('toast' in said) await waitFor(() => expect(fakeToasts.texts()).toContain(said.toast));
+      else await waitFor(() => expect(screen.getByTestId(said.at)).toHaveTextContent(said.shown));
+      if (action.control) await waitFor(() => expect(screen.getByTestId(action.control!)).toBeEnabled());
+      await queuedWorkDone();
+      expect(fakeAlerts.shown()).toEqual([]);
+      await action.kept?.();
+      expect(action.succeeded(harness.store.getState())).toBe(successBefore);
+    } finally {
+      app.restore();
+    }
+  });
+});

@@ -10,11 +10,11 @@ import {
   quoteOf,
   storedCart,
   type Pricing,
+  freshCheckoutFakes,
 } from './checkoutFixture';
 import { AsyncKey } from '../../../app/AppConfig';
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fakeAppState } from '../../../platform/appState.fake';
-import { fixClock } from '../../../platform/clock.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakeLocation } from '../../../platform/location.fake';
 import { fakePaymentSheet } from '../../../platform/paymentSheet.fake';
@@ -28,9 +28,7 @@ jest.mock('../../../platform/appState', () => require('../../../platform/appStat
 
 let h: Harness;
 beforeEach(() => {
-  fixClock('2027-01-01T09:00:00');
-  fakeLocation.reset();
-  fakeAppState.reset();
+  freshCheckoutFakes();
   h = createHarness();
 });
 afterEach(() => h.restore());

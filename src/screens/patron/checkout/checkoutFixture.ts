@@ -3,12 +3,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AsyncKey } from '../../../app/AppConfig';
+import { fakeAppState } from '../../../platform/appState.fake';
+import { fixClock } from '../../../platform/clock.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
+import { fakeLocation } from '../../../platform/location.fake';
 import type { Harness } from '../../../store/testing/harness';
 import type { CartLine } from '../cart/cartRecords';
 import { kitchen, renderPatronTabs, storePatron } from '../testing/renderPatronTabs';
 
 export const TODAY = '20270101';
+
+/** Each checkout test starts at 9:00 on the cart's day, with the position and the foreground as new. */
+export function freshCheckoutFakes() {
+  fixClock('2027-01-01T09:00:00');
+  fakeLocation.reset();
+  fakeAppState.reset();
+}
 
 export const line = (idMenu: number, Quantity: number, extra: Partial<CartLine> = {}): CartLine => ({
   idMenu,

@@ -11,9 +11,11 @@ import {
   type CheckoutEvent,
   type CheckoutState,
 } from './checkoutReducer';
-import type { OrderAnswer } from '../../../store/customerOrder/api';
+import type { HeldBooking } from './keptCheckout';
+import type { OrderAnswer, OrderRequest } from '../../../store/customerOrder/api';
 import type { KitchenInfo } from '../../../store/patronHome/api';
 import { NETWORK_ERROR } from '../../../store/types';
+import type { StoredCart } from '../cart/cartRecords';
 
 const info = (extra: Record<string, unknown> = {}) => kitchenInfo(extra) as unknown as KitchenInfo;
 const SIX = new Date(2027, 0, 1, 18, 0);
@@ -29,6 +31,10 @@ const shown = (extra: Partial<CheckoutState> = {}): CheckoutState => {
 };
 
 const QUOTE: CheckoutEffect = { kind: 'quote' };
+const BODY = { PaymentRefId: 'pay_1', OrderNotes: 'Ring twice' } as unknown as OrderRequest;
+const SENT: HeldBooking = { body: BODY, paid: false, clientSecret: '', sent: true, cart: storedCart() as StoredCart };
+const BOOKED_AT_SIX = { OrderType: 'Delivery', OrderDate: '2027-01-01T18:00:00.000Z' };
+const SENT_PAID: HeldBooking = { ...SENT, paid: true, clientSecret: 'cs_1' };
 const QUOTED = checkoutReducer(shown(), { type: 'quote answered', answer: quoteOf() as OrderAnswer }).quote;
 
 type Row = [
@@ -323,7 +329,113 @@ describe('the checkout moves', () => {
         loading: true,
         delivery: { ...HOME_PLACE, Address: '', distance: 0 },
       },
-      [{ kind: 'active orders' }, { kind: 'toast', text: ORDER_SENT, duration: 'long' }, { kind: 'forget cart' }],
+      [
+        { kind: 'active orders' },
+        { kind: 'toast', text: ORDER_SENT, duration: 'long' },
+        { kind: 'forget cart' },
+        { kind: 'forget booking' },
+      ],
+    ],
+    [
+      'a booking landed lets go of the booking held for it',
+      shown({ held: SENT_PAID }),
+      { type: 'booked' },
+      { held: null, hasCart: false },
+      [
+        { kind: 'active orders' },
+        { kind: 'toast', text: ORDER_SENT, duration: 'long' },
+        { kind: 'forget cart' },
+        { kind: 'forget booking' },
+      ],
+    ],
+    [
+      'a booking is held with the cart it books, to be kept on the device before it goes',
+      shown(),
+      { type: 'booking sent', booking: { body: BODY, paid: false, clientSecret: '' } },
+      { held: SENT },
+      [{ kind: 'send booking', booking: SENT }],
+    ],
+    [
+      'a held booking sent again keeps the cart it was first sent for',
+      shown({ held: { ...SENT_PAID, sent: false }, lines: [line(1, 9)] }),
+      { type: 'booking sent', booking: { body: BODY, paid: true, clientSecret: 'cs_1' } },
+      { held: SENT_PAID },
+      [{ kind: 'send booking', booking: SENT_PAID }],
+    ],
+    [
+      'a paid booking the server refused stays held, known not to be out',
+      shown({ held: SENT_PAID }),
+      { type: 'booking failed', answered: true },
+      { held: { ...SENT_PAID, sent: false } },
+      [{ kind: 'keep booking', booking: { ...SENT_PAID, sent: false } }],
+    ],
+    [
+      'an unpaid booking the server refused is let go: the quote places it afresh',
+      shown({ held: SENT }),
+      { type: 'booking failed', answered: true },
+      { held: null },
+      [{ kind: 'forget booking' }],
+    ],
+    [
+      'a booking with no answer may have landed: it stays held, to be settled',
+      shown({ held: SENT }),
+      { type: 'booking failed', answered: false },
+      { held: SENT },
+      [],
+    ],
+    [
+      'a kept booking whose outcome is unknown is settled at once',
+      shown(),
+      { type: 'kept read', booking: SENT_PAID, texts: null },
+      { held: SENT_PAID },
+      [{ kind: 'settle booking', booking: SENT_PAID }],
+    ],
+    [
+      'a kept paid booking the server refused waits for the patron to place it',
+      shown(),
+      { type: 'kept read', booking: { ...SENT_PAID, sent: false }, texts: null },
+      { held: { ...SENT_PAID, sent: false } },
+      [],
+    ],
+    [
+      'a kept booking shows what it books: its type, its time and its delivery address',
+      shown(),
+      {
+        type: 'kept read',
+        booking: {
+          ...SENT_PAID,
+          sent: false,
+          body: { ...BODY, ...BOOKED_AT_SIX, Address: 'Pier 39', OrderDistance: 4 },
+        },
+        texts: null,
+      },
+      { orderType: 'Delivery', time: SIX, remembered: { kitchen: 1, time: SIX, address: 'Pier 39', distance: 4 } },
+      [],
+    ],
+    [
+      'a kept pickup keeps the address remembered for deliveries',
+      shown({ remembered: { kitchen: 1, time: null, address: HOME.Address, distance: 1.5 } }),
+      {
+        type: 'kept read',
+        booking: { ...SENT_PAID, sent: false, body: { ...BODY, ...BOOKED_AT_SIX, OrderType: 'Pickup' } },
+        texts: null,
+      },
+      { orderType: 'Pickup', time: SIX, remembered: { kitchen: 1, time: SIX, address: HOME.Address, distance: 1.5 } },
+      [],
+    ],
+    [
+      'the texts typed before a session ended come back',
+      shown({ notes: '' }),
+      { type: 'kept read', booking: null, texts: { notes: 'Ring twice', promoText: 'WELCOME10' } },
+      { held: null, notes: 'Ring twice', promoText: 'WELCOME10' },
+      [],
+    ],
+    [
+      'a held payment that did not go through after all is let go',
+      shown({ held: { ...SENT_PAID, sent: false } }),
+      { type: 'payment void' },
+      { held: null },
+      [{ kind: 'forget booking' }],
     ],
   ])('%s', (_, before, event, after, effects) => {
     const next = checkoutReducer(before, event);

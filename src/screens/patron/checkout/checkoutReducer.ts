@@ -1,6 +1,7 @@
 import { computeDeliveryFee } from './deliveryFee';
+import type { CheckoutTexts, HeldBooking } from './keptCheckout';
 import { emptyPlace, kitchenPlaceOf, kitchenShownOf, type KitchenShown } from './kitchenShown';
-import type { DeliveryPlace, OrderInputs, OrderType } from './orderRequest';
+import { pickedTimeOf, type DeliveryPlace, type OrderInputs, type OrderType } from './orderRequest';
 import { matchPromo } from './promo';
 import { classifyAnswer, type Quote } from './quoteAnswer';
 import type { CurrentOrderParams } from './routeParams';
@@ -44,7 +45,16 @@ export type CheckoutEffect =
   | { kind: 'no connection' }
   | { kind: 'write cart'; record: StoredCart }
   | { kind: 'forget cart' }
-  | { kind: 'active orders' };
+  | { kind: 'active orders' }
+  /** Keep the booking on the device, then send it. */
+  | { kind: 'send booking'; booking: HeldBooking }
+  /** Send again, unasked, a booking whose outcome is unknown: the server books a reference once. */
+  | { kind: 'settle booking'; booking: HeldBooking }
+  | { kind: 'keep booking'; booking: HeldBooking }
+  | { kind: 'forget booking' };
+
+/** A booking as placing hands it over: what is sent, and whether the card paid for it. */
+export type BookingSent = Pick<HeldBooking, 'body' | 'paid' | 'clientSecret'>;
 
 export type CheckoutState = {
   /** Until the first read a cart is assumed, so the checkout's frame shows. */
@@ -75,6 +85,11 @@ export type CheckoutState = {
   remembered: Remembered;
   /** Set as "Addresses" opens: only then is an address handed back taken. */
   addressExpected: boolean;
+  /**
+   * A booking paid for or sent and not known to have landed, as the device
+   * keeps it: while one is held the order cannot change, and placing books it.
+   */
+  held: HeldBooking | null;
   /** What the last transition asks the screen to do. */
   effects: CheckoutEffect[];
 };
@@ -103,6 +118,7 @@ export const CHECKOUT_START: CheckoutState = {
   patronCountry: '',
   remembered: { kitchen: null, time: null, address: '', distance: 0 },
   addressExpected: false,
+  held: null,
   effects: [],
 };
 
@@ -127,6 +143,13 @@ export type CheckoutEvent =
   | { type: 'notes'; text: string }
   | { type: 'address expected' }
   | { type: 'address'; given: ChosenAddress }
+  /** What the device kept for this patron: a booking not known to have landed, the texts of an ended session. */
+  | { type: 'kept read'; booking: HeldBooking | null; texts: CheckoutTexts | null }
+  | { type: 'booking sent'; booking: BookingSent }
+  /** The booking ended without an order: an answer that refused it, or none (it may have been booked). */
+  | { type: 'booking failed'; answered: boolean }
+  /** The payment a held booking was for did not go through after all. */
+  | { type: 'payment void' }
   | { type: 'booked' };
 
 /** The order as the state holds it, for a quote (no reference) or a booking (the quote's). */
@@ -180,11 +203,9 @@ function priced(state: CheckoutState, bands: KitchenShown['bands'], distance: un
   return { state, verdict };
 }
 
-/** The lines after an edit: written back while some are left, otherwise the cart goes. */
-function withLines(state: CheckoutState, lines: CartLine[]): CheckoutState {
-  const next = { ...state, lines };
-  if (lines.length === 0) return withoutCart({ ...next, effects: [...next.effects, { kind: 'forget cart' }] });
-  const record = storedCartOf(
+/** The cart as the checkout holds it, to store. */
+const cartRecordOf = (state: CheckoutState): StoredCart =>
+  storedCartOf(
     state.cartDay ?? '',
     state.vendorId ?? '',
     {
@@ -194,9 +215,46 @@ function withLines(state: CheckoutState, lines: CartLine[]): CheckoutState {
       star: state.kitchen?.Rating ?? '',
     },
     state.cartTimeText,
-    lines,
+    state.lines,
   );
-  return { ...next, effects: [...next.effects, { kind: 'write cart', record }] };
+
+/** The lines after an edit: written back while some are left, otherwise the cart goes. */
+function withLines(state: CheckoutState, lines: CartLine[]): CheckoutState {
+  const next = { ...state, lines };
+  if (lines.length === 0) return withoutCart({ ...next, effects: [...next.effects, { kind: 'forget cart' }] });
+  return { ...next, effects: [...next.effects, { kind: 'write cart', record: cartRecordOf(next) }] };
+}
+
+/** A held booking shows what it books: its type, its time and its delivery address. */
+function showingHeld(state: CheckoutState, { body }: HeldBooking): CheckoutState {
+  const orderType: OrderType = body.OrderType === 'Pickup' ? 'Pickup' : 'Delivery';
+  const time = pickedTimeOf(body.OrderDate);
+  const address =
+    orderType === 'Delivery' && typeof body.Address === 'string'
+      ? { address: body.Address, distance: (body.OrderDistance as number | string | undefined) ?? 0 }
+      : {};
+  return { ...state, orderType, time, remembered: { ...state.remembered, time, ...address } };
+}
+
+function keptRead(state: CheckoutState, booking: HeldBooking | null, texts: CheckoutTexts | null): CheckoutState {
+  let next: CheckoutState = texts ? { ...state, held: booking, ...texts } : { ...state, held: booking };
+  if (booking !== null && state.held === null) next = showingHeld(next, booking);
+  return booking?.sent ? { ...next, effects: [...next.effects, { kind: 'settle booking', booking }] } : next;
+}
+
+function bookingSent(state: CheckoutState, sent: BookingSent): CheckoutState {
+  // A booking sent again keeps the cart it was first sent for.
+  const booking: HeldBooking = { ...sent, sent: true, cart: state.held?.cart ?? cartRecordOf(state) };
+  return { ...state, held: booking, effects: [...state.effects, { kind: 'send booking', booking }] };
+}
+
+function bookingFailed(state: CheckoutState, answered: boolean): CheckoutState {
+  const held = state.held;
+  // Without an answer the booking may have landed: it stays held, to be settled.
+  if (held === null || !answered) return state;
+  if (!held.paid) return { ...state, held: null, effects: [...state.effects, { kind: 'forget booking' }] };
+  const booking = { ...held, sent: false };
+  return { ...state, held: booking, effects: [...state.effects, { kind: 'keep booking', booking }] };
 }
 
 function cartRead(state: CheckoutState, cart: Partial<StoredCart> | null): CheckoutState {
@@ -422,16 +480,26 @@ export function checkoutReducer(before: CheckoutState, event: CheckoutEvent): Ch
       return { ...state, addressExpected: true };
     case 'address':
       return addressChosen(state, event.given);
+    case 'kept read':
+      return keptRead(state, event.booking, event.texts);
+    case 'booking sent':
+      return bookingSent(state, event.booking);
+    case 'booking failed':
+      return bookingFailed(state, event.answered);
+    case 'payment void':
+      return { ...state, held: null, effects: [{ kind: 'forget booking' }] };
     case 'booked':
       return {
         ...withoutAddress(state),
         outOfRange: false,
         hasCart: false,
         quote: null,
+        held: null,
         effects: [
           { kind: 'active orders' },
           { kind: 'toast', text: ORDER_SENT, duration: 'long' },
           { kind: 'forget cart' },
+          { kind: 'forget booking' },
         ],
       };
   }

@@ -60,6 +60,20 @@ export function orderDateOf(cartDay: unknown, time: Date | null): string | null 
   return `${day}T${clockTime}.${String(time.getMilliseconds()).padStart(3, '0')}Z`;
 }
 
+/**
+ * The wall-clock time an `OrderDate` was built from, on the device's clock, as
+ * the time picker would have given it; null for any other text.
+ */
+export function pickedTimeOf(orderDate: unknown): Date | null {
+  const parts =
+    typeof orderDate === 'string'
+      ? /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.(\d{3})Z$/.exec(orderDate)
+      : null;
+  if (!parts) return null;
+  const [year, month, day, hours, minutes, seconds, ms] = parts.slice(1).map(Number) as number[];
+  return new Date(year!, month! - 1, day!, hours!, minutes!, seconds!, ms!);
+}
+
 /** The order's body, fields in their sent order; null when no order date can be formed. */
 export function buildOrderRequest(inputs: OrderInputs): OrderRequest | null {
   const OrderDate = orderDateOf(inputs.cartDay, inputs.time);

@@ -12,6 +12,7 @@ import {
   type CheckoutState,
   type ChosenAddress,
 } from './checkoutReducer';
+import { forgetBooking, keepBooking, noteTypedTexts, readKept, takeTexts, type HeldBooking } from './keptCheckout';
 import { loadActiveOrders } from './NoCartFace';
 import { buildOrderRequest, mayQuote, type OrderType } from './orderRequest';
 import { placingRefusal } from './placingChecks';
@@ -26,7 +27,7 @@ import { toasts } from '../../../platform/toasts';
 import type { AppDispatch } from '../../../store/appStore';
 import { postOrder } from '../../../store/customerOrder/actions';
 import type { OrderRequest } from '../../../store/customerOrder/api';
-import type { Id } from '../../../store/login/records';
+import { userIdOf, type Id } from '../../../store/login/records';
 import { getRestaurantInfo1 } from '../../../store/patronHome/actions';
 import { countryMoney } from '../../shared/countryMoney';
 import { NO_CONNECTION, showFailure, showNoConnection } from '../../shared/feedback';
@@ -73,11 +74,13 @@ export function useCheckout(token: string | null, chosen: ChosenAddress | undefi
     onFailure: (failure) => step({ type: 'kitchen failed', failure }),
   });
 
+  // The signed-in patron, whose kept booking and texts the checkout reads and writes.
+  const patron = useRef<Id | null>(null);
+
   const placing = usePlacing({
-    dispatch,
-    token,
     quote: state.quote,
     currency: state.kitchen ? (countryMoney(state.kitchen.idCountry)?.currency ?? '') : '',
+    held: state.held,
     refuse: () =>
       placingRefusal({
         deliveryBlocked: state.outOfRange,
@@ -88,11 +91,14 @@ export function useCheckout(token: string | null, chosen: ChosenAddress | undefi
         now: clock.now(),
       }),
     bookingBody: () => buildOrderRequest(orderInputsOf(state, state.quote?.PaymentRefId ?? '')),
+    onSend: (booking) => step({ type: 'booking sent', booking }),
     onBooked: () => step({ type: 'booked' }),
+    onFailed: (answered) => step({ type: 'booking failed', answered }),
+    onNotPaid: () => step({ type: 'payment void' }),
   });
   const busy = placing.phase !== 'idle';
-  /** While a paid order waits for its booking, the order cannot change. */
-  const locked = busy || placing.paid !== null;
+  /** While a booking is held (paid for, or its outcome unknown), the order cannot change. */
+  const locked = busy || state.held !== null;
   // A reload reaches its effects after awaits: they read the placing and the token as they are then.
   const live = useRef({ locked, token });
   useLayoutEffect(() => {
@@ -101,12 +107,18 @@ export function useCheckout(token: string | null, chosen: ChosenAddress | undefi
 
   const askQuote = (held: CheckoutState, idDiscount: number | undefined) => {
     const now = live.current;
-    if (now.locked || !held.hasCart || held.lines.length === 0 || isBlank(held.vendorId)) return;
+    if (now.locked || held.held !== null || !held.hasCart || held.lines.length === 0 || isBlank(held.vendorId)) return;
     const given = orderInputsOf(held, '', idDiscount ?? String(held.promo.id));
     if (!mayQuote(given)) return;
     quoteRequest.send(
       postOrder({ accessToken: now.token ?? '', OrderDetails: buildOrderRequest(given) as OrderRequest }),
     );
+  };
+
+  // The booking is on the device before it is sent, so a reload can settle it.
+  const sendBooking = async (booking: HeldBooking) => {
+    if (patron.current !== null) await keepBooking(patron.current, booking);
+    dispatch(postOrder({ accessToken: live.current.token ?? '', OrderDetails: booking.body }));
   };
 
   const carryOut = (effect: CheckoutEffect, held: CheckoutState) => {
@@ -125,6 +137,14 @@ export function useCheckout(token: string | null, chosen: ChosenAddress | undefi
         return void forgetStoredCart(dispatch);
       case 'active orders':
         return loadActiveOrders();
+      case 'send booking':
+        return void sendBooking(effect.booking);
+      case 'settle booking':
+        return placing.settle(effect.booking);
+      case 'keep booking':
+        return void (patron.current !== null && keepBooking(patron.current, effect.booking));
+      case 'forget booking':
+        return void (patron.current !== null && forgetBooking(patron.current));
     }
   };
 
@@ -133,6 +153,7 @@ export function useCheckout(token: string | null, chosen: ChosenAddress | undefi
     const next = checkoutReducer(latest.current, event);
     latest.current = next;
     setState(next);
+    noteTypedTexts({ notes: next.notes, promoText: next.promoText });
     for (const effect of next.effects) carryOut(effect, next);
   }
 
@@ -184,21 +205,54 @@ export function useCheckout(token: string | null, chosen: ChosenAddress | undefi
       return;
     }
     step({ type: 'reload started' });
+    const detail = await readUserDetail();
+    patron.current = detail ? (userIdOf(detail) ?? null) : null;
     if (latest.current.patronCountry === '') {
-      const detail = (await readUserDetail()) as { idCountry?: Id; Profile?: { idCountry?: Id } } | null;
-      step({ type: 'country read', country: detail?.idCountry ?? detail?.Profile?.idCountry });
+      const own = detail as { idCountry?: Id; Profile?: { idCountry?: Id } } | null;
+      step({ type: 'country read', country: own?.idCountry ?? own?.Profile?.idCountry });
     }
+    const user = patron.current;
+    const { booking = null } = user === null ? {} : await readKept(user);
+    const texts = user === null ? null : await takeTexts(user);
     const stored = await readStoredCart();
-    const cart = stored?.kind === 'cart' && (stored.cart.activeOrders ?? []).length > 0 ? stored.cart : null;
-    if (cart !== null && cartHasPassed(cart)) {
+    let cart = stored?.kind === 'cart' && (stored.cart.activeOrders ?? []).length > 0 ? stored.cart : null;
+    if (booking !== null) {
+      // A held booking shows the cart it books, put back if the stored one went (a sign-out clears it).
+      if (stored?.kind === 'none') await writeStoredCart(booking.cart, dispatch);
+      cart = booking.cart;
+    } else if (cart !== null && cartHasPassed(cart)) {
       // A cart for a day that has passed cannot be ordered: it goes, as at start-up.
       await forgetStoredCart(dispatch);
+      step({ type: 'kept read', booking, texts });
       step({ type: 'cart read', cart: null });
       return;
     }
+    // One after the other, with nothing awaited between: a booking settled at once cannot land before its cart is read.
+    step({ type: 'kept read', booking, texts });
     step({ type: 'cart read', cart });
     if (cart !== null) await readPositionForCart();
   };
+  /**
+   * Another tab or an earlier run may have placed this cart meanwhile: a
+   * booking it holds is settled or booked first, and a cart that went is not
+   * placed again.
+   */
+  const placeOrder = async () => {
+    if (busy) return;
+    if (patron.current !== null && latest.current.held === null) {
+      const { booking } = await readKept(patron.current);
+      if (booking) {
+        step({ type: 'kept read', booking, texts: null });
+        return;
+      }
+      if ((await readStoredCart())?.kind === 'none') {
+        void reload();
+        return;
+      }
+    }
+    placing.placeOrder();
+  };
+
   const reloadNow = useRef(reload);
   useLayoutEffect(() => {
     reloadNow.current = reload;
@@ -234,7 +288,10 @@ export function useCheckout(token: string | null, chosen: ChosenAddress | undefi
     ...state,
     locked,
     /** Off from each quote asked to its answer, and never on without a quote to book. */
-    canPlace: !busy && (placing.paid !== null || (!quoteRequest.pending && state.quote !== null)),
+    canPlace: !busy && (state.held !== null || (!quoteRequest.pending && state.quote !== null)),
+    /** A paid booking waits to be sent again. */
+    paidUnbooked: !busy && state.held?.paid === true,
+    placeOrder: () => void placeOrder(),
     deliveryBlocked: state.outOfRange || placing.phase === 'booking',
     placing,
     setPromoText: (text: string) => step({ type: 'promo text', text }),

@@ -1,15 +1,16 @@
 import { useRef, useState } from 'react';
 
+import type { BookingSent } from './checkoutReducer';
+import type { HeldBooking } from './keptCheckout';
 import { classifyAnswer, type Quote } from './quoteAnswer';
 import { alerts } from '../../../platform/alerts';
 import { paymentSheet } from '../../../platform/paymentSheet';
 import { toasts } from '../../../platform/toasts';
-import type { AppDispatch } from '../../../store/appStore';
-import { postOrder } from '../../../store/customerOrder/actions';
 import type { OrderAnswer, OrderRequest } from '../../../store/customerOrder/api';
 import { NETWORK_ERROR } from '../../../store/types';
 import { twoDecimals } from '../../shared/countryMoney';
 import { NO_CONNECTION, failureText, showNoConnection } from '../../shared/feedback';
+import { isBlank } from '../../shared/sameValue';
 import { useStoreField } from '../../shared/useStoreField';
 
 export const MERCHANT_NAME = 'Merchant Name';
@@ -23,42 +24,64 @@ export const CARD_CHARGED =
  */
 export type PlacingPhase = 'idle' | 'confirming' | 'paying' | 'booking';
 
-/** A payment that went through: the booking it paid for is sent again as it was. */
-type Paid = { clientSecret: string; body: OrderRequest };
-
 type PlacingSetup = {
-  dispatch: AppDispatch;
-  token: string | null;
   quote: Quote | null;
   /** The currency code the quote's amounts are in (the kitchen's), shown on the payment sheet. */
   currency: string;
+  /** The booking the device holds (paid for, or sent with its outcome unknown), or null. */
+  held: HeldBooking | null;
   /** The first reason not to place now, or null. */
   refuse: () => string | null;
   /** The booking's body, with the quote's payment reference. */
   bookingBody: () => OrderRequest | null;
+  /** Hands the booking over to be kept and sent. */
+  onSend: (booking: BookingSent) => void;
   onBooked: () => void;
+  /** `answered`: the server refused it; otherwise no answer came and it may have been booked. */
+  onFailed: (answered: boolean) => void;
+  /** The held booking's payment did not go through after all. */
+  onNotPaid: () => void;
 };
 
-/** Placing the order: the checks, the confirmation, the payment sheet when the quote asks for a card, the booking. */
-export function usePlacing({ dispatch, token, quote, currency, refuse, bookingBody, onBooked }: PlacingSetup) {
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The server's answer to a reference it booked before: the order it became. */
+const bookedBefore = (failure: unknown): boolean => isRecord(failure) && !isBlank(failure.idOrder);
+
+/**
+ * Placing the order: the checks, the confirmation, the payment sheet when the
+ * quote asks for a card, the booking. A held booking is booked again as it
+ * was, never paid for twice.
+ */
+export function usePlacing({
+  quote,
+  currency,
+  held,
+  refuse,
+  bookingBody,
+  onSend,
+  onBooked,
+  onFailed,
+  onNotPaid,
+}: PlacingSetup) {
   const [phase, setPhaseShown] = useState<PlacingPhase>('idle');
-  const [paid, setPaidShown] = useState<Paid | null>(null);
   // Payment steps end later; they read the phase as it is then.
   const current = useRef<PlacingPhase>('idle');
-  const paidRef = useRef<Paid | null>(null);
+  // Payments this process saw go through; one kept from before is taken as the sheet read it then.
+  const paidHere = useRef(new Set<string>());
+  // The booking out now: its failure says whether the card was charged.
+  const sending = useRef<BookingSent | null>(null);
 
   const setPhase = (next: PlacingPhase) => {
     current.current = next;
     setPhaseShown(next);
   };
-  const setPaid = (next: Paid | null) => {
-    paidRef.current = next;
-    setPaidShown(next);
-  };
 
-  const book = (body: OrderRequest) => {
+  const book = (booking: BookingSent) => {
+    sending.current = booking;
     setPhase('booking');
-    dispatch(postOrder({ accessToken: token ?? '', OrderDetails: body }));
+    onSend(booking);
   };
 
   const pay = async (body: OrderRequest, { clientSecret, Total }: Quote) => {
@@ -81,8 +104,8 @@ export function usePlacing({ dispatch, token, quote, currency, refuse, bookingBo
         setPhase('idle');
         return;
       }
-      setPaid({ clientSecret, body });
-      book(body);
+      paidHere.current.add(clientSecret);
+      book({ body, paid: true, clientSecret });
     } catch {
       setPhase('idle');
       alerts.show('Payment failed!');
@@ -90,21 +113,25 @@ export function usePlacing({ dispatch, token, quote, currency, refuse, bookingBo
   };
 
   /** A paid order whose booking failed: the same booking again, once the payment still reads as paid. */
-  const bookPaidAgain = async (held: Paid) => {
+  const bookPaidAgain = async (booking: HeldBooking) => {
+    if (!paidHere.current.has(booking.clientSecret)) {
+      book(booking);
+      return;
+    }
     setPhase('paying');
     let status: string | null = null;
     try {
-      status = await paymentSheet.intentStatus(held.clientSecret);
+      status = await paymentSheet.intentStatus(booking.clientSecret);
     } catch {
       status = null;
     }
     if (status === 'Succeeded') {
-      book(held.body);
+      book(booking);
       return;
     }
     // Not paid after all: the order is placed afresh from the quote.
-    setPaid(null);
     setPhase('idle');
+    onNotPaid();
     toasts.show('The payment did not go through. Please place the order again.', {
       duration: 'short',
       position: 'top',
@@ -126,9 +153,8 @@ export function usePlacing({ dispatch, token, quote, currency, refuse, bookingBo
 
   const placeOrder = () => {
     if (current.current !== 'idle') return;
-    const held = paidRef.current;
     if (held) {
-      confirm(() => void bookPaidAgain(held));
+      confirm(() => (held.paid ? void bookPaidAgain(held) : book(held)));
       return;
     }
     const refusal = refuse();
@@ -139,7 +165,17 @@ export function usePlacing({ dispatch, token, quote, currency, refuse, bookingBo
     const body = bookingBody();
     const priced = quote;
     if (!body || !priced) return;
-    confirm(() => (priced.cardRequired ? void pay(body, priced) : book(body)));
+    confirm(() => (priced.cardRequired ? void pay(body, priced) : book({ body, paid: false, clientSecret: '' })));
+  };
+
+  /** A booking whose outcome is unknown is sent again unasked: the server books one reference once. */
+  const settle = (booking: HeldBooking) => {
+    if (current.current === 'idle') book(booking);
+  };
+
+  const booked = () => {
+    setPhase('idle');
+    onBooked();
   };
 
   // The booking shares its answer and failure fields with the quotes; while a
@@ -148,10 +184,7 @@ export function usePlacing({ dispatch, token, quote, currency, refuse, bookingBo
     (state) => state.CustomerOrder.order,
     (answer: OrderAnswer | null) => {
       // Only a booked order ends the booking; anything else is no answer to it.
-      if (current.current !== 'booking' || classifyAnswer(answer).kind !== 'booked') return;
-      setPhase('idle');
-      setPaid(null);
-      onBooked();
+      if (current.current === 'booking' && classifyAnswer(answer).kind === 'booked') booked();
     },
     { atMount: false },
   );
@@ -160,16 +193,22 @@ export function usePlacing({ dispatch, token, quote, currency, refuse, bookingBo
     (state) => state.CustomerOrder.orderError,
     (failure) => {
       if (failure === null || current.current !== 'booking') return;
+      if (bookedBefore(failure)) {
+        booked();
+        return;
+      }
       setPhase('idle');
+      const paid = sending.current?.paid === true;
+      onFailed(failure !== NETWORK_ERROR);
       if (failure === NETWORK_ERROR) {
-        showNoConnection(paidRef.current ? `${NO_CONNECTION} ${CARD_CHARGED}` : NO_CONNECTION);
+        showNoConnection(paid ? `${NO_CONNECTION} ${CARD_CHARGED}` : NO_CONNECTION);
         return;
       }
       const text = failureText(failure);
-      toasts.show(paidRef.current ? `${text} ${CARD_CHARGED}` : text, { duration: 'short', position: 'top' });
+      toasts.show(paid ? `${text} ${CARD_CHARGED}` : text, { duration: 'short', position: 'top' });
     },
     { atMount: false },
   );
 
-  return { phase, paid, placeOrder };
+  return { phase, placeOrder, settle };
 }
