@@ -85,7 +85,7 @@ export default function PillButton(props: PillButtonProps) {
         pressed && !disable && Platform.OS !== 'android' ? styles.dimmed : null,
       ]}
     >
-      <Text style={[styles.label, { color: label, fontFamily: bold ? FONT.bold : fontFamily }]}>{text}</Text>
+      <Text style={[styles.label, { color: label, fontFamily }, bold && styles.bold]}>{text}</Text>
     </Pressable>
   );
 }
@@ -94,4 +94,5 @@ const styles = StyleSheet.create({
   face: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   label: { fontSize: 15, textAlign: 'center' },
   dimmed: { opacity: 0.5 },
+  bold: { fontFamily: FONT.bold },
 });
