@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR, SHADOWSTYLE, SPACE, TONE } from '../../../app/theme';
 import type { MenuItem } from '../../../store/restaurant/api';
 import { FONT } from '../../../widgets/fonts';
+import { priceText } from '../../shared/shownNumbers';
 
 const placeholderPicture = require('../../shared/assets/photo-placeholder.png');
 
@@ -27,7 +28,7 @@ export default function MenuItemCard({ item, onPress }: { item: MenuItem; onPres
           {item.Name}
         </Text>
         <Text style={styles.category}>{item.CuisineName}</Text>
-        <Text style={styles.price}>{item.Price}</Text>
+        <Text style={styles.price}>{priceText(item.Price)}</Text>
       </View>
     </Pressable>
   );

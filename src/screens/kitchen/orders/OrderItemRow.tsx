@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import type { OrderLine } from '../../../store/vendorOrder/api';
+import { numberText } from '../../shared/shownNumbers';
 
 const builtIn = require('../../shared/assets/photo-placeholder.png');
 
@@ -14,8 +15,8 @@ export default function OrderItemRow({ line, code }: { line: OrderLine; code: st
       <Image source={uri ? { uri } : builtIn} style={styles.picture} />
       <View style={styles.lines}>
         <Text style={TEXT.label}>{line.itemName}</Text>
-        <Text style={TEXT.note}>{`Quantity - ${String(line.Quantity)}`}</Text>
-        <Text style={styles.price}>{`${String(line.Price)} ${code}`.trim()}</Text>
+        <Text style={TEXT.note}>{`Quantity - ${numberText(line.Quantity)}`}</Text>
+        <Text style={styles.price}>{`${numberText(line.Price)} ${code}`.trim()}</Text>
       </View>
     </View>
   );

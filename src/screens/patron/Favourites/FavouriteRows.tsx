@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import type { FavouriteFood, FavouriteKitchen } from '../../../store/customerOrder/api';
 import Icon from '../../../widgets/Icon';
+import { numberText, priceText } from '../../shared/shownNumbers';
 import { Stars } from '../shared/KitchenMarks';
 
 function Picture({ uri }: { uri: string | undefined }) {
@@ -31,7 +32,7 @@ export function renderFavouriteKitchen(row: FavouriteKitchen, onOpen: (row: Favo
           </Pressable>
         </View>
         <Stars rating={row.rating}>
-          <Text style={TEXT.detail}>{`(${row.ReviewCount})`}</Text>
+          <Text style={TEXT.detail}>{`(${numberText(row.ReviewCount, '0')})`}</Text>
         </Stars>
       </View>
     </Pressable>
@@ -51,7 +52,7 @@ export function renderFavouriteFood(row: FavouriteFood, onOpen: (row: FavouriteF
           <Icon name="heart-filled" size={22} tint={TONE.ErrorRed} style={styles.heart} />
         </View>
         <Text style={TEXT.detail}>{row.RestaurantName}</Text>
-        <Text style={styles.price}>{row.Price}</Text>
+        <Text style={styles.price}>{priceText(row.Price)}</Text>
       </View>
     </Pressable>
   );

@@ -5,6 +5,7 @@ import QuantityStepper from './QuantityStepper';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import type { KitchenMenuEntry } from '../../../store/patronHome/api';
 import { sameValue } from '../../shared/sameValue';
+import { priceText } from '../../shared/shownNumbers';
 import type { CartStep } from '../cart';
 import { Heart } from '../shared/KitchenMarks';
 
@@ -55,7 +56,7 @@ export function renderMenuRow(entry: KitchenMenuEntry, handlers: MenuRowHandlers
         </View>
         <Text style={TEXT.detail}>{entry.CuisineName}</Text>
         <View style={styles.line}>
-          <Text style={styles.price}>{entry.Price}</Text>
+          <Text style={styles.price}>{priceText(entry.Price)}</Text>
           <QuantityStepper
             orderable={orderable}
             quantity={quantity}

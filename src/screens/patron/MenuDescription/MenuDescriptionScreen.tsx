@@ -16,6 +16,7 @@ import Shimmer from '../../../widgets/Shimmer';
 import { useKitchenTabBarStyle } from '../../kitchen/shared/tabBar';
 import { NO_CONNECTION, showFailure } from '../../shared/feedback';
 import { sameValue } from '../../shared/sameValue';
+import { priceText } from '../../shared/shownNumbers';
 import QuantityStepper from '../KitchenPage/QuantityStepper';
 import { openCurrentOrder } from '../shared/currentOrder';
 import ShrinkingPicture, { PICTURE_HEIGHT } from '../shared/ShrinkingPicture';
@@ -161,7 +162,7 @@ export default function MenuDescriptionScreen() {
               <Text style={TEXT.body}>{item.cuisineName}</Text>
               <Text style={TEXT.note}>Price</Text>
               <Text style={TEXT.body} testID="item-price">
-                {item.priceText}
+                {priceText(item.priceText)}
               </Text>
               {description !== '' ? (
                 <>

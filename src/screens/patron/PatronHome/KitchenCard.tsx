@@ -6,6 +6,7 @@ import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import type { NearbyKitchen } from '../../../store/patronHome/api';
 import Icon from '../../../widgets/Icon';
 import type { DistanceUnit } from '../../shared/countryMoney';
+import { numberText } from '../../shared/shownNumbers';
 import { cardDistanceText } from '../shared/distance';
 import { DeliveryIcons, Heart, Stars } from '../shared/KitchenMarks';
 
@@ -42,7 +43,7 @@ export default function KitchenCard({ kitchen, unit, onOpen, onHeart }: KitchenC
           <Heart marked={isMarked(kitchen.isFavourite)} onPress={onHeart} testID={`kitchen-heart-${id}`} />
         </View>
         <Stars rating={kitchen.Rating}>
-          <Text style={TEXT.detail}>{` (${kitchen.ReviewCount ?? 0})`}</Text>
+          <Text style={TEXT.detail}>{` (${numberText(kitchen.ReviewCount, '0')})`}</Text>
         </Stars>
         <View style={styles.line}>
           <View style={styles.where}>
