@@ -16,7 +16,8 @@ type PictureProps = {
   kitchen: KitchenFields;
   /** The list's scroll position. */
   scrollY: Animated.Value;
-  onHeart(): void;
+  /** Absent until a kitchen is known: no heart to tap on a page that names no kitchen. */
+  onHeart?: () => void;
 };
 
 /** The kitchen's picture with its name and heart, shrinking as the list scrolls. */

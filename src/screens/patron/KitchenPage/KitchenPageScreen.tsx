@@ -7,7 +7,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import KitchenHeader, { KitchenPicture } from './KitchenHeader';
 import { favouriteToast } from './kitchenInfo';
 import { renderMenuRow } from './MenuRow';
-import { useKitchenMenu } from './useKitchenMenu';
+import { MENU_FAILURE, useKitchenMenu } from './useKitchenMenu';
 import { usePatronHomeRoute, type PatronHomeParamList, type PatronTabParamList } from '../../../app/routes';
 import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
 import { clock } from '../../../platform/clock';
@@ -17,11 +17,13 @@ import { toasts } from '../../../platform/toasts';
 import { useAppDispatch } from '../../../store/hooks';
 import { setFavourite } from '../../../store/patronHome/actions';
 import type { FavouriteToggle, KitchenMenuEntry } from '../../../store/patronHome/api';
+import { NETWORK_ERROR } from '../../../store/types';
 import Icon from '../../../widgets/Icon';
 import { LIST_WINDOW } from '../../../widgets/listWindow';
 import Shimmer from '../../../widgets/Shimmer';
 import { chipDate, dayAfter, type PatronDay } from '../../shared/days';
-import { shareKitchen } from '../../shared/kitchenLink';
+import { showFailure } from '../../shared/feedback';
+import { sayNoSuchKitchen, shareKitchen } from '../../shared/kitchenLink';
 import { useRequest } from '../../shared/useRequest';
 import {
   loadStoredCart,
@@ -85,9 +87,23 @@ export default function KitchenPageScreen() {
     [setCart],
   );
 
-  const menu = useKitchenMenu(() => {
-    if (!paramsRef.current?.fromFavourite) reloadCart(dayRef.current);
-  });
+  // A kitchen link the server refuses (an id it does not know, a kitchen not
+  // approved) names no kitchen: the patron goes back to the home, told once,
+  // rather than stay on a page of blanks. No connection says "Oops" as ever;
+  // a record (the end of a session) is said as it always is, and its own
+  // return to "Login" follows.
+  const leaveUnknownKitchen = (error: unknown) => {
+    if (typeof error !== 'string') return showFailure(error, MENU_FAILURE);
+    if (error === NETWORK_ERROR) showFailure(error, MENU_FAILURE);
+    else sayNoSuchKitchen();
+    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+  };
+  const menu = useKitchenMenu(
+    () => {
+      if (!paramsRef.current?.fromFavourite) reloadCart(dayRef.current);
+    },
+    params?.fromLink ? leaveUnknownKitchen : undefined,
+  );
   const { askFirstPage, askAgainIfSuperseded, setRows, setKitchen } = menu;
 
   // The first request: at mount and whenever the parameters change.
@@ -289,7 +305,11 @@ export default function KitchenPageScreen() {
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
         scrollEventThrottle={16}
       />
-      <KitchenPicture kitchen={menu.kitchen} scrollY={scrollY} onHeart={toggleKitchenFavourite} />
+      <KitchenPicture
+        kitchen={menu.kitchen}
+        scrollY={scrollY}
+        onHeart={menu.known ? toggleKitchenFavourite : undefined}
+      />
       <View style={styles.topButtons} pointerEvents="box-none">
         <Pressable
           style={styles.round}
@@ -300,25 +320,27 @@ export default function KitchenPageScreen() {
         >
           <Icon name="chevron-left" size={24} tint={TONE.White} />
         </Pressable>
-        <Pressable
-          style={styles.round}
-          onPress={() =>
-            params &&
-            void shareKitchen({
-              vendorId: params.vendorId,
-              Name: menu.kitchen.Name,
-              RestaurantImage: menu.kitchen.RestaurantImage,
-              Address: menu.kitchen.Address,
-              City: menu.kitchen.City,
-              DynamicLink: menu.kitchen.DynamicLink,
-            })
-          }
-          testID="kitchen-share"
-          accessibilityRole="button"
-          accessibilityLabel="Share this kitchen"
-        >
-          <Icon name="share" size={20} tint={TONE.White} />
-        </Pressable>
+        {menu.known ? (
+          <Pressable
+            style={styles.round}
+            onPress={() =>
+              params &&
+              void shareKitchen({
+                vendorId: params.vendorId,
+                Name: menu.kitchen.Name,
+                RestaurantImage: menu.kitchen.RestaurantImage,
+                Address: menu.kitchen.Address,
+                City: menu.kitchen.City,
+                DynamicLink: menu.kitchen.DynamicLink,
+              })
+            }
+            testID="kitchen-share"
+            accessibilityRole="button"
+            accessibilityLabel="Share this kitchen"
+          >
+            <Icon name="share" size={20} tint={TONE.White} />
+          </Pressable>
+        ) : null}
       </View>
       {cart.hasCart && menu.known ? (
         <Pressable

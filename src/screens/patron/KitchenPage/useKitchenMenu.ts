@@ -10,18 +10,23 @@ import { useNewestRequest } from '../shared/useNewestRequest';
 
 export const MENU_PAGE_SIZE = 20;
 
+/** How the page says a failed menu request. */
+export const MENU_FAILURE = { noConnection: NO_CONNECTION, duration: 'short', position: 'top' } as const;
+
 /**
  * The kitchen's info and menu for a day, twenty items a page. Only the
  * outcome of this page's own newest request is applied; when a page in the
  * other tab asked later, this one is superseded and asks page 1 again at its
- * next focus (`askAgainIfSuperseded`).
+ * next focus (`askAgainIfSuperseded`). A first page that fails before any
+ * kitchen was shown goes to `onNoKitchen` when given, which says it instead.
  */
-export function useKitchenMenu(onApplied: () => void) {
+export function useKitchenMenu(onApplied: () => void, onNoKitchen?: (error: unknown) => void) {
   const [rows, setRows] = useState<KitchenMenuEntry[]>([]);
   const [kitchen, setKitchen] = useState<KitchenFields>(NO_KITCHEN);
   const [loading, setLoading] = useState(true);
   // Whether a kitchen reply was ever applied: a page whose first request failed offers no cart.
   const [known, setKnown] = useState(false);
+  const knownRef = useRef(false);
   const page = useRef(1);
   const totalPages = useRef(0);
   const superseded = useRef(false);
@@ -36,6 +41,7 @@ export function useKitchenMenu(onApplied: () => void) {
         setRows(menuRowsOf(reply));
         totalPages.current = Number(reply.meta?.totalPages) || 0;
         setKitchen(kitchenFieldsOf(reply.data));
+        knownRef.current = true;
         setKnown(true);
       } else {
         const more = menuRowsOf(reply);
@@ -47,7 +53,8 @@ export function useKitchenMenu(onApplied: () => void) {
       setLoading(false);
       // A later page that failed is asked again at the next end of the list, not skipped.
       if (page.current > 1) page.current -= 1;
-      showFailure(failure.error, { noConnection: NO_CONNECTION, duration: 'short', position: 'top' });
+      else if (onNoKitchen && !knownRef.current) return onNoKitchen(failure.error);
+      showFailure(failure.error, MENU_FAILURE);
     },
     onSuperseded: () => {
       superseded.current = true;

@@ -14,7 +14,7 @@ import { publishableKeyOf } from '../../../platform/publishableKey';
 import { setOrder } from '../../../store/customerOrder/actions';
 import { pushToken } from '../../../store/fcm/actions';
 import { isBeforeToday, type PatronDay } from '../../shared/days';
-import { linkedKitchenId } from '../../shared/kitchenLink';
+import { isKitchenId, linkedKitchenId, sayNoSuchKitchen } from '../../shared/kitchenLink';
 import { useStoreField } from '../../shared/useStoreField';
 import { forgetStoredCart, parseStoredCart } from '../cart';
 import type { KitchenPageParams } from '../shared/routeParams';
@@ -75,7 +75,8 @@ export function useStartupDuties({ navigation, token, fix, day, storedCountryId 
   const openLinkedKitchen = useEffectEvent((url: string) => {
     const vendorId = linkedKitchenId(url);
     if (vendorId === null || !fix || !positionKnown(fix.latitude, fix.longitude)) return;
-    navigation.navigate('Add Order', { ...kitchenParams(vendorId, fix, token ?? ''), deeplink: true });
+    if (!isKitchenId(vendorId)) return sayNoSuchKitchen();
+    navigation.navigate('Add Order', { ...kitchenParams(vendorId, fix, token ?? ''), deeplink: true, fromLink: true });
   });
 
   const dropExpiredCart = useEffectEvent(async () => {
@@ -123,7 +124,8 @@ export function useStartupDuties({ navigation, token, fix, day, storedCountryId 
     if (!fix || !positionKnown(fix.latitude, fix.longitude)) return;
     launchLinkUsed = true;
     setPendingKitchen(null);
-    navigation.navigate('Add Order', kitchenParams(pendingKitchen, fix, token));
+    if (!isKitchenId(pendingKitchen)) return sayNoSuchKitchen();
+    navigation.navigate('Add Order', { ...kitchenParams(pendingKitchen, fix, token), fromLink: true });
   });
   useEffect(() => {
     // Forgetting the pending kitchen as it opens is part of opening it once.
