@@ -125,6 +125,7 @@ export default function PaymentDetailsScreen() {
         maxLength={maxLength}
         keyboardType={numeric ? 'numeric' : 'default'}
         autoCapitalize={numeric ? 'none' : 'words'}
+        confidential
       />
       {mismatch ? (
         <Text style={styles.mismatch} testID={`payout-${name}-mismatch`}>
