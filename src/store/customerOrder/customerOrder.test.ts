@@ -90,8 +90,8 @@ describe('CustomerOrder operations', () => {
       url: '/orders/8',
       body: undefined,
       field: 'orderInfo',
-      reply: { OrderNo: 8 },
-      stored: { OrderNo: 8 },
+      reply: { OrderNo: 8, Details: [] },
+      stored: { OrderNo: 8, Details: [] },
     },
     {
       name: 'cancellation',
@@ -303,13 +303,13 @@ describe('CustomerOrder requests', () => {
       .onPost(`${baseUrl}/search/address`)
       .reply((config) =>
         JSON.parse(config.data).Address === 'first'
-          ? later(60, 200, { PossibleAddress: [1] })()
-          : [200, { PossibleAddress: [2] }],
+          ? later(60, 200, { PossibleAddress: [{ zipcode: '1' }] })()
+          : [200, { PossibleAddress: [{ zipcode: '2' }] }],
       );
     h.store.dispatch(A.searchAddress({ accessToken: 't', data: { Address: 'first' } }));
     h.store.dispatch(A.searchAddress({ accessToken: 't', data: { Address: 'second' } }));
     await wait(120);
-    expect(slice().searchAddress).toEqual({ PossibleAddress: [2] });
+    expect(slice().searchAddress).toEqual({ PossibleAddress: [{ zipcode: '2' }] });
     expect(sentRequests(h.server)).toHaveLength(2);
   });
 

@@ -1,5 +1,5 @@
 // What each reply of the patron's side of orders must hold.
-import { array, either, listReply, noBody, record, rows } from '../checks';
+import { array, either, listReply, noBody, nonEmptyArray, object, record, rows } from '../checks';
 
 export const isUserOrderListReply = listReply(record);
 export const isFavouriteFoodListReply = listReply(record);
@@ -9,9 +9,13 @@ export const isSavedAddressReply = rows(record);
 /** Pricing answers with a list led by the quote, booking with the booked order. */
 export const isOrderAnswer = either(array(record), record);
 
-export const isOrderInfoReply = record;
+/** One order: the details screen draws its lines, so a record without them is no order. */
+export const isOrderInfoReply = object({ Details: array(record) });
 export const isCancelReply = record;
 /** The whole reply is kept and nothing of its body is read: a record, or no body at all. */
 export const isAddressSavedReply = either(record, noBody);
-/** The registration form reads the places and the first possible address where they are. */
-export const isAddressLookupReply = record;
+/**
+ * The forms read the places where they are, and the first possible address for the zip
+ * code and the position: a reply without one has found no place a form can use.
+ */
+export const isAddressLookupReply = object({ PossibleAddress: nonEmptyArray(record) });

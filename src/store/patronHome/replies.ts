@@ -1,5 +1,5 @@
 // What each reply of the patron's discovery of kitchens must hold.
-import { listReply, number, object, record, rows } from '../checks';
+import { either, listReply, number, object, record, rows, string } from '../checks';
 
 /** Only the rows are kept; nothing reads a page count. */
 export const isCitySearchReply = rows(record);
@@ -10,4 +10,5 @@ export const isReviewListReply = listReply(record);
 /** One kitchen under `data`, with the number of its menu pages. */
 export const isKitchenInfoReply = object({ data: record, meta: object({ totalPages: number }) });
 
-export const isFavouriteReply = record;
+/** A mark repeats the `Type` and `isLikes` it answers, which the page's toast is written from. */
+export const isFavouriteReply = object({ Type: string, isLikes: either(number, string) });

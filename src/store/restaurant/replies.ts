@@ -17,6 +17,7 @@ export const isMenuListReply = listReply(record);
 export const isCategoryListReply = listReply(record);
 export const isAvailabilityReply = rows(record);
 export const isAvailabilityUpdateReply = record;
-export const isMenuItemReply = record;
+/** The item's details: a reply without its name shows no item. */
+export const isMenuItemReply = object({ Name: string });
 /** Adding, changing and deleting a menu item answer with a record nothing reads yet. */
 export const isMenuChangeReply = record;

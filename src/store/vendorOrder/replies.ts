@@ -2,7 +2,8 @@
 import { array, listReply, object, optional, record, string } from '../checks';
 
 export const isOrderListReply = listReply(record);
-export const isOrderReply = record;
+/** One order: the details draw its lines, so a record without them is no order. */
+export const isOrderReply = object({ Details: array(record) });
 /** One record per status group. */
 export const isOrderCountReply = array(record);
 export const isStatusChangeReply = record;

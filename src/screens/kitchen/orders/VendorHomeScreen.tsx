@@ -153,6 +153,9 @@ export default function VendorHomeScreen() {
       if (reply.Status === 'Accepted') toasts.show('Order Accepted ', { duration: 'long', position: 'bottom' });
       else if (reply.Status === 'Rejected') toasts.show('Order Rejected', { duration: 'long', position: 'bottom' });
       if (sameValue(reply.idOrder, actedOrder.current)) desk.settle(reply.idOrder);
+      // An answer that names no order cannot say which row it settled: the list and
+      // counts come again from the server, so an accepted order does not stay listed as new.
+      else if (reply.idOrder === undefined || reply.idOrder === null) desk.reload();
     },
     onFailure: (failure) => {
       showFailure(failure.error, { noConnection: NO_CONNECTION, duration: 'long', position: 'bottom' });
