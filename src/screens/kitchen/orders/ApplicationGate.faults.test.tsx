@@ -15,7 +15,7 @@ import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakePush } from '../../../platform/pushMessaging.fake';
 import { kitchenRecordOf } from '../../../store/login/records';
 import { NO_CONNECTION } from '../../shared/feedback';
-import { runFaultMatrix, silentOn, type ScreenAction } from '../../testing/faultMatrix';
+import { runFaultMatrix, silentOn, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
 import { kitchenUser } from '../testing/storedKitchen';
 
@@ -97,7 +97,7 @@ const actions: ScreenAction[] = [
     },
     send: openDesk,
     request: { method: 'post', url: /\/pushnotification\/storetoken$/, success: [200, { message: 'stored' }] },
-    said: silentOn("the desk does not look at the registration's answer"),
+    said: { ...silentOn("the desk does not look at the registration's answer"), ...UNREAD_REPLY_SUCCEEDS },
     settled: async (app) => {
       await app.shown('Home');
       expect(await screen.findByTestId('no-new-orders')).toBeTruthy();

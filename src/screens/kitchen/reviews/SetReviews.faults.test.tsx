@@ -5,11 +5,12 @@ import { KITCHEN } from './reviewFixtures.testing';
 import SetReviewsScreen from './SetReviewsScreen';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
-import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../../testing/faultMatrix';
 
 const actions: ScreenAction[] = [
   {
     name: 'review post',
+    said: UNREAD_REPLY_SUCCEEDS,
     screens: { SetReviews: SetReviewsScreen },
     start: 'Home',
     route: 'SetReviews',

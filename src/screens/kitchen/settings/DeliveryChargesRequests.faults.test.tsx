@@ -11,7 +11,7 @@ import { fakeDeviceLocale } from '../../../platform/deviceLocale.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
-import { gone, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { gone, runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
 
 jest.mock('../../../platform/deviceLocale', () => require('../../../platform/deviceLocale.fake'));
@@ -80,6 +80,7 @@ const actions: ScreenAction[] = [
   {
     ...charges,
     name: 'delivery charges: deleting the only band',
+    said: UNREAD_REPLY_SUCCEEDS,
     arrange: (h) => h.server.onGet(CHARGES).reply(200, oneBand),
     open: async (app) => {
       await openCharges(app);

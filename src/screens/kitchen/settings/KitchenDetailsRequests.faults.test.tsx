@@ -17,7 +17,7 @@ import { fakeToasts } from '../../../platform/toasts.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { captureSheets } from '../../shared/PhotoUpload/photoSheet.testing';
 import { PHOTO_UPLOAD } from '../../shared/PhotoUpload/photoUploadFaults.testing';
-import { gone, runFaultMatrix, type Said, type ScreenAction } from '../../testing/faultMatrix';
+import { gone, runFaultMatrix, type Said, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../../testing/faultMatrix';
 import type { Rendered, TestParamList } from '../../testing/renderStack';
 
 jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
@@ -167,6 +167,7 @@ const actions: ScreenAction[] = [
   {
     ...details,
     name: 'kitchen details: the address save',
+    said: UNREAD_REPLY_SUCCEEDS,
     arrange: (h) => {
       h.server.onGet(PROFILE).reply(200, kitchenRecord({ hasPriceSetup: 1 }));
       h.server.onGet(ADDRESSES).reply(200, twoAddresses);

@@ -9,7 +9,7 @@ import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fakeDeviceLocale } from '../../../platform/deviceLocale.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
-import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../../testing/faultMatrix';
 
 jest.mock('../../../platform/deviceLocale', () => require('../../../platform/deviceLocale.fake'));
 
@@ -32,6 +32,7 @@ const toastSaid = (text: string) => async () => {
 const actions: ScreenAction[] = [
   {
     name: 'delivery charges: the save',
+    said: UNREAD_REPLY_SUCCEEDS,
     screens: { 'Set Delivery Charges': DeliveryChargesScreen },
     start: 'Restaurant Details',
     route: 'Set Delivery Charges',
@@ -75,6 +76,7 @@ const actions: ScreenAction[] = [
   },
   {
     name: 'kitchen details: the save',
+    said: UNREAD_REPLY_SUCCEEDS,
     screens: { 'Restaurant Details': KitchenDetailsScreen },
     start: 'Settings',
     route: 'Restaurant Details',

@@ -7,7 +7,7 @@ import { KITCHEN_USER } from './renderSettings.testing';
 import VendorSettingsNavigator from './VendorSettingsNavigator';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
-import { gone, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { gone, runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../../testing/faultMatrix';
 
 jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
 jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn.fake'));
@@ -63,6 +63,7 @@ const actions: ScreenAction[] = [
   },
   {
     name: 'payout details: the save',
+    said: UNREAD_REPLY_SUCCEEDS,
     screens: { Tabs: VendorSettingsNavigator },
     start: 'Tabs',
     route: 'Payment Details',

@@ -9,7 +9,13 @@ import { KITCHEN_USER } from './renderSettings.testing';
 import SettingsScreen from './SettingsScreen';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { NO_CONNECTION } from '../../shared/feedback';
-import { runFaultMatrix, silentOn, type Said, type ScreenAction } from '../../testing/faultMatrix';
+import {
+  runFaultMatrix,
+  silentOn,
+  type Said,
+  type ScreenAction,
+  UNREAD_REPLY_SUCCEEDS,
+} from '../../testing/faultMatrix';
 
 jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn.fake'));
 
@@ -44,7 +50,7 @@ const actions: ScreenAction[] = [
       await waitFor(() => expect(theSwitch().props.value).toBe(false));
     },
     request: { method: 'post', url: /\/pushnotification\/storetoken$/, success: [200, { message: 'stored' }] },
-    said: { message: wentWrong, text: wentWrong, noReply: wentWrong, markup: wentWrong },
+    said: { ...UNREAD_REPLY_SUCCEEDS, message: wentWrong, text: wentWrong, noReply: wentWrong, markup: wentWrong },
     // The switch shows off again and can be turned on once more; the stored choice stays on.
     settled: async () => {
       await waitFor(() => expect(theSwitch().props.value).toBe(false));
@@ -66,7 +72,7 @@ const actions: ScreenAction[] = [
       await waitFor(() => expect(theSwitch().props.value).toBe(true));
     },
     request: { method: 'delete', url: /\/pushnotification\/push-1$/, success: [200, { message: 'deleted' }] },
-    said: silentOn("the deletion's outcome is not shown: the switch stays off"),
+    said: { ...silentOn("the deletion's outcome is not shown: the switch stays off"), ...UNREAD_REPLY_SUCCEEDS },
     kept: async () => {
       expect(theSwitch().props.value).toBe(false);
       expect(await storedChoice()).toBe('false');

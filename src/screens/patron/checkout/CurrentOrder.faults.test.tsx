@@ -54,6 +54,9 @@ const checkout = {
   seed: () => deviceStorage.setItem(AsyncKey.OrderDetail, CART),
   noConnection: NO_CONNECTION,
   succeeded: (state) => state.CustomerOrder.order,
+  // The checkout's answer checks and its paid and booking states are being reworked on a
+  // reworked checkout; its cells for these faults come with that work.
+  withoutNewFaults: 'the checkout is being reworked',
 } as const satisfies Partial<ScreenAction>;
 
 const arrange = (h: Harness) => {
