@@ -7,7 +7,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import KitchenHeader, { KitchenPicture } from './KitchenHeader';
 import { cartItemOf, favouriteToast } from './kitchenInfo';
 import { renderMenuRow } from './MenuRow';
-import { useKitchenMenu } from './useKitchenMenu';
+import { MENU_FAILURE, useKitchenMenu } from './useKitchenMenu';
 import { usePatronHomeRoute, type PatronHomeParamList, type PatronTabParamList } from '../../../app/routes';
 import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
 import { clock } from '../../../platform/clock';
@@ -17,12 +17,14 @@ import { toasts } from '../../../platform/toasts';
 import { useAppDispatch } from '../../../store/hooks';
 import { setFavourite } from '../../../store/patronHome/actions';
 import type { FavouriteToggle, KitchenMenuEntry } from '../../../store/patronHome/api';
+import { NETWORK_ERROR } from '../../../store/types';
 import { FONT } from '../../../widgets/fonts';
 import Icon from '../../../widgets/Icon';
 import { LIST_WINDOW } from '../../../widgets/listWindow';
 import Shimmer from '../../../widgets/Shimmer';
 import { chipDate, dayAfter, type PatronDay } from '../../shared/days';
-import { shareKitchen } from '../../shared/kitchenLink';
+import { showFailure } from '../../shared/feedback';
+import { sayNoSuchKitchen, shareKitchen } from '../../shared/kitchenLink';
 import { useRequest } from '../../shared/useRequest';
 import {
   loadStoredCart,
@@ -49,6 +51,18 @@ type PageNavigation = CompositeNavigationProp<
 const FOOTER_SPACE = 90;
 
 /** "Add Order": one kitchen and its menu for the patron's day, with the cart's steppers. */
+// A kitchen link the server refuses (an id it does not know, a kitchen not
+// approved) names no kitchen: the patron goes back to the home, told once,
+// rather than stay on a page of blanks. No connection says "Oops" as ever;
+// a record (the end of a session) is said as it always is, and its own
+// return to "Login" follows.
+function leaveUnknownKitchen(navigation: PageNavigation, error: unknown) {
+  if (typeof error !== 'string') return showFailure(error, MENU_FAILURE);
+  if (error === NETWORK_ERROR) showFailure(error, MENU_FAILURE);
+  else sayNoSuchKitchen();
+  if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+}
+
 export default function KitchenPageScreen() {
   const navigation = useNavigation<PageNavigation>();
   const params: KitchenPageParams | undefined = usePatronHomeRoute<'Add Order'>().params;
@@ -86,9 +100,12 @@ export default function KitchenPageScreen() {
     [setCart],
   );
 
-  const menu = useKitchenMenu(() => {
-    if (!paramsRef.current?.fromFavourite) reloadCart(dayRef.current);
-  });
+  const menu = useKitchenMenu(
+    () => {
+      if (!paramsRef.current?.fromFavourite) reloadCart(dayRef.current);
+    },
+    params?.fromLink ? (error) => leaveUnknownKitchen(navigation, error) : undefined,
+  );
   const { askFirstPage, askAgainIfSuperseded, setRows, setKitchen } = menu;
 
   // The first request: at mount and whenever the parameters change.
@@ -290,7 +307,11 @@ export default function KitchenPageScreen() {
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
         scrollEventThrottle={16}
       />
-      <KitchenPicture kitchen={menu.kitchen} scrollY={scrollY} onHeart={toggleKitchenFavourite} />
+      <KitchenPicture
+        kitchen={menu.kitchen}
+        scrollY={scrollY}
+        onHeart={menu.known ? toggleKitchenFavourite : undefined}
+      />
       <View style={styles.topButtons} pointerEvents="box-none">
         <Pressable
           style={styles.round}
@@ -301,25 +322,27 @@ export default function KitchenPageScreen() {
         >
           <Icon name="chevron-left" size={24} tint={TONE.White} />
         </Pressable>
-        <Pressable
-          style={styles.round}
-          onPress={() =>
-            params &&
-            void shareKitchen({
-              vendorId: params.vendorId,
-              Name: menu.kitchen.Name,
-              RestaurantImage: menu.kitchen.RestaurantImage,
-              Address: menu.kitchen.Address,
-              City: menu.kitchen.City,
-              DynamicLink: menu.kitchen.DynamicLink,
-            })
-          }
-          testID="kitchen-share"
-          accessibilityRole="button"
-          accessibilityLabel="Share this kitchen"
-        >
-          <Icon name="share" size={20} tint={TONE.White} />
-        </Pressable>
+        {menu.known ? (
+          <Pressable
+            style={styles.round}
+            onPress={() =>
+              params &&
+              void shareKitchen({
+                vendorId: params.vendorId,
+                Name: menu.kitchen.Name,
+                RestaurantImage: menu.kitchen.RestaurantImage,
+                Address: menu.kitchen.Address,
+                City: menu.kitchen.City,
+                DynamicLink: menu.kitchen.DynamicLink,
+              })
+            }
+            testID="kitchen-share"
+            accessibilityRole="button"
+            accessibilityLabel="Share this kitchen"
+          >
+            <Icon name="share" size={20} tint={TONE.White} />
+          </Pressable>
+        ) : null}
       </View>
       {cart.hasCart && menu.known ? (
         <Pressable

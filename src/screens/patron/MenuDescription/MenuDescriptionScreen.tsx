@@ -17,6 +17,7 @@ import Shimmer from '../../../widgets/Shimmer';
 import { useKitchenTabBarStyle } from '../../kitchen/shared/tabBar';
 import { NO_CONNECTION, showFailure } from '../../shared/feedback';
 import { sameValue } from '../../shared/sameValue';
+import { priceText } from '../../shared/shownNumbers';
 import { useNewestRequest } from '../../shared/useNewestRequest';
 import QuantityStepper from '../KitchenPage/QuantityStepper';
 import { openCurrentOrder } from '../shared/currentOrder';
@@ -162,7 +163,7 @@ export default function MenuDescriptionScreen() {
               <Text style={TEXT.body}>{item.cuisineName}</Text>
               <Text style={TEXT.note}>Price</Text>
               <Text style={TEXT.body} testID="item-price">
-                {item.priceText}
+                {priceText(item.priceText)}
               </Text>
               {description !== '' ? (
                 <>

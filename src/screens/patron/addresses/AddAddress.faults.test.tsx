@@ -5,11 +5,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AddAddressScreen from './AddAddressScreen';
 import { WORK_RECORD } from './addressFixtures.testing';
 import { NO_CONNECTION } from '../../shared/feedback';
-import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../../testing/faultMatrix';
 
 const actions: ScreenAction[] = [
   {
     name: 'address save',
+    said: UNREAD_REPLY_SUCCEEDS,
     screens: { 'Add Address': AddAddressScreen },
     start: 'Profile',
     route: 'Add Address',

@@ -12,6 +12,7 @@ import { LIST_WINDOW } from '../../../widgets/listWindow';
 import Shimmer from '../../../widgets/Shimmer';
 import { orderDateText, timeZoneText } from '../../shared/dates';
 import { NO_CONNECTION, showFailure } from '../../shared/feedback';
+import { priceText } from '../../shared/shownNumbers';
 import { useHiddenTabBar } from '../shared/tabBar';
 
 // A refusal is told as a short toast at the top; no reply at all as the "Oops" alert.
@@ -42,7 +43,7 @@ function PastOrderRow({
       </Text>
       <Text style={styles.line}>{`${order.Status} - ${orderDateText(order.OrderDate)} `}</Text>
       <View style={styles.foot}>
-        <Text style={TEXT.label}>{order.Price}</Text>
+        <Text style={TEXT.label}>{priceText(order.Price)}</Text>
         {review !== null ? (
           <Pressable onPress={onReview} accessibilityRole="link" testID={`past-order-review-${id}`}>
             <Text style={TEXT.link}>{review}</Text>

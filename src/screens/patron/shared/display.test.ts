@@ -31,6 +31,10 @@ describe('distances', () => {
     [0.5, '0.50'],
     [null, ''],
     [undefined, ''],
+    [Number.NaN, ''],
+    ['NaN', ''],
+    [1e308, ''],
+    [{}, ''],
   ])('a kitchen card shows %p as %p', (distance, text) => {
     expect(cardDistanceText(distance)).toBe(text);
   });
@@ -43,6 +47,8 @@ describe('distances', () => {
     ['', null],
     [undefined, null],
     ['far', null],
+    ['Infinity', null],
+    [1e308, null],
   ])('the kitchen page shows %p as %p', (distance, text) => {
     expect(pageDistanceText(distance)).toBe(text);
   });
@@ -73,6 +79,10 @@ describe('ratings', () => {
     ['7.2', 5, '7.2'],
     ['', 0, ''],
     [null, 0, ''],
+    ['NaN', 0, ''],
+    [Number.NaN, 0, ''],
+    ['Infinity', 0, ''],
+    [{}, 0, ''],
   ])('%p fills %p stars and reads %p', (rating, stars, text) => {
     expect(filledStars(rating)).toBe(stars);
     expect(ratingText(rating)).toBe(text);
