@@ -19,7 +19,7 @@ import { fakeToasts } from '../../platform/toasts.fake';
 import { tokenStorage } from '../../platform/tokenStorage';
 import type { AppState } from '../../store/rootReducer';
 import { createHarness, type Harness } from '../../store/testing/harness';
-import { UNREADABLE_REPLY } from '../../store/types';
+import { NETWORK_ERROR, UNREADABLE_REPLY } from '../../store/types';
 import LoginScreen, { SESSION_ENDED_MESSAGE } from '../accounts/Login/LoginScreen';
 
 export type FaultName = 'message' | 'text' | 'renewed' | 'renewalRefused' | 'noReply' | 'markup' | 'delay';
@@ -337,6 +337,9 @@ export function runFaultMatrix(actions: ScreenAction[]) {
 /** A failure the screen says nothing about by design; `silent` tells why. */
 export type Silent = { silent: string };
 export const SAYS_NOTHING: Silent = { silent: 'the screen keeps quiet about it by design' };
+
+/** No reply said as a toast of its own words, where the screen says every failure in a toast. */
+export const NO_REPLY_AS_TOAST: Partial<Record<FaultName, Said>> = { noReply: { toast: NETWORK_ERROR } };
 
 /** The four failures met in silence; a renewal and a delay still end in success, a refused renewal on "Login". */
 export function silentOn(why: string): Partial<Record<FaultName, Said>> {

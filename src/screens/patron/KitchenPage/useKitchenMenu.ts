@@ -4,7 +4,7 @@ import { kitchenFieldsOf, menuRowsOf, NO_KITCHEN, type KitchenFields } from './k
 import { getRestaurantInfo } from '../../../store/patronHome/actions';
 import type { KitchenInfoReply, KitchenMenuEntry } from '../../../store/patronHome/api';
 import type { PatronDay } from '../../shared/days';
-import { NO_CONNECTION, showFailure } from '../../shared/feedback';
+import { toastFailure } from '../../shared/feedback';
 import { onePastLast } from '../../shared/pagedListRules';
 import { usePagedList } from '../../shared/usePagedList';
 import type { KitchenPageParams } from '../shared/routeParams';
@@ -51,8 +51,7 @@ export function useKitchenMenu(onApplied: () => void) {
       }
       onApplied();
     },
-    onFailure: (failure) =>
-      showFailure(failure.error, { noConnection: NO_CONNECTION, duration: 'short', position: 'top' }),
+    onFailure: (failure) => toastFailure(failure.error, { duration: 'short', position: 'top' }),
     onSuperseded: () => {
       superseded.current = true;
     },

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AddAddressScreen from './AddAddressScreen';
 import { WORK_RECORD } from './addressFixtures.testing';
 import { NO_CONNECTION } from '../../shared/feedback';
-import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { NO_REPLY_AS_TOAST, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 
 const actions: ScreenAction[] = [
   {
@@ -32,6 +32,8 @@ const actions: ScreenAction[] = [
       await app.shown('Profile');
     },
     noConnection: NO_CONNECTION,
+    // Every failure is a toast of its own words, no reply too.
+    said: NO_REPLY_AS_TOAST,
   },
 ];
 

@@ -10,7 +10,7 @@ import { fixClock } from '../../../platform/clock.fake';
 import { fakeLocation } from '../../../platform/location.fake';
 import type { Harness } from '../../../store/testing/harness';
 import { NO_CONNECTION } from '../../shared/feedback';
-import { SAYS_NOTHING, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { SAYS_NOTHING, NO_REPLY_AS_TOAST, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
@@ -107,6 +107,7 @@ const actions: ScreenAction[] = [
       fakeAlerts.reset();
     },
     request: { method: 'put', url: /\/updateaddress\/9$/, success: [200, { message: 'Address updated' }] },
+    said: NO_REPLY_AS_TOAST,
     kept: () => {
       expect(screen.getByTestId('address-Home')).toBeTruthy();
       expect(screen.getByTestId('address-Gym')).toBeTruthy();

@@ -16,7 +16,7 @@ import { userIdOf } from '../../../store/login/records';
 import type { Id } from '../../../store/vendorOrder/api';
 import Icon from '../../../widgets/Icon';
 import Shimmer from '../../../widgets/Shimmer';
-import { NO_CONNECTION, showFailure } from '../../shared/feedback';
+import { toastFailure } from '../../shared/feedback';
 import { readAccessToken } from '../../shared/useAccessToken';
 import { useRequest } from '../../shared/useRequest';
 import { useHiddenTabBar } from '../shared/tabBar';
@@ -42,7 +42,7 @@ const orZero = <T,>(value: T | undefined | null | ''): T | 0 =>
 
 const PLACEHOLDER = Array.from({ length: 8 }, () => ({ height: 90, radius: 12 }));
 // A refused delete says why in a short centred toast; no reply at all is the "Oops" alert.
-const DELETE_FAILURE = { noConnection: NO_CONNECTION, duration: 'short', position: 'centre' } as const;
+const DELETE_FAILURE = { duration: 'short', position: 'centre' } as const;
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 function AddressRow({
@@ -185,7 +185,7 @@ export default function AddressesScreen() {
     success: (state) => state.CustomerOrder.addAddress,
     failure: (state) => state.CustomerOrder.addAddressError,
     onSuccess: () => loadAddresses(),
-    onFailure: (error) => showFailure(error, DELETE_FAILURE),
+    onFailure: (error) => toastFailure(error, DELETE_FAILURE),
   });
 
   const deleteAddress = (row: ListedAddress) =>

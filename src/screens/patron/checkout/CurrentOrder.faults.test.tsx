@@ -13,7 +13,13 @@ import { fakeLocation } from '../../../platform/location.fake';
 import type { Harness } from '../../../store/testing/harness';
 import { UNREADABLE_REPLY } from '../../../store/types';
 import { NO_CONNECTION } from '../../shared/feedback';
-import { SERVER_SAYS_NO, bodyWith, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import {
+  NO_REPLY_AS_TOAST,
+  SERVER_SAYS_NO,
+  bodyWith,
+  runFaultMatrix,
+  type ScreenAction,
+} from '../../testing/faultMatrix';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
 
@@ -108,6 +114,7 @@ const actions: ScreenAction[] = [
     },
     request: { method: 'post', url: VALIDATE, body: bookingBody, success: [200, { idOrder: 41, Status: 'Pending' }] },
     control: 'place-order',
+    said: NO_REPLY_AS_TOAST,
     kept: async () => {
       await linesKept();
       expect(screen.getByTestId('notes-input').props.value).toBe('Ring twice');

@@ -8,6 +8,7 @@ import type { OrderAnswer } from '../../../store/customerOrder/api';
 import type { Id } from '../../../store/login/records';
 import type { KitchenInfo } from '../../../store/patronHome/api';
 import { NETWORK_ERROR } from '../../../store/types';
+import { countryMoney, type CountryMoney } from '../../shared/countryMoney';
 import type { PatronDay } from '../../shared/days';
 import { failureText } from '../../shared/feedback';
 import { isBlank, sameValue } from '../../shared/sameValue';
@@ -56,6 +57,8 @@ export type CheckoutState = {
   cartTimeText: string;
   reviewCount: number | string;
   kitchen: KitchenShown | null;
+  /** The currency and unit of the last kitchen whose country is known; another id leaves them. */
+  money: CountryMoney | null;
   orderType: OrderType;
   delivery: DeliveryPlace;
   deliveryFee: number | string;
@@ -87,6 +90,7 @@ export const CHECKOUT_START: CheckoutState = {
   cartTimeText: '',
   reviewCount: '',
   kitchen: null,
+  money: null,
   orderType: 'Delivery',
   delivery: NO_DELIVERY,
   deliveryFee: '0',
@@ -118,6 +122,8 @@ export type CheckoutEvent =
   | { type: 'kitchen failed'; failure: unknown }
   | { type: 'quote answered'; answer: OrderAnswer }
   | { type: 'quote failed'; failure: unknown }
+  /** The booking refused; its own toast is the placing's. */
+  | { type: 'booking failed'; failure: unknown }
   | { type: 'quantity'; line: CartLine; direction: 'add' | 'minus' }
   | { type: 'line removed'; line: CartLine }
   | { type: 'time'; picked: Date }
@@ -233,6 +239,8 @@ function cartRead(state: CheckoutState, cart: Partial<StoredCart> | null): Check
   };
 }
 
+const noDistance = (distance: unknown) => isBlank(distance) || Number(distance) === 0;
+
 function kitchenInfo(state: CheckoutState, info: KitchenInfo): CheckoutState {
   const shown: KitchenShown = {
     Name: info.Name,
@@ -258,6 +266,7 @@ function kitchenInfo(state: CheckoutState, info: KitchenInfo): CheckoutState {
     loading: false,
     kitchenFailed: false,
     kitchen: shown,
+    money: countryMoney(info.idCountry) ?? state.money,
     orderType: type,
     outOfRange: type === 'Pickup' ? false : state.outOfRange,
   };
@@ -283,12 +292,14 @@ function kitchenInfo(state: CheckoutState, info: KitchenInfo): CheckoutState {
       remembered: { ...next.remembered, address: held.Address, distance: held.distance },
     };
   }
-  const distance = next.delivery.distance;
-  if (shown.bands.length > 0 && !pickupOnly && !isBlank(distance) && Number(distance) !== 0) {
-    next = priced(next, shown.bands, distance, type).state;
+  // Only a first saved address not taken above is priced here; one just taken
+  // is priced by the quote, which brings the fee.
+  const firstDistance = saved[0]?.Distance;
+  if (shown.bands.length > 0 && !pickupOnly && !noDistance(firstDistance) && noDistance(next.remembered.distance)) {
+    next = priced(next, shown.bands, firstDistance, type).state;
   }
-  if (type !== state.orderType || next.delivery !== state.delivery)
-    next = { ...next, effects: [...next.effects, quoteAgain()] };
+  // The kitchen's info asks no quote of its own; only a change of order type it brings does.
+  if (type !== state.orderType) next = { ...next, effects: [...next.effects, quoteAgain()] };
   return next;
 }
 
@@ -307,16 +318,37 @@ function quoteAnswered(state: CheckoutState, answer: OrderAnswer): CheckoutState
   return { ...next, effects: [...next.effects, { kind: 'toast', text: OUT_OF_RANGE_TOAST, duration: 'short' }] };
 }
 
+/** The text of a refusal one record deep (a code the server refuses), or null. */
+function innerRefusal(failure: unknown): string | null {
+  const message = (failure as { message?: unknown } | null)?.message;
+  const inner = (message as { message?: unknown } | null)?.message;
+  return typeof message === 'object' && message !== null && typeof inner === 'string' ? inner : null;
+}
+
 function quoteFailed(state: CheckoutState, failure: unknown): CheckoutState {
   const next = { ...state, quote: null };
   const message = (failure as { message?: unknown } | null)?.message;
-  const inner = (message as { message?: unknown } | null)?.message;
+  const inner = innerRefusal(failure);
   // The server's refusal of a code comes one record deep; the code is then dropped.
-  if (typeof message === 'object' && message !== null && typeof inner === 'string') {
-    return { ...next, promo: { ...state.promo, id: 0 }, errorText: inner };
-  }
+  if (inner !== null) return { ...next, promo: { ...state.promo, id: 0 }, errorText: inner };
   if (failure === NETWORK_ERROR) return { ...next, effects: [...next.effects, { kind: 'no connection' }] };
   return { ...next, errorText: failureText(typeof message === 'string' ? message : failure) };
+}
+
+/**
+ * A refused booking whose refusal is a code's drops the code as a quote's
+ * refusal does, but keeps the quote (its discount shown as 0), so the order
+ * can be placed again without it.
+ */
+function bookingFailed(state: CheckoutState, failure: unknown): CheckoutState {
+  const inner = innerRefusal(failure);
+  if (inner === null) return state;
+  return {
+    ...state,
+    promo: { ...state.promo, id: 0 },
+    errorText: inner,
+    quote: state.quote ? { ...state.quote, TotalDiscount: 0 } : null,
+  };
 }
 
 function promoApplied(state: CheckoutState): CheckoutState {
@@ -390,6 +422,8 @@ export function checkoutReducer(before: CheckoutState, event: CheckoutEvent): Ch
       return quoteAnswered(state, event.answer);
     case 'quote failed':
       return quoteFailed(state, event.failure);
+    case 'booking failed':
+      return bookingFailed(state, event.failure);
     case 'quantity': {
       const { line, direction } = event;
       const lines = state.lines.flatMap((held) => {

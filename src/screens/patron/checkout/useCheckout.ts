@@ -87,6 +87,7 @@ export function useCheckout(token: string | null, chosen: ChosenAddress | undefi
       }),
     bookingBody: () => buildOrderRequest(orderInputsOf(state, state.quote?.PaymentRefId ?? '')),
     onBooked: () => step({ type: 'booked' }),
+    onBookingFailed: (failure) => step({ type: 'booking failed', failure }),
   });
   const busy = placing.phase !== 'idle';
   /** While a paid order waits for its booking, the order cannot change. */
@@ -197,9 +198,19 @@ export function useCheckout(token: string | null, chosen: ChosenAddress | undefi
     step({ type: 'cart read', cart });
     if (cart !== null) await readPositionForCart();
   };
+  // Back in the foreground the position is read first, on either face (the
+  // notice of missing location access can stand over the active orders too),
+  // and then the reload decides as at a focus.
+  const foreground = async () => {
+    if (busy) return;
+    await readPositionForCart();
+    await reload();
+  };
   const reloadNow = useRef(reload);
+  const foregroundNow = useRef(foreground);
   useLayoutEffect(() => {
     reloadNow.current = reload;
+    foregroundNow.current = foreground;
   });
 
   // Every focus reloads (the first once the token is read), and so does every return to the foreground.
@@ -208,7 +219,7 @@ export function useCheckout(token: string | null, chosen: ChosenAddress | undefi
     if (navigation.isFocused()) void reloadNow.current();
     const stopFocus = navigation.addListener('focus', () => void reloadNow.current());
     const stopForeground = appState.onChange((change) => {
-      if (change === 'active') void reloadNow.current();
+      if (change === 'active') void foregroundNow.current();
     });
     return () => {
       stopFocus();

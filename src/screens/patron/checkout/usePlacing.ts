@@ -7,8 +7,7 @@ import { toasts } from '../../../platform/toasts';
 import type { AppDispatch } from '../../../store/appStore';
 import { postOrder } from '../../../store/customerOrder/actions';
 import type { OrderAnswer, OrderRequest } from '../../../store/customerOrder/api';
-import { NETWORK_ERROR } from '../../../store/types';
-import { NO_CONNECTION, failureText, showNoConnection } from '../../shared/feedback';
+import { failureText } from '../../shared/feedback';
 import { useStoreField } from '../../shared/useStoreField';
 
 export const MERCHANT_NAME = 'Merchant Name';
@@ -34,10 +33,12 @@ type PlacingSetup = {
   /** The booking's body, with the quote's payment reference. */
   bookingBody: () => OrderRequest | null;
   onBooked: () => void;
+  /** The booking's refusal, before its toast. */
+  onBookingFailed: (failure: unknown) => void;
 };
 
 /** Placing the order: the checks, the confirmation, the payment sheet when the quote asks for a card, the booking. */
-export function usePlacing({ dispatch, token, quote, refuse, bookingBody, onBooked }: PlacingSetup) {
+export function usePlacing({ dispatch, token, quote, refuse, bookingBody, onBooked, onBookingFailed }: PlacingSetup) {
   const [phase, setPhaseShown] = useState<PlacingPhase>('idle');
   const [paid, setPaidShown] = useState<Paid | null>(null);
   // Payment steps end later; they read the phase as it is then.
@@ -158,10 +159,8 @@ export function usePlacing({ dispatch, token, quote, refuse, bookingBody, onBook
     (failure) => {
       if (failure === null || current.current !== 'booking') return;
       setPhase('idle');
-      if (failure === NETWORK_ERROR) {
-        showNoConnection(paidRef.current ? `${NO_CONNECTION} ${CARD_CHARGED}` : NO_CONNECTION);
-        return;
-      }
+      onBookingFailed(failure);
+      // "Network Error" too is said in this toast, as its own words.
       const text = failureText(failure);
       toasts.show(paidRef.current ? `${text} ${CARD_CHARGED}` : text, { duration: 'short', position: 'top' });
     },
