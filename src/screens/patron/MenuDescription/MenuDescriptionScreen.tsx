@@ -261,5 +261,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  viewCartText: { ...TEXT.button, fontSize: 17 },
+  // Bold: the heavier weight of the button face.
+  viewCartText: { ...TEXT.button, fontSize: 17, fontWeight: 'bold' },
 });
