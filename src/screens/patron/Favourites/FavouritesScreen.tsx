@@ -37,7 +37,7 @@ export default function FavouritesScreen() {
   }, [position.failed]);
 
   const { loadFavourites } = lists;
-  const { requestLocationAccess } = position;
+  const { requestLocationAccess, readIfAllowed } = position;
   // Every focus reads the day, the user and the token, then reloads the segment shown.
   useFocusEffect(
     useCallback(() => {
@@ -50,13 +50,14 @@ export default function FavouritesScreen() {
         const idUser = detail ? userIdOf(detail) : undefined;
         stored.current = { date, idCountry: (detail && countryIdOf(detail)) ?? '', idUser: idUser ?? '', accessToken };
         if (idUser !== undefined && accessToken !== '') loadFavourites(segmentRef.current, stored.current);
-        // The location panel hides the rows: read the position again, as a return from the settings may have changed it.
-        if (failedRef.current) void requestLocationAccess();
+        // The location panel hides the rows: a return from the settings may have granted access. Nothing is
+        // asked here, so a refusal is not put to the patron again at every focus.
+        if (failedRef.current) void readIfAllowed();
       })();
       return () => {
         open = false;
       };
-    }, [loadFavourites, requestLocationAccess]),
+    }, [loadFavourites, readIfAllowed]),
   );
 
   const choose = (next: Segment) => {
