@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import {
   HOME,
   kitchenInfo,
+  kitchenShown,
   line,
   openCheckout,
   orderBodies,
@@ -11,7 +12,7 @@ import {
   storedCart,
   type Pricing,
 } from './checkoutFixture';
-import { AsyncKey } from '../../../app/AppConfig';
+import { AsyncKey, setFromAddress } from '../../../app/AppConfig';
 import { TONE } from '../../../app/theme';
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fakeAppState } from '../../../platform/appState.fake';
@@ -21,6 +22,7 @@ import { fakeLocation } from '../../../platform/location.fake';
 import { fakePaymentSheet } from '../../../platform/paymentSheet.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { postOrderSuccessfully } from '../../../store/customerOrder/actions';
+import { apiCall } from '../../../store/fcm/actions';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import { kitchen, renderPatronTabs, storePatron } from '../testing/renderPatronTabs';
 
@@ -29,6 +31,8 @@ jest.mock('../../../platform/appState', () => require('../../../platform/appStat
 
 let h: Harness;
 beforeEach(() => {
+  // A sub-screen opened by an earlier test ("Promocode") leaves the process-wide flag raised.
+  setFromAddress(false);
   fixClock('2027-01-01T09:00:00');
   fakeLocation.reset();
   fakeAppState.reset();
@@ -432,4 +436,63 @@ it.each([[undefined], [{ DiscountData: [] }]])('"Promocode" opened with %j says 
   const r = await openCheckout(h);
   await act(async () => r.navigation.navigate('My Orders', { screen: 'Promocode', params }));
   expect(await screen.findByText('No promocode available!!!')).toBeTruthy();
+});
+
+describe('the active orders behind the checkout', () => {
+  const ACTIVE = /\/userorders\?.*Active/;
+  const activeAsked = () => h.server.history.get.filter((r) => ACTIVE.test(r.url ?? '')).length;
+  const order = (idOrder: number) => ({
+    idOrder,
+    Name: "Kim's Kitchen",
+    Status: 'Pending',
+    OrderDate: '2027-01-01T18:30:00.000Z',
+    OrderType: 'Delivery',
+    Price: '27.73',
+    VendorNumber: '555',
+  });
+
+  it('a notice in the foreground reloads them while the checkout shows, and lowers the flag', async () => {
+    h.server.onGet(ACTIVE).reply(200, { data: [order(5)], meta: { totalPages: 1 } });
+    await openCheckout(h);
+    await kitchenShown();
+    expect(activeAsked()).toBe(0);
+    await act(async () => h.store.dispatch(apiCall(true)));
+    await waitFor(() => expect(activeAsked()).toBe(1));
+    expect(h.store.getState().FCM.apiCall).toBe(false);
+    expect(screen.getByTestId('checkout')).toBeTruthy();
+    expect(screen.queryByTestId('active-order-5')).toBeNull();
+  });
+
+  it('after a booking they show the rows they held, then the new page, never "No Active Orders" between', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    h.server.onGet(ACTIVE).replyOnce(200, { data: [order(5)], meta: { totalPages: 1 } });
+    h.server.onGet(ACTIVE).reply(() => new Promise((resolve) => (answer = resolve)));
+    await openCheckout(h);
+    await pickStartTime();
+    await act(async () => h.store.dispatch(apiCall(true)));
+    await waitFor(() => expect(activeAsked()).toBe(1));
+    await screen.findByText('Grand Total');
+    await place();
+    await act(async () => fakeAlerts.press('Yes'));
+    await screen.findByTestId('no-cart-face');
+    expect(screen.getByTestId('active-order-5')).toBeTruthy();
+    expect(screen.queryByText('No Active Orders')).toBeNull();
+    await act(async () => answer([200, { data: [order(41), order(5)], meta: { totalPages: 1 } }]));
+    await screen.findByTestId('active-order-41');
+  });
+
+  it('after a booking with none held, the first page is waited for, not "No Active Orders"', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    h.server.onGet(ACTIVE).reply(() => new Promise((resolve) => (answer = resolve)));
+    await openCheckout(h);
+    await pickStartTime();
+    await screen.findByText('Grand Total');
+    await place();
+    await act(async () => fakeAlerts.press('Yes'));
+    await screen.findByTestId('no-cart-face');
+    expect(screen.getByTestId('active-orders-loading')).toBeTruthy();
+    expect(screen.queryByText('No Active Orders')).toBeNull();
+    await act(async () => answer([200, { data: [order(41)], meta: { totalPages: 1 } }]));
+    await screen.findByTestId('active-order-41');
+  });
 });

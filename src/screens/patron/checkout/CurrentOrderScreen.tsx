@@ -42,8 +42,7 @@ export default function CurrentOrderScreen() {
     ) : null;
 
   let face: React.ReactNode = null;
-  if (!c.hasCart) face = <NoCartFace />;
-  else if (!c.locationMissing) {
+  if (c.hasCart && !c.locationMissing) {
     face = (
       <View style={styles.checkout} testID="checkout">
         <Text style={styles.title}>Current Order</Text>
@@ -88,6 +87,7 @@ export default function CurrentOrderScreen() {
     <View style={styles.screen} testID="current-order-screen">
       {notice}
       {face}
+      <NoCartFace shown={!c.hasCart} />
     </View>
   );
 }
