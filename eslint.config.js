@@ -21,6 +21,9 @@ const nativeLibraries = [
   'expo-linking',
   'expo-crypto',
   'expo-constants',
+  'react-native-keyboard-controller',
+  'react-native-reanimated',
+  'react-native-worklets',
 ];
 
 const nativeLibraryPattern = {

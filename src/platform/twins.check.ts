@@ -14,6 +14,7 @@ import type { DayPickerComponent } from './dayPicker.types';
 import type { DeviceInfo } from './deviceInfo.types';
 import type { DeviceLocale } from './deviceLocale.types';
 import type { IncomingLinks } from './incomingLinks.types';
+import type { KeyboardAwareScroll, KeyboardRoot } from './keyboard.types';
 import type { LocationService } from './location.types';
 import type { PaymentSheet } from './paymentSheet.types';
 import type { PhotoService } from './photos.types';
@@ -62,6 +63,9 @@ export type PlatformTwins = [
   Side<{ socialSignIn: SocialSignIn; SocialSignInHost: Host }, typeof import('./socialSignIn')>,
   Side<{ socialSignIn: SocialSignIn; SocialSignInHost: Host }, typeof import('./socialSignIn.web')>,
   Side<{ socialSignIn: SocialSignIn; SocialSignInHost: Host }, typeof import('./socialSignIn.fake')>,
+
+  Side<{ KeyboardAwareScroll: KeyboardAwareScroll; KeyboardRoot: KeyboardRoot }, typeof import('./keyboard')>,
+  Side<{ KeyboardAwareScroll: KeyboardAwareScroll; KeyboardRoot: KeyboardRoot }, typeof import('./keyboard.web')>,
 
   Side<{ splash: Splash }, typeof import('./splash')>,
   Side<{ splash: Splash }, typeof import('./splash.web')>,
