@@ -16,9 +16,12 @@ import { LIST_WINDOW } from '../../../widgets/listWindow';
 import Shimmer from '../../../widgets/Shimmer';
 import type { PatronDay } from '../../shared/days';
 import { readAccessToken } from '../../shared/useAccessToken';
+import { BARS_APART, cardBars } from '../shared/placeholderBars';
 import { readStoredDay } from '../shared/storedDay';
 
 type Stored = Patron & { date: PatronDay | null; idCountry: Id };
+
+const FAVOURITE_BARS = cardBars(8);
 
 /** "Favourites": the patron's favourite kitchens and foods; a row opens its kitchen once the position is known. */
 export default function FavouritesScreen() {
@@ -94,8 +97,7 @@ export default function FavouritesScreen() {
   const nextPage = () => stored.current && lists.loadNextPage(segmentRef.current);
 
   const content = () => {
-    if (loading)
-      return <Shimmer testID="favourites-shimmer" blocks={Array.from({ length: 8 }, () => ({ height: 90 }))} />;
+    if (loading) return <Shimmer testID="favourites-shimmer" blocks={FAVOURITE_BARS} style={BARS_APART} />;
     if (position.failed)
       return (
         <View style={styles.panel} testID="favourites-location-panel">

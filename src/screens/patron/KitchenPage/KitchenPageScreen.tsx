@@ -33,6 +33,7 @@ import {
   type CartStep,
 } from '../cart';
 import { openCurrentOrder } from '../shared/currentOrder';
+import { BARS_APART, KITCHEN_PAGE_BARS } from '../shared/placeholderBars';
 import type { KitchenPageParams } from '../shared/routeParams';
 import { readStoredDay } from '../shared/storedDay';
 import { useHiddenTabBar } from '../shared/tabBar';
@@ -236,17 +237,7 @@ export default function KitchenPageScreen() {
   if (menu.loading) {
     return (
       <View style={styles.screen} testID="kitchen-page-screen">
-        <Shimmer
-          testID="kitchen-page-shimmer"
-          blocks={[
-            { height: 350, radius: 0 },
-            { height: 20, width: '70%' },
-            { height: 16, width: '50%' },
-            { height: 100 },
-            { height: 100 },
-            { height: 100 },
-          ]}
-        />
+        <Shimmer testID="kitchen-page-shimmer" blocks={KITCHEN_PAGE_BARS} style={BARS_APART} />
       </View>
     );
   }

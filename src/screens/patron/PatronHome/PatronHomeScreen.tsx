@@ -23,10 +23,13 @@ import { distanceUnit } from '../../shared/countryMoney';
 import type { PatronDay } from '../../shared/days';
 import { useAccessToken } from '../../shared/useAccessToken';
 import { homeCountryOf, patronCountryId, type PatronCountryId } from '../shared/distance';
+import { BARS_APART, cardBars } from '../shared/placeholderBars';
 
 const searchIcon = require('../../../../assets/search.png');
 
 /** The patron's landing screen: the kitchens near the device that cook on the chosen day. */
+const HOME_BARS = cardBars(7);
+
 export default function PatronHomeScreen() {
   const navigation = usePatronHomeNavigation<'Patron Home'>();
   const store = useStore<AppState>();
@@ -155,7 +158,7 @@ export default function PatronHomeScreen() {
         }
         ListEmptyComponent={
           list.loading ? (
-            <Shimmer testID="kitchen-shimmer" />
+            <Shimmer testID="kitchen-shimmer" blocks={HOME_BARS} style={BARS_APART} />
           ) : noPosition ? null : (
             <Text style={[TEXT.empty, styles.empty]} testID="kitchen-empty">
               {'Oops!\n\nNo Kitchen Available'}
