@@ -463,36 +463,26 @@ describe('the active orders behind the checkout', () => {
     expect(screen.queryByTestId('active-order-5')).toBeNull();
   });
 
-  it('after a booking they show the rows they held, then the new page, never "No Active Orders" between', async () => {
+  it.each([
+    ['with rows held, shows them', true, 'active-order-5'],
+    ['with none held, waits for it', false, 'active-orders-loading'],
+  ])('after a booking, the new first page: %s, never "No Active Orders" between', async (_, held, waiting) => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
-    h.server.onGet(ACTIVE).replyOnce(200, { data: [order(5)], meta: { totalPages: 1 } });
+    if (held) h.server.onGet(ACTIVE).replyOnce(200, { data: [order(5)], meta: { totalPages: 1 } });
     h.server.onGet(ACTIVE).reply(() => new Promise((resolve) => (answer = resolve)));
     await openCheckout(h);
     await pickStartTime();
-    await act(async () => h.store.dispatch(apiCall(true)));
-    await waitFor(() => expect(activeAsked()).toBe(1));
+    if (held) {
+      await act(async () => h.store.dispatch(apiCall(true)));
+      await waitFor(() => expect(activeAsked()).toBe(1));
+    }
     await screen.findByText('Grand Total');
     await place();
     await act(async () => fakeAlerts.press('Yes'));
     await screen.findByTestId('no-cart-face');
-    expect(screen.getByTestId('active-order-5')).toBeTruthy();
+    expect(screen.getByTestId(waiting)).toBeTruthy();
     expect(screen.queryByText('No Active Orders')).toBeNull();
     await act(async () => answer([200, { data: [order(41), order(5)], meta: { totalPages: 1 } }]));
-    await screen.findByTestId('active-order-41');
-  });
-
-  it('after a booking with none held, the first page is waited for, not "No Active Orders"', async () => {
-    let answer: (reply: [number, unknown]) => void = () => undefined;
-    h.server.onGet(ACTIVE).reply(() => new Promise((resolve) => (answer = resolve)));
-    await openCheckout(h);
-    await pickStartTime();
-    await screen.findByText('Grand Total');
-    await place();
-    await act(async () => fakeAlerts.press('Yes'));
-    await screen.findByTestId('no-cart-face');
-    expect(screen.getByTestId('active-orders-loading')).toBeTruthy();
-    expect(screen.queryByText('No Active Orders')).toBeNull();
-    await act(async () => answer([200, { data: [order(41)], meta: { totalPages: 1 } }]));
     await screen.findByTestId('active-order-41');
   });
 });
