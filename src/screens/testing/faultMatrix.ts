@@ -435,6 +435,9 @@ export const UNREAD_REPLY_SUCCEEDS: Partial<Record<FaultName, Said>> = { emptyRe
 export type Silent = { silent: string };
 export const SAYS_NOTHING: Silent = { silent: 'the screen keeps quiet about it by design' };
 
+/** No reply said as a toast of its own words, where the screen says every failure in a toast. */
+export const NO_REPLY_AS_TOAST: Partial<Record<FaultName, Said>> = { noReply: { toast: NETWORK_ERROR } };
+
 /** The four failures met in silence; a renewal and a delay still end in success, a refused renewal on "Login". */
 export function silentOn(why: string): Partial<Record<FaultName, Said>> {
   const said = { silent: why };

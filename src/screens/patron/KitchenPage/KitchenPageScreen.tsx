@@ -23,7 +23,7 @@ import Icon from '../../../widgets/Icon';
 import { LIST_WINDOW } from '../../../widgets/listWindow';
 import Shimmer from '../../../widgets/Shimmer';
 import { chipDate, dayAfter, type PatronDay } from '../../shared/days';
-import { showFailure } from '../../shared/feedback';
+import { toastFailure } from '../../shared/feedback';
 import { sayNoSuchKitchen, shareKitchen } from '../../shared/kitchenLink';
 import { useRequest } from '../../shared/useRequest';
 import {
@@ -36,6 +36,7 @@ import {
   type CartStep,
 } from '../cart';
 import { openCurrentOrder } from '../shared/currentOrder';
+import { BARS_GAP, KITCHEN_PAGE_BARS } from '../shared/placeholderBars';
 import type { KitchenPageParams } from '../shared/routeParams';
 import { readStoredDay } from '../shared/storedDay';
 import { useHiddenTabBar } from '../shared/tabBar';
@@ -53,12 +54,12 @@ const FOOTER_SPACE = 90;
 /** "Add Order": one kitchen and its menu for the patron's day, with the cart's steppers. */
 // A kitchen link the server refuses (an id it does not know, a kitchen not
 // approved) names no kitchen: the patron goes back to the home, told once,
-// rather than stay on a page of blanks. No connection says "Oops" as ever;
+// rather than stay on a page of blanks. No connection is said as the page's toast;
 // a record (the end of a session) is said as it always is, and its own
 // return to "Login" follows.
 function leaveUnknownKitchen(navigation: PageNavigation, error: unknown) {
-  if (typeof error !== 'string') return showFailure(error, MENU_FAILURE);
-  if (error === NETWORK_ERROR) showFailure(error, MENU_FAILURE);
+  if (typeof error !== 'string') return toastFailure(error, MENU_FAILURE);
+  if (error === NETWORK_ERROR) toastFailure(error, MENU_FAILURE);
   else sayNoSuchKitchen();
   if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
 }
@@ -254,17 +255,7 @@ export default function KitchenPageScreen() {
   if (menu.loading) {
     return (
       <View style={styles.screen} testID="kitchen-page-screen">
-        <Shimmer
-          testID="kitchen-page-shimmer"
-          blocks={[
-            { height: 350, radius: 0 },
-            { height: 20, width: '70%' },
-            { height: 16, width: '50%' },
-            { height: 100 },
-            { height: 100 },
-            { height: 100 },
-          ]}
-        />
+        <Shimmer testID="kitchen-page-shimmer" blocks={KITCHEN_PAGE_BARS} gap={BARS_GAP} />
       </View>
     );
   }

@@ -4,7 +4,7 @@ import { kitchenFieldsOf, menuRowsOf, NO_KITCHEN, type KitchenFields } from './k
 import { getRestaurantInfo } from '../../../store/patronHome/actions';
 import type { KitchenInfoReply, KitchenMenuEntry } from '../../../store/patronHome/api';
 import type { PatronDay } from '../../shared/days';
-import { NO_CONNECTION, showFailure } from '../../shared/feedback';
+import { toastFailure } from '../../shared/feedback';
 import { onePastLast } from '../../shared/pagedListRules';
 import { usePagedList } from '../../shared/usePagedList';
 import type { KitchenPageParams } from '../shared/routeParams';
@@ -12,7 +12,7 @@ import type { KitchenPageParams } from '../shared/routeParams';
 export const MENU_PAGE_SIZE = 20;
 
 /** How the page says a failed menu request. */
-export const MENU_FAILURE = { noConnection: NO_CONNECTION, duration: 'short', position: 'top' } as const;
+export const MENU_FAILURE = { duration: 'short', position: 'top' } as const;
 
 const menuRequest = (params: KitchenPageParams, day: PatronDay) => (pageNo: number) =>
   getRestaurantInfo({
@@ -60,7 +60,7 @@ export function useKitchenMenu(onApplied: () => void, onNoKitchen?: (error: unkn
     },
     onFailure: (failure, page) => {
       if (page === 1 && onNoKitchen && !knownRef.current) return onNoKitchen(failure.error);
-      showFailure(failure.error, MENU_FAILURE);
+      toastFailure(failure.error, MENU_FAILURE);
     },
     onSuperseded: () => {
       superseded.current = true;

@@ -15,7 +15,7 @@ import { FONT } from '../../../widgets/fonts';
 import Icon from '../../../widgets/Icon';
 import Shimmer from '../../../widgets/Shimmer';
 import { useKitchenTabBarStyle } from '../../kitchen/shared/tabBar';
-import { NO_CONNECTION, showFailure } from '../../shared/feedback';
+import { toastFailure } from '../../shared/feedback';
 import { sameValue } from '../../shared/sameValue';
 import { priceText } from '../../shared/shownNumbers';
 import { useNewestRequest } from '../../shared/useNewestRequest';
@@ -26,7 +26,7 @@ import ShrinkingPicture, { PICTURE_HEIGHT } from '../shared/ShrinkingPicture';
 // Room kept under the name once the picture has shrunk.
 const COLLAPSED_EXTRA = Platform.OS === 'ios' ? 65 : 20;
 // A refused item says why in a long centred toast; no reply at all is the "Oops" alert.
-const DETAIL_FAILURE = { noConnection: NO_CONNECTION, duration: 'long', position: 'centre' } as const;
+const DETAIL_FAILURE = { duration: 'long', position: 'centre' } as const;
 
 type ItemNavigation = CompositeNavigationProp<
   StackNavigationProp<SharedStackParamList, 'Menu Description'>,
@@ -66,7 +66,7 @@ export default function MenuDescriptionScreen() {
       setReady(true);
     },
     onFailure: (failure) => {
-      showFailure(failure.error, DETAIL_FAILURE);
+      toastFailure(failure.error, DETAIL_FAILURE);
     },
     onSuperseded: () => {
       superseded.current = true;

@@ -11,7 +11,7 @@ import FieldInput from '../../../widgets/FieldInput';
 import Icon from '../../../widgets/Icon';
 import PillButton from '../../../widgets/PillButton';
 import TimePicker from '../../../widgets/TimePicker';
-import { countryMoney, twoDecimals } from '../../shared/countryMoney';
+import { twoDecimals } from '../../shared/countryMoney';
 import { dayDigits } from '../../shared/days';
 import { sameValue } from '../../shared/sameValue';
 import { finiteValue, numberText, withCurrency, withUnit } from '../../shared/shownNumbers';
@@ -89,7 +89,7 @@ function pickerBounds(cartDay: unknown) {
 /** Order type, address, time, promo code, the quote's totals, notes and the button that places the order. */
 export default function CheckoutFooter({ checkout: c, onOpenAddresses, onOpenPromocodes }: Props) {
   const [picking, setPicking] = useState<ReturnType<typeof pickerBounds> | null>(null);
-  const money = c.kitchen ? countryMoney(c.kitchen.idCountry) : null;
+  const money = c.money;
   const currency = money ? `${money.currency} ` : '';
   const unit = money?.unit ?? '';
   const pickupOnly = c.kitchen?.DeliveryType === 'Pickup';

@@ -17,9 +17,15 @@ import { AsyncKey } from '../../../app/AppConfig';
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import type { Harness } from '../../../store/testing/harness';
-import { UNREADABLE_REPLY } from '../../../store/types';
+import { NETWORK_ERROR, UNREADABLE_REPLY } from '../../../store/types';
 import { NO_CONNECTION } from '../../shared/feedback';
-import { SERVER_SAYS_NO, bodyWith, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import {
+  NO_REPLY_AS_TOAST,
+  SERVER_SAYS_NO,
+  bodyWith,
+  runFaultMatrix,
+  type ScreenAction,
+} from '../../testing/faultMatrix';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
 
@@ -112,7 +118,7 @@ const placingPaid = placing('checkout: placing a paid order', quoteOf({ PaymentR
   message: paidNote(SERVER_SAYS_NO),
   text: paidNote(SERVER_SAYS_NO),
   markup: paidNote(UNREADABLE_REPLY),
-  noReply: { alert: `${NO_CONNECTION} ${CARD_CHARGED}` },
+  noReply: paidNote(NETWORK_ERROR),
 });
 
 const actions: ScreenAction[] = [
@@ -134,7 +140,7 @@ const actions: ScreenAction[] = [
     said: { message: underTotals, text: underTotals, markup: { shown: UNREADABLE_REPLY, at: 'quote-error' } },
   },
   {
-    ...placing('checkout: placing the order', quoteOf()),
+    ...placing('checkout: placing the order', quoteOf(), NO_REPLY_AS_TOAST),
     kept: async () => {
       await linesKept();
       expect(screen.getByTestId('notes-input').props.value).toBe('Ring twice');

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OrderDetailsFooter, type FooterValues } from './OrderDetailsFooter';
 import { reviewLinkText } from './orderRules';
+import { REVIEW_LINK_TEXT } from './reviewLink';
 import { usePatronOrdersNavigation, usePatronOrdersRoute } from '../../../app/routes';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import { alerts } from '../../../platform/alerts';
@@ -201,7 +202,7 @@ export default function OrderDetailsScreen() {
           >
             {review !== null ? (
               <Pressable onPress={openReview} accessibilityRole="link" testID="order-review-link" style={styles.review}>
-                <Text style={TEXT.link}>{review}</Text>
+                <Text style={REVIEW_LINK_TEXT}>{review}</Text>
               </Pressable>
             ) : null}
           </OrderDetailsFooter>

@@ -1,4 +1,4 @@
-import { cardDistanceText, pageDistanceText, patronCountryId } from './distance';
+import { cardDistanceText, homeCountryOf, pageDistanceText, patronCountryId } from './distance';
 import { splitPrice } from './price';
 import { filledStars, ratingText } from './rating';
 import { distanceUnit } from '../../shared/countryMoney';
@@ -66,6 +66,20 @@ describe('distances', () => {
   ])('a stored country id %p is the patron country %p, in %p', (stored, country, unit) => {
     expect(patronCountryId(stored)).toBe(country);
     expect(distanceUnit(patronCountryId(stored))).toBe(unit);
+  });
+});
+
+describe("the patron home's country", () => {
+  it.each([
+    ['its own id', { idCountry: 3, Profile: { idCountry: 2 } }, 3],
+    ['its own id as text', { idCountry: '2' }, '2'],
+    ["the profile's id when its own is 0", { idCountry: 0, Profile: { idCountry: 4 } }, 4],
+    ['the profile\'s id when its own is "0"', { idCountry: '0', Profile: { idCountry: 2 } }, 2],
+    ["the profile's id when its own is missing", { Profile: { idCountry: 2 } }, 2],
+    ['none at all', { idCountry: 0 }, undefined],
+    ['no record', null, undefined],
+  ])('takes %s', (_, detail, country) => {
+    expect(homeCountryOf(detail)).toBe(country);
   });
 });
 

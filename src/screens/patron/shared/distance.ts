@@ -13,6 +13,20 @@ export function patronCountryId(stored: unknown): PatronCountryId {
   return '1';
 }
 
+/**
+ * The country id the patron home reads from the stored user: the record's own
+ * `idCountry`, or `Profile.idCountry` when that is missing or 0.
+ */
+export function homeCountryOf(detail: unknown): unknown {
+  const record = (typeof detail === 'object' && detail !== null ? detail : {}) as {
+    idCountry?: unknown;
+    Profile?: { idCountry?: unknown } | null;
+  };
+  const own = record.idCountry;
+  if (own !== undefined && own !== null && !sameValue(own, 0)) return own;
+  return record.Profile?.idCountry ?? undefined;
+}
+
 // Rounds through the decimal notation, so 3.455 gives 3.46 rather than the float's 3.45.
 function twoDecimals(value: number | string): string | null {
   const amount = finiteValue(value);
