@@ -25,7 +25,7 @@ import ShrinkingPicture, { PICTURE_HEIGHT } from '../shared/ShrinkingPicture';
 
 // Room kept under the name once the picture has shrunk.
 const COLLAPSED_EXTRA = Platform.OS === 'ios' ? 65 : 20;
-// A refused item says why in a long centred toast; no reply at all is the "Oops" alert.
+// A failed item says why in a long centred toast, no reply too ("Network Error").
 const DETAIL_FAILURE = { duration: 'long', position: 'centre' } as const;
 
 type ItemNavigation = CompositeNavigationProp<

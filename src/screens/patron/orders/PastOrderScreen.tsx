@@ -16,7 +16,7 @@ import { toastFailure } from '../../shared/feedback';
 import { priceText } from '../../shared/shownNumbers';
 import { useHiddenTabBar } from '../shared/tabBar';
 
-// A refusal is told as a short toast at the top; no reply at all as the "Oops" alert.
+// Every failure is told as a short toast at the top, no reply too ("Network Error").
 const FAILURE = { duration: 'short', position: 'top' } as const;
 const PLACEHOLDER = Array.from({ length: 8 }, () => ({ height: 90, radius: 12 }));
 
