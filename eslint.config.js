@@ -25,6 +25,9 @@ const nativeLibraries = [
   'expo-crypto',
   'expo-constants',
   'expo-linear-gradient',
+  'react-native-keyboard-controller',
+  'react-native-reanimated',
+  'react-native-worklets',
 ];
 
 const nativeLibraryPattern = {

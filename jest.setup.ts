@@ -6,6 +6,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The keyboard library's own mock: its scroll view a plain one, its provider a host element.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 // Secure storage has no JavaScript side: keep its values in memory, cleared between tests.
 jest.mock('expo-secure-store', () => {

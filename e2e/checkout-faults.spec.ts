@@ -10,10 +10,14 @@ import {
   pageErrors,
   sessionEnded,
   shownSaid,
+  type Said,
 } from './fault-kinds-support';
 import { resetServer, snapshot, switchFault } from './support';
 
 test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));
+
+// The booking says every failure in its toast: no reply too, as "Network Error".
+const bookingSaid = (said: Said): Said => ('alert' in said ? { toast: 'Network Error' } : said);
 
 const picture = (page: Page, name: string) => () => snapshot(page, `checkout-fault-${name.replace(/\W+/g, '-')}`);
 
@@ -28,7 +32,7 @@ for (const { name, fault, said } of FAILURES) {
     const before = (await bookedOrders(baseURL!)).length;
     await switchFault(baseURL!, { ...BOOKING, ...fault });
     await placeAndConfirm(page);
-    await shownSaid(page, said, picture(page, name));
+    await shownSaid(page, bookingSaid(said), picture(page, name));
     expect(bookings.count).toBe(1);
     await cartKept(page, baseURL!, before, fault.kind === 'close');
     expect(errors).toEqual([]);

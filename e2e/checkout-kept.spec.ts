@@ -105,8 +105,9 @@ test('paid, the booking cut off, then a reload: the booking is settled as one or
   const { before, bookings } = await pricedAtKim(page, context, baseURL!);
   await onFirstBooking(page, (route) => route.abort('connectionreset'));
   await pay(page);
-  const oops = page.getByTestId('alert-dialog');
-  await expect(oops.getByText(/Your card has been charged/)).toBeInViewport();
+  // No reply: the booking's toast says so, and that the card was charged.
+  await expect(page.getByText(/^Network Error Your card has been charged/)).toBeInViewport();
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
   expect(await bookedOrders(baseURL!, KIM)).toHaveLength(before);
 
   await page.reload();

@@ -93,13 +93,10 @@ test('a booking cut off after "Pay" is booked by placing again, with no second s
   const cut = await onFirstBooking(page, (route) => route.abort('connectionreset'));
   await placeAndConfirm(page);
   await page.getByTestId('payment-sheet').getByRole('button', { name: 'Pay' }).click();
-  // No reply to the booking: the "Oops" alert says the card was charged and how to finish.
-  const oops = page.getByTestId('alert-dialog');
-  await expect(oops.getByText('Oops', { exact: true })).toBeVisible();
-  await expect(oops.getByText(/Your card has been charged/)).toBeVisible();
+  // No reply to the booking: its toast says so, that the card was charged and how to finish.
+  await expect(page.getByText(/^Network Error Your card has been charged/)).toBeInViewport();
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
   expect(cut()).toBe(true);
-  await oops.getByRole('button', { name: 'OK' }).click();
-  await expect(oops).toHaveCount(0);
 
   await placeAndConfirm(page);
   await expect(page.getByText('Order sent to the Kitchen!')).toBeVisible();

@@ -51,6 +51,30 @@ test.describe('with the position in San Francisco', () => {
     await expect(page.getByTestId('kitchen-heart-1')).toHaveAttribute('aria-label', 'Mark as favourite');
   });
 
+  test('a city picked in the search puts its kitchens where the suggestions were, none of them left above', async ({
+    page,
+  }) => {
+    await signInPatron(page);
+    await page.getByTestId('home-search').click();
+    await page.getByTestId('city-search-input').fill('San');
+    const suggestion = page.getByTestId('city-suggestions').getByText('San Francisco,California', { exact: true });
+    await expect(suggestion).toBeInViewport();
+    await suggestion.click();
+
+    const kitchenRow = page.getByTestId('search-kitchen-1');
+    await expect(kitchenRow).toBeInViewport();
+    await expect(page.getByTestId('city-suggestions')).toHaveCount(0);
+    await expect(page.getByTestId(/^city-row-/)).toHaveCount(0);
+    // Under the box only the city's label and its day line stand above the kitchens.
+    const label = await page.getByTestId('city-label').boundingBox();
+    const box = await page.getByTestId('city-search-input').boundingBox();
+    const row = await kitchenRow.boundingBox();
+    expect(label!.y).toBeGreaterThan(box!.y);
+    expect(row!.y).toBeGreaterThan(label!.y + label!.height);
+    expect(row!.y - (box!.y + box!.height)).toBeLessThan(120);
+    await snapshot(page, 'patron-search-city-picked');
+  });
+
   test('a reload at a kitchen address opens that kitchen; a malformed one does not', async ({ page }) => {
     await signInPatron(page);
     await page.goto('/vendors/1');

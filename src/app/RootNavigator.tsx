@@ -10,6 +10,7 @@ import NotificationDialog from './NotificationDialog';
 import { preloadRootScreens, rootRoutes } from './rootRoutes';
 import { installTestHooks } from './testHooks';
 import { AlertHost } from '../platform/alerts';
+import { KeyboardRoot } from '../platform/keyboard';
 import { PaymentSheetHost } from '../platform/paymentSheet';
 import { ShareHost } from '../platform/share';
 import { ToastHost } from '../platform/toasts';
@@ -54,28 +55,30 @@ export default function RootNavigator() {
 
   return (
     <Provider store={appStore}>
-      <View style={styles.frame}>
-        {afterFirstFrame ? (
-          <Image source={topBar} style={[styles.topBar, { width }]} resizeMode="cover" testID="top-bar" />
-        ) : null}
-        <NavigationContainer ref={containerRef} onReady={() => publishReference()}>
-          <Stack.Navigator initialRouteName="Login" screenOptions={STACK_SCREEN_OPTIONS}>
-            {rootRoutes.map((route) => (
-              <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        {afterFirstFrame ? (
-          <>
-            <NotificationDialog />
-            {/* The browser's stand-in sheets draw here; alerts and toasts stay above them. */}
-            <PaymentSheetHost />
-            <ShareHost />
-            <AlertHost />
-            <ToastHost />
-          </>
-        ) : null}
-      </View>
+      <KeyboardRoot>
+        <View style={styles.frame}>
+          {afterFirstFrame ? (
+            <Image source={topBar} style={[styles.topBar, { width }]} resizeMode="cover" testID="top-bar" />
+          ) : null}
+          <NavigationContainer ref={containerRef} onReady={() => publishReference()}>
+            <Stack.Navigator initialRouteName="Login" screenOptions={STACK_SCREEN_OPTIONS}>
+              {rootRoutes.map((route) => (
+                <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          {afterFirstFrame ? (
+            <>
+              <NotificationDialog />
+              {/* The browser's stand-in sheets draw here; alerts and toasts stay above them. */}
+              <PaymentSheetHost />
+              <ShareHost />
+              <AlertHost />
+              <ToastHost />
+            </>
+          ) : null}
+        </View>
+      </KeyboardRoot>
     </Provider>
   );
 }

@@ -49,6 +49,8 @@ export const TONE = {
   ShadowGrey: SHADOW_GREY,
   /** The face of a disabled button. */
   DisabledGrey: '#C8C8C8',
+  /** The pictures and captions of the patron's tabs that are not in front. */
+  Grey: 'grey',
   /** A boxed search field: its fill and its border. */
   FieldFill: '#F2F2F2',
   FieldBorder: '#C4C4C4',

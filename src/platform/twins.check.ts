@@ -16,6 +16,7 @@ import type { DeviceInfo } from './deviceInfo.types';
 import type { DeviceLocale } from './deviceLocale.types';
 import type { FontLoader } from './fonts.types';
 import type { IncomingLinks } from './incomingLinks.types';
+import type { KeyboardAwareScroll, KeyboardRoot } from './keyboard.types';
 import type { LocationService } from './location.types';
 import type { PaymentSheet } from './paymentSheet.types';
 import type { PhotoService } from './photos.types';
@@ -69,6 +70,8 @@ export type PlatformTwins = [
   Side<{ fonts: FontLoader }, typeof import('./fonts')>,
   Side<{ fonts: FontLoader }, typeof import('./fonts.web')>,
   Side<{ fonts: FontLoader }, typeof import('./fonts.fake')>,
+  Side<{ KeyboardAwareScroll: KeyboardAwareScroll; KeyboardRoot: KeyboardRoot }, typeof import('./keyboard')>,
+  Side<{ KeyboardAwareScroll: KeyboardAwareScroll; KeyboardRoot: KeyboardRoot }, typeof import('./keyboard.web')>,
 
   Side<{ splash: Splash }, typeof import('./splash')>,
   Side<{ splash: Splash }, typeof import('./splash.web')>,

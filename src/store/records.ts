@@ -85,7 +85,8 @@ export const orderRecord = object({
   Address: text,
   City: text,
   OrderNotes: text,
-  Details: optional(array(orderLine)),
+  /** The details draw its lines, so a record without them is no order. */
+  Details: array(orderLine),
   SubTotal: amount,
   DeliveryFee: amount,
   VendorFee: amount,

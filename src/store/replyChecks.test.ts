@@ -207,7 +207,6 @@ const operations: [string, Row][] = [
   ],
   ...(
     [
-      ['one menu item', R.getItemData({ menuId: 1, ...token }), 'itemData', 'itemDataError'],
       ['new menu item', R.postNewItem({ data: {} as never, ...token }), 'postItemData', 'errorPostItem'],
       ['menu item deletion', R.deleteItem({ menuId: 1, ...token }), 'deleteSuccessfully', 'deleteError'],
       ['menu item change', R.updateItem({ data: {}, menuId: 1, ...token }), 'updateSuccessfully', 'updateError'],
@@ -216,6 +215,17 @@ const operations: [string, Row][] = [
     name,
     { action, slice: 'restaurant', success, failure, good: { idMenu: 1 }, bad: notRecord },
   ]),
+  [
+    'one menu item',
+    {
+      action: R.getItemData({ menuId: 1, ...token }),
+      slice: 'restaurant',
+      success: 'itemData',
+      failure: 'itemDataError',
+      good: { Name: 'Bowl', Price: '9.50 USD' },
+      bad: [...notRecord, ['no item', {}], ['a name that is no text', { Name: 7 }]],
+    },
+  ],
   [
     'menu photo upload',
     {
@@ -367,7 +377,7 @@ const operations: [string, Row][] = [
       success: 'setFavouriteSuccess',
       failure: 'setFavouriteError',
       good: { Type: 'Restaurant', isLikes: 1 },
-      bad: notRecord,
+      bad: [...notRecord, ['nothing repeated', {}]],
     },
   ],
   // ---- the kitchen's orders ----
@@ -419,7 +429,6 @@ const operations: [string, Row][] = [
   ],
   ...(
     [
-      ['order details', V.getOrderDetials({ idOrder: 1 }), 'orderDetailsSuccess', 'orderDetailsError'],
       [
         'order status change',
         V.updateOrderStatus({ idOrder: 1, data: { Status: 'Accepted', Timezone: '+00:00' } }),
@@ -511,19 +520,39 @@ const operations: [string, Row][] = [
   ],
   ...(
     [
-      ['one order', C.getOrderInfo({ idOrder: 1 }), 'orderInfo', 'orderInfoError'],
       [
         'order cancellation',
         C.cancelOrder({ idOrder: 1, data: { Status: 'Cancelled', Timezone: '+00:00' } }),
         'cancelOrder',
         'cancelOrderError',
       ],
-      ['address lookup', C.searchAddress({ data: { Address: 'x' } }), 'searchAddress', 'searchAddressError'],
     ] as const
   ).map(([name, action, success, failure]): [string, Row] => [
     name,
     { action, slice: 'CustomerOrder', success, failure, good: { idOrder: 1 }, bad: notRecord },
   ]),
+  [
+    'one order',
+    {
+      action: C.getOrderInfo({ idOrder: 1 }),
+      slice: 'CustomerOrder',
+      success: 'orderInfo',
+      failure: 'orderInfoError',
+      good: { OrderNo: 'CK1', Details: [] },
+      bad: [...notRecord, ['no lines', {}], ['lines that are no list', { Details: {} }]],
+    },
+  ],
+  [
+    'address lookup',
+    {
+      action: C.searchAddress({ data: { Address: 'x' } }),
+      slice: 'CustomerOrder',
+      success: 'searchAddress',
+      failure: 'searchAddressError',
+      good: { TZAddress: { idCountry: 1 }, PossibleAddress: [{ zipcode: '94133' }] },
+      bad: [...notRecord, ['nothing found', {}], ['no possible address', { PossibleAddress: [] }]],
+    },
+  ],
   [
     'address write (also without a body)',
     {
@@ -539,6 +568,17 @@ const operations: [string, Row][] = [
     },
   ],
   // ---- push tokens ----
+  [
+    'order details',
+    {
+      action: V.getOrderDetials({ idOrder: 1 }),
+      slice: 'VendorOrder',
+      success: 'orderDetailsSuccess',
+      failure: 'orderDetailsError',
+      good: { OrderNo: 'CK1', Status: 'Pending', Details: [] },
+      bad: [...notRecord, ['no lines', {}]],
+    },
+  ],
   [
     'push token stored',
     {

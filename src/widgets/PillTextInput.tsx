@@ -29,6 +29,8 @@ export type PillTextInputProps = {
   /** Defaults to none for e-mail addresses and hidden entries, which must stay as typed. */
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   disable?: boolean;
+  /** A confidential entry (payout numbers): never remembered, suggested, filled in or spell-checked by the system. */
+  confidential?: boolean;
   imagename?: ImageSourcePropType;
   search?: boolean;
   /** Digits only. */
@@ -42,6 +44,14 @@ export type PillTextInputProps = {
   marginRight?: DimensionValue;
   testID?: string;
 };
+
+// Off for browsers and both phones' autofill, suggestion and spelling services alike.
+const CONFIDENTIAL = {
+  autoComplete: 'off',
+  importantForAutofill: 'no',
+  textContentType: 'none',
+  spellCheck: false,
+} as const;
 
 /** Whether a change to `text` is taken, by the field's filters and length. */
 export function acceptsChange(
@@ -100,6 +110,7 @@ export default function PillTextInput(props: PillTextInputProps) {
         }
         editable={!disable}
         autoCorrect={false}
+        {...(props.confidential ? CONFIDENTIAL : null)}
       />
       {props.imagename ? <Image source={props.imagename} style={styles.icon} /> : null}
     </View>

@@ -1,6 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { kitchen, renderPatronTabs, storePatron } from './testing/renderPatronTabs';
+import { COLOR, TONE } from '../../app/theme';
 import { fixClock } from '../../platform/clock.fake';
 import { fakeLocation } from '../../platform/location.fake';
 import { fakeSplash } from '../../platform/splash.fake';
@@ -54,18 +56,25 @@ it('the profile tab shows the stored photo, then each photo the profile screen s
   for (const source of photos()) expect(source).toEqual({ uri: 'https://pics.test/new.png' });
 });
 
-it('the profile tab shows the person icon until there is a photo', async () => {
+it('the profile tab leaves its picture empty until there is a photo; the idle captions are grey', async () => {
   await storePatron();
   renderPatronTabs(h);
   await screen.findByTestId('kitchen-card-1');
-  const icons = () => screen.queryAllByTestId('tab-profile-icon');
-  expect(icons()[0].props.source).toEqual(require('../../widgets/assets/icons/profile.png'));
+  const profileTab = () => within(screen.getByTestId('tab-profile'));
+  expect(profileTab().queryAllByRole('image')).toEqual([]);
+  expect(profileTab().queryAllByTestId(/icon/)).toEqual([]);
   expect(screen.queryAllByTestId('tab-photo')).toEqual([]);
+  // The bar draws a focused and an idle copy of each tab.
+  const colours = (tab: string, caption: string) =>
+    within(screen.getByTestId(tab))
+      .getAllByText(caption)
+      .map((text) => StyleSheet.flatten(text.props.style).color);
+  expect(colours('tab-profile', 'Profile')).toEqual([COLOR.PrimaryColor, TONE.Grey]);
+  expect(colours('tab-home', 'Home')).toEqual([COLOR.PrimaryColor, TONE.Grey]);
   act(() => {
     h.store.dispatch(sendPhoto({ data: 'https://pics.test/new.png' }));
   });
   expect(screen.getAllByTestId('tab-photo')[0].props.source).toEqual({ uri: 'https://pics.test/new.png' });
-  expect(icons()).toEqual([]);
 });
 
 it('hides the splash screen 1000 ms after the tab bar mounts', async () => {

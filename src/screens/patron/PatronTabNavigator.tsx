@@ -10,7 +10,7 @@ import PatronHomeNavigator from './PatronHomeNavigator';
 import ProfileNavigator from './ProfileNavigator';
 import type { PatronTabParamList } from '../../app/routes';
 import { readUserDetail } from '../../app/storedUser';
-import { COLOR, TONE } from '../../app/theme';
+import { TONE } from '../../app/theme';
 import { splash } from '../../platform/splash';
 import { pictureOf } from '../../store/login/records';
 import type { AppState } from '../../store/rootReducer';
@@ -22,7 +22,7 @@ export const SPLASH_DELAY_MS = 1000;
 
 const Tabs = createBottomTabNavigator<PatronTabParamList>();
 
-const LOOK: TabLook = { width: 80, idle: COLOR.TextLightColor, caption: { fontSize: 12 } };
+const LOOK: TabLook = { width: 80, idle: TONE.Grey, caption: { fontSize: 12 } };
 
 /** The patron's tab bar: Home, My Orders (with the cart dot), Favourites and the profile photo. */
 export default function PatronTabNavigator() {
@@ -108,10 +108,11 @@ export default function PatronTabNavigator() {
           tabBarButtonTestID: 'tab-profile',
           tabBarAccessibilityLabel: 'Profile',
           tabBarIcon: ({ focused }) => (
-            <TabIcon icon="profile" caption="Profile" focused={focused} look={LOOK} testID="tab-profile-icon">
+            // Without a photo the picture's place stays empty.
+            <TabIcon caption="Profile" focused={focused} look={LOOK}>
               {photo ? (
                 <Image source={{ uri: photo }} style={styles.photo} testID="tab-photo" onError={() => undefined} />
-              ) : undefined}
+              ) : null}
             </TabIcon>
           ),
         }}

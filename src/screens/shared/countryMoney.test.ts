@@ -40,17 +40,21 @@ describe.each([5, 7, 9, 0, '', 'USD', null, undefined, true])('an id %j that is 
 
 describe('two decimals', () => {
   it.each([
-    // value, as the checkout shows it (a non-number as it came), as the kitchen shows it (its leading number, else 0)
+    // value, as the checkout shows it (nothing for a non-number), as the kitchen shows it (its leading number, else 0)
     [4.5, '4.50', '4.50'],
     ['12.345', '12.35', '12.35'],
     [0, '0.00', '0.00'],
-    ['-', '-', '0.00'],
+    ['-', '', '0.00'],
     ['', '', '0.00'],
     [null, '', '0.00'],
     [undefined, '', '0.00'],
     [' 7 ', '7.00', '7.00'],
-    ['12 USD', '12 USD', '12.00'],
-    [Number.NaN, 'NaN', '0.00'],
+    ['12 USD', '', '12.00'],
+    [Number.NaN, '', '0.00'],
+    ['NaN USD', '', '0.00'],
+    [1e308, '', '0.00'],
+    ['1e308 USD', '', '0.00'],
+    ['Infinity', '', '0.00'],
   ])('%j: %j at the checkout, %j on the kitchen desk', (value, checkout, desk) => {
     expect(twoDecimals(value)).toBe(checkout);
     expect(leadingTwoDecimals(value)).toBe(desk);

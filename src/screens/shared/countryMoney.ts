@@ -2,6 +2,7 @@
 // amount or a distance. Ids come as numbers from the server and as text from
 // links and caches, so each rule accepts both ("2" and 2 alike).
 import { countryById } from './countries';
+import { finiteValue, fixedTwo, LEADING_NUMBER } from './shownNumbers';
 
 /** The unit word of kitchen delivery charges and the checkout: miles in three countries, kilometres in India. */
 export type DistanceUnitWord = 'Miles' | 'Km';
@@ -35,18 +36,14 @@ export const distanceUnit = (id: unknown): DistanceUnit => (countryById(id)?.idC
 
 /** The number a field starts with (a number, or a text that begins with one); 0 when there is none. */
 export function leadingNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'number') return finiteValue(value) ?? 0;
   if (typeof value !== 'string') return 0;
-  const number = parseFloat(value.trim());
-  return Number.isFinite(number) ? number : 0;
+  const leading = LEADING_NUMBER.exec(value.trim());
+  return leading ? (finiteValue(leading[0]) ?? 0) : 0;
 }
 
-/** An amount with two decimals ("4.50"); a value that is no number is shown as it came. */
-export function twoDecimals(value: unknown): string {
-  const number =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(number) ? number.toFixed(2) : String(value ?? '');
-}
+/** An amount with two decimals ("4.50"); empty when the value is no number. */
+export const twoDecimals = (value: unknown): string => fixedTwo(value);
 
 /** An amount with exactly two decimals from the number it starts with; "0.00" when it starts with none. */
 export const leadingTwoDecimals = (value: unknown): string => leadingNumber(value).toFixed(2);

@@ -83,3 +83,11 @@ export function showFailure(error: unknown, { noConnection, duration, position }
   if (error === NETWORK_ERROR) showNoConnection(noConnection);
   else toasts.show(failureText(error), { duration, position });
 }
+
+/**
+ * A failure said as a toast whatever it is: "Network Error" too is shown as
+ * its own words, for the patron screens whose failures are all toasts.
+ */
+export function toastFailure(error: unknown, look: ToastLook) {
+  toasts.show(failureText(error), look);
+}

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { plainClient } from '../../app/httpClient';
 import { settings, type Settings } from '../../platform/settings';
 import { share } from '../../platform/share';
+import { toasts } from '../../platform/toasts';
 import { withQuery } from '../../store/query';
 
 // A kitchen's share link, built on both sides, and the rule by which a
@@ -180,6 +181,19 @@ export function linkedKitchenId(url: unknown, links: LinkSettings = settings): s
   const inner = queryValue(parts.query, 'link');
   return inner === null ? null : kitchenOf(linkParts(inner), links);
 }
+
+/** What a kitchen link that names no kitchen we can show says, on the home it leaves the patron on. */
+export const NO_SUCH_KITCHEN = 'This kitchen could not be found.';
+
+/**
+ * Whether a linked id can name a kitchen at all: a whole number from 1, no
+ * leading zero, small enough to be read exactly ("0", "01" and a 20-digit id
+ * are no kitchen, and are not worth asking the server about).
+ */
+export const isKitchenId = (id: string): boolean => /^[1-9]\d*$/.test(id) && Number.isSafeInteger(Number(id));
+
+/** Says `NO_SUCH_KITCHEN` once, at the top, where the kitchen page's own failures show. */
+export const sayNoSuchKitchen = (): void => toasts.show(NO_SUCH_KITCHEN, { duration: 'long', position: 'top' });
 
 // ---- Sharing a kitchen ----
 

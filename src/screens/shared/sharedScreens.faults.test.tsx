@@ -10,7 +10,7 @@ import PlaceSearchScreen from './PlaceSearch/PlaceSearchScreen';
 import ProfileDetailsScreen from './ProfileDetails/ProfileDetailsScreen';
 import { fakePhotos } from '../../platform/photos.fake';
 import { UNREADABLE_REPLY } from '../../store/types';
-import { runFaultMatrix, type ScreenAction } from '../testing/faultMatrix';
+import { runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../testing/faultMatrix';
 import type { Rendered } from '../testing/renderStack';
 
 jest.mock('../../platform/deviceInfo', () => require('../../platform/deviceInfo.fake'));
@@ -72,6 +72,7 @@ const actions: ScreenAction[] = [
   {
     ...signedIn,
     name: 'change password',
+    said: UNREAD_REPLY_SUCCEEDS,
     screens: { 'Change Password': ChangePasswordScreen },
     route: 'Change Password',
     open: async (app) => {

@@ -33,7 +33,9 @@ export type Answer<Row, Reply> = {
 export type PagedListOptions<Row, Success, Failure> = {
   success: (state: AppState) => Success;
   failure?: (state: AppState) => Failure;
-  /** The rows of an answer; by default its `data`. */
+  /** Where an answer keeps its list (`data` and `meta`); by default the answer is the list. */
+  listOf?: (reply: NonNullable<Success>) => unknown;
+  /** The rows of an answer; by default its list's `data`. */
   rowsOf?: (reply: NonNullable<Success>) => Row[];
   /** The row's identity: a row already listed is not listed again. */
   keyOf: (row: Row) => unknown;
@@ -91,11 +93,12 @@ export function usePagedList<Row, Success, Failure = never>(options: PagedListOp
       latest.current.onSuperseded?.();
     },
     onSuccess: (reply, own) => {
-      const { rowsOf: rowsOfReply, keyOf, allPagesOf, onAnswer } = latest.current;
+      const { listOf, rowsOf: rowsOfReply, keyOf, allPagesOf, onAnswer } = latest.current;
       // An answer nobody here asked for starts the list again, as a page 1 does.
       const page = own ? (held.current.out ?? 1) : 1;
-      const found = (rowsOfReply ? rowsOfReply(reply) : rowsOf<Row>(reply)) ?? [];
-      hold(answered(held.current, { page, rows: found, pageCount: pageCountOf(reply) }, keyOf));
+      const list = listOf ? listOf(reply) : reply;
+      const found = (rowsOfReply ? rowsOfReply(reply) : rowsOf<Row>(list)) ?? [];
+      hold(answered(held.current, { page, rows: found, pageCount: pageCountOf(list) }, keyOf));
       setPlaceholder(false);
       setDragged(false);
       onAnswer?.({ page, rows: found, listed: held.current.rows, reply, own });

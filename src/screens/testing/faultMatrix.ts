@@ -22,7 +22,17 @@ import { createHarness, type Harness } from '../../store/testing/harness';
 import { NETWORK_ERROR, UNREADABLE_REPLY } from '../../store/types';
 import LoginScreen, { SESSION_ENDED_MESSAGE } from '../accounts/Login/LoginScreen';
 
-export type FaultName = 'message' | 'text' | 'renewed' | 'renewalRefused' | 'noReply' | 'markup' | 'delay';
+export type FaultName =
+  | 'message'
+  | 'text'
+  | 'renewed'
+  | 'renewalRefused'
+  | 'noReply'
+  | 'markup'
+  | 'wrongShape'
+  | 'emptyRecord'
+  | 'delay'
+  | 'held';
 
 /** The text the first two faults carry. */
 export const SERVER_SAYS_NO = 'Server says no';
@@ -30,6 +40,15 @@ export const SERVER_SAYS_NO = 'Server says no';
 export const JWT_EXPIRED = 'jwt expired';
 /** How long the "delay" fault holds its reply before it answers with success. */
 export const FAULT_DELAY_MS = 150;
+/** How long the "held" fault keeps its reply: long enough for every wait of a screen under it to run out. */
+export const FAULT_HELD_MS = 8000;
+/**
+ * A cell step that has not settled in this much real time never will: it fails
+ * saying what it waited for. Generous, so a busy machine is not taken for a
+ * hang; the cell's own time-out (`CELL_TIMEOUT_MS`) lies beyond it.
+ */
+const CELL_STEP_MS = 20000;
+const CELL_TIMEOUT_MS = 60000;
 const HTML_PAGE = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
 const REFRESH = /\/token\/refresh$/;
 
@@ -40,7 +59,10 @@ export const FAULTS: { name: FaultName; what: string }[] = [
   { name: 'renewalRefused', what: 'a renewable 401, the refresh fails' },
   { name: 'noReply', what: 'no reply' },
   { name: 'markup', what: '200 with an HTML page' },
+  { name: 'wrongShape', what: '200 of the wrong shape (a list for a record, a record for a list)' },
+  { name: 'emptyRecord', what: '200 with {}' },
   { name: 'delay', what: `a reply held ${FAULT_DELAY_MS} ms, then success` },
+  { name: 'held', what: `a reply held ${FAULT_HELD_MS / 1000} s, then success` },
 ];
 
 /** The kitchen's screens say no reply as a toast of the client's own words, never the "Oops" alert. */
@@ -101,6 +123,8 @@ export type ScreenAction = {
   succeeded: (state: AppState) => unknown;
   /** What a success looks like. */
   success: (app: Rendered) => Promise<void>;
+  /** Where a fault that ends in success shows it otherwise (a 200 of {} names nothing the success toast reads). */
+  successUnder?: Partial<Record<FaultName, (app: Rendered) => Promise<void>>>;
   /**
    * What the screen gives when no reply came: the "Oops" alert's message, or the
    * toast it shows in its place (`KITCHEN_NO_REPLY` on the kitchen's screens).
@@ -141,8 +165,14 @@ export function expectedSaid(action: ScreenAction, fault: FaultName): Said {
       return typeof action.noConnection === 'string' ? { alert: action.noConnection } : action.noConnection;
     case 'markup':
       return { toast: UNREADABLE_REPLY };
+    // A 200 the step cannot read is the same failure as a page of markup, said the same way.
+    case 'wrongShape':
+    case 'emptyRecord':
+      return action.said?.markup ?? { toast: UNREADABLE_REPLY };
     case 'delay':
       return 'success';
+    case 'held':
+      return action.said?.delay ?? 'success';
   }
 }
 
@@ -209,9 +239,44 @@ function arrangeFault(harness: Harness, action: ScreenAction, fault: FaultName) 
     case 'markup':
       request.reply(200, HTML_PAGE, { 'content-type': 'text/html' });
       break;
+    case 'wrongShape':
+      request.reply(200, Array.isArray(body) ? { unexpected: true } : []);
+      break;
+    case 'emptyRecord':
+      request.reply(200, {});
+      break;
     case 'delay':
       request.reply(() => new Promise((resolve) => setTimeout(() => resolve([status, body]), FAULT_DELAY_MS)));
       break;
+    case 'held':
+      // Timed on the fake clock the cell turns on as it sends. A load the opening sends and
+      // waits for before that (a list asked a second after it opens) is answered as it goes out:
+      // what is held is what the action sends.
+      request.reply(() =>
+        fakeClockOn()
+          ? new Promise((resolve) => setTimeout(() => resolve([status, body]), FAULT_HELD_MS))
+          : [status, body],
+      );
+      break;
+  }
+}
+
+const fakeClockOn = () => 'clock' in setTimeout;
+
+// Taken before any test turns fake timers on, so a cell's own bound runs on real time.
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+
+/** `step`, or a failure saying what never settled once `CELL_STEP_MS` of real time has passed. */
+async function settles<T>(what: string, step: () => Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const never = new Promise<never>((_resolve, reject) => {
+    timer = realSetTimeout(() => reject(new Error(`The cell never settled: ${what}`)), CELL_STEP_MS);
+  });
+  try {
+    return await Promise.race([step(), never]);
+  } finally {
+    realClearTimeout(timer);
   }
 }
 
@@ -261,88 +326,117 @@ export function runFaultMatrix(actions: ScreenAction[]) {
       app = undefined;
     });
 
-    it.each(FAULTS.map((fault) => [fault.what, fault.name] as const))('%s', async (_what, fault) => {
-      if (action.session === 'signedIn') {
-        await tokenStorage.setItem('AccessToken', JSON.stringify('access-1'));
-        await tokenStorage.setItem('RefreshToken', JSON.stringify('refresh-1'));
-        await deviceStorage.setItem(
-          'UserDetail',
-          JSON.stringify(action.storedUser ?? { UserType: 'Patron', UserId: 1 }),
+    afterEach(() => jest.useRealTimers());
+    it.each(FAULTS.map((fault) => [fault.what, fault.name] as const))(
+      '%s',
+      async (_what, fault) => {
+        if (action.session === 'signedIn') {
+          await tokenStorage.setItem('AccessToken', JSON.stringify('access-1'));
+          await tokenStorage.setItem('RefreshToken', JSON.stringify('refresh-1'));
+          await deviceStorage.setItem(
+            'UserDetail',
+            JSON.stringify(action.storedUser ?? { UserType: 'Patron', UserId: 1 }),
+          );
+        }
+        await action.seed?.();
+        const harness = createHarness();
+        action.arrange?.(harness);
+        arrangeFault(harness, action, fault);
+        const rendered = renderStack(
+          { Login: LoginScreen, ...action.screens },
+          { name: action.start, params: action.startParams } as never,
+          {
+            ...action.options,
+            harness,
+          },
         );
-      }
-      await action.seed?.();
-      const harness = createHarness();
-      action.arrange?.(harness);
-      arrangeFault(harness, action, fault);
-      const rendered = renderStack(
-        { Login: LoginScreen, ...action.screens },
-        { name: action.start, params: action.startParams } as never,
-        {
-          ...action.options,
-          harness,
-        },
-      );
-      app = rendered;
-      // A refused renewal ends the session as the app's root has it do: through the published handle.
-      let resets = 0;
-      stopRenewalHandler = onRenewalFailed(() => {
-        resets += 1;
-        reference.current = rendered.navigation as unknown as RootNavigationHandle;
-        return SignOutReset.reset();
-      });
-      const route = action.route ?? action.start;
-      if (action.open) await action.open(rendered);
-      else await rendered.shown(action.start);
-      await action.fill?.();
-      const before = await readStored();
-      const successBefore = action.succeeded(harness.store.getState());
+        app = rendered;
+        // A refused renewal ends the session as the app's root has it do: through the published handle.
+        let resets = 0;
+        stopRenewalHandler = onRenewalFailed(() => {
+          resets += 1;
+          reference.current = rendered.navigation as unknown as RootNavigationHandle;
+          return SignOutReset.reset();
+        });
+        const route = action.route ?? action.start;
+        if (action.open) await action.open(rendered);
+        else await rendered.shown(action.start);
+        await action.fill?.();
+        const before = await readStored();
+        const successBefore = action.succeeded(harness.store.getState());
 
-      await act(async () => {
-        if (action.send) await action.send(rendered);
-        else if (action.control) fireEvent.press(screen.getByTestId(action.control));
-      });
-      const said = expectedSaid(action, fault);
+        // Promise hops (setImmediate, nextTick) stay real, so work already under way still runs.
+        if (fault === 'held') jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+        await settles('the action was sent', () =>
+          act(async () => {
+            if (action.send) await action.send(rendered);
+            else if (action.control) fireEvent.press(screen.getByTestId(action.control));
+          }),
+        );
+        const said = expectedSaid(action, fault);
 
-      if (said === 'success') {
-        if (fault === 'delay' && action.control) expect(screen.getByTestId(action.control)).toBeDisabled();
-        if (fault === 'delay') action.busy?.();
-        await action.success(rendered);
-        expect(sent(harness, action)).toHaveLength((action.sentAtOpening ?? 0) + (fault === 'renewed' ? 2 : 1));
-        return;
-      }
+        if (fault === 'held') {
+          // Still under way just before the reply: nothing given up on, no failure said.
+          await settles('the held reply was waited for', () =>
+            act(() => jest.advanceTimersByTimeAsync(FAULT_HELD_MS - 1)),
+          );
+          if (action.control) expect(screen.getByTestId(action.control)).toBeDisabled();
+          action.busy?.();
+          expect(fakeAlerts.shown()).toEqual([]);
+          expect(fakeToasts.texts()).not.toContain(UNREADABLE_REPLY);
+          // The rest of the cell stays on the fake clock its timers were set on (the waits advance it).
+          await settles('the held reply was answered', () => act(() => jest.advanceTimersByTimeAsync(1)));
+        }
 
-      if ('toast' in said && said.toast === SESSION_ENDED_MESSAGE) {
-        // A reset during a screen's opening cuts its transition short, so the stack is read, not waited out.
-        await waitFor(() => expect(rendered.stack()).toEqual(['Login']));
-        await waitFor(() => expect(fakeToasts.texts().filter((t) => t === SESSION_ENDED_MESSAGE)).toHaveLength(1));
-        expect(resets).toBe(1);
-        expect(await tokenStorage.getItem('AccessToken')).toBe('false');
-        return;
-      }
+        if (said === 'success') {
+          if (fault === 'delay' && action.control) expect(screen.getByTestId(action.control)).toBeDisabled();
+          if (fault === 'delay') action.busy?.();
+          const success = action.successUnder?.[fault] ?? action.success;
+          await settles('the success showed', () => success(rendered));
+          expect(sent(harness, action)).toHaveLength((action.sentAtOpening ?? 0) + (fault === 'renewed' ? 2 : 1));
+          return;
+        }
 
-      await action.settled?.(rendered);
-      await shownSaid(said);
-      const { control } = action;
-      if (control) await waitFor(() => expect(screen.getByTestId(control)).toBeEnabled());
-      expect(sent(harness, action)).toHaveLength((action.sentAtOpening ?? 0) + 1);
-      await queuedWorkDone();
-      // Said once, and nothing else raised.
-      expect(fakeAlerts.shown()).toHaveLength('alert' in said ? 1 : 0);
-      expect(resets).toBe(0);
-      expect(rendered.current()?.name).toBe(route);
-      await action.kept?.();
-      expect(await readStored()).toEqual(before);
-      expect(action.succeeded(harness.store.getState())).toBe(successBefore);
-      if (action.again) await tryAgain(harness, action, action.again, rendered);
-    });
+        if ('toast' in said && said.toast === SESSION_ENDED_MESSAGE) {
+          // A reset during a screen's opening cuts its transition short, so the stack is read, not waited out.
+          await waitFor(() => expect(rendered.stack()).toEqual(['Login']));
+          await waitFor(() => expect(fakeToasts.texts().filter((t) => t === SESSION_ENDED_MESSAGE)).toHaveLength(1));
+          expect(resets).toBe(1);
+          expect(await tokenStorage.getItem('AccessToken')).toBe('false');
+          return;
+        }
+
+        await settles('the failure handed back what it holds', async () => action.settled?.(rendered));
+        await settles('the failure was said', () => shownSaid(said));
+        const { control } = action;
+        if (control) await waitFor(() => expect(screen.getByTestId(control)).toBeEnabled());
+        expect(sent(harness, action)).toHaveLength((action.sentAtOpening ?? 0) + 1);
+        await queuedWorkDone();
+        // Said once, and nothing else raised.
+        expect(fakeAlerts.shown()).toHaveLength('alert' in said ? 1 : 0);
+        expect(resets).toBe(0);
+        expect(rendered.current()?.name).toBe(route);
+        await action.kept?.();
+        expect(await readStored()).toEqual(before);
+        expect(action.succeeded(harness.store.getState())).toBe(successBefore);
+        if (action.again) await tryAgain(harness, action, action.again, rendered);
+      },
+      CELL_TIMEOUT_MS,
+    );
   });
 }
 
 // ---- Loads and other actions with no control of their own ----
 
+/** A save answered 200 with a body it reads nothing of: still its success, as every 200 to a save is. */
+export const UNREAD_REPLY_SUCCEEDS: Partial<Record<FaultName, Said>> = { emptyRecord: 'success' };
+
 /** A failure the screen says nothing about by design; `silent` tells why. */
 export type Silent = { silent: string };
 export const SAYS_NOTHING: Silent = { silent: 'the screen keeps quiet about it by design' };
+
+/** No reply said as a toast of its own words, where the screen says every failure in a toast. */
+export const NO_REPLY_AS_TOAST: Partial<Record<FaultName, Said>> = { noReply: { toast: NETWORK_ERROR } };
 
 /** The four failures met in silence; a renewal and a delay still end in success, a refused renewal on "Login". */
 export function silentOn(why: string): Partial<Record<FaultName, Said>> {

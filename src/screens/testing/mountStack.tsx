@@ -44,6 +44,13 @@ export type MountOptions = {
 };
 
 /** Mounts `screens` among probes for the other `routeNames`, opened at `start`. */
+/** Lets `ms` pass inside act: on the fake clock when a test has turned it on, else in real time. */
+const timersRun = (ms: number) =>
+  act(async () => {
+    if (typeof jest !== 'undefined' && 'clock' in setTimeout) await jest.advanceTimersByTimeAsync(ms);
+    else await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
 export function mountStack<ParamList extends object, Name extends keyof ParamList & string>(
   routeNames: readonly Name[],
   screens: { [N in Name]?: ComponentType<never> },
@@ -128,7 +135,7 @@ export function mountStack<ParamList extends object, Name extends keyof ParamLis
    */
   const shown = async (name: Name) => {
     // Effects of the last step run first, so a route it opens is seen.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await timersRun(0);
     const settled = () => {
       const route = navigation.getCurrentRoute();
       const routes = stackState()?.routes ?? [];
@@ -142,7 +149,7 @@ export function mountStack<ParamList extends object, Name extends keyof ParamLis
     while (!settled()) {
       if (Date.now() > deadline) throw new Error(`"${name}" was not shown; the route shown is ${current()?.name}`);
       // The transition's steps run from timers: let them run inside act, then look again.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      await timersRun(10);
     }
   };
   /** The parameters a probe route was opened with. */

@@ -91,8 +91,8 @@ describe('CustomerOrder operations', () => {
       url: '/orders/8',
       body: undefined,
       field: 'orderInfo',
-      reply: { OrderNo: 8 },
-      stored: { OrderNo: 8 },
+      reply: { OrderNo: 8, Details: [] },
+      stored: { OrderNo: 8, Details: [] },
     },
     {
       name: 'cancellation',

@@ -6,6 +6,7 @@ import {
   id,
   listReply,
   noBody,
+  nonEmptyArray,
   object,
   optional,
   record,
@@ -70,16 +71,27 @@ const isQuote: Check<unknown[]> = (value): value is unknown[] => Array.isArray(v
 export const isOrderAnswer = either(isQuote, object({ idOrder: id }));
 export type OrderAnswer = Checked<typeof isOrderAnswer>;
 
+/** One order: the details screen draws its lines, so a record without them is no order. */
 export const isOrderInfoReply = orderRecord;
 export const isCancelReply = record;
 /** The whole reply is kept and nothing of its body is read: a record, or no body at all. */
 export const isAddressSavedReply = either(record, noBody);
 
+const possibleAddress = object({ zipcode: text, latitude: amount, longitude: amount });
+
 /** A place description read by the server: the place levels found, and the possible addresses. */
-export const isAddressLookupReply = object({
+const addressLookup = object({
   TZAddress: optional(
     object({ Name: text, idCountry: someId, StateName: text, idState: someId, CityName: text, idCity: someId }),
   ),
-  PossibleAddress: optional(array(object({ zipcode: text, latitude: amount, longitude: amount }))),
+  PossibleAddress: optional(array(possibleAddress)),
 });
-export type AddressLookupReply = Checked<typeof isAddressLookupReply>;
+export type AddressLookupReply = Checked<typeof addressLookup>;
+
+const foundAddress = object({ PossibleAddress: nonEmptyArray(possibleAddress) });
+/**
+ * The forms read the first possible address for the zip code and the position,
+ * so a reply without one has found no place a form can use.
+ */
+export const isAddressLookupReply: Check<AddressLookupReply> = (value): value is AddressLookupReply =>
+  addressLookup(value) && foundAddress(value);

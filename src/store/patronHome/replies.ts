@@ -100,6 +100,6 @@ export type ReviewEntry = Checked<typeof reviewEntry>;
 export const isReviewListReply = listReply(reviewEntry);
 export type ReviewList = Checked<typeof isReviewListReply>;
 
-/** Echoes the request's `Type` and `isLikes`, which the kitchen page's toast names. */
-export const isFavouriteReply = object({ Type: text, isLikes: amount });
+/** A mark repeats the `Type` and `isLikes` it answers, which the page's toast is written from. */
+export const isFavouriteReply = object({ Type: string, isLikes: either(number, string) });
 export type FavouriteReply = Checked<typeof isFavouriteReply>;

@@ -40,6 +40,7 @@ export const VENDOR_REGISTRATION_ERROR = 'VENDOR_REGISTRATION_ERROR';
 export const POST_ITEM_PHOTO = 'POST_ITEM_PHOTO';
 export const POST_ITEM_PHOTO_SUCCESS = 'POST_ITEM_PHOTO_SUCCESS';
 export const POST_ITEM_PHOTO_ERROR = 'POST_ITEM_PHOTO_ERROR';
+export const CANCEL_ITEM_PHOTO = 'CANCEL_ITEM_PHOTO';
 export const GET_MENU = 'GET_MENU';
 export const RECIEVE_MENU = 'RECIEVE_MENU';
 export const MENU_ERROR = 'MENU_ERROR';
@@ -98,6 +99,8 @@ export const vendorRegistrationError = (error: RestaurantFailure) =>
 export const postItemPhoto = (user: PhotoUpload) => ({ type: POST_ITEM_PHOTO, user }) as const;
 export const postItemPhotoSuccess = (user: UploadReply['Files']) => ({ type: POST_ITEM_PHOTO_SUCCESS, user }) as const;
 export const postItemPhotoError = (error: RestaurantFailure) => ({ type: POST_ITEM_PHOTO_ERROR, error }) as const;
+/** The screen has given up on the running upload: its request is ended, and nothing of it is reported. */
+export const cancelItemPhoto = () => ({ type: CANCEL_ITEM_PHOTO }) as const;
 
 // Menu and categories
 export const getMenu = (user: MenuRequest) => ({ type: GET_MENU, user }) as const;
@@ -155,6 +158,7 @@ export type RestaurantAction =
   | ReturnType<typeof postItemPhoto>
   | ReturnType<typeof postItemPhotoSuccess>
   | ReturnType<typeof postItemPhotoError>
+  | ReturnType<typeof cancelItemPhoto>
   | ReturnType<typeof getMenu>
   | ReturnType<typeof recieveMenu>
   | ReturnType<typeof menuError>

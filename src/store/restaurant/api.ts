@@ -122,12 +122,14 @@ export function getRegisterVendorAPI(payload: RegisterVendorRequest): Promise<Ca
   });
 }
 
-export function putItemPostPhoto(form: PhotoUpload): Promise<CallResult> {
+/** The upload; `signal` ends the request when the screen stops waiting for it. */
+export function putItemPostPhoto(form: PhotoUpload, signal?: AbortSignal): Promise<CallResult> {
   return send('reply', {
     method: 'post',
     url: `${baseUrl}/upload`,
     headers: headers({ multipart: true, accept: true }),
     data: form,
+    signal,
   });
 }
 

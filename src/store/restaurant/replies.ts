@@ -45,9 +45,12 @@ export type ItemAvailabilityReply = Checked<typeof isAvailabilityReply>;
 
 export const isAvailabilityUpdateReply = record;
 
-/** One dish in full; ids and flags come as JSON numbers or as their decimal text. */
+/**
+ * One dish in full; ids and flags come as JSON numbers or as their decimal text.
+ * A reply without its name shows no item.
+ */
 export const isMenuItemReply = object({
-  Name: text,
+  Name: string,
   Description: text,
   Price: text,
   ImageURL: text,

@@ -366,6 +366,36 @@ describe('photo upload failures', () => {
     expect(slice().postPhotoSuccess).toBe(earlier);
   });
 
+  it('a cancelled upload ends its request and reports nothing, even when its reply comes after all', async () => {
+    let signal: AbortSignal | undefined;
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    h.server.onPost(`${API}/upload`).reply((config) => {
+      signal = config.signal as AbortSignal;
+      return new Promise((resolve) => (answer = resolve));
+    });
+    h.store.dispatch(A.postItemPhoto(form()));
+    await h.until(() => signal);
+    expect(signal!.aborted).toBe(false);
+    h.store.dispatch(A.cancelItemPhoto());
+    expect(signal!.aborted).toBe(true);
+    answer([200, { Files: [{ File: 'late.png', TokenID: 'k' }] }]);
+    await h.settle();
+    expect(slice().postPhotoSuccess).toBeNull();
+    expect(slice().postPhotoError).toBeNull();
+  });
+
+  it('an upload replaced by a newer one still runs to its end: only a cancel aborts', async () => {
+    const signals: AbortSignal[] = [];
+    h.server.onPost(`${API}/upload`).reply((config) => {
+      signals.push(config.signal as AbortSignal);
+      return [200, { Files: [{ File: `f${signals.length}`, TokenID: 't' }] }];
+    });
+    h.store.dispatch(A.postItemPhoto(form()));
+    h.store.dispatch(A.postItemPhoto(form()));
+    await h.until((s) => s.restaurant.postPhotoSuccess);
+    expect(signals.map((signal) => signal.aborted)).toEqual([false, false]);
+  });
+
   it('an accepted reply that cannot be read is reported in postPhotoError', async () => {
     h.server.onAny().reply(200, '');
     h.store.dispatch(A.postItemPhoto(form()));

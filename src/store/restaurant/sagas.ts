@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, race, take } from 'redux-saga/effects';
 
 import { isAcceptedUpload, uploadedFiles } from '../records';
 import { NETWORK_ERROR, UNREADABLE_REPLY, type CallResult } from '../types';
@@ -56,11 +56,21 @@ export const handleRegisterVendor = operation({
 
 // A refused upload, no reply, or an accepted reply without a file list to read
 // (the fallback text) is reported in postPhotoError, so the screen waiting on the upload can give
-// its save back at once; the earlier file list stays.
+// its save back at once; the earlier file list stays. A screen that gives up on the upload
+// cancels it: the request is aborted, so it does not run on for minutes, and nothing is reported.
+// A newer upload replacing this one leaves its request running, as every superseded request does.
 export function* handleItemPostPhoto(action: ReturnType<typeof A.postItemPhoto>): SagaIterator {
   let failure: unknown = NETWORK_ERROR;
+  const controller = new AbortController();
   try {
-    const result: CallResult = yield call(putItemPostPhoto, action.user);
+    const { result, cancelled } = (yield race({
+      result: call(putItemPostPhoto, action.user, controller.signal),
+      cancelled: take(A.CANCEL_ITEM_PHOTO),
+    })) as { result?: CallResult; cancelled?: unknown };
+    if (cancelled) {
+      controller.abort();
+      return;
+    }
     const files = uploadedFiles(result);
     if (files) {
       yield put(A.postItemPhotoSuccess(files));

@@ -26,6 +26,7 @@ export type OrderSummary = Checked<typeof orderSummary>;
 export const isOrderListReply = listReply(orderSummary);
 export type OrderList = Checked<typeof isOrderListReply>;
 
+/** One order: the details draw its lines, so a record without them is no order. */
 export const isOrderReply = orderRecord;
 
 /** One record per status group: a single member whose name starts with the group's label. */

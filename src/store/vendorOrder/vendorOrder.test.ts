@@ -176,14 +176,14 @@ describe('VendorOrder failures', () => {
     const seen = recordChanges(h.store, (s) => s.VendorOrder.orderDetailsError);
     h.server.onGet(`${baseUrl}/orders/1`).networkErrorOnce();
     h.server.onGet(`${baseUrl}/orders/1`).networkErrorOnce();
-    h.server.onGet(`${baseUrl}/orders/1`).reply(200, { OrderNo: 1 });
+    h.server.onGet(`${baseUrl}/orders/1`).reply(200, { OrderNo: 1, Details: [] });
     for (let i = 0; i < 2; i += 1) {
       h.store.dispatch(details);
       await h.settle();
     }
     expect(seen.values).toEqual([NETWORK_ERROR, null, NETWORK_ERROR]);
     h.store.dispatch(details);
-    expect(await field('orderDetailsSuccess')()).toEqual({ OrderNo: 1 });
+    expect(await field('orderDetailsSuccess')()).toEqual({ OrderNo: 1, Details: [] });
     expect(slice().orderDetailsError).toBeNull();
     seen.stop();
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 import SetPasswordScreen from './SetPasswordScreen';
 import { NO_CONNECTION_COMMA } from '../../shared/feedback';
-import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
 
 jest.mock('../../../platform/deviceInfo', () => require('../../../platform/deviceInfo.fake'));
@@ -42,6 +42,7 @@ const actions: ScreenAction[] = [
   {
     ...recovery,
     name: 'forgot password: the verification code',
+    said: UNREAD_REPLY_SUCCEEDS,
     route: 'ForgotPassword',
     arrange: (h) => h.server.onPost(/\/forgotpassword$/).reply(200, 'A code is on its way'),
     open: async (app) => {
@@ -60,6 +61,7 @@ const actions: ScreenAction[] = [
   {
     ...recovery,
     name: 'set password',
+    said: UNREAD_REPLY_SUCCEEDS,
     route: 'SetPassword',
     open: async (app) => {
       await screen.findByTestId('login-submit');

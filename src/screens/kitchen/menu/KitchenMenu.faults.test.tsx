@@ -7,7 +7,7 @@ import type { MenuItemEditorParams } from './editorParams';
 import MenuItemEditorScreen from './MenuItemEditorScreen';
 import { fixClock } from '../../../platform/clock.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
-import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../../testing/faultMatrix';
 
 jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
 jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
@@ -48,6 +48,7 @@ const toastSaid = (text: string) => async () => {
 const actions: ScreenAction[] = [
   {
     name: 'menu item editor: the save',
+    said: UNREAD_REPLY_SUCCEEDS,
     screens: { 'Add Menu': MenuItemEditorScreen },
     start: 'Menu',
     route: 'Add Menu',
@@ -70,6 +71,7 @@ const actions: ScreenAction[] = [
   },
   {
     name: 'item availability: the save',
+    said: UNREAD_REPLY_SUCCEEDS,
     screens: { Tabs: AvailabilityNavigator },
     start: 'Tabs',
     route: 'Item Availibility',

@@ -5,6 +5,7 @@ import { COLOR, SHADOWSTYLE, SPACE, TONE } from '../../../app/theme';
 import type { MenuItem } from '../../../store/restaurant/api';
 import { FONT } from '../../../widgets/fonts';
 import Photo from '../../../widgets/Photo';
+import { priceText } from '../../shared/shownNumbers';
 
 /** One item of the kitchen's menu: its picture, name, category and price; a tap opens it. */
 export default function MenuItemCard({ item, onPress }: { item: MenuItem; onPress: () => void }) {
@@ -22,7 +23,7 @@ export default function MenuItemCard({ item, onPress }: { item: MenuItem; onPres
           {item.Name}
         </Text>
         <Text style={styles.category}>{item.CuisineName}</Text>
-        <Text style={styles.price}>{item.Price}</Text>
+        <Text style={styles.price}>{priceText(item.Price)}</Text>
       </View>
     </Pressable>
   );

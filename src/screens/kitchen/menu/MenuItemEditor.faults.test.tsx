@@ -13,7 +13,7 @@ import { fakePhotos } from '../../../platform/photos.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { captureSheets } from '../../shared/PhotoUpload/photoSheet.testing';
 import { PHOTO_UPLOAD } from '../../shared/PhotoUpload/photoUploadFaults.testing';
-import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
 
 jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
@@ -72,6 +72,7 @@ const actions: ScreenAction[] = [
   {
     ...editor,
     name: 'menu item editor: adding an item',
+    said: UNREAD_REPLY_SUCCEEDS,
     open: async (app) => {
       // Opened by the list's "+", which hands its reload; the category comes back from its list.
       await openEditor({ path: 'menu', refresh: () => undefined })(app);
@@ -105,6 +106,7 @@ const actions: ScreenAction[] = [
   {
     ...editor,
     name: 'menu item editor: deleting the item',
+    said: UNREAD_REPLY_SUCCEEDS,
     open: openEditor(edited),
     // The header's delete button raises its signal through the store; the editor asks first.
     options: { options: { 'Add Menu': { headerShown: true, headerRight: () => <AddMenuDelete /> } } },

@@ -14,7 +14,13 @@ import { fixClock } from '../../../platform/clock.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakePush } from '../../../platform/pushMessaging.fake';
 import { kitchenRecordOf } from '../../../store/login/records';
-import { KITCHEN_NO_REPLY, runFaultMatrix, silentOn, type ScreenAction } from '../../testing/faultMatrix';
+import {
+  KITCHEN_NO_REPLY,
+  runFaultMatrix,
+  silentOn,
+  type ScreenAction,
+  UNREAD_REPLY_SUCCEEDS,
+} from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
 import { kitchenUser } from '../testing/storedKitchen';
 
@@ -96,7 +102,7 @@ const actions: ScreenAction[] = [
     },
     send: openDesk,
     request: { method: 'post', url: /\/pushnotification\/storetoken$/, success: [200, { message: 'stored' }] },
-    said: silentOn("the desk does not look at the registration's answer"),
+    said: { ...silentOn("the desk does not look at the registration's answer"), ...UNREAD_REPLY_SUCCEEDS },
     settled: async (app) => {
       await app.shown('Home');
       expect(await screen.findByTestId('no-new-orders')).toBeTruthy();

@@ -9,7 +9,8 @@ import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fakeAppState } from '../../../platform/appState.fake';
 import { fixClock } from '../../../platform/clock.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
-import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../../testing/faultMatrix';
+import type { Rendered } from '../../testing/renderStack';
 import { kitchenUser } from '../testing/storedKitchen';
 
 jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
@@ -23,6 +24,17 @@ const signedInKitchen = kitchenUser({ ImageURL: '' }, { DeliveryType: 'Delivery'
 
 const toastSaid = (text: string) => async () => {
   await waitFor(() => expect(fakeToasts.texts()).toContain(text));
+};
+
+// An answer naming no order: nothing to toast, and the desk asks its list and counts again.
+const listAskedAgain = async (app: Rendered) => {
+  await waitFor(() =>
+    expect(app.server.history.get.filter((r) => /\/vendororders\?/.test(r.url ?? ''))).toHaveLength(2),
+  );
+  await waitFor(() =>
+    expect(app.server.history.get.filter((r) => /\/order\/countforvendors\?/.test(r.url ?? ''))).toHaveLength(2),
+  );
+  expect(fakeToasts.texts()).toEqual([]);
 };
 
 const desk = {
@@ -49,6 +61,8 @@ const actions: ScreenAction[] = [
   {
     ...desk,
     name: 'kitchen desk: accepting an order',
+    said: UNREAD_REPLY_SUCCEEDS,
+    successUnder: { emptyRecord: listAskedAgain },
     request: { method: 'put', url: /\/orders\/1$/, success: [200, { idOrder: 1, Status: 'Accepted' }] },
     control: 'accept-order-1',
     success: toastSaid('Order Accepted '),
@@ -56,6 +70,8 @@ const actions: ScreenAction[] = [
   {
     ...desk,
     name: 'kitchen desk: rejecting an order',
+    said: UNREAD_REPLY_SUCCEEDS,
+    successUnder: { emptyRecord: listAskedAgain },
     fill: async () => {
       fireEvent.press(screen.getByTestId('reject-order-1'));
       await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Reject Order'));
@@ -71,6 +87,7 @@ const actions: ScreenAction[] = [
   },
   {
     name: 'kitchen order details: the status change',
+    said: UNREAD_REPLY_SUCCEEDS,
     screens: { OrderDetails: VendorOrderDetailsScreen },
     start: 'Home',
     route: 'OrderDetails',

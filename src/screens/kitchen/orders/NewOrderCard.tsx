@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { kitchenOrderAmount, reviewCountText, typeWord } from './orderRules';
+import { kitchenOrderAmount, patronRatingText, typeWord } from './orderRules';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import type { OrderSummary } from '../../../store/vendorOrder/api';
 import { FONT } from '../../../widgets/fonts';
@@ -73,7 +73,7 @@ export default function NewOrderCard({ row, busy, onOpen, onAccept, onReject, on
         <IconLine
           icon="star-filled"
           size={14}
-          text={`${String(row.Rating ?? '')} ${reviewCountText(row.ReviewCount)}`}
+          text={patronRatingText(row.Rating, row.ReviewCount)}
           textStyle={TEXT.note}
           style={styles.rating}
         />

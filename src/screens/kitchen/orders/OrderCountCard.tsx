@@ -5,6 +5,7 @@ import { countColour } from './orderRules';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import { FONT } from '../../../widgets/fonts';
 import { PICTURES } from '../../../widgets/pictures';
+import { numberText } from '../../shared/shownNumbers';
 
 /** One status group's count on the desk; a tap opens that group's orders. */
 export default function OrderCountCard({
@@ -34,7 +35,7 @@ export default function OrderCountCard({
       >
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.word}>Orders</Text>
-        <Text style={[styles.count, { color: countColour(label) ?? COLOR.TextDarkColor }]}>{String(count ?? '')}</Text>
+        <Text style={[styles.count, { color: countColour(label) ?? COLOR.TextDarkColor }]}>{numberText(count)}</Text>
       </ImageBackground>
     </Pressable>
   );

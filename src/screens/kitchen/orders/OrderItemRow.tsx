@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import type { OrderLine } from '../../../store/vendorOrder/api';
 import Photo from '../../../widgets/Photo';
+import { numberText } from '../../shared/shownNumbers';
 
 /** One ordered item: picture, name, quantity and the price as the record gives it, then the currency. */
 export default function OrderItemRow({ line, code }: { line: OrderLine; code: string }) {
@@ -12,8 +13,8 @@ export default function OrderItemRow({ line, code }: { line: OrderLine; code: st
       <Photo uri={line.ImageURL} of="dish" style={styles.picture} />
       <View style={styles.lines}>
         <Text style={TEXT.label}>{line.itemName}</Text>
-        <Text style={TEXT.note}>{`Quantity - ${String(line.Quantity)}`}</Text>
-        <Text style={styles.price}>{`${String(line.Price)} ${code}`.trim()}</Text>
+        <Text style={TEXT.note}>{`Quantity - ${numberText(line.Quantity)}`}</Text>
+        <Text style={styles.price}>{`${numberText(line.Price)} ${code}`.trim()}</Text>
       </View>
     </View>
   );

@@ -153,6 +153,9 @@ export default function VendorHomeScreen() {
     onSuccess: (reply) => {
       if (reply.Status === 'Accepted') toasts.show('Order Accepted ', { duration: 'long', position: 'bottom' });
       else if (reply.Status === 'Rejected') toasts.show('Order Rejected', { duration: 'long', position: 'bottom' });
+      // An answer that names no order cannot say which row it settled: the list and
+      // counts come again from the server, so an accepted order does not stay listed as new.
+      if (reply.idOrder === undefined || reply.idOrder === null) return desk.reload();
       if (!sameValue(reply.idOrder, actedOrder.current)) return;
       // The row leaves the list (or page 1 comes again without it): the one above it is now the acted-on row.
       if (desk.settle(reply.idOrder) === 'left' && actedRow.current !== null) actedRow.current -= 1;

@@ -14,6 +14,7 @@ import { getOrderDetailsSuccess } from '../../../store/vendorOrder/actions';
 import type { OrderRecord } from '../../../store/vendorOrder/api';
 import { queuedWorkDone } from '../../testing/queuedWork';
 import { renderStack } from '../../testing/renderStack';
+import { notANumberShown } from '../../testing/shownTexts';
 
 const ORDER = `${baseUrl}/orders/3`;
 let h: Harness;
@@ -100,6 +101,43 @@ test.each([
   // Completed: only the review link.
   expect(screen.queryByTestId('status-button')).toBeNull();
   expect(screen.getByTestId('order-review-link')).toBeTruthy();
+});
+
+// Odd values a reply may carry where numbers belong: none of them may show as
+// "NaN", "null", "undefined", "Infinity" or an exponent, and a status the app
+// does not know offers no action at all.
+test('an order of odd numbers and an unknown status shows the empty forms and offers nothing', async () => {
+  await open(
+    orderRecord({
+      Status: 'On Hold',
+      OrderType: 'Delivery',
+      Details: [
+        { idMenu: 7, itemName: 'Veggie Burrito Bowl', Quantity: null, Price: 'NaN', ImageURL: '', CuisineName: '' },
+      ],
+      SubTotal: 'NaN USD',
+      DeliveryFee: 1e308,
+      VendorFee: 'Infinity',
+      VendorTotal: undefined,
+      Patron: {
+        idUser: 1,
+        Name: 'Pat Patron',
+        MobileNumber: 'null',
+        Rating: 'NaN',
+        ReviewCount: null,
+        isReviewPatron: 0,
+      },
+    } as unknown as Partial<OrderRecord>),
+  );
+  await screen.findByText('Pat Patron');
+  expect(screen.getByText('( Review)')).toBeTruthy();
+  expect(screen.getByText('Quantity -')).toBeTruthy();
+  expect(screen.getAllByText('USD 0.00')).toHaveLength(2);
+  expect(screen.getByText('USD +0.00')).toBeTruthy();
+  expect(screen.getByText('USD -0.00')).toBeTruthy();
+  expect(notANumberShown()).toEqual([]);
+  expect(screen.queryByText('Accept')).toBeNull();
+  expect(screen.queryByText('Reject')).toBeNull();
+  expect(screen.queryByTestId('status-button')).toBeNull();
 });
 
 test('a refused change shows the server message, stays and gives the buttons back', async () => {

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import OrderItemRow from './OrderItemRow';
 import {
   orderActionsFor,
-  reviewCountText,
+  patronRatingText,
   sentStatus,
   shownStatus,
   typeIcon,
@@ -170,7 +170,7 @@ export default function VendorOrderDetailsScreen() {
           <IconLine
             icon="star-filled"
             size={14}
-            text={`${String(patron?.Rating ?? '')} ${reviewCountText(patron?.ReviewCount)}`}
+            text={patronRatingText(patron?.Rating, patron?.ReviewCount)}
             textStyle={TEXT.note}
             style={styles.centre}
           />

@@ -66,7 +66,8 @@ describe('orderActionsFor', () => {
     ['Rejected', 'Delivery', 'today', none, []],
     ['Cancelled', 'Pickup', 'later', none, []],
     ['Expired', 'Delivery', 'earlier', none, []],
-    ['Something new', 'Delivery', 'earlier', bar, []],
+    ['Something new', 'Delivery', 'today', none, []],
+    ['', 'Pickup', 'later', none, []],
   ];
   test.each(rows)('%s %s order of a day %s', (status, type, day, flags, offered) => {
     expect(orderActionsFor(status, type, day)).toEqual({ ...flags, offered });
@@ -92,6 +93,8 @@ describe('kitchenOrderAmount', () => {
     [{ SubTotal: '', Price: '8.00 GBP', DeliveryFee: 0, VendorFee: 0 }, { priceFallback: true }, '8.00'],
     [{ Price: '8.00 GBP', DeliveryFee: 1, VendorFee: 0.5 }, { priceFallback: true }, '8.50'],
     [{ SubTotal: '', Price: '8.00 GBP' }, {}, '0.00'],
+    [{ SubTotal: 'NaN USD', DeliveryFee: 'Infinity', VendorFee: 1 }, {}, '-1.00 USD'],
+    [{ SubTotal: '1e308 USD', DeliveryFee: 2, VendorFee: 1e308 }, {}, '2.00 USD'],
   ])('%j %j reads %s', (row, options, text) => {
     expect(kitchenOrderAmount(row, options)).toBe(text);
   });
@@ -144,6 +147,9 @@ test.each([
   [0, '(0 Review)'],
   [1, '(1 Reviews)'],
   ['3', '(3 Reviews)'],
+  [null, '( Review)'],
+  [Number.NaN, '( Review)'],
+  ['Infinity', '( Review)'],
 ])('a review count of %j reads %s', (count, text) => {
   expect(reviewCountText(count)).toBe(text);
 });

@@ -6,6 +6,7 @@ import { COLOR, PILL, TONE } from '../../../app/theme';
 import type { IconName } from '../../../widgets/Icon';
 import { leadingNumber } from '../../shared/countryMoney';
 import type { DayPlace } from '../../shared/dates';
+import { finiteValue, numberText } from '../../shared/shownNumbers';
 
 export const STATUS_PROMPT = 'Select Order Status';
 
@@ -74,7 +75,10 @@ export function orderActionsFor(status: string, orderType: unknown, day: DayPlac
     case 'Expired':
       return NOTHING;
     default:
-      return acceptReject;
+      // A status this app does not know may be one the server sets on its own
+      // (or no status at all): offering Accept or Reject on it could move an
+      // order the kitchen cannot see the state of.
+      return NOTHING;
   }
 }
 
@@ -168,9 +172,12 @@ export function statusPill(status: string): Pill {
 
 /** "(n Reviews)" when the count is above 0, else "(n Review)". */
 export function reviewCountText(count: unknown): string {
-  const shown = count === null || count === undefined ? '' : String(count);
-  return `(${shown} ${Number(count) > 0 ? 'Reviews' : 'Review'})`;
+  return `(${numberText(count)} ${(finiteValue(count) ?? 0) > 0 ? 'Reviews' : 'Review'})`;
 }
+
+/** A patron's average and review count beside the star ("4.5 (3 Reviews)"); the average blank when it is no number. */
+export const patronRatingText = (rating: unknown, count: unknown): string =>
+  `${numberText(rating)} ${reviewCountText(count)}`;
 
 /** The type word before an order's date. */
 export const typeWord = (orderType: unknown): string => (isDelivery(orderType) ? 'Deliver' : 'Pickup');

@@ -6,6 +6,7 @@ import { SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import type { ReviewEntry } from '../../../store/patronHome/api';
 import { FONT } from '../../../widgets/fonts';
 import Photo from '../../../widgets/Photo';
+import { numberText } from '../../shared/shownNumbers';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -13,7 +14,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export default function ReviewRow({ review, index }: { review: ReviewEntry; index: number }) {
   const picture = text(review.ImageURL);
   const name = text(review.Name) || text(review.FullName);
-  const rating = typeof review.Rating === 'number' ? String(review.Rating) : text(review.Rating);
+  const rating = numberText(review.Rating);
   const description = text(review.Description);
   return (
     <View style={styles.card} testID={`review-row-${index}`}>

@@ -4,11 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KITCHEN } from './reviewFixtures.testing';
 import SetReviewsScreen from './SetReviewsScreen';
 import { fakeToasts } from '../../../platform/toasts.fake';
-import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../../testing/faultMatrix';
 
 const actions: ScreenAction[] = [
   {
     name: 'review post',
+    said: UNREAD_REPLY_SUCCEEDS,
     screens: { SetReviews: SetReviewsScreen },
     start: 'Home',
     route: 'SetReviews',

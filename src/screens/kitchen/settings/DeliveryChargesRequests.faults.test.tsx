@@ -10,7 +10,13 @@ import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fakeDeviceLocale } from '../../../platform/deviceLocale.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakeToasts } from '../../../platform/toasts.fake';
-import { KITCHEN_NO_REPLY, gone, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import {
+  KITCHEN_NO_REPLY,
+  gone,
+  runFaultMatrix,
+  type ScreenAction,
+  UNREAD_REPLY_SUCCEEDS,
+} from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
 
 jest.mock('../../../platform/deviceLocale', () => require('../../../platform/deviceLocale.fake'));
@@ -79,6 +85,7 @@ const actions: ScreenAction[] = [
   {
     ...charges,
     name: 'delivery charges: deleting the only band',
+    said: UNREAD_REPLY_SUCCEEDS,
     arrange: (h) => h.server.onGet(CHARGES).reply(200, oneBand),
     open: async (app) => {
       await openCharges(app);

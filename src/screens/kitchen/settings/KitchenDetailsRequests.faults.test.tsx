@@ -16,7 +16,14 @@ import { fakePhotos } from '../../../platform/photos.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { captureSheets } from '../../shared/PhotoUpload/photoSheet.testing';
 import { PHOTO_UPLOAD } from '../../shared/PhotoUpload/photoUploadFaults.testing';
-import { KITCHEN_NO_REPLY, gone, runFaultMatrix, type Said, type ScreenAction } from '../../testing/faultMatrix';
+import {
+  KITCHEN_NO_REPLY,
+  gone,
+  runFaultMatrix,
+  type Said,
+  type ScreenAction,
+  UNREAD_REPLY_SUCCEEDS,
+} from '../../testing/faultMatrix';
 import type { Rendered, TestParamList } from '../../testing/renderStack';
 
 jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
@@ -166,6 +173,7 @@ const actions: ScreenAction[] = [
   {
     ...details,
     name: 'kitchen details: the address save',
+    said: UNREAD_REPLY_SUCCEEDS,
     arrange: (h) => {
       h.server.onGet(PROFILE).reply(200, kitchenRecord({ hasPriceSetup: 1 }));
       h.server.onGet(ADDRESSES).reply(200, twoAddresses);

@@ -8,7 +8,7 @@ import KitchenDetailsScreen from './KitchenDetails/KitchenDetailsScreen';
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fakeDeviceLocale } from '../../../platform/deviceLocale.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
-import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../../testing/faultMatrix';
 
 jest.mock('../../../platform/deviceLocale', () => require('../../../platform/deviceLocale.fake'));
 
@@ -31,6 +31,7 @@ const toastSaid = (text: string) => async () => {
 const actions: ScreenAction[] = [
   {
     name: 'delivery charges: the save',
+    said: UNREAD_REPLY_SUCCEEDS,
     screens: { 'Set Delivery Charges': DeliveryChargesScreen },
     start: 'Restaurant Details',
     route: 'Set Delivery Charges',
@@ -74,6 +75,7 @@ const actions: ScreenAction[] = [
   },
   {
     name: 'kitchen details: the save',
+    said: UNREAD_REPLY_SUCCEEDS,
     screens: { 'Restaurant Details': KitchenDetailsScreen },
     start: 'Settings',
     route: 'Restaurant Details',

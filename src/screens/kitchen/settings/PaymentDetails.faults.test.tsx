@@ -6,7 +6,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KITCHEN_USER } from './renderSettings.testing';
 import VendorSettingsNavigator from './VendorSettingsNavigator';
 import { fakeToasts } from '../../../platform/toasts.fake';
-import { KITCHEN_NO_REPLY, gone, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import {
+  KITCHEN_NO_REPLY,
+  gone,
+  runFaultMatrix,
+  type ScreenAction,
+  UNREAD_REPLY_SUCCEEDS,
+} from '../../testing/faultMatrix';
 
 jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
 jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn.fake'));
@@ -62,6 +68,7 @@ const actions: ScreenAction[] = [
   },
   {
     name: 'payout details: the save',
+    said: UNREAD_REPLY_SUCCEEDS,
     screens: { Tabs: VendorSettingsNavigator },
     start: 'Tabs',
     route: 'Payment Details',

@@ -77,6 +77,19 @@ describe('payout details', () => {
     expect(await deviceStorage.getItem('UserDetail')).toBe(JSON.stringify(KITCHEN_USER));
   });
 
+  it('marks every payout field so no browser or phone remembers, suggests or spell-checks it', async () => {
+    await openPayout();
+    await screen.findByTestId('payout-update');
+    for (const field of ['owner', 'routing', 'routingConfirm', 'account', 'accountConfirm'])
+      expect(screen.getByTestId(`payout-${field}`).props).toMatchObject({
+        autoComplete: 'off',
+        importantForAutofill: 'no',
+        textContentType: 'none',
+        autoCorrect: false,
+        spellCheck: false,
+      });
+  });
+
   it('a mismatch text stays until its confirmation is typed in, and the first failing check is the one reported', async () => {
     await openPayout();
     await screen.findByTestId('payout-update');

@@ -127,6 +127,7 @@ export default function PaymentDetailsScreen() {
         keyboardType={numeric ? 'numeric' : 'default'}
         autoCapitalize={numeric ? 'none' : 'words'}
         imagename={name === 'owner' ? personIcon : undefined}
+        confidential
       />
       {mismatch ? (
         <Text style={styles.mismatch} testID={`payout-${name}-mismatch`}>

@@ -8,7 +8,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KITCHEN_USER } from './renderSettings.testing';
 import SettingsScreen from './SettingsScreen';
 import { deviceStorage } from '../../../platform/deviceStorage';
-import { KITCHEN_NO_REPLY, runFaultMatrix, silentOn, type Said, type ScreenAction } from '../../testing/faultMatrix';
+import {
+  KITCHEN_NO_REPLY,
+  runFaultMatrix,
+  silentOn,
+  type Said,
+  type ScreenAction,
+  UNREAD_REPLY_SUCCEEDS,
+} from '../../testing/faultMatrix';
 
 jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn.fake'));
 
@@ -43,7 +50,7 @@ const actions: ScreenAction[] = [
       await waitFor(() => expect(theSwitch().props.value).toBe(false));
     },
     request: { method: 'post', url: /\/pushnotification\/storetoken$/, success: [200, { message: 'stored' }] },
-    said: { message: wentWrong, text: wentWrong, noReply: wentWrong, markup: wentWrong },
+    said: { ...UNREAD_REPLY_SUCCEEDS, message: wentWrong, text: wentWrong, noReply: wentWrong, markup: wentWrong },
     // The switch shows off again and can be turned on once more; the stored choice stays on.
     settled: async () => {
       await waitFor(() => expect(theSwitch().props.value).toBe(false));
@@ -65,7 +72,7 @@ const actions: ScreenAction[] = [
       await waitFor(() => expect(theSwitch().props.value).toBe(true));
     },
     request: { method: 'delete', url: /\/pushnotification\/push-1$/, success: [200, { message: 'deleted' }] },
-    said: silentOn("the deletion's outcome is not shown: the switch stays off"),
+    said: { ...silentOn("the deletion's outcome is not shown: the switch stays off"), ...UNREAD_REPLY_SUCCEEDS },
     kept: async () => {
       expect(theSwitch().props.value).toBe(false);
       expect(await storedChoice()).toBe('false');

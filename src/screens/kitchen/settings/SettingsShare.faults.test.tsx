@@ -26,7 +26,7 @@ const escaped = settings.linksOrigin.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const longLinkShared: Said = { silent: 'the long link is shared in place of a short one' };
 // The held reply is the only one that brings a short link.
 const said = Object.fromEntries(
-  FAULTS.filter((f) => f.name !== 'delay').map((f) => [f.name, longLinkShared]),
+  FAULTS.filter((f) => f.name !== 'delay' && f.name !== 'held').map((f) => [f.name, longLinkShared]),
 ) as Partial<Record<FaultName, Said>>;
 
 const sharedLink = () => fakeShare.last()?.url;

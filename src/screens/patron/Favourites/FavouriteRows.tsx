@@ -5,6 +5,7 @@ import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import type { FavouriteFood, FavouriteKitchen } from '../../../store/customerOrder/api';
 import Icon from '../../../widgets/Icon';
 import Photo from '../../../widgets/Photo';
+import { numberText, priceText } from '../../shared/shownNumbers';
 import { Stars } from '../shared/KitchenMarks';
 
 /** One favourite kitchen: its heart takes the tap and does nothing (marks are changed elsewhere). */
@@ -28,7 +29,7 @@ export function renderFavouriteKitchen(row: FavouriteKitchen, onOpen: (row: Favo
           </Pressable>
         </View>
         <Stars rating={row.rating}>
-          <Text style={TEXT.detail}>{`(${row.ReviewCount})`}</Text>
+          <Text style={TEXT.detail}>{`(${numberText(row.ReviewCount, '0')})`}</Text>
         </Stars>
       </View>
     </Pressable>
@@ -48,7 +49,7 @@ export function renderFavouriteFood(row: FavouriteFood, onOpen: (row: FavouriteF
           <Icon name="heart-filled" size={22} tint={TONE.ErrorRed} style={styles.heart} />
         </View>
         <Text style={TEXT.detail}>{row.RestaurantName}</Text>
-        <Text style={styles.price}>{row.Price}</Text>
+        <Text style={styles.price}>{priceText(row.Price)}</Text>
       </View>
     </Pressable>
   );

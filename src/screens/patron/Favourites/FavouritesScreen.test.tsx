@@ -138,7 +138,7 @@ describe('the favourites screen', () => {
     expect(fakeToasts.texts()).toEqual(['Network Error']);
   });
 
-  it('on Android a refused permission shows the alert and the panel; each focus reads again, and one watch runs per mount', async () => {
+  it('on Android a refused permission shows the alert and the panel; a focus asks nothing, and reads once access is held', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await openFavourites(1);
     fakeLocation.setGranted(false);
@@ -146,12 +146,25 @@ describe('the favourites screen', () => {
     fireEvent.press(await screen.findByTestId('favourite-kitchen-1'));
     expect(await screen.findByTestId('favourites-location-panel')).toBeTruthy();
     expect(fakeAlerts.last()?.title).toBe("You won't be able to search nearby Kitchen.");
+    const requests = () => fakeLocation.calls().filter((c) => c === 'requestAccess').length;
+    const asked = requests();
 
+    // Back at the tab with access still refused: the refusal is not asked, nor said, again.
+    await act(async () => r.navigation.navigate('HomeNavigator'));
+    await act(async () => r.navigation.navigate('FavouritesNavigator'));
+    await queuedWorkDone();
+    expect(requests()).toBe(asked);
+    expect(fakeAlerts.shown()).toHaveLength(1);
+    expect(screen.getByTestId('favourites-location-panel')).toBeTruthy();
+
+    // Granted in the settings meanwhile: the next focus reads, and the tap still waiting opens its kitchen.
+    fakeLocation.setGranted(true);
     fakeLocation.setRequestAnswer(true);
     await act(async () => r.navigation.navigate('HomeNavigator'));
     await act(async () => r.navigation.navigate('FavouritesNavigator'));
-    // The tap still waiting opens its kitchen at the first position read.
     await waitFor(() => expect(r.navigation.getCurrentRoute()?.name).toBe('Add Order'));
+    expect(requests()).toBe(asked);
+    expect(fakeAlerts.shown()).toHaveLength(1);
     const watches = fakeLocation.watchOptions().length;
     await act(async () => r.navigation.goBack());
     fireEvent.press(await screen.findByTestId('favourite-kitchen-1'));

@@ -16,9 +16,12 @@ import { LIST_WINDOW } from '../../../widgets/listWindow';
 import Shimmer from '../../../widgets/Shimmer';
 import type { PatronDay } from '../../shared/days';
 import { readAccessToken } from '../../shared/useAccessToken';
+import { BARS_GAP, cardBars } from '../shared/placeholderBars';
 import { readStoredDay } from '../shared/storedDay';
 
 type Stored = Patron & { date: PatronDay | null; idCountry: Id };
+
+const FAVOURITE_BARS = cardBars(8);
 
 /** "Favourites": the patron's favourite kitchens and foods; a row opens its kitchen once the position is known. */
 export default function FavouritesScreen() {
@@ -37,7 +40,7 @@ export default function FavouritesScreen() {
   }, [position.failed]);
 
   const { loadFavourites } = lists;
-  const { requestLocationAccess } = position;
+  const { requestLocationAccess, readIfAllowed } = position;
   // Every focus reads the day, the user and the token, then reloads the segment shown.
   useFocusEffect(
     useCallback(() => {
@@ -50,13 +53,14 @@ export default function FavouritesScreen() {
         const idUser = detail ? userIdOf(detail) : undefined;
         stored.current = { date, idCountry: (detail && countryIdOf(detail)) ?? '', idUser: idUser ?? '', accessToken };
         if (idUser !== undefined && accessToken !== '') loadFavourites(segmentRef.current, stored.current);
-        // The location panel hides the rows: read the position again, as a return from the settings may have changed it.
-        if (failedRef.current) void requestLocationAccess();
+        // The location panel hides the rows: a return from the settings may have granted access. Nothing is
+        // asked here, so a refusal is not put to the patron again at every focus.
+        if (failedRef.current) void readIfAllowed();
       })();
       return () => {
         open = false;
       };
-    }, [loadFavourites, requestLocationAccess]),
+    }, [loadFavourites, readIfAllowed]),
   );
 
   const choose = (next: Segment) => {
@@ -93,8 +97,7 @@ export default function FavouritesScreen() {
   const nextPage = () => stored.current && lists.loadNextPage(segmentRef.current);
 
   const content = () => {
-    if (loading)
-      return <Shimmer testID="favourites-shimmer" blocks={Array.from({ length: 8 }, () => ({ height: 90 }))} />;
+    if (loading) return <Shimmer testID="favourites-shimmer" blocks={FAVOURITE_BARS} gap={BARS_GAP} />;
     if (position.failed)
       return (
         <View style={styles.panel} testID="favourites-location-panel">

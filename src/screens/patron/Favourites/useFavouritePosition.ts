@@ -13,7 +13,7 @@ const tell = (title: string) => alerts.show(title, undefined, [{ text: 'OK' }]);
 
 /**
  * The favourites screen's position: asked for when a row is tapped (and, while
- * the location panel shows, at each focus). On Android the access is checked
+ * the location panel shows, read at each focus once access is held). On Android the access is checked
  * and asked, then one reading and the one watch of this mount; elsewhere one
  * reading. `onMissing` runs when the position is known to be missing.
  */
@@ -60,5 +60,25 @@ export function useFavouritePosition(onMissing: () => void) {
     startWatch();
   }, [read, startWatch, onMissing]);
 
-  return { fix, failed, requestLocationAccess };
+  /**
+   * Reads again only if access is now held (granted in the system settings
+   * meanwhile); it never asks, so a refusal's alert does not come back.
+   */
+  const readIfAllowed = useCallback(async () => {
+    if (Platform.OS !== 'android') {
+      await read();
+      return;
+    }
+    let granted = false;
+    try {
+      granted = await location.isGranted();
+    } catch {
+      return;
+    }
+    if (!granted) return;
+    await read();
+    startWatch();
+  }, [read, startWatch]);
+
+  return { fix, failed, requestLocationAccess, readIfAllowed };
 }

@@ -6,6 +6,7 @@ import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
 import Icon from '../../../widgets/Icon';
 import { distanceUnit } from '../../shared/countryMoney';
 import { pageDistanceText } from '../shared/distance';
+import { ratingWithReviews } from '../shared/rating';
 import ShrinkingPicture, { PICTURE_HEIGHT } from '../shared/ShrinkingPicture';
 
 // Room kept under the name once the picture has shrunk (the top buttons sit above it).
@@ -15,7 +16,8 @@ type PictureProps = {
   kitchen: KitchenFields;
   /** The list's scroll position. */
   scrollY: Animated.Value;
-  onHeart(): void;
+  /** Absent until a kitchen is known: no heart to tap on a page that names no kitchen. */
+  onHeart?: () => void;
 };
 
 /** The kitchen's picture with its name and heart, shrinking as the list scrolls. */
@@ -80,7 +82,7 @@ export default function KitchenHeader({ kitchen, chip, idCountry, onChip, onRevi
           <Text style={TEXT.label}>Review & Rating</Text>
           <View style={styles.reviewRating}>
             <Icon name="star-filled" size={16} tint={COLOR.TabButtonColor} />
-            <Text style={[TEXT.body, styles.reviewText]}>{`${kitchen.Rating} (${kitchen.ReviewCount} Reviews)`}</Text>
+            <Text style={[TEXT.body, styles.reviewText]}>{ratingWithReviews(kitchen.Rating, kitchen.ReviewCount)}</Text>
             <Icon name="chevron-right" size={18} tint={COLOR.TextLightColor} />
           </View>
         </Pressable>

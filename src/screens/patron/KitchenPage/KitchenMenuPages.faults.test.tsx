@@ -9,7 +9,7 @@ import { fixClock } from '../../../platform/clock.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakeLocation } from '../../../platform/location.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
-import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { NO_REPLY_AS_TOAST, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { openKitchenPage } from '../testing/openKitchenPage';
 import { kitchen } from '../testing/renderPatronTabs';
@@ -54,6 +54,8 @@ const actions: ScreenAction[] = [
       expect(screen.getByTestId('menu-row-11')).toBeTruthy();
     },
     noConnection: NO_CONNECTION,
+    // Every failure is a toast of its own words, no reply too.
+    said: NO_REPLY_AS_TOAST,
     // The page that failed is asked again, not skipped.
     again: {
       send: () => act(async () => menuEnd()),

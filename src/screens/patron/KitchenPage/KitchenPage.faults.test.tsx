@@ -9,7 +9,7 @@ import { fakeDayPicker } from '../../../platform/dayPicker.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakeLocation } from '../../../platform/location.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
-import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { NO_REPLY_AS_TOAST, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { goToKitchenPage } from '../testing/openKitchenPage';
 import { kitchen } from '../testing/renderPatronTabs';
@@ -50,6 +50,8 @@ const actions: ScreenAction[] = [
       expect(await deviceStorage.getItem(AsyncKey.OrderDetail)).toBe(STORED_CART);
     },
     noConnection: NO_CONNECTION,
+    // Every failure is a toast of its own words, no reply too.
+    said: NO_REPLY_AS_TOAST,
   },
 ];
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { kitchenReply, menuEntry, pageParams } from './kitchenPageFixture';
+import { COLOR, TONE } from '../../../app/theme';
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fixClock } from '../../../platform/clock.fake';
 import { fakeDayPicker } from '../../../platform/dayPicker.fake';
@@ -111,6 +112,11 @@ describe('the kitchen page', () => {
       expect(row(id).getByTestId(`stepper-${id}-quantity`).props.children).toBe('');
       expect(row(id).getByTestId(`stepper-${id}-plus`)).toBeDisabled();
       expect(row(id).getByTestId(`stepper-${id}-minus`)).toBeDisabled();
+      // Nothing shows: no empty circles where the buttons are.
+      for (const button of ['minus', 'plus']) {
+        expect(row(id).getByTestId(`stepper-${id}-${button}`)).not.toHaveStyle({ backgroundColor: COLOR.PrimaryColor });
+        expect(row(id).getByTestId(`stepper-${id}-${button}`)).not.toHaveStyle({ backgroundColor: TONE.DisabledGrey });
+      }
     }
     expect(row(10).getByTestId('stepper-10-plus')).toBeEnabled();
   });

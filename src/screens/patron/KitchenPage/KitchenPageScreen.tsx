@@ -7,7 +7,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import KitchenHeader, { KitchenPicture } from './KitchenHeader';
 import { cartItemOf, favouriteToast } from './kitchenInfo';
 import { renderMenuRow } from './MenuRow';
-import { useKitchenMenu } from './useKitchenMenu';
+import { MENU_FAILURE, useKitchenMenu } from './useKitchenMenu';
 import { usePatronHomeRoute, type PatronHomeParamList, type PatronTabParamList } from '../../../app/routes';
 import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
 import { clock } from '../../../platform/clock';
@@ -17,12 +17,14 @@ import { toasts } from '../../../platform/toasts';
 import { useAppDispatch } from '../../../store/hooks';
 import { setFavourite } from '../../../store/patronHome/actions';
 import type { FavouriteToggle, KitchenMenuEntry } from '../../../store/patronHome/api';
+import { NETWORK_ERROR } from '../../../store/types';
 import { FONT } from '../../../widgets/fonts';
 import Icon from '../../../widgets/Icon';
 import { LIST_WINDOW } from '../../../widgets/listWindow';
 import Shimmer from '../../../widgets/Shimmer';
 import { chipDate, dayAfter, type PatronDay } from '../../shared/days';
-import { shareKitchen } from '../../shared/kitchenLink';
+import { toastFailure } from '../../shared/feedback';
+import { sayNoSuchKitchen, shareKitchen } from '../../shared/kitchenLink';
 import { useRequest } from '../../shared/useRequest';
 import {
   loadStoredCart,
@@ -34,6 +36,7 @@ import {
   type CartStep,
 } from '../cart';
 import { openCurrentOrder } from '../shared/currentOrder';
+import { BARS_GAP, KITCHEN_PAGE_BARS } from '../shared/placeholderBars';
 import type { KitchenPageParams } from '../shared/routeParams';
 import { readStoredDay } from '../shared/storedDay';
 import { useHiddenTabBar } from '../shared/tabBar';
@@ -49,6 +52,18 @@ type PageNavigation = CompositeNavigationProp<
 const FOOTER_SPACE = 90;
 
 /** "Add Order": one kitchen and its menu for the patron's day, with the cart's steppers. */
+// A kitchen link the server refuses (an id it does not know, a kitchen not
+// approved) names no kitchen: the patron goes back to the home, told once,
+// rather than stay on a page of blanks. No connection is said as the page's toast;
+// a record (the end of a session) is said as it always is, and its own
+// return to "Login" follows.
+function leaveUnknownKitchen(navigation: PageNavigation, error: unknown) {
+  if (typeof error !== 'string') return toastFailure(error, MENU_FAILURE);
+  if (error === NETWORK_ERROR) toastFailure(error, MENU_FAILURE);
+  else sayNoSuchKitchen();
+  if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+}
+
 export default function KitchenPageScreen() {
   const navigation = useNavigation<PageNavigation>();
   const params: KitchenPageParams | undefined = usePatronHomeRoute<'Add Order'>().params;
@@ -86,9 +101,12 @@ export default function KitchenPageScreen() {
     [setCart],
   );
 
-  const menu = useKitchenMenu(() => {
-    if (!paramsRef.current?.fromFavourite) reloadCart(dayRef.current);
-  });
+  const menu = useKitchenMenu(
+    () => {
+      if (!paramsRef.current?.fromFavourite) reloadCart(dayRef.current);
+    },
+    params?.fromLink ? (error) => leaveUnknownKitchen(navigation, error) : undefined,
+  );
   const { askFirstPage, askAgainIfSuperseded, setRows, setKitchen } = menu;
 
   // The first request: at mount and whenever the parameters change.
@@ -237,17 +255,7 @@ export default function KitchenPageScreen() {
   if (menu.loading) {
     return (
       <View style={styles.screen} testID="kitchen-page-screen">
-        <Shimmer
-          testID="kitchen-page-shimmer"
-          blocks={[
-            { height: 350, radius: 0 },
-            { height: 20, width: '70%' },
-            { height: 16, width: '50%' },
-            { height: 100 },
-            { height: 100 },
-            { height: 100 },
-          ]}
-        />
+        <Shimmer testID="kitchen-page-shimmer" blocks={KITCHEN_PAGE_BARS} gap={BARS_GAP} />
       </View>
     );
   }
@@ -290,7 +298,11 @@ export default function KitchenPageScreen() {
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
         scrollEventThrottle={16}
       />
-      <KitchenPicture kitchen={menu.kitchen} scrollY={scrollY} onHeart={toggleKitchenFavourite} />
+      <KitchenPicture
+        kitchen={menu.kitchen}
+        scrollY={scrollY}
+        onHeart={menu.known ? toggleKitchenFavourite : undefined}
+      />
       <View style={styles.topButtons} pointerEvents="box-none">
         <Pressable
           style={styles.round}
@@ -301,25 +313,27 @@ export default function KitchenPageScreen() {
         >
           <Icon name="chevron-left" size={24} tint={TONE.White} />
         </Pressable>
-        <Pressable
-          style={styles.round}
-          onPress={() =>
-            params &&
-            void shareKitchen({
-              vendorId: params.vendorId,
-              Name: menu.kitchen.Name,
-              RestaurantImage: menu.kitchen.RestaurantImage,
-              Address: menu.kitchen.Address,
-              City: menu.kitchen.City,
-              DynamicLink: menu.kitchen.DynamicLink,
-            })
-          }
-          testID="kitchen-share"
-          accessibilityRole="button"
-          accessibilityLabel="Share this kitchen"
-        >
-          <Icon name="share" size={20} tint={TONE.White} />
-        </Pressable>
+        {menu.known ? (
+          <Pressable
+            style={styles.round}
+            onPress={() =>
+              params &&
+              void shareKitchen({
+                vendorId: params.vendorId,
+                Name: menu.kitchen.Name,
+                RestaurantImage: menu.kitchen.RestaurantImage,
+                Address: menu.kitchen.Address,
+                City: menu.kitchen.City,
+                DynamicLink: menu.kitchen.DynamicLink,
+              })
+            }
+            testID="kitchen-share"
+            accessibilityRole="button"
+            accessibilityLabel="Share this kitchen"
+          >
+            <Icon name="share" size={20} tint={TONE.White} />
+          </Pressable>
+        ) : null}
       </View>
       {cart.hasCart && menu.known ? (
         <Pressable

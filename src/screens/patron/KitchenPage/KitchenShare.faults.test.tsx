@@ -25,7 +25,7 @@ const SHORT = 'https://cookaroo.page.link/Ab12';
 const sharedLink = () => fakeShare.last()?.url;
 // Every failure of the service ends in the long link built on the device.
 const fallback = Object.fromEntries(
-  FAULTS.filter((f) => f.name !== 'delay').map((f) => [f.name, SAYS_NOTHING]),
+  FAULTS.filter((f) => f.name !== 'delay' && f.name !== 'held').map((f) => [f.name, SAYS_NOTHING]),
 ) as Partial<Record<FaultName, typeof SAYS_NOTHING>>;
 
 const actions: ScreenAction[] = [

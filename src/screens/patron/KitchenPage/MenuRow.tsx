@@ -6,6 +6,7 @@ import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import type { KitchenMenuEntry } from '../../../store/patronHome/api';
 import Photo from '../../../widgets/Photo';
 import { sameValue } from '../../shared/sameValue';
+import { priceText } from '../../shared/shownNumbers';
 import type { CartStep } from '../cart';
 import { Heart } from '../shared/KitchenMarks';
 
@@ -52,7 +53,7 @@ export function renderMenuRow(entry: KitchenMenuEntry, handlers: MenuRowHandlers
         </View>
         <Text style={TEXT.detail}>{entry.CuisineName}</Text>
         <View style={styles.line}>
-          <Text style={styles.price}>{entry.Price}</Text>
+          <Text style={styles.price}>{priceText(entry.Price)}</Text>
           <QuantityStepper
             orderable={orderable}
             quantity={quantity}

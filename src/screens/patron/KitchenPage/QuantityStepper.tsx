@@ -5,7 +5,7 @@ import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
 import type { CartStep } from '../cart';
 
 export type QuantityStepperProps = {
-  /** Only an orderable item (status 10) can be stepped; any other shows an empty, disabled stepper. */
+  /** Only an orderable item (status 10) can be stepped; any other shows nothing, its buttons disabled. */
   orderable: boolean;
   quantity: number;
   onStep(step: CartStep): void;
@@ -21,7 +21,7 @@ export default function QuantityStepper({ orderable, quantity, onStep, testID }:
         disabled={!orderable}
         onPress={() => onStep('minus')}
         hitSlop={6}
-        style={[styles.button, quantity > 0 ? styles.minusActive : styles.minusIdle]}
+        style={[styles.button, orderable && (quantity > 0 ? styles.minusActive : styles.minusIdle)]}
         testID={`${testID}-minus`}
         accessibilityRole="button"
         accessibilityLabel="Remove one"
@@ -36,7 +36,7 @@ export default function QuantityStepper({ orderable, quantity, onStep, testID }:
         disabled={!orderable}
         onPress={() => onStep('plus')}
         hitSlop={6}
-        style={[styles.button, styles.minusActive]}
+        style={[styles.button, orderable && styles.minusActive]}
         testID={`${testID}-plus`}
         accessibilityRole="button"
         accessibilityLabel="Add one"

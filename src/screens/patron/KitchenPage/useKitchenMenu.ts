@@ -4,12 +4,15 @@ import { kitchenFieldsOf, menuRowsOf, NO_KITCHEN, type KitchenFields } from './k
 import { getRestaurantInfo } from '../../../store/patronHome/actions';
 import type { KitchenInfoReply, KitchenMenuEntry } from '../../../store/patronHome/api';
 import type { PatronDay } from '../../shared/days';
-import { NO_CONNECTION, showFailure } from '../../shared/feedback';
+import { toastFailure } from '../../shared/feedback';
 import { onePastLast } from '../../shared/pagedListRules';
 import { usePagedList } from '../../shared/usePagedList';
 import type { KitchenPageParams } from '../shared/routeParams';
 
 export const MENU_PAGE_SIZE = 20;
+
+/** How the page says a failed menu request. */
+export const MENU_FAILURE = { duration: 'short', position: 'top' } as const;
 
 const menuRequest = (params: KitchenPageParams, day: PatronDay) => (pageNo: number) =>
   getRestaurantInfo({
@@ -29,12 +32,15 @@ const menuRequest = (params: KitchenPageParams, day: PatronDay) => (pageNo: numb
  * The kitchen's info and menu for a day, twenty items a page, one page past
  * the last. Only the outcome of this page's own newest request is applied;
  * when a page in the other tab asked later, this one is superseded and asks
- * page 1 again at its next focus (`askAgainIfSuperseded`).
+ * page 1 again at its next focus (`askAgainIfSuperseded`). A first page that
+ * fails before any kitchen was shown goes to `onNoKitchen` when given, which
+ * says it instead.
  */
-export function useKitchenMenu(onApplied: () => void) {
+export function useKitchenMenu(onApplied: () => void, onNoKitchen?: (error: unknown) => void) {
   const [kitchen, setKitchen] = useState<KitchenFields>(NO_KITCHEN);
   // Whether a kitchen reply was ever applied: a page whose first request failed offers no cart.
   const [known, setKnown] = useState(false);
+  const knownRef = useRef(false);
   const superseded = useRef(false);
 
   const list = usePagedList<KitchenMenuEntry, KitchenInfoReply | null, { error?: unknown } | null>({
@@ -47,12 +53,15 @@ export function useKitchenMenu(onApplied: () => void) {
     onAnswer: ({ page, reply }) => {
       if (page === 1) {
         setKitchen(kitchenFieldsOf(reply.data));
+        knownRef.current = true;
         setKnown(true);
       }
       onApplied();
     },
-    onFailure: (failure) =>
-      showFailure(failure.error, { noConnection: NO_CONNECTION, duration: 'short', position: 'top' }),
+    onFailure: (failure, page) => {
+      if (page === 1 && onNoKitchen && !knownRef.current) return onNoKitchen(failure.error);
+      toastFailure(failure.error, MENU_FAILURE);
+    },
     onSuperseded: () => {
       superseded.current = true;
     },

@@ -100,6 +100,24 @@ it('a city lists its kitchens; a heart without a mark sends 1 and the home asks 
   expect(screen.getAllByTestId(/^kitchen-card-/)).toHaveLength(2);
 });
 
+it('shows the suggestions only while suggesting: a picked city puts its kitchens in their place, typing brings them back', async () => {
+  await openSearch();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  fireEvent.changeText(screen.getByTestId('city-search-input'), 'San');
+  await waitFor(() => expect(screen.getByTestId('city-suggestions')).toBeTruthy());
+  fireEvent.press(screen.getByText('San Francisco,California'));
+  await screen.findByTestId('city-kitchens');
+  expect(screen.queryByTestId('city-suggestions')).toBeNull();
+  expect(screen.getByTestId('city-label')).toHaveTextContent('San Francisco,California');
+
+  // A new burst of typing, past the last one's window, asks at once.
+  await act(async () => jest.advanceTimersByTime(1000));
+  fireEvent.changeText(screen.getByTestId('city-search-input'), 'Sant');
+  await act(async () => jest.advanceTimersByTime(1000));
+  await waitFor(() => expect(screen.getByTestId('city-suggestions')).toBeTruthy());
+  expect(screen.queryByTestId('city-kitchens')).toBeNull();
+});
+
 it('a row opens the kitchen page on top, with the home day and place', async () => {
   await openSearch();
   fireEvent.changeText(screen.getByTestId('city-search-input'), 'San');

@@ -193,7 +193,8 @@ export default function KitchenSearchScreen() {
   return (
     <View style={styles.screen} testID="kitchen-search-screen">
       {searchBox}
-      {suggestions.length > 0 ? (
+      {/* The suggestions belong to suggestion mode: once a city is picked its kitchens take their place. */}
+      {mode === 'suggestion' && suggestions.length > 0 ? (
         <FlatList
           testID="city-suggestions"
           {...LIST_WINDOW}

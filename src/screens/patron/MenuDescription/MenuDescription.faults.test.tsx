@@ -8,7 +8,7 @@ import { fixClock } from '../../../platform/clock.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakeLocation } from '../../../platform/location.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
-import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { NO_REPLY_AS_TOAST, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 import { kitchenReply, menuEntry, STORED_CART } from '../KitchenPage/kitchenPageFixture';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { openKitchenPage } from '../testing/openKitchenPage';
@@ -62,6 +62,8 @@ const actions: ScreenAction[] = [
       expect(await deviceStorage.getItem(AsyncKey.OrderDetail)).toBe(STORED_CART);
     },
     noConnection: NO_CONNECTION,
+    // Every failure is a toast of its own words, no reply too.
+    said: NO_REPLY_AS_TOAST,
     again: {
       send: async () => {
         fireEvent.press(screen.getByTestId('item-back'));

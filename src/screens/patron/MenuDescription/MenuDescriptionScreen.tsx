@@ -15,8 +15,9 @@ import { FONT } from '../../../widgets/fonts';
 import Icon from '../../../widgets/Icon';
 import Shimmer from '../../../widgets/Shimmer';
 import { useKitchenTabBarStyle } from '../../kitchen/shared/tabBar';
-import { NO_CONNECTION, showFailure } from '../../shared/feedback';
+import { toastFailure } from '../../shared/feedback';
 import { sameValue } from '../../shared/sameValue';
+import { priceText } from '../../shared/shownNumbers';
 import { useNewestRequest } from '../../shared/useNewestRequest';
 import QuantityStepper from '../KitchenPage/QuantityStepper';
 import { openCurrentOrder } from '../shared/currentOrder';
@@ -24,8 +25,8 @@ import ShrinkingPicture, { PICTURE_HEIGHT } from '../shared/ShrinkingPicture';
 
 // Room kept under the name once the picture has shrunk.
 const COLLAPSED_EXTRA = Platform.OS === 'ios' ? 65 : 20;
-// A refused item says why in a long centred toast; no reply at all is the "Oops" alert.
-const DETAIL_FAILURE = { noConnection: NO_CONNECTION, duration: 'long', position: 'centre' } as const;
+// A failed item says why in a long centred toast, no reply too ("Network Error").
+const DETAIL_FAILURE = { duration: 'long', position: 'centre' } as const;
 
 type ItemNavigation = CompositeNavigationProp<
   StackNavigationProp<SharedStackParamList, 'Menu Description'>,
@@ -65,7 +66,7 @@ export default function MenuDescriptionScreen() {
       setReady(true);
     },
     onFailure: (failure) => {
-      showFailure(failure.error, DETAIL_FAILURE);
+      toastFailure(failure.error, DETAIL_FAILURE);
     },
     onSuperseded: () => {
       superseded.current = true;
@@ -162,7 +163,7 @@ export default function MenuDescriptionScreen() {
               <Text style={TEXT.body}>{item.cuisineName}</Text>
               <Text style={TEXT.note}>Price</Text>
               <Text style={TEXT.body} testID="item-price">
-                {item.priceText}
+                {priceText(item.priceText)}
               </Text>
               {description !== '' ? (
                 <>

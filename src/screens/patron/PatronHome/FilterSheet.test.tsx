@@ -102,3 +102,60 @@ it('a failed cuisine request shows its message as a long toast at the top', asyn
     expect(fakeToasts.last()).toEqual({ text: 'No cuisines today', duration: 'long', position: 'top' }),
   );
 });
+
+describe('cuisine pages', () => {
+  const chipsOf = (...ids: number[]) => ids.map((id) => ({ idCuisineType: id, CuisineName: `Cuisine ${id}` }));
+  const pageOf = (url: string | undefined) => new URL(url!).searchParams.get('page');
+  beforeEach(() => {
+    // These cuisine replies in place of the one page of every other test.
+    h.server.resetHandlers();
+    h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 5 } });
+  });
+  const chipsEnd = () =>
+    act(async () =>
+      screen.getByTestId('cuisine-chips').props.onScroll({
+        nativeEvent: {
+          layoutMeasurement: { height: 200 },
+          contentOffset: { y: 400 },
+          contentSize: { height: 600 },
+        },
+      }),
+    );
+
+  it('asks one page at a time: ends met while a page is out ask nothing more, and no chips are lost', async () => {
+    let answerPageTwo: (reply: [number, unknown]) => void = () => undefined;
+    h.server.onGet(/\/cuisine.*page=1&/).reply(200, { data: chipsOf(1, 2), meta: { totalPages: 3 } });
+    h.server.onGet(/\/cuisine.*page=2&/).reply(() => new Promise((resolve) => (answerPageTwo = resolve)));
+    h.server.onGet(/\/cuisine.*page=3&/).reply(200, { data: chipsOf(5), meta: { totalPages: 3 } });
+    fireEvent.press(screen.getByTestId('filter-button'));
+    await screen.findByTestId('cuisine-chip-2');
+
+    await chipsEnd();
+    await chipsEnd();
+    await chipsEnd();
+    await waitFor(() => expect(cuisineAsked().map((r) => pageOf(r.url))).toEqual(['1', '2']));
+    await act(async () => answerPageTwo([200, { data: chipsOf(3, 4), meta: { totalPages: 3 } }]));
+    await screen.findByTestId('cuisine-chip-4');
+
+    await chipsEnd();
+    await screen.findByTestId('cuisine-chip-5');
+    expect(cuisineAsked().map((r) => pageOf(r.url))).toEqual(['1', '2', '3']);
+    expect(screen.getAllByTestId(/^cuisine-chip-/).map((c) => c.props.testID)).toEqual(
+      [1, 2, 3, 4, 5].map((id) => `cuisine-chip-${id}`),
+    );
+  });
+
+  it('a later page that failed is asked again at the next end, its message said', async () => {
+    h.server.onGet(/\/cuisine.*page=1&/).reply(200, { data: chipsOf(1, 2), meta: { totalPages: 2 } });
+    h.server.onGet(/\/cuisine.*page=2&/).replyOnce(500, { message: 'Try later' });
+    h.server.onGet(/\/cuisine.*page=2&/).reply(200, { data: chipsOf(3), meta: { totalPages: 2 } });
+    fireEvent.press(screen.getByTestId('filter-button'));
+    await screen.findByTestId('cuisine-chip-2');
+    await chipsEnd();
+    await waitFor(() => expect(fakeToasts.texts()).toContain('Try later'));
+    expect(screen.getByTestId('cuisine-chip-1')).toBeTruthy();
+    await chipsEnd();
+    await screen.findByTestId('cuisine-chip-3');
+    expect(cuisineAsked().map((r) => pageOf(r.url))).toEqual(['1', '2', '2']);
+  });
+});

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Image,
   Modal,
@@ -11,15 +11,16 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { filtersOf, type AppliedFilters } from './nearbyQuery';
 import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
 import { toasts } from '../../../platform/toasts';
 import { getCategory } from '../../../store/restaurant/actions';
 import type { CuisineType } from '../../../store/restaurant/api';
+import type { AppState } from '../../../store/rootReducer';
+import { onePastLast } from '../../shared/pagedListRules';
 import { sameValue } from '../../shared/sameValue';
-import { useStoreField } from '../../shared/useStoreField';
+import { usePagedList } from '../../shared/usePagedList';
 
 const checked = require('../../../../assets/checked.png');
 const unchecked = require('../../../../assets/unchecked.png');
@@ -37,50 +38,47 @@ export type FilterSheetProps = {
   onApply: (filters: AppliedFilters) => void;
 };
 
-/** The cuisine list's first page, as the filter button and CLEAR ask for it. */
-export const firstCuisinePage = (token: string) =>
-  getCategory({ token, pagination: 'yes', pageLimit: CUISINE_PAGE_SIZE, pageNo: 1, text: '' });
+/** One page of the cuisine list, with no search text. */
+const cuisinePageOf = (token: string) => (pageNo: number) =>
+  getCategory({ token, pagination: 'yes', pageLimit: CUISINE_PAGE_SIZE, pageNo, text: '' });
+
+/** The cuisine list's first page, as the filter button asks for it. */
+export const firstCuisinePage = (token: string) => cuisinePageOf(token)(1);
 
 /**
  * The filter sheet: food types from the server's cuisine list and the two
  * delivery types. It stays mounted while closed, so its choices are kept;
- * only APPLY and CLEAR change the list.
+ * only APPLY and CLEAR change the kitchen list.
  */
 export default function FilterSheet({ visible, token, onClose, onApply }: FilterSheetProps) {
-  const dispatch = useDispatch();
-  const [chips, setChips] = useState<Chip[]>([]);
   const [chosen, setChosen] = useState<Id[]>([]);
   const [delivery, setDelivery] = useState(false);
   const [pickup, setPickup] = useState(false);
-  const cuisinePage = useRef(1);
-  const cuisinePages = useRef<number | null>(null);
-  const cleared = useRef(false);
 
-  useStoreField(
-    (state) => state.restaurant.categories,
-    (action) => {
-      if (!action) return;
-      const rows = (Array.isArray(action.user?.data) ? action.user.data : []).map((row) => ({ ...row, chosen: false }));
-      cuisinePages.current = action.user?.meta?.totalPages ?? null;
-      if (cuisinePage.current === 1 || cleared.current) setChips(rows);
-      else setChips((held) => [...held, ...rows]);
-      cleared.current = false;
-    },
-    { atMount: true },
-  );
-  useStoreField(
-    (state) => state.restaurant.categoryError,
-    (action) => {
-      if (!action) return;
+  // The chips follow every cuisine answer in the store: the home asks the
+  // first page at the sheet's first opening, the sheet its later pages, one
+  // at a time, and a page that failed is asked again at the next end.
+  const cuisines = usePagedList<Chip, AppState['restaurant']['categories'], AppState['restaurant']['categoryError']>({
+    success: (state) => state.restaurant.categories,
+    failure: (state) => state.restaurant.categoryError,
+    follows: 'held',
+    placeholder: false,
+    listOf: (action) => action.user,
+    // New rows come without a chosen mark.
+    rowsOf: (action) =>
+      (Array.isArray(action.user?.data) ? action.user.data : []).map((row) => ({ ...row, chosen: false })),
+    keyOf: (chip) => chip.idCuisineType,
+    nextPage: onePastLast,
+    onFailure: (action) => {
       const text = typeof action.error === 'string' ? action.error : '';
       if (text) toasts.show(text, { duration: 'long', position: 'top' });
     },
-    { atMount: true },
-  );
+  });
+  const chips = cuisines.rows;
 
   const toggleCuisineFilter = (chip: Chip) => {
     const nowChosen = !chip.chosen;
-    setChips((held) => held.map((c) => (c === chip ? { ...c, chosen: nowChosen } : c)));
+    cuisines.updateRows((held) => held.map((c) => (c === chip ? { ...c, chosen: nowChosen } : c)));
     setChosen((held) => {
       if (nowChosen) return [...held, chip.idCuisineType];
       const at = held.findIndex((id) => sameValue(id, chip.idCuisineType));
@@ -97,23 +95,16 @@ export default function FilterSheet({ visible, token, onClose, onApply }: Filter
     setChosen([]);
     setDelivery(false);
     setPickup(false);
-    cleared.current = true;
-    // The chips start again at the first page, and so does their paging.
-    cuisinePage.current = 1;
     onApply({});
-    dispatch(firstCuisinePage(token));
+    // The chips start again at the first page, unchosen, and so does their paging.
+    cuisines.first(cuisinePageOf(token));
     onClose();
   };
 
   const onChipsScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
     const nearEnd = contentOffset.y + layoutMeasurement.height >= contentSize.height - layoutMeasurement.height * 0.2;
-    const total = cuisinePages.current;
-    if (!nearEnd || total === null || cuisinePage.current > total) return;
-    cuisinePage.current += 1;
-    dispatch(
-      getCategory({ token, pagination: 'yes', pageLimit: CUISINE_PAGE_SIZE, pageNo: cuisinePage.current, text: '' }),
-    );
+    if (nearEnd) cuisines.nextWith(cuisinePageOf(token));
   };
 
   // A swipe down on the grab bar closes the sheet, as a tap above it does.
@@ -139,7 +130,7 @@ export default function FilterSheet({ visible, token, onClose, onApply }: Filter
           <Text style={[TEXT.heading, styles.title]}>FILTERS</Text>
         </View>
         <Text style={TEXT.label}>Food Type</Text>
-        <ScrollView style={styles.chipArea} onScroll={onChipsScroll} scrollEventThrottle={100}>
+        <ScrollView style={styles.chipArea} onScroll={onChipsScroll} scrollEventThrottle={100} testID="cuisine-chips">
           <View style={styles.chips}>
             {chips.map((chip) => (
               <Pressable

@@ -7,6 +7,7 @@ import type { NearbyKitchen } from '../../../store/patronHome/api';
 import Icon from '../../../widgets/Icon';
 import Photo from '../../../widgets/Photo';
 import type { DistanceUnit } from '../../shared/countryMoney';
+import { numberText } from '../../shared/shownNumbers';
 import { cardDistanceText } from '../shared/distance';
 import { DeliveryIcons, Heart, Stars } from '../shared/KitchenMarks';
 
@@ -37,7 +38,7 @@ export default function KitchenCard({ kitchen, unit, onOpen, onHeart }: KitchenC
           <Heart marked={isMarked(kitchen.isFavourite)} onPress={onHeart} testID={`kitchen-heart-${id}`} />
         </View>
         <Stars rating={kitchen.Rating}>
-          <Text style={TEXT.detail}>{` (${kitchen.ReviewCount ?? 0})`}</Text>
+          <Text style={TEXT.detail}>{` (${numberText(kitchen.ReviewCount, '0')})`}</Text>
         </Stars>
         <View style={styles.line}>
           <View style={styles.where}>

@@ -206,15 +206,18 @@ describe('on Android', () => {
   });
 
   it.each([
-    ['refused', false, "You won't be able to search nearby Restaurant."],
-    ['failing', new Error('no service'), 'Request permissions failed'],
-  ])('a %s access request says so and shows the settings link', async (_, answer, title) => {
+    ['refused: the alert and the settings link', false, "You won't be able to search nearby Restaurant.", true],
+    ['failing: its alert alone', new Error('no service'), 'Request permissions failed', false],
+  ])('an access request %s', async (_, answer, title, settingsLink) => {
     await storePatron();
     fakeLocation.setGranted(false);
     fakeLocation.setRequestAnswer(answer);
     renderPatronTabs(h);
-    expect(await screen.findByText('Click Here Access nearby Kitchen')).toBeTruthy();
     await waitFor(() => expect(fakeAlerts.last()?.title).toBe(title));
+    await waitFor(() => expect(screen.queryByTestId('kitchen-shimmer')).toBeNull());
+    await queuedWorkDone();
+    expect(fakeAlerts.shown()).toHaveLength(1);
+    expect(screen.queryByText('Click Here Access nearby Kitchen') !== null).toBe(settingsLink);
     expect(nearbyAsked(h)).toHaveLength(0);
   });
 });

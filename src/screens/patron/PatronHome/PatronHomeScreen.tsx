@@ -13,7 +13,7 @@ import { readUserDetail } from '../../../app/storedUser';
 import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { systemLinks } from '../../../platform/systemLinks';
-import { countryIdOf, nameOf } from '../../../store/login/records';
+import { nameOf } from '../../../store/login/records';
 import type { AppState } from '../../../store/rootReducer';
 import DateStrip from '../../../widgets/DateStrip';
 import Icon from '../../../widgets/Icon';
@@ -22,11 +22,14 @@ import Shimmer from '../../../widgets/Shimmer';
 import { distanceUnit } from '../../shared/countryMoney';
 import type { PatronDay } from '../../shared/days';
 import { useAccessToken } from '../../shared/useAccessToken';
-import { patronCountryId, type PatronCountryId } from '../shared/distance';
+import { homeCountryOf, patronCountryId, type PatronCountryId } from '../shared/distance';
+import { BARS_GAP, cardBars } from '../shared/placeholderBars';
 
 const searchIcon = require('../../../../assets/search.png');
 
 /** The patron's landing screen: the kitchens near the device that cook on the chosen day. */
+const HOME_BARS = cardBars(7);
+
 export default function PatronHomeScreen() {
   const navigation = usePatronHomeNavigation<'Patron Home'>();
   const store = useStore<AppState>();
@@ -37,21 +40,21 @@ export default function PatronHomeScreen() {
   const [dayChoice, setDayChoice] = useState<DayChoice | null>(null);
   const [dayLabel, setDayLabel] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [noPositionSeen, setNoPositionSeen] = useState(0);
-  const { fix, noPosition } = useHomePosition(() => setNoPositionSeen((n) => n + 1));
+  const [positionSettled, setPositionSettled] = useState(0);
+  const { fix, noPosition } = useHomePosition(() => setPositionSettled((n) => n + 1));
   const list = useNearbyKitchens({ token, countryId, dayChoice, fix, noPosition });
   const { setLoading } = list;
 
   useEffect(() => {
-    if (noPositionSeen > 0) setLoading(false);
-  }, [noPositionSeen, setLoading]);
+    if (positionSettled > 0) setLoading(false);
+  }, [positionSettled, setLoading]);
 
   useEffect(() => {
     let open = true;
     void readUserDetail().then((detail) => {
       if (!open) return;
-      const stored = detail ? countryIdOf(detail) : undefined;
-      setStoredCountryId(stored ?? '1');
+      const stored = homeCountryOf(detail);
+      setStoredCountryId(typeof stored === 'number' || typeof stored === 'string' ? stored : '1');
       setCountryId(patronCountryId(stored));
     });
     return () => {
@@ -155,7 +158,7 @@ export default function PatronHomeScreen() {
         }
         ListEmptyComponent={
           list.loading ? (
-            <Shimmer testID="kitchen-shimmer" />
+            <Shimmer testID="kitchen-shimmer" blocks={HOME_BARS} gap={BARS_GAP} />
           ) : noPosition ? null : (
             <Text style={[TEXT.empty, styles.empty]} testID="kitchen-empty">
               {'Oops!\n\nNo Kitchen Available'}

@@ -43,13 +43,24 @@ const actions: ScreenAction[] = [
       await screen.findByTestId('patron-home-screen');
     },
     request: { method: 'post', url: /\/pushnotification\/storetoken$/, success: [200, { PublicKey: ENCODED_KEY }] },
-    said: { message: SAYS_NOTHING, text: SAYS_NOTHING, noReply: SAYS_NOTHING, markup: SAYS_NOTHING },
+    // A token stored with no key in the reply (a 200 of {}) is kept as stored, and no sheet is set up.
+    said: {
+      message: SAYS_NOTHING,
+      text: SAYS_NOTHING,
+      noReply: SAYS_NOTHING,
+      markup: SAYS_NOTHING,
+      emptyRecord: SAYS_NOTHING,
+    },
     settled: async (app) => {
-      await waitFor(() => expect(app.store.getState().FCM.pushTokenError).not.toBeNull());
+      await waitFor(() => {
+        const { pushTokenError, pushTokenSuccess } = app.store.getState().FCM;
+        expect(pushTokenError ?? pushTokenSuccess).not.toBeNull();
+      });
       await screen.findByTestId('kitchen-card-1');
     },
     kept: () => expect(fakePaymentSheet.keys()).toEqual([]),
-    succeeded: (state) => state.FCM.pushTokenSuccess,
+    // What the registration is for here: the payment sheet set up with the reply's key.
+    succeeded: () => fakePaymentSheet.keys().length,
     success: async () => {
       await waitFor(() => expect(fakePaymentSheet.keys()).toEqual(['pk_test_Abc123']));
     },

@@ -9,9 +9,13 @@ import { fakeIncomingLinks } from '../../../platform/incomingLinks.fake';
 import { fakeLocation } from '../../../platform/location.fake';
 import { fakePaymentSheet } from '../../../platform/paymentSheet.fake';
 import { fakePush } from '../../../platform/pushMessaging.fake';
+import { fakeToasts } from '../../../platform/toasts.fake';
 import { pushTokenSuccess } from '../../../store/fcm/actions';
 import { createHarness, type Harness } from '../../../store/testing/harness';
+import { NO_SUCH_KITCHEN } from '../../shared/kitchenLink';
 import { queuedWorkDone } from '../../testing/queuedWork';
+import { kitchenReply } from '../KitchenPage/kitchenPageFixture';
+import { DEEPLINK_DELAY_MS } from '../KitchenPage/KitchenPageScreen';
 import { kitchen, renderPatronTabs, storePatron } from '../testing/renderPatronTabs';
 
 jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
@@ -98,6 +102,7 @@ it('clears the logout flag at mount', async () => {
 
 describe('kitchen links', () => {
   it('the launch link opens its kitchen once the position is known, and once per process', async () => {
+    h.server.onGet(/\/vendor\/12/).reply(200, kitchenReply([]));
     fakeIncomingLinks.setLaunchLink(LINK);
     const first = renderPatronTabs(h);
     await waitFor(() => expect(currentRoute(first)?.name).toBe('Add Order'));
@@ -108,6 +113,7 @@ describe('kitchen links', () => {
       longitude: -122.4194,
       accessToken: 'tok-patron',
       idCountry: '2',
+      fromLink: true,
     });
     first.unmount();
     const second = renderPatronTabs(createHarness());
@@ -145,5 +151,53 @@ describe('kitchen links', () => {
     fakeIncomingLinks.deliver(LINK);
     await waitFor(() => expect(currentRoute(again)?.name).toBe('Add Order'));
     expect(currentRoute(again)?.params).toMatchObject({ vendorId: '12', latitude: 51.5, deeplink: true });
+  });
+});
+
+describe('a kitchen link that names no kitchen', () => {
+  const kitchenAsks = () => h.server.history.get.filter((r) => r.url?.includes('/vendor/'));
+  const saidOnce = () => expect(fakeToasts.texts().filter((text) => text === NO_SUCH_KITCHEN)).toHaveLength(1);
+
+  it.each(['0', '01', '12345678901234567890'])(
+    'the launch link of kitchen %s is no kitchen: said once on the home, nothing asked',
+    async (id) => {
+      fakeIncomingLinks.setLaunchLink(`https://cookaroo.app/vendors/${id}`);
+      const r = renderPatronTabs(h);
+      await waitFor(saidOnce);
+      await queuedWorkDone();
+      expect(currentRoute(r)?.name).toBe('Patron Home');
+      expect(kitchenAsks()).toHaveLength(0);
+      saidOnce();
+    },
+  );
+
+  it.each([
+    ['a kitchen the server does not know', 404, { message: 'No such kitchen' }],
+    ['an id the server refuses', 400, { message: 'the kitchen id must be an id' }],
+  ])('%s: the page goes back to the home and says so once, with no heart or share', async (_, status, body) => {
+    h.server.onGet(/\/vendor\/4242/).reply(status, body);
+    fakeIncomingLinks.setLaunchLink('https://cookaroo.app/vendors/4242');
+    const r = renderPatronTabs(h);
+    await waitFor(() => expect(kitchenAsks()).toHaveLength(1));
+    await waitFor(saidOnce);
+    await waitFor(() => expect(currentRoute(r)?.name).toBe('Patron Home'));
+    expect(screen.queryByTestId('kitchen-heart')).toBeNull();
+    expect(screen.queryByTestId('kitchen-share')).toBeNull();
+    await queuedWorkDone();
+    saidOnce();
+    expect(fakeToasts.texts()).not.toContain(body.message);
+    expect(kitchenAsks()).toHaveLength(1);
+  });
+
+  it('a running link to a kitchen the server does not know leaves the patron on the home too', async () => {
+    h.server.onGet(/\/vendor\/4242/).reply(404, { message: 'No such kitchen' });
+    const r = renderPatronTabs(h);
+    await screen.findByTestId('kitchen-card-1');
+    await queuedWorkDone();
+    fakeIncomingLinks.deliver('https://cookaroo.app/vendors/4242');
+    await waitFor(() => expect(currentRoute(r)?.name).toBe('Add Order'));
+    // The page of a running link waits its delay before it asks.
+    await waitFor(saidOnce, { timeout: DEEPLINK_DELAY_MS + 2000 });
+    await waitFor(() => expect(currentRoute(r)?.name).toBe('Patron Home'));
   });
 });

@@ -15,16 +15,17 @@ const tell = (title: string) => alerts.show(title, undefined, [{ text: 'OK' }]);
 /**
  * The home screen's position. On Android the access is checked and asked at
  * mount, then one reading and the watch; on iOS and the web one reading. Each
- * return to the foreground reads again. `onNoPosition` runs whenever the
- * position is known to be missing, so the placeholders end.
+ * return to the foreground reads again. `onSettled` runs whenever no position
+ * is coming, so the placeholders end.
  */
-export function useHomePosition(onNoPosition: () => void) {
+export function useHomePosition(onSettled: () => void) {
   const { fix, readPosition, startWatch } = usePosition();
   const [noPosition, setNoPosition] = useState(false);
   const missing = useEffectEvent(() => {
     setNoPosition(true);
-    onNoPosition();
+    onSettled();
   });
+  const settled = useEffectEvent(() => onSettled());
 
   const readCurrentPosition = useEffectEvent(async () => {
     const reading = await readPosition();
@@ -48,8 +49,10 @@ export function useHomePosition(onNoPosition: () => void) {
     try {
       granted = await location.requestAccess();
     } catch {
+      // The failure alone is said (no settings link); the placeholders still end,
+      // and the next return to the foreground checks again.
       tell(REQUEST_FAILED);
-      missing();
+      settled();
       return;
     }
     if (!granted) {

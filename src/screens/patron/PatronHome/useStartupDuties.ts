@@ -9,7 +9,7 @@ import type { Position } from '../../../platform/location';
 import { paymentSheet } from '../../../platform/paymentSheet';
 import { publishableKeyOf } from '../../../platform/publishableKey';
 import type { PatronDay } from '../../shared/days';
-import { linkedKitchenId } from '../../shared/kitchenLink';
+import { isKitchenId, linkedKitchenId, sayNoSuchKitchen } from '../../shared/kitchenLink';
 import { useStartRegistration } from '../../shared/useNotices';
 import { useStoreField } from '../../shared/useStoreField';
 import { settleStoredCartAtStart } from '../cart';
@@ -58,7 +58,8 @@ export function useStartupDuties({ navigation, token, fix, day, storedCountryId 
   const openLinkedKitchen = useEffectEvent((url: string) => {
     const vendorId = linkedKitchenId(url);
     if (vendorId === null || !fix || !positionKnown(fix.latitude, fix.longitude)) return;
-    navigation.navigate('Add Order', { ...kitchenParams(vendorId, fix, token ?? ''), deeplink: true });
+    if (!isKitchenId(vendorId)) return sayNoSuchKitchen();
+    navigation.navigate('Add Order', { ...kitchenParams(vendorId, fix, token ?? ''), deeplink: true, fromLink: true });
   });
 
   useEffect(() => {
@@ -85,7 +86,8 @@ export function useStartupDuties({ navigation, token, fix, day, storedCountryId 
     if (!fix || !positionKnown(fix.latitude, fix.longitude)) return;
     launchLinkUsed = true;
     setPendingKitchen(null);
-    navigation.navigate('Add Order', kitchenParams(pendingKitchen, fix, token));
+    if (!isKitchenId(pendingKitchen)) return sayNoSuchKitchen();
+    navigation.navigate('Add Order', { ...kitchenParams(pendingKitchen, fix, token), fromLink: true });
   });
   useEffect(() => {
     // Forgetting the pending kitchen as it opens is part of opening it once.

@@ -5,11 +5,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AddAddressScreen from './AddAddressScreen';
 import { WORK_RECORD } from './addressFixtures.testing';
 import { NO_CONNECTION } from '../../shared/feedback';
-import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS, NO_REPLY_AS_TOAST } from '../../testing/faultMatrix';
 
 const actions: ScreenAction[] = [
   {
     name: 'address save',
+    // Every failure is a toast of its own words, no reply too; a {} reply nothing reads is a success.
+    said: { ...UNREAD_REPLY_SUCCEEDS, ...NO_REPLY_AS_TOAST },
     screens: { 'Add Address': AddAddressScreen },
     start: 'Profile',
     route: 'Add Address',

@@ -28,7 +28,7 @@ import Icon from '../../../widgets/Icon';
 import ListFrame from '../../../widgets/ListFrame';
 import PillButton from '../../../widgets/PillButton';
 import PillTextInput from '../../../widgets/PillTextInput';
-import { NO_CONNECTION, showCheck, showFailure } from '../../shared/feedback';
+import { showCheck, toastFailure } from '../../shared/feedback';
 import { firstFailing } from '../../shared/formRules';
 import type { PlaceReturnParams } from '../../shared/PlaceSearch/placeResult';
 import { readAccessToken } from '../../shared/useAccessToken';
@@ -134,7 +134,7 @@ export default function AddAddressScreen() {
       params?.callAddress?.();
       navigation.goBack();
     },
-    onFailure: (error) => showFailure(error, { noConnection: NO_CONNECTION, ...CENTRE_SHORT }),
+    onFailure: (error) => toastFailure(error, CENTRE_SHORT),
   });
 
   const saveAddress = () => {

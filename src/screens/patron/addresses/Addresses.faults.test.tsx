@@ -10,7 +10,13 @@ import { fixClock } from '../../../platform/clock.fake';
 import { fakeLocation } from '../../../platform/location.fake';
 import type { Harness } from '../../../store/testing/harness';
 import { NO_CONNECTION } from '../../shared/feedback';
-import { SAYS_NOTHING, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import {
+  SAYS_NOTHING,
+  runFaultMatrix,
+  type ScreenAction,
+  UNREAD_REPLY_SUCCEEDS,
+  NO_REPLY_AS_TOAST,
+} from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
@@ -89,6 +95,8 @@ const actions: ScreenAction[] = [
   {
     ...addresses,
     name: 'saved addresses: a delete',
+    // Every failure is a toast of its own words, no reply too; a {} reply nothing reads is a success.
+    said: { ...UNREAD_REPLY_SUCCEEDS, ...NO_REPLY_AS_TOAST },
     arrange: (h) => {
       home(h);
       h.server.onGet(LIST).reply(...listed('Home', 'Gym'));

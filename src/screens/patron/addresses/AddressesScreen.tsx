@@ -16,9 +16,10 @@ import { userIdOf } from '../../../store/login/records';
 import type { Id } from '../../../store/vendorOrder/api';
 import Icon from '../../../widgets/Icon';
 import Shimmer from '../../../widgets/Shimmer';
-import { NO_CONNECTION, showFailure } from '../../shared/feedback';
+import { toastFailure } from '../../shared/feedback';
 import { readAccessToken } from '../../shared/useAccessToken';
 import { useRequest } from '../../shared/useRequest';
+import { BARS_GAP, cardBars } from '../shared/placeholderBars';
 import { useHiddenTabBar } from '../shared/tabBar';
 
 /** The checkout's kitchen point: the list is measured from it, and a tap chooses the delivery address. */
@@ -40,9 +41,9 @@ const NO_POINT: Point = { idVendor: 0, idCountry: 0, latitude: 0, longitude: 0 }
 const orZero = <T,>(value: T | undefined | null | ''): T | 0 =>
   value === undefined || value === null || value === '' || value === 0 ? 0 : value;
 
-const PLACEHOLDER = Array.from({ length: 8 }, () => ({ height: 90, radius: 12 }));
-// A refused delete says why in a short centred toast; no reply at all is the "Oops" alert.
-const DELETE_FAILURE = { noConnection: NO_CONNECTION, duration: 'short', position: 'centre' } as const;
+const ADDRESS_BARS = cardBars(8);
+// A refused delete says why in a short centred toast, no reply at all too ("Network Error").
+const DELETE_FAILURE = { duration: 'short', position: 'centre' } as const;
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 function AddressRow({
@@ -185,7 +186,7 @@ export default function AddressesScreen() {
     success: (state) => state.CustomerOrder.addAddress,
     failure: (state) => state.CustomerOrder.addAddressError,
     onSuccess: () => loadAddresses(),
-    onFailure: (error) => showFailure(error, DELETE_FAILURE),
+    onFailure: (error) => toastFailure(error, DELETE_FAILURE),
   });
 
   const deleteAddress = (row: ListedAddress) =>
@@ -244,7 +245,7 @@ export default function AddressesScreen() {
   return (
     <View style={styles.page} testID={ordering ? 'addresses-screen' : 'manage-addresses-screen'}>
       {loading ? (
-        <Shimmer testID="addresses-placeholder" blocks={PLACEHOLDER} />
+        <Shimmer testID="addresses-placeholder" blocks={ADDRESS_BARS} gap={BARS_GAP} />
       ) : rows.length === 0 ? (
         <View style={styles.empty}>
           <Text style={TEXT.label}>Oops!</Text>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import Icon, { type IconName } from '../../../widgets/Icon';
 import Photo from '../../../widgets/Photo';
+import { finiteValue, numberText, withUnit } from '../../shared/shownNumbers';
 import type { CartLine } from '../cart/cartRecords';
 
 type Props = {
@@ -62,9 +63,7 @@ export default function CartLineCard({ line, disabled, onChange, onRemove }: Pro
         </View>
         <Text style={styles.cuisine}>{line.CuisineName}</Text>
         <View style={styles.row}>
-          <Text style={styles.price}>
-            {line.Price} {line.CurrencyType ?? ''}
-          </Text>
+          <Text style={styles.price}>{withUnit(numberText(line.Price), String(line.CurrencyType ?? ''))}</Text>
           <View style={styles.stepper}>
             <LineButton
               icon="minus"
@@ -74,7 +73,7 @@ export default function CartLineCard({ line, disabled, onChange, onRemove }: Pro
               testID={`line-minus-${id}`}
             />
             <Text style={styles.quantity} testID={`line-quantity-${id}`}>
-              {line.Quantity}
+              {finiteValue(line.Quantity) ?? ''}
             </Text>
             <LineButton
               icon="plus"

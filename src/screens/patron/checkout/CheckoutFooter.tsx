@@ -11,9 +11,10 @@ import FieldInput from '../../../widgets/FieldInput';
 import Icon from '../../../widgets/Icon';
 import PillButton from '../../../widgets/PillButton';
 import TimePicker from '../../../widgets/TimePicker';
-import { countryMoney, twoDecimals } from '../../shared/countryMoney';
+import { twoDecimals } from '../../shared/countryMoney';
 import { dayDigits } from '../../shared/days';
 import { sameValue } from '../../shared/sameValue';
+import { finiteValue, numberText, withCurrency, withUnit } from '../../shared/shownNumbers';
 
 const PAY_THE_KITCHEN = 'Note: Payment needs to be made directly to the kitchen upon pickup/delivery';
 const HALF_HOUR_MS = 30 * 60_000;
@@ -88,14 +89,14 @@ function pickerBounds(cartDay: unknown) {
 /** Order type, address, time, promo code, the quote's totals, notes and the button that places the order. */
 export default function CheckoutFooter({ checkout: c, onOpenAddresses, onOpenPromocodes }: Props) {
   const [picking, setPicking] = useState<ReturnType<typeof pickerBounds> | null>(null);
-  const money = c.kitchen ? countryMoney(c.kitchen.idCountry) : null;
+  const money = c.money;
   const currency = money ? `${money.currency} ` : '';
   const unit = money?.unit ?? '';
   const pickupOnly = c.kitchen?.DeliveryType === 'Pickup';
   const delivering = c.orderType === 'Delivery';
   const promoApplied = !sameValue(c.promo.id, 0);
   const quote = c.quote;
-  const showTotals = quote !== null && Number(quote.Total) !== 0 && !Number.isNaN(Number(quote.Total));
+  const showTotals = quote !== null && (finiteValue(quote.Total) ?? 0) !== 0;
   const payTheKitchen =
     !sameValue(c.delivery.idCountry, '') && !sameValue(c.delivery.idCountry, 1) && !quote?.cardRequired;
 
@@ -200,28 +201,36 @@ export default function CheckoutFooter({ checkout: c, onOpenAddresses, onOpenPro
       ) : null}
       {showTotals && quote ? (
         <View testID="totals">
-          <AmountRow label="Subtotal" amount={`${currency}${String(quote.SubTotal)}`} testID="total-subtotal" />
+          <AmountRow
+            label="Subtotal"
+            amount={withCurrency(currency, numberText(quote.SubTotal))}
+            testID="total-subtotal"
+          />
           <AmountRow
             label={`${c.orderType} Distance`}
-            amount={`${String(delivering ? c.delivery.distance : (c.kitchen?.Distance ?? ''))} ${unit}`}
+            amount={withUnit(numberText(delivering ? c.delivery.distance : c.kitchen?.Distance), unit)}
             testID="total-distance"
           />
-          <AmountRow label="Taxes and fees" amount={`${currency}${twoDecimals(quote.TotalTax)}`} testID="total-tax" />
+          <AmountRow
+            label="Taxes and fees"
+            amount={withCurrency(currency, twoDecimals(quote.TotalTax))}
+            testID="total-tax"
+          />
           <AmountRow
             label="Total discount"
-            amount={`${currency}${twoDecimals(quote.TotalDiscount)}`}
+            amount={withCurrency(currency, twoDecimals(quote.TotalDiscount))}
             testID="total-discount"
           />
           {delivering ? (
             <AmountRow
               label="Delivery Fee"
-              amount={c.deliveryBlocked ? '-' : `${currency}${twoDecimals(c.deliveryFee)}`}
+              amount={c.deliveryBlocked ? '-' : withCurrency(currency, twoDecimals(c.deliveryFee))}
               testID="total-fee"
             />
           ) : null}
           <AmountRow
             label="Grand Total"
-            amount={`${currency}${twoDecimals(quote.Total)}`}
+            amount={withCurrency(currency, twoDecimals(quote.Total))}
             strong
             testID="total-grand"
           />

@@ -6,6 +6,7 @@ import type { KitchenShown } from './kitchenShown';
 import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
 import IconLine from '../../../widgets/IconLine';
 import { dayDigits } from '../../shared/days';
+import { ratingWithReviews } from '../shared/rating';
 
 /** The cart's day as "17 December 2026"; empty for a value that is no day. */
 export function orderOnText(day: unknown): string {
@@ -32,7 +33,7 @@ export default function CheckoutHeader({
       <IconLine
         icon="star-filled"
         tint={COLOR.TabButtonColor}
-        text={`${kitchen?.Rating ?? ''} (${String(reviewCount)} Reviews)`}
+        text={ratingWithReviews(kitchen?.Rating, reviewCount)}
         textStyle={styles.detailText}
         style={styles.detail}
       />

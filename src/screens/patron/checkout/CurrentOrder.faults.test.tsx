@@ -1,7 +1,7 @@
 // The checkout's two requests under every server fault: the quote asked when a
 // time is picked, and the booking sent when the order is placed. Both go to the
 // same address; the quote carries no payment reference, the booking the quote's.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   HOME,
@@ -16,14 +16,16 @@ import { CARD_CHARGED } from './usePlacing';
 import { AsyncKey } from '../../../app/AppConfig';
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
-import { fakeToasts } from '../../../platform/toasts.fake';
-import { tokenStorage } from '../../../platform/tokenStorage';
-import { createHarness, type Harness } from '../../../store/testing/harness';
-import { UNREADABLE_REPLY } from '../../../store/types';
+import type { Harness } from '../../../store/testing/harness';
+import { NETWORK_ERROR, UNREADABLE_REPLY } from '../../../store/types';
 import { NO_CONNECTION } from '../../shared/feedback';
-import { SERVER_SAYS_NO, bodyWith, expectedSaid, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
-import { queuedWorkDone } from '../../testing/queuedWork';
-import { renderStack } from '../../testing/renderStack';
+import {
+  NO_REPLY_AS_TOAST,
+  SERVER_SAYS_NO,
+  bodyWith,
+  runFaultMatrix,
+  type ScreenAction,
+} from '../../testing/faultMatrix';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
 
@@ -116,7 +118,7 @@ const placingPaid = placing('checkout: placing a paid order', quoteOf({ PaymentR
   message: paidNote(SERVER_SAYS_NO),
   text: paidNote(SERVER_SAYS_NO),
   markup: paidNote(UNREADABLE_REPLY),
-  noReply: { alert: `${NO_CONNECTION} ${CARD_CHARGED}` },
+  noReply: paidNote(NETWORK_ERROR),
 });
 
 const actions: ScreenAction[] = [
@@ -138,7 +140,7 @@ const actions: ScreenAction[] = [
     said: { message: underTotals, text: underTotals, markup: { shown: UNREADABLE_REPLY, at: 'quote-error' } },
   },
   {
-    ...placing('checkout: placing the order', quoteOf()),
+    ...placing('checkout: placing the order', quoteOf(), NO_REPLY_AS_TOAST),
     kept: async () => {
       await linesKept();
       expect(screen.getByTestId('notes-input').props.value).toBe('Ring twice');
@@ -149,43 +151,3 @@ const actions: ScreenAction[] = [
 ];
 
 runFaultMatrix(actions);
-
-// Two 200s that answer neither step: of the wrong shape, and an empty record.
-// Each is a failure said as a page of markup is (the action's own `markup`
-// expectation), with the control given back and nothing lost or stored.
-const ODD_200S = [
-  { name: 'wrongShape', what: 'a 200 of the wrong shape (an empty list)', body: [] as unknown },
-  { name: 'emptyRecord', what: 'a 200 with {}', body: {} as unknown },
-] as const;
-
-describe.each(actions.map((action) => [action.name, action] as const))('%s under odd 200s', (_name, action) => {
-  it.each(ODD_200S.map((kind) => [kind.what, kind.body] as const))('%s', async (_what, body) => {
-    await tokenStorage.setItem('AccessToken', JSON.stringify('access-1'));
-    await tokenStorage.setItem('RefreshToken', JSON.stringify('refresh-1'));
-    await deviceStorage.setItem('UserDetail', JSON.stringify(action.storedUser));
-    await action.seed?.();
-    const harness = createHarness();
-    action.arrange?.(harness);
-    harness.server.onPost(action.request.url, action.request.body).reply(200, body);
-    const app = renderStack(action.screens, { name: action.start } as never, { harness });
-    try {
-      await action.open?.(app);
-      await action.fill?.();
-      const successBefore = action.succeeded(harness.store.getState());
-      await act(async () => action.send?.(app));
-
-      const said = expectedSaid(action, 'markup');
-      if (typeof said !== 'object' || 'silent' in said || 'alert' in said)
-        throw new Error('said by a toast or in place');
-      if ('toast' in said) await waitFor(() => expect(fakeToasts.texts()).toContain(said.toast));
-      else await waitFor(() => expect(screen.getByTestId(said.at)).toHaveTextContent(said.shown));
-      if (action.control) await waitFor(() => expect(screen.getByTestId(action.control!)).toBeEnabled());
-      await queuedWorkDone();
-      expect(fakeAlerts.shown()).toEqual([]);
-      await action.kept?.();
-      expect(action.succeeded(harness.store.getState())).toBe(successBefore);
-    } finally {
-      app.restore();
-    }
-  });
-});

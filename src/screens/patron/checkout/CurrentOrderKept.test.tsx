@@ -21,7 +21,7 @@ import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakePaymentSheet } from '../../../platform/paymentSheet.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { createHarness, type Harness } from '../../../store/testing/harness';
-import { UNREADABLE_REPLY } from '../../../store/types';
+import { NETWORK_ERROR, UNREADABLE_REPLY } from '../../../store/types';
 import { kitchen, renderPatronTabs } from '../testing/renderPatronTabs';
 
 jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
@@ -90,7 +90,9 @@ describe('a booking whose outcome is unknown is settled after a restart, as one 
   ] as const)('%s', async (_, quote, answer) => {
     const before = storedCart();
     const r = await placedOnce(quote, 'cut');
-    await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Oops'));
+    // No answer is said in the booking's toast, with the card-charged note once paid.
+    const said = quote === PAID_QUOTE ? `${NETWORK_ERROR} ${CARD_CHARGED}` : NETWORK_ERROR;
+    await waitFor(() => expect(fakeToasts.last()?.text).toBe(said));
     const first = (await kept())['9'].booking;
     expect(first).toMatchObject({ sent: true, paid: quote === PAID_QUOTE, cart: before });
     expect(first.body).toMatchObject({ PaymentRefId: 'pay_1', OrderNotes: 'Ring twice' });

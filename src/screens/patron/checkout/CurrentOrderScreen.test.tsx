@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import {
   HOME,
   kitchenInfo,
+  kitchenShown,
   line,
   openCheckout,
   orderBodies,
@@ -12,7 +13,8 @@ import {
   type Pricing,
   freshCheckoutFakes,
 } from './checkoutFixture';
-import { AsyncKey } from '../../../app/AppConfig';
+import { AsyncKey, setFromAddress } from '../../../app/AppConfig';
+import { TONE } from '../../../app/theme';
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fakeAppState } from '../../../platform/appState.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
@@ -20,6 +22,7 @@ import { fakeLocation } from '../../../platform/location.fake';
 import { fakePaymentSheet } from '../../../platform/paymentSheet.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { postOrderSuccessfully } from '../../../store/customerOrder/actions';
+import { apiCall } from '../../../store/fcm/actions';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import { kitchen, renderPatronTabs, storePatron } from '../testing/renderPatronTabs';
 
@@ -28,6 +31,8 @@ jest.mock('../../../platform/appState', () => require('../../../platform/appStat
 
 let h: Harness;
 beforeEach(() => {
+  // A sub-screen opened by an earlier test ("Promocode") leaves the process-wide flag raised.
+  setFromAddress(false);
   freshCheckoutFakes();
   h = createHarness();
 });
@@ -69,11 +74,13 @@ it('checks out a delivery to the first saved address: a time, the totals, "Yes",
     idVendor: 1,
     Address: HOME.Address,
     OrderDistance: 1.5,
-    DeliveryFee: '2.000',
+    // The first saved address is not priced here: the first quote sends the fee held, and brings its own.
+    DeliveryFee: '0',
     PaymentRefId: '',
     idDiscount: '0',
   });
   expect(within(screen.getByTestId('total-grand')).getByText('USD 27.73')).toBeTruthy();
+  expect(within(screen.getByTestId('total-fee')).getByText('USD 2.00')).toBeTruthy();
 
   fireEvent.changeText(screen.getByTestId('notes-input'), 'Ring twice');
   await place();
@@ -233,7 +240,7 @@ it('paid, then the booking failed: says the card was charged, and placing again 
   expect(fakePaymentSheet.calls().filter((c) => c.startsWith('intentStatus'))).toHaveLength(2);
 });
 
-it('paid, then the booking had no reply: "Oops" says so and that the card was charged', async () => {
+it('paid, then the booking had no reply: its toast says "Network Error" and that the card was charged', async () => {
   await openCheckout(h, {
     pricing: { quote: () => [200, quoteOf({ PaymentRequired: 1, Client_secret: 'cs_1' })], booking: () => [500, {}] },
   });
@@ -243,10 +250,65 @@ it('paid, then the booking had no reply: "Oops" says so and that the card was ch
   h.server.onPost(/validatetransaction/).networkError();
   await place();
   await act(async () => fakeAlerts.press('Yes'));
-  await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Oops'));
-  expect(fakeAlerts.last()?.message).toMatch(/^Looks like you are not connected.*Your card has been charged/);
-  expect(fakeToasts.texts()).toEqual([]);
+  await waitFor(() => expect(fakeToasts.texts()).toHaveLength(1));
+  expect(fakeToasts.last()).toMatchObject({ position: 'top', duration: 'short' });
+  expect(fakeToasts.last()?.text).toMatch(/^Network Error Your card has been charged/);
+  expect(fakeAlerts.last()?.title).toBe('Confirmation');
   await waitFor(() => expect(enabled()).toBe(true));
+});
+
+it('a booking refused for its code drops the code, writes the refusal in red, and places again without it', async () => {
+  let refuse = true;
+  const codes = [{ idDiscount: 3, Name: 'WELCOME10', ServiceType: 'Flat', Price: '5' }];
+  await openCheckout(h, {
+    info: kitchenInfo({ DiscountData: codes }),
+    pricing: {
+      quote: () => [200, quoteOf({ TotalDiscount: 5 })],
+      booking: () => (refuse ? [400, { message: { message: 'Promo expired' } }] : [200, { idOrder: 41 }]),
+    },
+  });
+  await pickStartTime();
+  fireEvent.changeText(screen.getByTestId('promo-input'), 'welcome10');
+  fireEvent.press(screen.getByTestId('promo-apply'));
+  await waitFor(() => expect(orderBodies(h).at(-1)).toMatchObject({ idDiscount: '3' }));
+  await screen.findByText('Grand Total');
+  await place();
+  await act(async () => fakeAlerts.press('Yes'));
+
+  const refusal = await screen.findByTestId('quote-error');
+  expect(refusal.props.children).toBe('Promo expired');
+  expect(refusal).toHaveStyle({ color: TONE.ErrorRed });
+  expect(fakeToasts.last()).toMatchObject({ text: 'Promo expired', position: 'top', duration: 'short' });
+  // The code's name stays, its field is open again and "Apply" is back; the discount shows 0.
+  expect(screen.getByTestId('promo-input').props.editable).not.toBe(false);
+  expect(screen.getByTestId('promo-apply')).toBeTruthy();
+  expect(within(screen.getByTestId('total-discount')).getByText('USD 0.00')).toBeTruthy();
+
+  refuse = false;
+  await place();
+  await act(async () => fakeAlerts.press('Yes'));
+  await screen.findByTestId('no-cart-face');
+  expect(orderBodies(h).at(-1)).toMatchObject({ PaymentRefId: 'pay_1', idDiscount: '0' });
+});
+
+it('back in the foreground the position is read first, on the no-cart face too', async () => {
+  await storePatron();
+  h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
+  renderPatronTabs(h);
+  fireEvent.press(await screen.findByTestId('tab-my-orders'));
+  await screen.findByTestId('no-cart-face');
+  const reads = () => fakeLocation.calls().filter((c) => c.startsWith('readPosition')).length;
+  const before = reads();
+  fakeLocation.setReading({ kind: 'denied' });
+  await act(async () => {
+    fakeAppState.change('background');
+    fakeAppState.change('active');
+  });
+  await waitFor(() => expect(reads()).toBeGreaterThan(before));
+  // The notice stands over the orders; no kitchen is asked without a cart.
+  await screen.findByTestId('location-notice');
+  expect(screen.getByTestId('no-cart-face')).toBeTruthy();
+  expect(h.server.history.get.some((r) => r.url?.includes('/vendor/'))).toBe(false);
 });
 
 it.each([
@@ -377,4 +439,53 @@ it.each([[undefined], [{ DiscountData: [] }]])('"Promocode" opened with %j says 
   const r = await openCheckout(h);
   await act(async () => r.navigation.navigate('My Orders', { screen: 'Promocode', params }));
   expect(await screen.findByText('No promocode available!!!')).toBeTruthy();
+});
+
+describe('the active orders behind the checkout', () => {
+  const ACTIVE = /\/userorders\?.*Active/;
+  const activeAsked = () => h.server.history.get.filter((r) => ACTIVE.test(r.url ?? '')).length;
+  const order = (idOrder: number) => ({
+    idOrder,
+    Name: "Kim's Kitchen",
+    Status: 'Pending',
+    OrderDate: '2027-01-01T18:30:00.000Z',
+    OrderType: 'Delivery',
+    Price: '27.73',
+    VendorNumber: '555',
+  });
+
+  it('a notice in the foreground reloads them while the checkout shows, and lowers the flag', async () => {
+    h.server.onGet(ACTIVE).reply(200, { data: [order(5)], meta: { totalPages: 1 } });
+    await openCheckout(h);
+    await kitchenShown();
+    expect(activeAsked()).toBe(0);
+    await act(async () => h.store.dispatch(apiCall(true)));
+    await waitFor(() => expect(activeAsked()).toBe(1));
+    expect(h.store.getState().FCM.apiCall).toBe(false);
+    expect(screen.getByTestId('checkout')).toBeTruthy();
+    expect(screen.queryByTestId('active-order-5')).toBeNull();
+  });
+
+  it.each([
+    ['with rows held, shows them', true, 'active-order-5'],
+    ['with none held, waits for it', false, 'active-orders-loading'],
+  ])('after a booking, the new first page: %s, never "No Active Orders" between', async (_, held, waiting) => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    if (held) h.server.onGet(ACTIVE).replyOnce(200, { data: [order(5)], meta: { totalPages: 1 } });
+    h.server.onGet(ACTIVE).reply(() => new Promise((resolve) => (answer = resolve)));
+    await openCheckout(h);
+    await pickStartTime();
+    if (held) {
+      await act(async () => h.store.dispatch(apiCall(true)));
+      await waitFor(() => expect(activeAsked()).toBe(1));
+    }
+    await screen.findByText('Grand Total');
+    await place();
+    await act(async () => fakeAlerts.press('Yes'));
+    await screen.findByTestId('no-cart-face');
+    expect(screen.getByTestId(waiting)).toBeTruthy();
+    expect(screen.queryByText('No Active Orders')).toBeNull();
+    await act(async () => answer([200, { data: [order(41), order(5)], meta: { totalPages: 1 } }]));
+    await screen.findByTestId('active-order-41');
+  });
 });

@@ -8,8 +8,12 @@ import NoCartFace from './NoCartFace';
 import { KITCHEN_FAILED, useCheckout } from './useCheckout';
 import { useMyOrdersNavigation, useMyOrdersRoute } from '../../../app/routes';
 import { COLOR, SPACE, TEXT } from '../../../app/theme';
+import { KeyboardAwareScroll } from '../../../platform/keyboard';
 import { systemLinks } from '../../../platform/systemLinks';
 import { useAccessToken } from '../../shared/useAccessToken';
+
+/** Room between a focused field and the keyboard: the field's whole pill shows. */
+const KEYBOARD_ROOM = SPACE.xl;
 
 /** "Current Order": the checkout of the stored cart, or the patron's orders when none is stored. */
 export default function CurrentOrderScreen() {
@@ -42,8 +46,7 @@ export default function CurrentOrderScreen() {
     ) : null;
 
   let face: React.ReactNode = null;
-  if (!c.hasCart) face = <NoCartFace />;
-  else if (!c.locationMissing) {
+  if (c.hasCart && !c.locationMissing) {
     face = (
       <View style={styles.checkout} testID="checkout">
         <Text style={styles.title}>Current Order</Text>
@@ -61,6 +64,8 @@ export default function CurrentOrderScreen() {
             data={c.lines}
             keyExtractor={(line) => String(line.idMenu)}
             keyboardShouldPersistTaps="handled"
+            // One keyboard-aware scroll: the promo and notes fields stay above the keyboard.
+            renderScrollComponent={(props) => <KeyboardAwareScroll {...props} bottomOffset={KEYBOARD_ROOM} />}
             ListHeaderComponent={<CheckoutHeader kitchen={c.kitchen} reviewCount={c.reviewCount} cartDay={c.cartDay} />}
             renderItem={({ item }) => (
               <CartLineCard
@@ -88,6 +93,7 @@ export default function CurrentOrderScreen() {
     <View style={styles.screen} testID="current-order-screen">
       {notice}
       {face}
+      <NoCartFace shown={!c.hasCart} />
     </View>
   );
 }

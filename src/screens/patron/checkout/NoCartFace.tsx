@@ -13,10 +13,14 @@ export function loadActiveOrders(): void {
   askActiveOrders();
 }
 
-/** What "Current Order" shows while no cart is stored: the patron's active orders. */
-export default function NoCartFace() {
+/**
+ * What "Current Order" shows while no cart is stored: the patron's active
+ * orders. The list stays mounted behind the checkout (`shown` false), so it
+ * keeps its rows and takes the notices that reload it whichever face shows.
+ */
+export default function NoCartFace({ shown }: { shown: boolean }) {
   return (
-    <View style={styles.face} testID="no-cart-face">
+    <View style={[styles.face, !shown && styles.behind]} testID={shown ? 'no-cart-face' : undefined}>
       <ActiveOrdersList />
     </View>
   );
@@ -24,4 +28,5 @@ export default function NoCartFace() {
 
 const styles = StyleSheet.create({
   face: { flex: 1 },
+  behind: { display: 'none' },
 });

@@ -35,6 +35,12 @@ const BODY = { PaymentRefId: 'pay_1', OrderNotes: 'Ring twice' } as unknown as O
 const SENT: HeldBooking = { body: BODY, paid: false, clientSecret: '', sent: true, cart: storedCart() as StoredCart };
 const BOOKED_AT_SIX = { OrderType: 'Delivery', OrderDate: '2027-01-01T18:00:00.000Z' };
 const SENT_PAID: HeldBooking = { ...SENT, paid: true, clientSecret: 'cs_1' };
+/** An address picked before whose distance came as 0. */
+const NO_DISTANCE_HELD: Partial<CheckoutState> = {
+  delivery: { ...HOME_PLACE, Address: 'Pier 39', distance: 0 },
+  remembered: { kitchen: 1, time: null, address: 'Pier 39', distance: 0 },
+  deliveryFee: '0',
+};
 const QUOTED = checkoutReducer(shown(), { type: 'quote answered', answer: quoteOf() as OrderAnswer }).quote;
 
 type Row = [
@@ -105,22 +111,29 @@ describe('the checkout moves', () => {
       [{ kind: 'active orders' }],
     ],
     [
-      "the kitchen's first saved address is held and priced from its bands",
+      "the kitchen's first saved address is held unpriced and asks no quote: the quote brings the fee",
       checkoutReducer(CHECKOUT_START, { type: 'cart read', cart: storedCart() }),
       { type: 'kitchen info', info: info() },
       {
         loading: false,
         delivery: HOME_PLACE,
-        deliveryFee: '2.000',
+        deliveryFee: '0',
         remembered: { kitchen: 1, time: null, address: HOME.Address, distance: 1.5 },
       },
-      [QUOTE],
+      [],
     ],
     [
       'an address already picked stands over the saved list, and nothing new is priced',
-      shown({ delivery: { ...HOME_PLACE, Address: 'Pier 39', distance: 4 } }),
+      shown({ delivery: { ...HOME_PLACE, Address: 'Pier 39', distance: 4 }, deliveryFee: '4.000' }),
       { type: 'kitchen info', info: info() },
       { delivery: { ...HOME_PLACE, Address: 'Pier 39', distance: 4 }, deliveryFee: '4.000' },
+      [],
+    ],
+    [
+      'an address held without a distance prices the first saved one from the bands',
+      shown({ ...NO_DISTANCE_HELD }),
+      { type: 'kitchen info', info: info() },
+      { delivery: { ...HOME_PLACE, Address: 'Pier 39', distance: 0 }, deliveryFee: '2.000', outOfRange: false },
       [],
     ],
     [
@@ -138,11 +151,11 @@ describe('the checkout moves', () => {
       [QUOTE],
     ],
     [
-      'a saved address beyond the last band is out of range',
-      checkoutReducer(CHECKOUT_START, { type: 'cart read', cart: storedCart() }),
+      'a first saved address beyond the last band is out of range where it is priced',
+      shown({ ...NO_DISTANCE_HELD }),
       { type: 'kitchen info', info: info({ ListAddress: [{ ...HOME, Distance: 9 }] }) },
       { outOfRange: true, deliveryFee: '0' },
-      [QUOTE],
+      [],
     ],
     [
       'a kitchen that cannot be loaded says so and ends the spinner',
@@ -165,7 +178,7 @@ describe('the checkout moves', () => {
     ],
     [
       'a quote of fee 0 keeps the fee held',
-      shown(),
+      shown({ deliveryFee: '2.000' }),
       { type: 'quote answered', answer: quoteOf({ DeliveryFee: 0 }) as OrderAnswer },
       { deliveryFee: '2.000' },
       [],
@@ -365,21 +378,21 @@ describe('the checkout moves', () => {
     [
       'a paid booking the server refused stays held, known not to be out',
       shown({ held: SENT_PAID }),
-      { type: 'booking failed', answered: true },
+      { type: 'booking failed', failure: 'Order refused', answered: true },
       { held: { ...SENT_PAID, sent: false } },
       [{ kind: 'keep booking', booking: { ...SENT_PAID, sent: false } }],
     ],
     [
       'an unpaid booking the server refused is let go: the quote places it afresh',
       shown({ held: SENT }),
-      { type: 'booking failed', answered: true },
+      { type: 'booking failed', failure: 'Order refused', answered: true },
       { held: null },
       [{ kind: 'forget booking' }],
     ],
     [
       'a booking with no answer may have landed: it stays held, to be settled',
       shown({ held: SENT }),
-      { type: 'booking failed', answered: false },
+      { type: 'booking failed', failure: NETWORK_ERROR, answered: false },
       { held: SENT },
       [],
     ],
@@ -436,6 +449,52 @@ describe('the checkout moves', () => {
       { type: 'payment void' },
       { held: null },
       [{ kind: 'forget booking' }],
+    ],
+    [
+      "a booking refused for its code drops the code's id and writes the refusal, keeping the quote to place again",
+      shown({ quote: QUOTED, promo: { id: 1, name: 'WELCOME10' } }),
+      { type: 'booking failed', failure: { message: { message: 'Code expired' } }, answered: true },
+      {
+        promo: { id: 0, name: 'WELCOME10' },
+        errorText: 'Code expired',
+        quote: expect.objectContaining({ PaymentRefId: 'pay_1', TotalDiscount: 0 }),
+      },
+      [],
+    ],
+    [
+      'a booking refused with a plain text or no reply changes nothing here',
+      shown({ quote: QUOTED, promo: { id: 1, name: 'WELCOME10' } }),
+      { type: 'booking failed', failure: NETWORK_ERROR, answered: false },
+      { promo: { id: 1, name: 'WELCOME10' }, errorText: '', quote: QUOTED },
+      [],
+    ],
+    [
+      'a held booking refused for its code is let go and the code dropped, both at once',
+      shown({ held: SENT, quote: QUOTED, promo: { id: 1, name: 'WELCOME10' } }),
+      { type: 'booking failed', failure: { message: { message: 'Code expired' } }, answered: true },
+      { held: null, promo: { id: 0, name: 'WELCOME10' }, errorText: 'Code expired' },
+      [{ kind: 'forget booking' }],
+    ],
+    [
+      'a kitchen of India shows rupees and kilometres',
+      checkoutReducer(CHECKOUT_START, { type: 'cart read', cart: storedCart() }),
+      { type: 'kitchen info', info: info({ idCountry: 4 }) },
+      { money: { currency: 'INR', unit: 'Km' } },
+      [],
+    ],
+    [
+      'a first kitchen of an unknown country shows neither a currency nor a unit',
+      checkoutReducer(CHECKOUT_START, { type: 'cart read', cart: storedCart() }),
+      { type: 'kitchen info', info: info({ idCountry: 7 }) },
+      { money: null },
+      [],
+    ],
+    [
+      'a later kitchen of an unknown country leaves the currency and unit shown',
+      shown({ money: { currency: 'INR', unit: 'Km' } }),
+      { type: 'kitchen info', info: info({ idCountry: 7 }) },
+      { money: { currency: 'INR', unit: 'Km' } },
+      [],
     ],
   ])('%s', (_, before, event, after, effects) => {
     const next = checkoutReducer(before, event);

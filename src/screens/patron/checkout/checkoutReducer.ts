@@ -9,6 +9,7 @@ import type { OrderAnswer } from '../../../store/customerOrder/api';
 import type { Id } from '../../../store/login/records';
 import type { KitchenInfo } from '../../../store/patronHome/api';
 import { NETWORK_ERROR } from '../../../store/types';
+import { countryMoney, type CountryMoney } from '../../shared/countryMoney';
 import type { PatronDay } from '../../shared/days';
 import { failureText } from '../../shared/feedback';
 import { isBlank, sameValue } from '../../shared/sameValue';
@@ -66,6 +67,8 @@ export type CheckoutState = {
   cartTimeText: string;
   reviewCount: number | string;
   kitchen: KitchenShown | null;
+  /** The currency and unit of the last kitchen whose country is known; another id leaves them. */
+  money: CountryMoney | null;
   orderType: OrderType;
   delivery: DeliveryPlace;
   deliveryFee: number | string;
@@ -102,6 +105,7 @@ export const CHECKOUT_START: CheckoutState = {
   cartTimeText: '',
   reviewCount: '',
   kitchen: null,
+  money: null,
   orderType: 'Delivery',
   delivery: NO_DELIVERY,
   deliveryFee: '0',
@@ -147,7 +151,11 @@ export type CheckoutEvent =
   | { type: 'kept read'; booking: HeldBooking | null; texts: CheckoutTexts | null }
   | { type: 'booking sent'; booking: BookingSent }
   /** The booking ended without an order: an answer that refused it, or none (it may have been booked). */
-  | { type: 'booking failed'; answered: boolean }
+  /**
+   * The booking failed; its own toast is the placing's. `answered`: the server
+   * refused it; otherwise no answer came and it may have been booked.
+   */
+  | { type: 'booking failed'; failure: unknown; answered: boolean }
   /** The payment a held booking was for did not go through after all. */
   | { type: 'payment void' }
   | { type: 'booked' };
@@ -248,10 +256,28 @@ function bookingSent(state: CheckoutState, sent: BookingSent): CheckoutState {
   return { ...state, held: booking, effects: [...state.effects, { kind: 'send booking', booking }] };
 }
 
-function bookingFailed(state: CheckoutState, answered: boolean): CheckoutState {
+/**
+ * A refused booking lets go of an unpaid held booking, and keeps a paid one to
+ * be placed again; one with no answer may have landed, so it stays held. A
+ * refusal that is a code's also drops the code as a quote's refusal does, but
+ * keeps the quote (its discount shown as 0), so the order can be placed again
+ * without it.
+ */
+function bookingFailed(state: CheckoutState, failure: unknown, answered: boolean): CheckoutState {
+  const next = answered ? refusedBookingHeld(state) : state;
+  const inner = innerRefusal(failure);
+  if (inner === null) return next;
+  return {
+    ...next,
+    promo: { ...next.promo, id: 0 },
+    errorText: inner,
+    quote: next.quote ? { ...next.quote, TotalDiscount: 0 } : null,
+  };
+}
+
+function refusedBookingHeld(state: CheckoutState): CheckoutState {
   const held = state.held;
-  // Without an answer the booking may have landed: it stays held, to be settled.
-  if (held === null || !answered) return state;
+  if (held === null) return state;
   if (!held.paid) return { ...state, held: null, effects: [...state.effects, { kind: 'forget booking' }] };
   const booking = { ...held, sent: false };
   return { ...state, held: booking, effects: [...state.effects, { kind: 'keep booking', booking }] };
@@ -291,6 +317,8 @@ function cartRead(state: CheckoutState, cart: Partial<StoredCart> | null): Check
   };
 }
 
+const noDistance = (distance: unknown) => isBlank(distance) || Number(distance) === 0;
+
 function kitchenInfo(state: CheckoutState, info: KitchenInfo): CheckoutState {
   const shown = kitchenShownOf(info);
   const pickupOnly = info.DeliveryType === 'Pickup';
@@ -301,6 +329,7 @@ function kitchenInfo(state: CheckoutState, info: KitchenInfo): CheckoutState {
     loading: false,
     kitchenFailed: false,
     kitchen: shown,
+    money: countryMoney(info.idCountry) ?? state.money,
     orderType: type,
     outOfRange: type === 'Pickup' ? false : state.outOfRange,
   };
@@ -326,12 +355,14 @@ function kitchenInfo(state: CheckoutState, info: KitchenInfo): CheckoutState {
       remembered: { ...next.remembered, address: held.Address, distance: held.distance },
     };
   }
-  const distance = next.delivery.distance;
-  if (shown.bands.length > 0 && !pickupOnly && !isBlank(distance) && Number(distance) !== 0) {
-    next = priced(next, shown.bands, distance, type).state;
+  // Only a first saved address not taken above is priced here; one just taken
+  // is priced by the quote, which brings the fee.
+  const firstDistance = saved[0]?.Distance;
+  if (shown.bands.length > 0 && !pickupOnly && !noDistance(firstDistance) && noDistance(next.remembered.distance)) {
+    next = priced(next, shown.bands, firstDistance, type).state;
   }
-  if (type !== state.orderType || next.delivery !== state.delivery)
-    next = { ...next, effects: [...next.effects, quoteAgain()] };
+  // The kitchen's info asks no quote of its own; only a change of order type it brings does.
+  if (type !== state.orderType) next = { ...next, effects: [...next.effects, quoteAgain()] };
   return next;
 }
 
@@ -350,14 +381,19 @@ function quoteAnswered(state: CheckoutState, answer: OrderAnswer): CheckoutState
   return { ...next, effects: [...next.effects, { kind: 'toast', text: OUT_OF_RANGE_TOAST, duration: 'short' }] };
 }
 
+/** The text of a refusal one record deep (a code the server refuses), or null. */
+function innerRefusal(failure: unknown): string | null {
+  const message = (failure as { message?: unknown } | null)?.message;
+  const inner = (message as { message?: unknown } | null)?.message;
+  return typeof message === 'object' && message !== null && typeof inner === 'string' ? inner : null;
+}
+
 function quoteFailed(state: CheckoutState, failure: unknown): CheckoutState {
   const next = { ...state, quote: null };
   const message = (failure as { message?: unknown } | null)?.message;
-  const inner = (message as { message?: unknown } | null)?.message;
+  const inner = innerRefusal(failure);
   // The server's refusal of a code comes one record deep; the code is then dropped.
-  if (typeof message === 'object' && message !== null && typeof inner === 'string') {
-    return { ...next, promo: { ...state.promo, id: 0 }, errorText: inner };
-  }
+  if (inner !== null) return { ...next, promo: { ...state.promo, id: 0 }, errorText: inner };
   if (failure === NETWORK_ERROR) return { ...next, effects: [...next.effects, { kind: 'no connection' }] };
   return { ...next, errorText: failureText(typeof message === 'string' ? message : failure) };
 }
@@ -485,7 +521,7 @@ export function checkoutReducer(before: CheckoutState, event: CheckoutEvent): Ch
     case 'booking sent':
       return bookingSent(state, event.booking);
     case 'booking failed':
-      return bookingFailed(state, event.answered);
+      return bookingFailed(state, event.failure, event.answered);
     case 'payment void':
       return { ...state, held: null, effects: [{ kind: 'forget booking' }] };
     case 'booked':

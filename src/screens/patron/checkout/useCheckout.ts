@@ -93,7 +93,7 @@ export function useCheckout(token: string | null, chosen: ChosenAddress | undefi
     bookingBody: () => buildOrderRequest(orderInputsOf(state, state.quote?.PaymentRefId ?? '')),
     onSend: (booking) => step({ type: 'booking sent', booking }),
     onBooked: () => step({ type: 'booked' }),
-    onFailed: (answered) => step({ type: 'booking failed', answered }),
+    onFailed: (failure, answered) => step({ type: 'booking failed', failure, answered }),
     onNotPaid: () => step({ type: 'payment void' }),
   });
   const busy = placing.phase !== 'idle';
@@ -253,9 +253,19 @@ export function useCheckout(token: string | null, chosen: ChosenAddress | undefi
     placing.placeOrder();
   };
 
+  // Back in the foreground the position is read first, on either face (the
+  // notice of missing location access can stand over the active orders too),
+  // and then the reload decides as at a focus.
+  const foreground = async () => {
+    if (busy) return;
+    await readPositionForCart();
+    await reload();
+  };
   const reloadNow = useRef(reload);
+  const foregroundNow = useRef(foreground);
   useLayoutEffect(() => {
     reloadNow.current = reload;
+    foregroundNow.current = foreground;
   });
 
   // Every focus reloads (the first once the token is read), and so does every return to the foreground.
@@ -264,7 +274,7 @@ export function useCheckout(token: string | null, chosen: ChosenAddress | undefi
     if (navigation.isFocused()) void reloadNow.current();
     const stopFocus = navigation.addListener('focus', () => void reloadNow.current());
     const stopForeground = appState.onChange((change) => {
-      if (change === 'active') void reloadNow.current();
+      if (change === 'active') void foregroundNow.current();
     });
     return () => {
       stopFocus();

@@ -9,7 +9,7 @@ import { toasts } from '../../../platform/toasts';
 import type { OrderAnswer, OrderRequest } from '../../../store/customerOrder/api';
 import { NETWORK_ERROR } from '../../../store/types';
 import { twoDecimals } from '../../shared/countryMoney';
-import { NO_CONNECTION, failureText, showNoConnection } from '../../shared/feedback';
+import { failureText } from '../../shared/feedback';
 import { isBlank } from '../../shared/sameValue';
 import { useStoreField } from '../../shared/useStoreField';
 
@@ -37,8 +37,11 @@ type PlacingSetup = {
   /** Hands the booking over to be kept and sent. */
   onSend: (booking: BookingSent) => void;
   onBooked: () => void;
-  /** `answered`: the server refused it; otherwise no answer came and it may have been booked. */
-  onFailed: (answered: boolean) => void;
+  /**
+   * The booking's failure, before its toast. `answered`: the server refused it;
+   * otherwise no answer came and it may have been booked.
+   */
+  onFailed: (failure: unknown, answered: boolean) => void;
   /** The held booking's payment did not go through after all. */
   onNotPaid: () => void;
 };
@@ -199,11 +202,8 @@ export function usePlacing({
       }
       setPhase('idle');
       const paid = sending.current?.paid === true;
-      onFailed(failure !== NETWORK_ERROR);
-      if (failure === NETWORK_ERROR) {
-        showNoConnection(paid ? `${NO_CONNECTION} ${CARD_CHARGED}` : NO_CONNECTION);
-        return;
-      }
+      onFailed(failure, failure !== NETWORK_ERROR);
+      // "Network Error" too is said in this toast, as its own words.
       const text = failureText(failure);
       toasts.show(paid ? `${text} ${CARD_CHARGED}` : text, { duration: 'short', position: 'top' });
     },

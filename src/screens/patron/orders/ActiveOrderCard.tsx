@@ -7,6 +7,7 @@ import type { UserOrderSummary } from '../../../store/customerOrder/api';
 import { FONT } from '../../../widgets/fonts';
 import IconLine from '../../../widgets/IconLine';
 import { activeOrderDateText } from '../../shared/dates';
+import { priceText } from '../../shared/shownNumbers';
 
 /** One active order: the kitchen and its status chip, the order time, delivery or pickup and the price. */
 export default function ActiveOrderCard({ order, onPress }: { order: UserOrderSummary; onPress: () => void }) {
@@ -40,7 +41,7 @@ export default function ActiveOrderCard({ order, onPress }: { order: UserOrderSu
           style={styles.detail}
           testID={`active-order-type-${id}`}
         />
-        <Text style={styles.price}>{order.Price}</Text>
+        <Text style={styles.price}>{priceText(order.Price)}</Text>
       </View>
     </Pressable>
   );

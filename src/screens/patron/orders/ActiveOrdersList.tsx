@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ActiveOrderCard from './ActiveOrderCard';
 import { onActiveOrdersAsked } from './activeOrdersReload';
@@ -20,8 +20,8 @@ import { useStoreField } from '../../shared/useStoreField';
 
 /**
  * The patron's active orders, ten to a page, with the link to the order
- * history. Loads at mount, at each `askActiveOrders` and whenever a notice
- * arrives in the foreground.
+ * history. Loads at each `askActiveOrders` and whenever a notice arrives in
+ * the foreground (also one pending at mount).
  */
 export default function ActiveOrdersList() {
   const navigation = usePatronOrdersNavigation<'Current Order'>();
@@ -29,6 +29,7 @@ export default function ActiveOrdersList() {
   const {
     rows,
     token,
+    pending,
     reload: loadActiveOrders,
     loadMore,
   } = usePagedOrders({
@@ -42,10 +43,8 @@ export default function ActiveOrdersList() {
     },
   });
 
-  useEffect(() => {
-    loadActiveOrders();
-    return onActiveOrdersAsked(loadActiveOrders);
-  }, [loadActiveOrders]);
+  // The checkout asks for the first page when it finds no cart, after a booking and when its last line goes.
+  useEffect(() => onActiveOrdersAsked(loadActiveOrders), [loadActiveOrders]);
 
   // A notice in the foreground (also one pending when the list mounts) reloads it.
   useStoreField(
@@ -78,7 +77,10 @@ export default function ActiveOrdersList() {
   return (
     <View style={styles.page} testID="active-orders">
       <Text style={styles.title}>My Orders</Text>
-      {rows.length === 0 ? (
+      {rows.length === 0 && pending ? (
+        // No rows yet and a first page on its way: "No Active Orders" would be said too soon.
+        <ActivityIndicator color={COLOR.PrimaryColor} style={styles.waiting} testID="active-orders-loading" />
+      ) : rows.length === 0 ? (
         <View style={styles.empty}>
           <Icon name="orders" size={64} tint={COLOR.TextLightColor} style={styles.emptyPicture} />
           <Text style={TEXT.empty}>No Active Orders</Text>
@@ -104,6 +106,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   title: { ...TEXT.heading, marginVertical: SPACE.md },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  waiting: { marginTop: SPACE.xl },
   emptyPicture: { marginBottom: SPACE.md },
   history: { alignSelf: 'center', padding: SPACE.md },
   historyText: { ...TEXT.link, color: COLOR.PrimaryColor, textDecorationLine: 'underline' },

@@ -12,6 +12,7 @@ import { createHarness, type Harness } from '../../../store/testing/harness';
 import { sentRequests } from '../../../store/testing/requests';
 import type { OrderRecord } from '../../../store/vendorOrder/api';
 import { queuedWorkDone } from '../../testing/queuedWork';
+import { notANumberShown } from '../../testing/shownTexts';
 
 const ORDER = `${baseUrl}/orders/6`;
 let h: Harness;
@@ -46,6 +47,26 @@ test('the order as the server holds it: head, lines and foot in the order curren
   expect(screen.getByText('CAD 26.98')).toBeTruthy();
   const [get] = sentRequests(h.server);
   expect(get).toMatchObject({ method: 'GET', url: ORDER, Authorization: 'Bearer tok-patron' });
+});
+
+test('odd numbers in the record show their empty forms, never "NaN", "null" or an exponent', async () => {
+  await open(
+    orderRecord({
+      Details: [
+        { idMenu: 7, itemName: 'Veggie Burrito Bowl', Quantity: null, Price: 'NaN', ImageURL: '', CuisineName: '' },
+      ],
+      SubTotal: Number.NaN,
+      DeliveryFee: 1e308,
+      TotalTax: 'Infinity',
+      Total: undefined,
+      Vendor: { idVendor: 1, Name: "Kim's Kitchen", Rating: null, ReviewCount: 'NaN', isReviewVendor: 0 },
+    } as unknown as Partial<OrderRecord>),
+  );
+  expect(await screen.findByText("Kim's Kitchen")).toBeTruthy();
+  expect(screen.getByText('Qty-')).toBeTruthy();
+  expect(screen.getByText(' ( Reviews)')).toBeTruthy();
+  expect(within(screen.getByTestId('order-grand-total')).queryByText(/USD/)).toBeNull();
+  expect(notANumberShown()).toEqual([]);
 });
 
 test('a currency type outside the four shows the amounts without a code', async () => {

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OrderDetailsFooter, type FooterValues } from './OrderDetailsFooter';
 import { reviewLinkText } from './orderRules';
+import { REVIEW_LINK_TEXT } from './reviewLink';
 import { usePatronOrdersNavigation, usePatronOrdersRoute } from '../../../app/routes';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import { alerts } from '../../../platform/alerts';
@@ -14,7 +15,9 @@ import Shimmer from '../../../widgets/Shimmer';
 import { currencyCode } from '../../shared/countryMoney';
 import { orderDateText, timeZoneText } from '../../shared/dates';
 import { NO_CONNECTION, showFailure } from '../../shared/feedback';
+import { numberText } from '../../shared/shownNumbers';
 import { useRequest } from '../../shared/useRequest';
+import { ratingWithReviews } from '../shared/rating';
 import { useHiddenTabBar } from '../shared/tabBar';
 
 /** One of the patron's orders; `fromPastOrders` when the past orders opened it (no cancel, the bar stays hidden). */
@@ -48,9 +51,9 @@ function OrderLineCard({ line, code }: { line: OrderLine; code: string }) {
           {line.itemName}
         </Text>
         <Text style={TEXT.note}>{line.CuisineName}</Text>
-        <Text style={TEXT.label}>{`${text(line.Price)} ${code}`.trim()}</Text>
+        <Text style={TEXT.label}>{`${numberText(line.Price)} ${code}`.trim()}</Text>
       </View>
-      <Text style={TEXT.note}>{`Qty-${text(line.Quantity)}`}</Text>
+      <Text style={TEXT.note}>{`Qty-${numberText(line.Quantity)}`}</Text>
     </View>
   );
 }
@@ -159,7 +162,7 @@ export default function OrderDetailsScreen() {
       <Text style={TEXT.title}>{text(order.Vendor?.Name)}</Text>
       <IconLine
         icon="star-filled"
-        text={`${text(order.Vendor?.Rating)} (${text(order.Vendor?.ReviewCount)} Reviews)`}
+        text={ratingWithReviews(order.Vendor?.Rating, order.Vendor?.ReviewCount)}
         textStyle={TEXT.body}
         tint={COLOR.TabButtonColor}
         style={styles.headLine}
@@ -199,7 +202,7 @@ export default function OrderDetailsScreen() {
           >
             {review !== null ? (
               <Pressable onPress={openReview} accessibilityRole="link" testID="order-review-link" style={styles.review}>
-                <Text style={TEXT.link}>{review}</Text>
+                <Text style={REVIEW_LINK_TEXT}>{review}</Text>
               </Pressable>
             ) : null}
           </OrderDetailsFooter>

@@ -11,7 +11,7 @@ import { fakeLocation } from '../../../platform/location.fake';
 import type { UserOrderSummary } from '../../../store/customerOrder/api';
 import type { Harness } from '../../../store/testing/harness';
 import { NO_CONNECTION } from '../../shared/feedback';
-import { SAYS_NOTHING, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { SAYS_NOTHING, NO_REPLY_AS_TOAST, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
@@ -170,6 +170,7 @@ const actions: ScreenAction[] = [
     },
     send: () => fireEvent.press(screen.getByTestId('view-order-history')),
     request: { method: 'get', url: PAST, success: page(8) },
+    said: NO_REPLY_AS_TOAST,
     busy: () => expect(screen.getByTestId('past-orders-placeholder')).toBeTruthy(),
     settled: async () => {
       await screen.findByText('No Past Orders');
@@ -205,6 +206,7 @@ const actions: ScreenAction[] = [
     },
     send: pastListEnd,
     request: { method: 'get', url: PAST_PAGE_TWO, success: page(21) },
+    said: NO_REPLY_AS_TOAST,
     kept: () => expect(screen.getByTestId('past-order-1')).toBeTruthy(),
     // Page 1 was taken already: the field keeps that reply on a failure.
     succeeded: (state) => state.CustomerOrder.pastOrderData,

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nextPastPage, PAGE_LIMIT, reviewLinkText } from './orderRules';
+import { REVIEW_LINK_TEXT } from './reviewLink';
 import { usePagedOrders } from './usePagedOrders';
 import { usePatronOrdersNavigation } from '../../../app/routes';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
@@ -11,11 +12,12 @@ import Icon from '../../../widgets/Icon';
 import { LIST_WINDOW } from '../../../widgets/listWindow';
 import Shimmer from '../../../widgets/Shimmer';
 import { orderDateText, timeZoneText } from '../../shared/dates';
-import { NO_CONNECTION, showFailure } from '../../shared/feedback';
+import { toastFailure } from '../../shared/feedback';
+import { priceText } from '../../shared/shownNumbers';
 import { useHiddenTabBar } from '../shared/tabBar';
 
-// A refusal is told as a short toast at the top; no reply at all as the "Oops" alert.
-const FAILURE = { noConnection: NO_CONNECTION, duration: 'short', position: 'top' } as const;
+// Every failure is told as a short toast at the top, no reply too ("Network Error").
+const FAILURE = { duration: 'short', position: 'top' } as const;
 const PLACEHOLDER = Array.from({ length: 8 }, () => ({ height: 90, radius: 12 }));
 
 function PastOrderRow({
@@ -42,10 +44,10 @@ function PastOrderRow({
       </Text>
       <Text style={styles.line}>{`${order.Status} - ${orderDateText(order.OrderDate)} `}</Text>
       <View style={styles.foot}>
-        <Text style={TEXT.label}>{order.Price}</Text>
+        <Text style={TEXT.label}>{priceText(order.Price)}</Text>
         {review !== null ? (
           <Pressable onPress={onReview} accessibilityRole="link" testID={`past-order-review-${id}`}>
-            <Text style={TEXT.link}>{review}</Text>
+            <Text style={REVIEW_LINK_TEXT}>{review}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -78,7 +80,7 @@ export default function PastOrderScreen() {
       }),
     nextPage: nextPastPage,
     onSettled: () => setLoading(false),
-    onFailure: (error) => showFailure(error, FAILURE),
+    onFailure: (error) => toastFailure(error, FAILURE),
   });
 
   const loadPastOrders = useCallback(() => {

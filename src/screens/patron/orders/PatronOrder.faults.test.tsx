@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fakeLocation } from '../../../platform/location.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
-import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../../testing/faultMatrix';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
 import { orderRecord } from './testing/orderFixtures';
@@ -19,6 +19,7 @@ const pending = orderRecord();
 const actions: ScreenAction[] = [
   {
     name: 'patron order details: the cancellation',
+    said: UNREAD_REPLY_SUCCEEDS,
     screens: { PatronTabs: PatronTabNavigator },
     start: 'PatronTabs',
     route: 'Order Details',

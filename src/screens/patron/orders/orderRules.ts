@@ -3,6 +3,7 @@
 import { PILL } from '../../../app/theme';
 import { onePastLast, whileFull, type PageHeld } from '../../shared/pagedListRules';
 import { sameValue } from '../../shared/sameValue';
+import { numberText, withCurrency } from '../../shared/shownNumbers';
 
 /** Rows a page of the order lists holds. */
 export const PAGE_LIMIT = 10;
@@ -55,6 +56,5 @@ export function reviewLinkText(status: unknown, mark: unknown, where: 'list' | '
 /** The two discount rows show unless the total discount is the text "0.00" or the number 0. */
 export const showsDiscount = (totalDiscount: unknown): boolean => totalDiscount !== '0.00' && totalDiscount !== 0;
 
-/** An amount with the currency code in front ("CAD 12.00"), or alone when there is no code. */
-export const amountText = (code: string, amount: unknown): string =>
-  code === '' ? String(amount ?? '') : `${code} ${String(amount ?? '')}`;
+/** An amount with the currency code in front ("CAD 12.00"), or alone when there is no code; nothing when it is no number. */
+export const amountText = (code: string, amount: unknown): string => withCurrency(code, numberText(amount));

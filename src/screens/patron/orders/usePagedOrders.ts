@@ -52,5 +52,5 @@ export function usePagedOrders<Failure>(options: PagedOrdersOptions<Failure>) {
     );
   }, [first]);
 
-  return { rows: list.rows, token, reload, loadMore: list.next };
+  return { rows: list.rows, token, pending: list.pending, reload, loadMore: list.next };
 }

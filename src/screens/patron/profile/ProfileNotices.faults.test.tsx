@@ -7,7 +7,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakeLocation } from '../../../platform/location.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
-import { SAYS_NOTHING, runFaultMatrix, type Said, type ScreenAction } from '../../testing/faultMatrix';
+import {
+  SAYS_NOTHING,
+  runFaultMatrix,
+  type Said,
+  type ScreenAction,
+  UNREAD_REPLY_SUCCEEDS,
+} from '../../testing/faultMatrix';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
 
@@ -51,7 +57,7 @@ const actions: ScreenAction[] = [
       url: /\/pushnotification\/storetoken$/,
       success: [200, { PublicKey: 'cGtfdGVzdA==' }],
     },
-    said: { message: turnedDown, text: turnedDown, noReply: turnedDown, markup: turnedDown },
+    said: { ...UNREAD_REPLY_SUCCEEDS, message: turnedDown, text: turnedDown, noReply: turnedDown, markup: turnedDown },
     settled: async () => {
       await waitFor(switchShows(false));
     },
@@ -68,7 +74,13 @@ const actions: ScreenAction[] = [
     name: 'profile: notices switched off',
     send: () => fireEvent(screen.getByTestId('profile-notices'), 'valueChange', false),
     request: { method: 'delete', url: /\/pushnotification\/held-token$/, success: [200, { message: 'deleted' }] },
-    said: { message: SAYS_NOTHING, text: SAYS_NOTHING, noReply: SAYS_NOTHING, markup: SAYS_NOTHING },
+    said: {
+      ...UNREAD_REPLY_SUCCEEDS,
+      message: SAYS_NOTHING,
+      text: SAYS_NOTHING,
+      noReply: SAYS_NOTHING,
+      markup: SAYS_NOTHING,
+    },
     settled: async () => {
       await waitFor(switchShows(false));
     },

@@ -15,7 +15,8 @@ type Props = {
   /** Room kept under the name once the picture has shrunk. */
   collapsedExtra: number;
   marked: boolean;
-  onHeart(): void;
+  /** The heart's tap; without one no heart is drawn (nothing known yet to mark). */
+  onHeart?: () => void;
   testIDs: { picture?: string; name: string; heart: string };
 };
 
@@ -49,7 +50,7 @@ export default function ShrinkingPicture({ picture, name, scrollY, collapsedExtr
         >
           {name}
         </Animated.Text>
-        <Heart marked={marked} onPress={onHeart} testID={testIDs.heart} />
+        {onHeart ? <Heart marked={marked} onPress={onHeart} testID={testIDs.heart} /> : null}
       </View>
     </Animated.View>
   );

@@ -1,4 +1,4 @@
-import { cardDistanceText, pageDistanceText, patronCountryId } from './distance';
+import { cardDistanceText, homeCountryOf, pageDistanceText, patronCountryId } from './distance';
 import { splitPrice } from './price';
 import { filledStars, ratingText } from './rating';
 import { distanceUnit } from '../../shared/countryMoney';
@@ -31,6 +31,10 @@ describe('distances', () => {
     [0.5, '0.50'],
     [null, ''],
     [undefined, ''],
+    [Number.NaN, ''],
+    ['NaN', ''],
+    [1e308, ''],
+    [{}, ''],
   ])('a kitchen card shows %p as %p', (distance, text) => {
     expect(cardDistanceText(distance)).toBe(text);
   });
@@ -43,6 +47,8 @@ describe('distances', () => {
     ['', null],
     [undefined, null],
     ['far', null],
+    ['Infinity', null],
+    [1e308, null],
   ])('the kitchen page shows %p as %p', (distance, text) => {
     expect(pageDistanceText(distance)).toBe(text);
   });
@@ -63,6 +69,20 @@ describe('distances', () => {
   });
 });
 
+describe("the patron home's country", () => {
+  it.each([
+    ['its own id', { idCountry: 3, Profile: { idCountry: 2 } }, 3],
+    ['its own id as text', { idCountry: '2' }, '2'],
+    ["the profile's id when its own is 0", { idCountry: 0, Profile: { idCountry: 4 } }, 4],
+    ['the profile\'s id when its own is "0"', { idCountry: '0', Profile: { idCountry: 2 } }, 2],
+    ["the profile's id when its own is missing", { Profile: { idCountry: 2 } }, 2],
+    ['none at all', { idCountry: 0 }, undefined],
+    ['no record', null, undefined],
+  ])('takes %s', (_, detail, country) => {
+    expect(homeCountryOf(detail)).toBe(country);
+  });
+});
+
 describe('ratings', () => {
   it.each([
     ['4.5', 4, '4.5'],
@@ -73,6 +93,10 @@ describe('ratings', () => {
     ['7.2', 5, '7.2'],
     ['', 0, ''],
     [null, 0, ''],
+    ['NaN', 0, ''],
+    [Number.NaN, 0, ''],
+    ['Infinity', 0, ''],
+    [{}, 0, ''],
   ])('%p fills %p stars and reads %p', (rating, stars, text) => {
     expect(filledStars(rating)).toBe(stars);
     expect(ratingText(rating)).toBe(text);

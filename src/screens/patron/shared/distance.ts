@@ -1,4 +1,5 @@
 import { sameValue } from '../../shared/sameValue';
+import { finiteValue, numberText } from '../../shared/shownNumbers';
 
 /** The patron's country as the home screen holds it: "2" to "4" by value, anything else "1". */
 export type PatronCountryId = '1' | '2' | '3' | '4';
@@ -12,10 +13,24 @@ export function patronCountryId(stored: unknown): PatronCountryId {
   return '1';
 }
 
+/**
+ * The country id the patron home reads from the stored user: the record's own
+ * `idCountry`, or `Profile.idCountry` when that is missing or 0.
+ */
+export function homeCountryOf(detail: unknown): unknown {
+  const record = (typeof detail === 'object' && detail !== null ? detail : {}) as {
+    idCountry?: unknown;
+    Profile?: { idCountry?: unknown } | null;
+  };
+  const own = record.idCountry;
+  if (own !== undefined && own !== null && !sameValue(own, 0)) return own;
+  return record.Profile?.idCountry ?? undefined;
+}
+
 // Rounds through the decimal notation, so 3.455 gives 3.46 rather than the float's 3.45.
 function twoDecimals(value: number | string): string | null {
-  const amount = Number(value);
-  if (!Number.isFinite(amount)) return null;
+  const amount = finiteValue(value);
+  if (amount === null) return null;
   const rounded = Number(`${Math.round(Number(`${amount}e2`))}e-2`);
   return (Number.isFinite(rounded) ? rounded : amount).toFixed(2);
 }
@@ -26,8 +41,7 @@ function twoDecimals(value: number | string): string | null {
  * "3.00"), else as it comes (3 gives "3"). Empty when there is none.
  */
 export function cardDistanceText(distance: unknown): string {
-  if (typeof distance !== 'number' && typeof distance !== 'string') return '';
-  const text = String(distance);
+  const text = numberText(distance);
   const fraction = text.split('.')[1];
   if (!fraction) return text;
   return twoDecimals(text) ?? text;
@@ -35,7 +49,6 @@ export function cardDistanceText(distance: unknown): string {
 
 /** The kitchen page's distance, always with two decimals; null (no line) when it is 0, absent or no number. */
 export function pageDistanceText(distance: unknown): string | null {
-  if (typeof distance !== 'number' && typeof distance !== 'string') return null;
-  if (String(distance).trim() === '' || Number(distance) === 0) return null;
-  return twoDecimals(distance);
+  const value = finiteValue(distance);
+  return value === null || value === 0 ? null : twoDecimals(value);
 }

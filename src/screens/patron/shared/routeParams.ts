@@ -16,6 +16,8 @@ export type KitchenPageParams = {
   idCountry: Id;
   /** Opened by a link while the app runs. */
   deeplink?: boolean;
+  /** Opened from a kitchen link (at launch or while the app runs): a kitchen that cannot be shown sends the patron home. */
+  fromLink?: boolean;
   /** Opened from the favourites list. */
   fromFavourite?: boolean;
 };

@@ -89,6 +89,25 @@ describe('the state and city lists', () => {
     expect(h.server.history.get.every((r) => r.headers?.Authorization === 'Bearer tok-1')).toBe(true);
   });
 
+  it('asks one page at a time, and a later page that failed is asked again at the next end', async () => {
+    let answerPageTwo: (reply: [number, unknown]) => void = () => undefined;
+    h.server.resetHandlers();
+    h.server.onGet(/\/cities\?.*page=1&/).reply(200, { data: CITIES.slice(0, 40), meta: { totalPages: 3 } });
+    h.server.onGet(/\/cities\?.*page=2&/).replyOnce(() => new Promise((resolve) => (answerPageTwo = resolve)));
+    h.server.onGet(/\/cities\?.*page=2&/).reply(200, { data: CITIES.slice(40, 80), meta: { totalPages: 3 } });
+    await openPicker({ nameOfView: 'City', idCountry: 1, idState: 7 });
+    await shownCount(40);
+    await endOfList();
+    await endOfList();
+    expect(asked(h).map((q) => q.page)).toEqual(['1', '2']);
+    await act(async () => answerPageTwo([500, { message: 'Busy' }]));
+    await waitFor(() => expect(fakeToasts.texts()).toEqual(['Busy']));
+    expect(shownRows()).toHaveLength(40);
+    await endOfList();
+    await shownCount(80);
+    expect(asked(h).map((q) => q.page)).toEqual(['1', '2', '2']);
+  });
+
   it('asks for no more rows when the list holds 18 rows or fewer', async () => {
     h.server.resetHandlers();
     h.server.onGet(/\/states\?/).reply(200, { data: STATES.slice(0, 18), meta: { totalPages: 1 } });

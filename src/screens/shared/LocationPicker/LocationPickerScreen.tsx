@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { throttle, type Throttled } from './throttle';
@@ -10,8 +10,9 @@ import type { AppState } from '../../../store/rootReducer';
 import ListFrame from '../../../widgets/ListFrame';
 import PillTextInput from '../../../widgets/PillTextInput';
 import { NO_CONNECTION, showFailure } from '../feedback';
+import { pastRows, type NextPageRule } from '../pagedListRules';
 import { useAccessToken } from '../useAccessToken';
-import { useRequest } from '../useRequest';
+import { usePagedList, type PageRequest } from '../usePagedList';
 
 export type LocationList = 'Country' | 'State' | 'City';
 
@@ -33,15 +34,21 @@ const MORE_ROWS_AFTER = 18;
 const idOf = (list: LocationList, row: LocationRow) =>
   list === 'City' ? row.idCity : list === 'State' ? row.idState : row.idCountry;
 
-/** The rows after a reply: the country list whole; page 1 of states or cities replaces, a later page appends. */
-function withReply(list: LocationList, user: unknown, shown: LocationRow[], pageNo: number): LocationRow[] {
-  if (list === 'Country') return Array.isArray(user) ? (user as LocationRow[]) : shown;
-  const body = user as { data?: unknown } | undefined;
-  // The state list carries the whole reply (its rows under data.data), the city list only the body.
-  const page = list === 'State' ? (body?.data as { data?: unknown } | undefined)?.data : body?.data;
-  const found = Array.isArray(page) ? (page as LocationRow[]) : [];
-  return pageNo === 1 ? found : [...shown, ...found];
+/** The rows of a reply: the country list whole; states and cities one page of rows. */
+function rowsOfReply(list: LocationList, user: unknown): LocationRow[] {
+  if (list === 'Country') return Array.isArray(user) ? (user as LocationRow[]) : [];
+  const found = (listOfReply(list, user) as { data?: unknown } | undefined)?.data;
+  return Array.isArray(found) ? (found as LocationRow[]) : [];
 }
+
+/** The state list carries the whole reply (its rows under data.data), the city list only the body. */
+function listOfReply(list: LocationList, user: unknown): unknown {
+  const body = user as { data?: unknown } | undefined;
+  return list === 'State' ? body?.data : body;
+}
+
+/** The country list comes whole; states and cities page while more than a short list is held. */
+const NEVER: NextPageRule = () => null;
 
 /** A row is listed only with a name to show. */
 const named = (row: LocationRow) => typeof row?.Name === 'string' && row.Name.trim() !== '';
@@ -63,45 +70,43 @@ export default function LocationPickerScreen() {
   const params: Partial<LocationPickerParams> = useSharedRoute<'Location'>().params ?? {};
   const list: LocationList = params.nameOfView ?? 'Country';
 
-  const [rows, setRows] = useState<LocationRow[]>([]);
-  const pageNo = useRef(1);
-  const searchText = useRef('');
-
   // Only the replies to this opening's own requests are shown: what the store
-  // held when it opened belongs to an earlier opening.
-  const lists = useRequest({
+  // held when it opened belongs to an earlier opening. One page is on its way
+  // at a time, and a later page that failed is asked again at the next end.
+  const lists = usePagedList<LocationRow, { user?: unknown } | null, { error?: unknown } | null>({
     success: (state) => fieldsOf(list, state).reply,
     failure: (state) => fieldsOf(list, state).failure,
-    onSuccess: (reply) => setRows((shown) => withReply(list, reply.user, shown, pageNo.current)),
+    placeholder: false,
+    listOf: (reply) => listOfReply(list, reply.user),
+    rowsOf: (reply) => rowsOfReply(list, reply.user),
+    keyOf: (row) => idOf(list, row),
+    nextPage: list === 'Country' ? NEVER : pastRows(MORE_ROWS_AFTER),
     onFailure: (failure) =>
       showFailure(failure.error, { noConnection: NO_CONNECTION, duration: 'short', position: 'bottom' }),
   });
-  const { send } = lists;
+  const { first, rows } = lists;
 
   const accessToken = useAccessToken();
 
-  const request = useCallback(
-    (page: number) => {
-      if (list === 'Country') {
-        send(callAPI({ path: 'countries', pageLimit: PAGE_LIMIT, pageNo: page }));
-        return;
-      }
-      if (!accessToken || params.idCountry === undefined) return;
-      const common = { pageLimit: PAGE_LIMIT, pageNo: page, AccessToken: accessToken, text: searchText.current };
-      if (list === 'State') {
-        send(callAPIStates({ path: 'states', idCountry: params.idCountry, ...common }));
-      } else if (params.idState !== undefined) {
-        send(callAPICities({ path: 'cities', idCountry: params.idCountry, idState: params.idState, ...common }));
-      }
-    },
-    [send, accessToken, list, params.idCountry, params.idState],
+  /** The pages of the list for a search text; null while the stored token is not read or an id is missing. */
+  const pagesFor = useCallback(
+    (text: string): PageRequest =>
+      (page) => {
+        if (list === 'Country') return callAPI({ path: 'countries', pageLimit: PAGE_LIMIT, pageNo: page });
+        if (!accessToken || params.idCountry === undefined) return null;
+        const common = { pageLimit: PAGE_LIMIT, pageNo: page, AccessToken: accessToken, text };
+        if (list === 'State') return callAPIStates({ path: 'states', idCountry: params.idCountry, ...common });
+        if (params.idState === undefined) return null;
+        return callAPICities({ path: 'cities', idCountry: params.idCountry, idState: params.idState, ...common });
+      },
+    [accessToken, list, params.idCountry, params.idState],
   );
 
   // Opening: the country list at once; states and cities once the stored token is read.
   const opened = accessToken !== null || list === 'Country';
   useEffect(() => {
-    if (opened) request(pageNo.current);
-    // One opening, one first request: `request` changes once the token is read.
+    if (opened) first(pagesFor(''), { placeholder: true });
+    // One opening, one first request: `pagesFor` changes once the token is read.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [opened]);
 
@@ -109,23 +114,15 @@ export default function LocationPickerScreen() {
   const throttledSearch = useRef<Throttled<[string]> | null>(null);
   useEffect(() => {
     const handle = throttle((text: string) => {
-      searchText.current = text;
-      pageNo.current = 1;
-      request(1);
+      first(pagesFor(text), { placeholder: true });
     }, SEARCH_THROTTLE_MS);
     throttledSearch.current = handle;
     return () => handle.cancel();
-  }, [request]);
+  }, [first, pagesFor]);
 
   const onSearch = (text: string) => {
     // The country list is short and is not filtered.
     if (list !== 'Country') throttledSearch.current?.(text);
-  };
-
-  const onEndReached = () => {
-    if (rows.length <= MORE_ROWS_AFTER) return;
-    pageNo.current += 1;
-    request(pageNo.current);
   };
 
   // A second tap while the picker closes would hand a second row back and pop the opener too.
@@ -142,7 +139,7 @@ export default function LocationPickerScreen() {
   return (
     <ListFrame<LocationRow>
       testID="location-picker-screen"
-      loading={lists.pending}
+      loading={lists.placeholder}
       loadingTestID="location-loading"
       header={
         <View style={styles.search}>
@@ -164,7 +161,7 @@ export default function LocationPickerScreen() {
         testID: 'location-list',
         data: listed,
         keyExtractor: (row, index) => `${String(idOf(list, row) ?? '')}-${index}`,
-        onEndReached,
+        onEndReached: lists.next,
         onEndReachedThreshold: 0.2,
         renderItem: ({ item, index }) => (
           <Pressable testID={`location-row-${index}`} role="button" style={styles.row} onPress={() => choose(item)}>

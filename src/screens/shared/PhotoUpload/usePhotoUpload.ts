@@ -4,7 +4,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { photoUploadForm } from './photoUpload';
 import type { PickedPhoto } from '../../../platform/photos';
 import { toasts, type ToastOptions } from '../../../platform/toasts';
-import { postItemPhoto } from '../../../store/restaurant/actions';
+import { useAppDispatch } from '../../../store/hooks';
+import { cancelItemPhoto, postItemPhoto } from '../../../store/restaurant/actions';
 import { useRequest } from '../useRequest';
 
 /** The references of an answered upload, sent with the record's save. */
@@ -57,6 +58,7 @@ export type PhotoUploadState = {
  * sent by this screen counts, so a reply left by another screen is never taken.
  */
 export function usePhotoUpload({ start, onRefused, restoreOnFailure = false }: PhotoUploadOptions): PhotoUploadState {
+  const dispatch = useAppDispatch();
   const [picture, setPicture] = useState<ImageSourcePropType>(start);
   // The picture from before the running upload's pick, shown again if it fails.
   const before = useRef<ImageSourcePropType>(start);
@@ -120,6 +122,8 @@ export function usePhotoUpload({ start, onRefused, restoreOnFailure = false }: P
     timer.current = setTimeout(() => {
       timer.current = null;
       stop();
+      // The request given up on ends here too, rather than run on to the client's time-out.
+      dispatch(cancelItemPhoto());
       failed(sayFailed);
     }, UPLOAD_WAIT_MS);
   };

@@ -364,9 +364,13 @@ describe('ProfileDetailsScreen photo', () => {
 });
 
 describe('ProfileDetailsScreen upload that never answers', () => {
-  it('gives UPDATE back after the wait and shows the upload toast', async () => {
+  it('gives UPDATE back after the wait, shows the upload toast and ends the request', async () => {
     h.server.onGet(PROFILE).reply(200, patron);
-    h.server.onPost(UPLOAD).reply(() => new Promise(() => undefined));
+    let signal: AbortSignal | undefined;
+    h.server.onPost(UPLOAD).reply((config) => {
+      signal = config.signal as AbortSignal;
+      return new Promise(() => undefined);
+    });
     await openScreen('Profile', patronStored);
     await loaded();
     jest.useFakeTimers();
@@ -374,7 +378,9 @@ describe('ProfileDetailsScreen upload that never answers', () => {
       await pickCameraPhoto();
       await act(async () => jest.advanceTimersByTime(UPLOAD_WAIT_MS - 100));
       expect(screen.getByTestId('profile-update')).toBeDisabled();
+      expect(signal?.aborted).toBe(false);
       await act(async () => jest.advanceTimersByTime(100));
+      expect(signal?.aborted).toBe(true);
     } finally {
       jest.useRealTimers();
     }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { priceText, rangeText, type Band } from './bandTable';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../../app/theme';
 import Icon from '../../../../widgets/Icon';
+import { withUnit } from '../../../shared/shownNumbers';
 
 type Props = {
   band: Band;
@@ -20,10 +21,10 @@ export default function BandCard({ band, index, unit, currency, onEdit, onDelete
     <View style={[styles.card, SHADOWSTYLE(3)]} testID={`charge-band-${index}`}>
       <View style={styles.texts}>
         <Text style={styles.range} testID={`charge-band-${index}-range`}>
-          {`${rangeText(band)} ${unit}`}
+          {withUnit(rangeText(band), unit)}
         </Text>
         <Text style={styles.price} testID={`charge-band-${index}-price`}>
-          {`${priceText(band)} ${currency}`}
+          {withUnit(priceText(band), currency)}
         </Text>
       </View>
       <Pressable

@@ -2,6 +2,7 @@
 // distance bands from 0, ascending by upper bound, and what the editor's
 // "Add" and a card's delete do to it.
 import type { DeliveryChargeBand, Id } from '../../../../store/setting/api';
+import { numberText } from '../../../shared/shownNumbers';
 
 export type Band = DeliveryChargeBand;
 
@@ -34,11 +35,14 @@ export function tableToSend(table: readonly Band[]): Band[] {
 }
 
 /** The range line of a card: "0-5", or "5" for a band of one distance. */
-export const rangeText = (band: Band) =>
-  band.FromRange === band.UptoRange ? String(band.FromRange) : `${band.FromRange}-${band.UptoRange}`;
+export function rangeText(band: Band): string {
+  const from = numberText(band.FromRange);
+  const upto = numberText(band.UptoRange);
+  return from === upto || from === '' || upto === '' ? from || upto : `${from}-${upto}`;
+}
 
 /** The price line of a card, without its first ".000". */
-export const priceText = (band: Band) => String(band.Value).replace('.000', '');
+export const priceText = (band: Band) => numberText(band.Value).replace('.000', '');
 
 export type EditorEntry = { distance: string; price: string; editing: boolean };
 
