@@ -52,16 +52,7 @@ const personIcon = require('./person.png');
 const pinIcon = require('./pin.png');
 const backArrow = require('../../../../assets/back.png');
 
-/** What the openers of "RestaurantDetails" pass, and what the place search merges in on its return. */
-export type KitchenRegistrationParams = {
-  /** The text stored under `RestaurantCacheDetail`, from the start routing. */
-  cachedRestaurant?: string;
-  fromLogin?: boolean;
-  /** The country chosen on the details screen, "1" to "4"; it travels only in the place lookup. */
-  CountryCode?: string;
-  data?: string;
-  fromGoogle?: boolean;
-};
+export type { KitchenRegistrationParams } from '../params';
 
 export const ONLY_ONCE = 'You can register restaurant only once';
 const SPLASH_DELAY_MS = 1000;

@@ -49,6 +49,9 @@ import { readAccessToken } from '../../shared/useAccessToken';
 import { useBackBlock } from '../../shared/useBackBlock';
 import { useRequest } from '../../shared/useRequest';
 import { useStoreField } from '../../shared/useStoreField';
+import type { DetailScreenParams } from '../params';
+
+export type { DetailScreenParams };
 
 const placeholderPhoto = require('../../shared/assets/photo-placeholder.png');
 
@@ -57,17 +60,6 @@ export const CAMERA_MESSAGE =
 export const LOCATION_NEEDED = 'User location is neccesary to show Kitchens near by.Do you want to allow?';
 /** The splash screen goes this long after the screen opens. */
 export const SPLASH_DELAY_MS = 1000;
-
-export type DetailScreenParams = {
-  UserId?: Id;
-  fromLogin?: boolean;
-  Email?: string;
-  signup?: boolean;
-  /** The stored `UserCacheDetail` text. */
-  cachedUser?: string;
-  /** The social sign-in picture. */
-  source?: { uri: string };
-};
 
 const bodyOf = (reply: { user: ServerReply<unknown> } | null): UserProfile | null => {
   const data = reply?.user?.data;

@@ -32,8 +32,7 @@ import { useRequest } from '../../shared/useRequest';
 import { showKitchenTabBar, useKitchenTabBarStyle } from '../shared/tabBar';
 import { useLatest } from '../shared/useLatest';
 
-/** One order of the kitchen; `fromStatus` when the status group list opened it (the tab bar stays hidden). */
-export type OrderDetailsParams = { OrderId?: number | string; fromStatus?: boolean; orderStatus?: string };
+export type { OrderDetailsParams } from '../params';
 
 const NO_ACTIONS: OrderActions = { acceptReject: false, statusPicker: false, reviewLink: false, offered: [] };
 const LONG_BOTTOM = { duration: 'long', position: 'bottom' } as const;

@@ -35,9 +35,9 @@ import {
   type CartState,
   type CartStep,
 } from '../cart';
+import type { KitchenPageParams } from '../params';
 import { openCurrentOrder } from '../shared/currentOrder';
 import { BARS_GAP, KITCHEN_PAGE_BARS } from '../shared/placeholderBars';
-import type { KitchenPageParams } from '../shared/routeParams';
 import { readStoredDay } from '../shared/storedDay';
 import { useHiddenTabBar } from '../shared/tabBar';
 

@@ -22,15 +22,7 @@ import { useRequest } from '../../shared/useRequest';
 import { BARS_GAP, cardBars } from '../shared/placeholderBars';
 import { useHiddenTabBar } from '../shared/tabBar';
 
-/** The checkout's kitchen point: the list is measured from it, and a tap chooses the delivery address. */
-export type AddressesParams = {
-  fromOrder?: boolean;
-  idVendor?: Id;
-  idCountry?: Id;
-  latitude?: number | string;
-  longitude?: number | string;
-  accessToken?: string;
-};
+export type { AddressesParams } from '../params';
 
 /** A saved address as the list reads it, with its default mark. */
 export type ListedAddress = SavedAddress & { idAddress?: Id; isDefault?: number | boolean };

@@ -20,14 +20,7 @@ import { useRequest } from '../../shared/useRequest';
 import { ratingWithReviews } from '../shared/rating';
 import { useHiddenTabBar } from '../shared/tabBar';
 
-/** One of the patron's orders; `fromPastOrders` when the past orders opened it (no cancel, the bar stays hidden). */
-export type PatronOrderDetailsParams = {
-  idOrder?: Id;
-  token?: string;
-  /** The kitchen's telephone number; held, not shown. */
-  mobileNo?: string;
-  fromPastOrders?: boolean;
-};
+export type { PatronOrderDetailsParams } from '../params';
 
 const FAILURE = { noConnection: NO_CONNECTION, duration: 'short', position: 'top' } as const;
 

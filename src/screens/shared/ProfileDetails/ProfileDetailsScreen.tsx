@@ -34,7 +34,7 @@ const phoneIcon = require('./phone.png');
 const mailIcon = require('../assets/mail.png');
 const placeholderPhoto = require('../assets/photo-placeholder.png');
 
-export type ProfileDetailsParams = { fromProfile?: boolean } | undefined;
+export type { ProfileDetailsParams } from '../params';
 
 export const CAMERA_PERMISSION_MESSAGE = "Captured Image will be used for User's Profile Image. Do you want to allow?";
 export { PHOTO_UPLOAD_FAILED, UPLOAD_WAIT_MS } from '../PhotoUpload/usePhotoUpload';
