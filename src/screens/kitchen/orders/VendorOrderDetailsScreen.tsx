@@ -27,9 +27,9 @@ import WheelPicker from '../../../widgets/WheelPicker';
 import { currencyCode } from '../../shared/countryMoney';
 import { orderDateText, orderDayAgainstToday, timeZoneText } from '../../shared/dates';
 import { showKitchenFailure } from '../../shared/feedback';
+import { useHiddenTabBar } from '../../shared/navigation/hiddenTabBar';
 import { useAccessToken } from '../../shared/useAccessToken';
 import { useRequest } from '../../shared/useRequest';
-import { showKitchenTabBar, useKitchenTabBarStyle } from '../shared/tabBar';
 import { useLatest } from '../shared/useLatest';
 
 export type { OrderDetailsParams } from '../params';
@@ -52,7 +52,6 @@ export default function VendorOrderDetailsScreen() {
   const { OrderId, fromStatus } = useVendorHomeRoute<'OrderDetails'>().params ?? {};
   const dispatch = useAppDispatch();
   const token = useAccessToken();
-  const barStyle = useKitchenTabBarStyle();
 
   const [loading, setLoading] = useState(true);
   const [order, setOrder] = useState<OrderRecord | null>(null);
@@ -62,12 +61,8 @@ export default function VendorOrderDetailsScreen() {
   const [choice, setChoice] = useState('Choose Order Status');
   const [picking, setPicking] = useState(false);
 
-  useEffect(() => {
-    showKitchenTabBar(navigation, false, barStyle);
-    return () => {
-      if (!fromStatus) showKitchenTabBar(navigation, true, barStyle);
-    };
-  }, [navigation, fromStatus, barStyle]);
+  // Opened from the status group list, which keeps the bar hidden itself.
+  useHiddenTabBar(fromStatus === true);
 
   const details = useRequest({
     success: (state) => state.VendorOrder.orderDetailsSuccess,

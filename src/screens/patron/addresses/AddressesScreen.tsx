@@ -17,10 +17,10 @@ import type { Id } from '../../../store/vendorOrder/api';
 import Icon from '../../../widgets/Icon';
 import Shimmer from '../../../widgets/Shimmer';
 import { toastFailure } from '../../shared/feedback';
+import { useHiddenTabBar } from '../../shared/navigation/hiddenTabBar';
 import { readAccessToken } from '../../shared/useAccessToken';
 import { useRequest } from '../../shared/useRequest';
 import { BARS_GAP, cardBars } from '../shared/placeholderBars';
-import { useHiddenTabBar } from '../shared/tabBar';
 
 export type { AddressesParams } from '../params';
 
@@ -110,7 +110,7 @@ export default function AddressesScreen() {
   const params = useRoute<PatronOrdersRouteProp<'Addresses'>>().params;
   const ordering = params?.fromOrder === true;
   const dispatch = useAppDispatch();
-  useHiddenTabBar(navigation);
+  useHiddenTabBar();
 
   const [loading, setLoading] = useState(true);
   const [rows, setRows] = useState<ListedAddress[]>([]);

@@ -15,10 +15,10 @@ import Shimmer from '../../../widgets/Shimmer';
 import { currencyCode } from '../../shared/countryMoney';
 import { orderDateText, timeZoneText } from '../../shared/dates';
 import { NO_CONNECTION, showFailure } from '../../shared/feedback';
+import { useHiddenTabBar } from '../../shared/navigation/hiddenTabBar';
 import { numberText } from '../../shared/shownNumbers';
 import { useRequest } from '../../shared/useRequest';
 import { ratingWithReviews } from '../shared/rating';
-import { useHiddenTabBar } from '../shared/tabBar';
 
 export type { PatronOrderDetailsParams } from '../params';
 
@@ -56,7 +56,7 @@ export default function OrderDetailsScreen() {
   const navigation = usePatronOrdersNavigation<'Order Details'>();
   const params = usePatronOrdersRoute<'Order Details'>().params;
   const { idOrder, token, fromPastOrders } = params ?? {};
-  useHiddenTabBar(navigation, fromPastOrders === true);
+  useHiddenTabBar(fromPastOrders === true);
 
   const [loading, setLoading] = useState(true);
   const [order, setOrder] = useState<OrderRecord | null>(null);

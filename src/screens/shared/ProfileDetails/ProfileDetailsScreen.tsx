@@ -11,7 +11,7 @@ import {
   withSavedProfile,
   type ProfileFields,
 } from './profileForm';
-import { returnTo, setTabBarVisible } from '../../../app/navigation';
+import { returnTo } from '../../../app/navigation';
 import { useSharedNavigation, useSharedRoute } from '../../../app/routes';
 import { updateUserDetail } from '../../../app/storedUser';
 import { SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
@@ -22,6 +22,7 @@ import { callRestaurantProfile } from '../../../store/setting/actions';
 import { PillButton, PillTextInput } from '../../../widgets';
 import ListFrame from '../../../widgets/ListFrame';
 import { NO_CONNECTION, showCheck, showFailure } from '../feedback';
+import { useHiddenTabBar } from '../navigation/hiddenTabBar';
 import PhotoPicker from '../PhotoUpload/PhotoPicker';
 import { usePhotoUpload } from '../PhotoUpload/usePhotoUpload';
 import { useAccessToken } from '../useAccessToken';
@@ -63,10 +64,7 @@ export default function ProfileDetailsScreen() {
   const savedName = useRef('');
 
   // The enclosing tab bar hides while this screen is open.
-  useEffect(() => {
-    setTabBarVisible(navigation, false);
-    return () => setTabBarVisible(navigation, true);
-  }, [navigation]);
+  useHiddenTabBar();
 
   // The Android back button does nothing while this screen is the one shown.
   useBackBlock();
