@@ -24,10 +24,10 @@ import {
 import { storeRegisteredKitchen } from './registeredKitchen';
 import { AsyncKey, getBGHeight } from '../../../app/AppConfig';
 import { useRootNavigation, useRootRoute } from '../../../app/routes';
+import { useSplashHiddenSoon } from '../../../app/splashScreen';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import { appState } from '../../../platform/appState';
 import { deviceStorage } from '../../../platform/deviceStorage';
-import { splash } from '../../../platform/splash';
 import { toasts } from '../../../platform/toasts';
 import { searchAddress } from '../../../store/customerOrder/actions';
 import type { AddressLookupRequest } from '../../../store/customerOrder/api';
@@ -55,7 +55,6 @@ const backArrow = require('../../../../assets/back.png');
 export type { KitchenRegistrationParams } from '../params';
 
 export const ONLY_ONCE = 'You can register restaurant only once';
-const SPLASH_DELAY_MS = 1000;
 const BG_SHARE_OF_WIDTH = 0.896;
 
 /** The form from the cache, with the device's country when the cache named none. */
@@ -86,6 +85,7 @@ export default function KitchenRegistrationScreen() {
   }, [form]);
 
   // Opening: the cache at every foreground change, and the splash screen.
+  useSplashHiddenSoon();
   useEffect(() => {
     mounted.current = true;
     const stopListening = appState.onChange(() => {
@@ -94,11 +94,9 @@ export default function KitchenRegistrationScreen() {
         .setItem(AsyncKey.RestaurantCacheDetail, JSON.stringify(cacheOf(latestForm.current)))
         .catch(() => undefined);
     });
-    const splashTimer = setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
     return () => {
       mounted.current = false;
       stopListening();
-      clearTimeout(splashTimer);
     };
   }, []);
 
