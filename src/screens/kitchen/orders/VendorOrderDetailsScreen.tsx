@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import OrderItemRow from './OrderItemRow';
 import {
   orderActionsFor,
   patronRatingText,
@@ -27,6 +26,7 @@ import WheelPicker from '../../../widgets/WheelPicker';
 import { currencyCode } from '../../shared/countryMoney';
 import { orderDateText, orderDayAgainstToday, timeZoneText } from '../../shared/dates';
 import { showKitchenFailure } from '../../shared/feedback';
+import OrderLineCard from '../../shared/orders/OrderLineCard';
 import { useAccessToken } from '../../shared/useAccessToken';
 import { useRequest } from '../../shared/useRequest';
 import { showKitchenTabBar, useKitchenTabBarStyle } from '../shared/tabBar';
@@ -194,7 +194,7 @@ export default function VendorOrderDetailsScreen() {
         style={styles.list}
         data={Array.isArray(order?.Details) ? order.Details : []}
         keyExtractor={(line) => String(line.idMenu)}
-        renderItem={({ item }) => <OrderItemRow line={item} code={code} />}
+        renderItem={({ item }) => <OrderLineCard line={item} code={code} reader="kitchen" />}
         ListFooterComponent={
           <OrderTotalsFooter
             order={order}
