@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -28,9 +27,9 @@ import { orderDateText, orderDayAgainstToday, timeZoneText } from '../../shared/
 import { showKitchenFailure } from '../../shared/feedback';
 import OrderLineCard from '../../shared/orders/OrderLineCard';
 import { useAccessToken } from '../../shared/useAccessToken';
+import { useFocusEvent } from '../../shared/useFocusEvent';
 import { useRequest } from '../../shared/useRequest';
 import { showKitchenTabBar, useKitchenTabBarStyle } from '../shared/tabBar';
-import { useLatest } from '../shared/useLatest';
 
 /** One order of the kitchen; `fromStatus` when the status group list opened it (the tab bar stays hidden). */
 export type OrderDetailsParams = { OrderId?: number | string; fromStatus?: boolean; orderStatus?: string };
@@ -102,16 +101,13 @@ export default function VendorOrderDetailsScreen() {
     if (token !== null) askDetails();
   }, [token, askDetails]);
 
-  // Each focus after the opening asks again (back from the reviews or the review editor). The
-  // effect reads the newest reload, so the token arriving after the first focus does not count as one.
+  // Each focus after the opening asks again (back from the reviews or the review editor). It
+  // reads the newest reload, so the token arriving after the first focus does not count as one.
   const opened = useRef(false);
-  const reloadRef = useLatest(reloadOrderDetails);
-  useFocusEffect(
-    useCallback(() => {
-      if (opened.current) reloadRef.current();
-      opened.current = true;
-    }, [reloadRef]),
-  );
+  useFocusEvent(() => {
+    if (opened.current) reloadOrderDetails();
+    opened.current = true;
+  });
 
   const change = useRequest({
     success: (state) => state.VendorOrder.updateOrderSuccess,
