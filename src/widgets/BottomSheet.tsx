@@ -8,7 +8,10 @@ type BottomSheetProps = {
   /** The back button, and a tap on the page above when `backdrop` is given. */
   onClose: () => void;
   animation: 'fade' | 'slide';
-  /** The page above the sheet closes it at a tap; without this it only dims. */
+  /**
+   * The page above the sheet closes it at a tap, and only that page is dimmed;
+   * without one the whole page dims behind the sheet, its corners too.
+   */
   backdrop?: { testID: string; accessibilityLabel: string };
   /** The sheet's top corners. */
   radius: number;
@@ -29,30 +32,34 @@ export default function BottomSheet({
   testID,
   children,
 }: BottomSheetProps) {
+  const sheet = (
+    <View style={[styles.sheet, { borderTopLeftRadius: radius, borderTopRightRadius: radius }, style]} testID={testID}>
+      {children}
+    </View>
+  );
   return (
     <Modal visible={visible} transparent animationType={animation} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        {backdrop ? (
+      {backdrop ? (
+        <View style={styles.fill}>
           <Pressable
-            style={StyleSheet.absoluteFill}
+            style={styles.above}
             onPress={onClose}
             testID={backdrop.testID}
             accessibilityRole="button"
             accessibilityLabel={backdrop.accessibilityLabel}
           />
-        ) : null}
-        <View
-          style={[styles.sheet, { borderTopLeftRadius: radius, borderTopRightRadius: radius }, style]}
-          testID={testID}
-        >
-          {children}
+          {sheet}
         </View>
-      </View>
+      ) : (
+        <View style={[styles.above, styles.foot]}>{sheet}</View>
+      )}
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: TONE.Backdrop, justifyContent: 'flex-end' },
+  fill: { flex: 1 },
+  above: { flex: 1, backgroundColor: TONE.Backdrop },
+  foot: { justifyContent: 'flex-end' },
   sheet: { backgroundColor: TONE.White },
 });

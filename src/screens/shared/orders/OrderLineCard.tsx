@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
+import { COLOR, SHADOWSTYLE, SPACE, TEXT } from '../../../app/theme';
 import type { OrderLine } from '../../../store/vendorOrder/api';
+import { LINE_CARD } from '../../../widgets/lineCard';
 import Photo from '../../../widgets/Photo';
 import { numberText } from '../shownNumbers';
 
@@ -45,14 +46,7 @@ export default function OrderLineCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    backgroundColor: TONE.White,
-    borderRadius: 10,
-    padding: SPACE.sm,
-    marginHorizontal: SPACE.lg,
-    marginBottom: SPACE.md,
-  },
+  card: { ...LINE_CARD, marginHorizontal: SPACE.lg, marginBottom: SPACE.md },
   kitchenCard: { ...SHADOWSTYLE(7) },
   patronCard: { alignItems: 'center', ...SHADOWSTYLE(5) },
   kitchenPicture: { width: 90, height: 90, borderRadius: 8 },
