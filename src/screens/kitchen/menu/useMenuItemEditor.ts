@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { readKitchenCurrency } from './kitchenIdentity';
@@ -22,7 +22,6 @@ import { useAccessToken } from '../../shared/useAccessToken';
 import { useRequest } from '../../shared/useRequest';
 import { useStoreField } from '../../shared/useStoreField';
 import { showKitchenTabBar, useKitchenTabBarStyle } from '../shared/tabBar';
-import { useLatest } from '../shared/useLatest';
 
 const galleryPicture = require('../../shared/assets/photo-placeholder.png');
 
@@ -59,10 +58,9 @@ export function useMenuItemEditor() {
   // The tab bar hides while the editor is open. Every way out clears the edit
   // signal; the tab bar comes back unless the editor returns to the item's own
   // screen, which keeps it hidden.
-  const barStyleNow = useLatest(barStyle);
+  const showBar = useEffectEvent((shown: boolean) => showKitchenTabBar(navigation, shown, barStyle));
   useEffect(() => {
-    const bar = barStyleNow;
-    showKitchenTabBar(navigation, false, bar.current);
+    showBar(false);
     let open = true;
     void readKitchenCurrency().then((code) => {
       if (open) setCurrency(code);
@@ -72,9 +70,9 @@ export function useMenuItemEditor() {
       dispatch(sendData(null));
       const routes = navigation.getState()?.routes ?? [];
       const landing = routes[routes.length - 1]?.name;
-      if (landing !== 'Menu Description') showKitchenTabBar(navigation, true, bar.current);
+      if (landing !== 'Menu Description') showBar(true);
     };
-  }, [navigation, dispatch, barStyleNow]);
+  }, [navigation, dispatch]);
 
   // On opening and at every change of the parameters ("Categories" hands a choice back).
   const [seenParams, setSeenParams] = useState<typeof params | null>(null);
@@ -133,10 +131,9 @@ export function useMenuItemEditor() {
     onFailure: sayEditFailure,
   });
 
-  const fieldsNow = useLatest(fields);
   /** Shows the first failing check; true when the form may be sent. */
   const validateMenuItem = () => {
-    const problem = menuItemProblem(fieldsNow.current);
+    const problem = menuItemProblem(fields);
     if (problem) showCheck(problem, SHORT_AT_TOP);
     return !problem;
   };
@@ -147,7 +144,7 @@ export function useMenuItemEditor() {
     if (held) return;
     Keyboard.dismiss();
     if (!validateMenuItem()) return;
-    const body = menuItemBody(fieldsNow.current, currency, photo.uploaded());
+    const body = menuItemBody(fields, currency, photo.uploaded());
     if (editing && menuId !== undefined) {
       update.send(updateItem({ data: body, token: token(), menuId }));
     } else {
@@ -155,12 +152,13 @@ export function useMenuItemEditor() {
     }
   };
 
-  // The header's delete button.
-  const deleteNow = useLatest(() => {
+  // The header's delete button. The question holds the screen, so its answer
+  // acts on the form as it stood when it was asked.
+  const deleteNow = () => {
     if (remove.pending || menuId === undefined) return;
     if (!validateMenuItem()) return;
     remove.send(deleteItem({ menuId, token: token() }));
-  });
+  };
   useStoreField(
     (state) => state.restaurant.pressDelete,
     (signal) => {
@@ -174,7 +172,7 @@ export function useMenuItemEditor() {
             text: 'Yes',
             onPress: () => {
               dispatch(pressDelete(null));
-              deleteNow.current();
+              deleteNow();
             },
           },
         ],
