@@ -33,8 +33,10 @@ export type MenuPageRow = {
 
 /** What tells one menu page from another. */
 export type MenuPageLook = {
-  /** Shown in the band until its picture has loaded. */
+  /** Shown in the band until its picture has loaded, and below it where the web draws it shorter. */
   bandFill?: string;
+  /** The picture is given the band's size, so the web draws it over the whole band. */
+  sizedBandPicture: boolean;
   photoFill: string;
   /** Between the photo and the name. */
   nameGap: number;
@@ -74,11 +76,16 @@ export default function MenuPage({
   children,
 }: MenuPageProps) {
   const { height } = useWindowDimensions();
+  const bandHeight = height * BAND_SHARE;
   return (
     <View style={styles.page} testID={testID}>
       <ScrollView bounces={false} contentContainerStyle={look.footerAtFoot ? styles.fill : undefined}>
-        <View style={[styles.band, { height: height * BAND_SHARE, backgroundColor: look.bandFill }]}>
-          <Image source={topBar} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <View style={[styles.band, { height: bandHeight, backgroundColor: look.bandFill }]}>
+          <Image
+            source={topBar}
+            style={[StyleSheet.absoluteFill, look.sizedBandPicture ? { width: '100%', height: bandHeight } : null]}
+            resizeMode="cover"
+          />
           <Photo
             uri={photo}
             of="person"

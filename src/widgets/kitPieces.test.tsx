@@ -7,6 +7,7 @@ import MenuPage, { type MenuPageLook, type MenuPageRow } from './MenuPage';
 import { COLOR, TEXT, TONE } from '../app/theme';
 
 const LOOK: MenuPageLook = {
+  sizedBandPicture: false,
   photoFill: TONE.Divider,
   nameGap: 8,
   iconSize: 20,

@@ -134,6 +134,7 @@ export default function SettingsScreen() {
 }
 
 const LOOK: MenuPageLook = {
+  sizedBandPicture: true,
   photoFill: TONE.Divider,
   nameGap: SPACE.md,
   iconSize: 24,

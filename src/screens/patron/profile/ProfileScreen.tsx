@@ -140,6 +140,7 @@ export default function ProfileScreen() {
 
 const LOOK: MenuPageLook = {
   bandFill: COLOR.PrimaryColor,
+  sizedBandPicture: false,
   photoFill: TONE.FieldFill,
   nameGap: SPACE.sm,
   iconSize: 20,
