@@ -75,6 +75,11 @@ module.exports = [
     },
   },
   {
+    // A focus event runs its handler in an effect, so effect events may be called from it.
+    files: ['src/**/*.{ts,tsx}'],
+    settings: { 'react-hooks': { additionalEffectHooks: '^useFocusEvent$' } },
+  },
+  {
     // Screens take every colour from the theme (COLOR, TONE): no colour is written in a screen.
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: ['src/screens/**/*.test.{ts,tsx}'],

@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import BottomSheet from './BottomSheet';
 import { FONT } from './fonts';
-import { COLOR, SPACE, TEXT, TONE } from '../app/theme';
+import { COLOR, SPACE, TEXT } from '../app/theme';
 
 type PickerSheetProps = {
   visible: boolean;
@@ -18,37 +19,27 @@ type PickerSheetProps = {
 /** The modal sheet of the wheel pickers: rising from the bottom, a title, the wheels, Cancel and Confirm. */
 export default function PickerSheet({ visible, title, onConfirm, onCancel, testID, children }: PickerSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID={testID}>
-          {title ? (
-            <Text style={styles.title} role="heading">
-              {title}
-            </Text>
-          ) : null}
-          {children}
-          <View style={styles.buttons}>
-            <Pressable onPress={onCancel} testID={`${testID}-cancel`} accessibilityRole="button" style={styles.button}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              onPress={onConfirm}
-              testID={`${testID}-confirm`}
-              accessibilityRole="button"
-              style={styles.button}
-            >
-              <Text style={styles.confirm}>Confirm</Text>
-            </Pressable>
-          </View>
-        </View>
+    <BottomSheet visible={visible} onClose={onCancel} animation="fade" radius={14} style={styles.sheet} testID={testID}>
+      {title ? (
+        <Text style={styles.title} role="heading">
+          {title}
+        </Text>
+      ) : null}
+      {children}
+      <View style={styles.buttons}>
+        <Pressable onPress={onCancel} testID={`${testID}-cancel`} accessibilityRole="button" style={styles.button}>
+          <Text style={styles.cancel}>Cancel</Text>
+        </Pressable>
+        <Pressable onPress={onConfirm} testID={`${testID}-confirm`} accessibilityRole="button" style={styles.button}>
+          <Text style={styles.confirm}>Confirm</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: TONE.Backdrop, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: TONE.White, paddingVertical: SPACE.lg, borderTopLeftRadius: 14, borderTopRightRadius: 14 },
+  sheet: { paddingVertical: SPACE.lg },
   title: { ...TEXT.label, textAlign: 'center', marginBottom: SPACE.sm },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: SPACE.sm },
   button: { padding: SPACE.md },

@@ -79,21 +79,17 @@ export default function KitchenRegistrationScreen() {
   // Once the kitchen is stored, the half-filled form is gone for good.
   const registered = useRef(false);
   const mounted = useRef(true);
-  const latestForm = useRef(form);
-  useEffect(() => {
-    latestForm.current = form;
-  }, [form]);
+  // The form as it stands at each foreground change.
+  const keepForm = useEffectEvent(() => {
+    if (registered.current) return;
+    deviceStorage.setItem(AsyncKey.RestaurantCacheDetail, JSON.stringify(cacheOf(form))).catch(() => undefined);
+  });
 
   // Opening: the cache at every foreground change, and the splash screen.
   useSplashHiddenSoon();
   useEffect(() => {
     mounted.current = true;
-    const stopListening = appState.onChange(() => {
-      if (registered.current) return;
-      deviceStorage
-        .setItem(AsyncKey.RestaurantCacheDetail, JSON.stringify(cacheOf(latestForm.current)))
-        .catch(() => undefined);
-    });
+    const stopListening = appState.onChange(() => keepForm());
     return () => {
       mounted.current = false;
       stopListening();

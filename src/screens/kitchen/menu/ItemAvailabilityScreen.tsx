@@ -17,7 +17,6 @@ import { FONT } from '../../../widgets/fonts';
 import { closeKitchenLabel } from '../../shared/dates';
 import { sayFailure } from '../../shared/feedback';
 import { useRequest } from '../../shared/useRequest';
-import { useLatest } from '../shared/useLatest';
 
 export type AvailabilityRowData = ItemAvailability & { on: boolean };
 type Day = string | number;
@@ -63,7 +62,6 @@ export default function ItemAvailabilityScreen() {
   const kitchen = useRef<KitchenIdentity>({ token: '', idVendor: '' });
   const chosenDay = useRef<Day | null>(null);
   const [pending, setPending] = useState<PendingAvailabilityChange[]>([]);
-  const pendingNow = useLatest(pending);
   const [closed, setClosed] = useState(false);
   const [closeLabel, setCloseLabel] = useState('');
   const [noResult, setNoResult] = useState(false);
@@ -96,7 +94,7 @@ export default function ItemAvailabilityScreen() {
     onAnswer: (answer, rows) => {
       setClosed(rows.filter((row) => !row.on).length === rows.length);
       // The field's text, not the answered request's: a reload without the search still finds nothing for it.
-      if (answer.page === 1) setNoResult(typedText.current !== '' && answer.rows.length === 0);
+      if (answer.page === 1) setNoResult(list.text !== '' && answer.rows.length === 0);
     },
     onFailure: (failure) => {
       if (!listOut.current) return;
@@ -105,7 +103,6 @@ export default function ItemAvailabilityScreen() {
     },
   });
   const { load, complete } = list;
-  const typedText = useLatest(list.text);
   useEffect(() => {
     if (complete) listOut.current = false;
   }, [complete]);
@@ -172,7 +169,7 @@ export default function ItemAvailabilityScreen() {
 
   /** SAVE sends what is pending; the date chip passes an empty list ("No") or the pending changes ("Yes"). */
   const saveAvailability = (given?: unknown[]) => {
-    const entries = (given ?? pendingNow.current) as PendingAvailabilityChange[];
+    const entries = (given ?? pending) as PendingAvailabilityChange[];
     setPending([]);
     if (entries.length > 0) {
       send(entries, false);

@@ -22,7 +22,6 @@ import { usePhotoUpload } from '../../shared/PhotoUpload/usePhotoUpload';
 import { useAccessToken } from '../../shared/useAccessToken';
 import { useRequest } from '../../shared/useRequest';
 import { useStoreField } from '../../shared/useStoreField';
-import { useLatest } from '../shared/useLatest';
 
 const galleryPicture = require('../../shared/assets/photo-placeholder.png');
 
@@ -131,10 +130,9 @@ export function useMenuItemEditor() {
     onFailure: sayEditFailure,
   });
 
-  const fieldsNow = useLatest(fields);
   /** Shows the first failing check; true when the form may be sent. */
   const validateMenuItem = () => {
-    const problem = menuItemProblem(fieldsNow.current);
+    const problem = menuItemProblem(fields);
     if (problem) showCheck(problem, SHORT_AT_TOP);
     return !problem;
   };
@@ -145,7 +143,7 @@ export function useMenuItemEditor() {
     if (held) return;
     Keyboard.dismiss();
     if (!validateMenuItem()) return;
-    const body = menuItemBody(fieldsNow.current, currency, photo.uploaded());
+    const body = menuItemBody(fields, currency, photo.uploaded());
     if (editing && menuId !== undefined) {
       update.send(updateItem({ data: body, token: token(), menuId }));
     } else {
@@ -153,12 +151,13 @@ export function useMenuItemEditor() {
     }
   };
 
-  // The header's delete button.
-  const deleteNow = useLatest(() => {
+  // The header's delete button. The question holds the screen, so its answer
+  // acts on the form as it stood when it was asked.
+  const deleteNow = () => {
     if (remove.pending || menuId === undefined) return;
     if (!validateMenuItem()) return;
     remove.send(deleteItem({ menuId, token: token() }));
-  });
+  };
   useStoreField(
     (state) => state.restaurant.pressDelete,
     (signal) => {
@@ -172,7 +171,7 @@ export function useMenuItemEditor() {
             text: 'Yes',
             onPress: () => {
               dispatch(pressDelete(null));
-              deleteNow.current();
+              deleteNow();
             },
           },
         ],

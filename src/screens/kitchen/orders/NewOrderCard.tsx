@@ -2,11 +2,12 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kitchenOrderAmount, patronRatingText, typeWord } from './orderRules';
-import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
+import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
 import type { OrderSummary } from '../../../store/vendorOrder/api';
 import { FONT } from '../../../widgets/fonts';
 import Icon from '../../../widgets/Icon';
 import IconLine from '../../../widgets/IconLine';
+import OrderCard from '../../../widgets/OrderCard';
 import { orderDateText } from '../../shared/dates';
 
 // The web shows a control as held only through `disabled` (it renders nothing of
@@ -31,7 +32,7 @@ type Props = {
 export default function NewOrderCard({ row, busy, onOpen, onAccept, onReject, onReviews }: Props) {
   const id = String(row.idOrder);
   return (
-    <Pressable style={styles.card} onPress={onOpen} testID={`new-order-${id}`} accessibilityRole="button">
+    <OrderCard onPress={onOpen} testID={`new-order-${id}`} shadow={3}>
       <View style={styles.top}>
         <View style={styles.lines}>
           <Text style={styles.name} numberOfLines={2}>
@@ -78,19 +79,11 @@ export default function NewOrderCard({ row, busy, onOpen, onAccept, onReject, on
           style={styles.rating}
         />
       </Pressable>
-    </Pressable>
+    </OrderCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: TONE.White,
-    borderRadius: 10,
-    padding: SPACE.md,
-    marginHorizontal: SPACE.lg,
-    marginBottom: SPACE.md,
-    ...SHADOWSTYLE(3),
-  },
   top: { flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1 },
   name: { ...TEXT.label },

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -18,9 +17,9 @@ import { timeZoneText } from '../../shared/dates';
 import { useHiddenTabBar } from '../../shared/navigation/hiddenTabBar';
 import { onePastLast, untilEmpty } from '../../shared/pagedListRules';
 import { useAccessToken } from '../../shared/useAccessToken';
+import { useFocusEvent } from '../../shared/useFocusEvent';
 import { usePagedList } from '../../shared/usePagedList';
 import { useStoreField } from '../../shared/useStoreField';
-import { useLatest } from '../shared/useLatest';
 
 /** Page 1 waits this long after each opening and each return. */
 export const FIRST_PAGE_DELAY_MS = 1000;
@@ -34,7 +33,6 @@ export default function StatusOrdersScreen() {
   const store = useStore<AppState>();
   useHiddenTabBar();
   const token = useAccessToken();
-  const tokenRef = useLatest(token);
   const [label] = useState(() => store.getState().VendorOrder.statusType?.status ?? '');
   const [query] = useState(() => GetStatusType(label));
 
@@ -50,7 +48,7 @@ export default function StatusOrdersScreen() {
   const { rows, placeholder, setPlaceholder, first, clear } = list;
 
   /** Page 1 after the delay, behind the placeholder. */
-  const firstPage = useCallback(() => {
+  const firstPage = useEffectEvent(() => {
     clearTimeout(timer.current);
     timer.current = setTimeout(
       () =>
@@ -60,28 +58,27 @@ export default function StatusOrdersScreen() {
             GetStatusType: query,
             pageLimit: PAGE,
             pageNo,
-            AccessToken: tokenRef.current ?? '',
+            AccessToken: token ?? '',
             timeZone: timeZoneText(),
           }),
         ),
       FIRST_PAGE_DELAY_MS,
     );
-  }, [first, query, tokenRef]);
+  });
 
   useEffect(() => {
     if (token) firstPage();
-  }, [token, firstPage]);
+  }, [token]);
 
+  // A return to the screen asks again; its first focus leaves that to the token.
   const opened = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (opened.current && tokenRef.current) {
-        setPlaceholder(true);
-        firstPage();
-      }
-      opened.current = true;
-    }, [firstPage, setPlaceholder, tokenRef]),
-  );
+  useFocusEvent(() => {
+    if (opened.current && token) {
+      setPlaceholder(true);
+      firstPage();
+    }
+    opened.current = true;
+  });
 
   const leave = () => {
     clear();

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, Image, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -30,7 +30,6 @@ import { sameValue } from '../../shared/sameValue';
 import { useAccessToken } from '../../shared/useAccessToken';
 import { useStartRegistration } from '../../shared/useNotices';
 import { useRequest } from '../../shared/useRequest';
-import { useLatest } from '../shared/useLatest';
 
 const topBar = require('../../../../assets/topbar.png');
 
@@ -55,12 +54,10 @@ export default function VendorHomeScreen() {
   const store = useStore<AppState>();
   const { height } = useWindowDimensions();
   const token = useAccessToken();
-  const tokenRef = useLatest(token);
 
   const [userRead, setUserRead] = useState(false);
   const [kitchenName, setKitchenName] = useState('');
   const [status, setStatus] = useState<unknown>(undefined);
-  const statusRef = useLatest(status);
 
   const desk = useNewOrders(token);
   const { reload } = desk;
@@ -87,34 +84,39 @@ export default function VendorHomeScreen() {
   useEffect(() => {
     if (token) reload();
   }, [token, reload]);
+  /** The profile again while the kitchen is not approved, at the newest status. */
+  const askProfileUnlessApproved = useEffectEvent((AccessToken: string) => {
+    if (status !== 1) askProfile(AccessToken);
+  });
   useEffect(() => {
-    if (token && userRead && statusRef.current !== 1) askProfile(token);
-  }, [token, userRead, askProfile, statusRef]);
+    if (token && userRead) askProfileUnlessApproved(token);
+  }, [token, userRead]);
 
-  useEffect(() => {
-    const stop = navigation.addListener('focus', () => {
-      const AccessToken = tokenRef.current;
-      if (statusRef.current === 1) {
-        if (!store.getState().VendorOrder.refreshScreen) return;
-        void readUserDetail().then((detail) => {
-          const name = detail ? kitchenRecordOf(detail)?.Name : undefined;
-          if (typeof name === 'string') setKitchenName(name);
-        });
-        dispatch(refreshHomeScreen(false));
-        reload();
-      } else if (AccessToken) {
-        askProfile(AccessToken);
-      }
-    });
-    return stop;
-  }, [navigation, store, dispatch, reload, askProfile, statusRef, tokenRef]);
+  const focused = useEffectEvent(() => {
+    const AccessToken = token;
+    if (status === 1) {
+      if (!store.getState().VendorOrder.refreshScreen) return;
+      void readUserDetail().then((detail) => {
+        const name = detail ? kitchenRecordOf(detail)?.Name : undefined;
+        if (typeof name === 'string') setKitchenName(name);
+      });
+      dispatch(refreshHomeScreen(false));
+      reload();
+    } else if (AccessToken) {
+      askProfile(AccessToken);
+    }
+  });
+  useEffect(() => navigation.addListener('focus', () => focused()), [navigation]);
 
+  const cameBack = useEffectEvent(() => {
+    if (token) reload();
+  });
   useEffect(
     () =>
       appState.onChange((next) => {
-        if (next === 'active' && tokenRef.current) reload();
+        if (next === 'active') cameBack();
       }),
-    [reload, tokenRef],
+    [],
   );
 
   // A notice in the foreground: reload, and ask for the profile while not approved.
@@ -123,10 +125,10 @@ export default function VendorHomeScreen() {
     if (!noticeArrived || token === null) return;
     if (token) {
       reload();
-      if (statusRef.current !== 1) askProfile(token);
+      askProfileUnlessApproved(token);
     }
     dispatch(apiCall(false));
-  }, [noticeArrived, token, reload, askProfile, dispatch, statusRef]);
+  }, [noticeArrived, token, reload, dispatch]);
 
   // The row last opened, accepted or rejected: when the rows are laid out anew
   // (not a page added below them), the list starts at the row above it, and
@@ -171,7 +173,7 @@ export default function VendorHomeScreen() {
     actedRow.current = index;
     change.send(
       updateOrderStatus({
-        AccessToken: tokenRef.current ?? '',
+        AccessToken: token ?? '',
         idOrder: row.idOrder,
         data: { Status, Timezone: timeZoneText() },
       }),

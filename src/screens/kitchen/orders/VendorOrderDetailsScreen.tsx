@@ -1,8 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import OrderItemRow from './OrderItemRow';
 import {
   orderActionsFor,
   patronRatingText,
@@ -28,9 +26,10 @@ import { currencyCode } from '../../shared/countryMoney';
 import { orderDateText, orderDayAgainstToday, timeZoneText } from '../../shared/dates';
 import { showKitchenFailure } from '../../shared/feedback';
 import { useHiddenTabBar } from '../../shared/navigation/hiddenTabBar';
+import OrderLineCard from '../../shared/orders/OrderLineCard';
 import { useAccessToken } from '../../shared/useAccessToken';
+import { useFocusEvent } from '../../shared/useFocusEvent';
 import { useRequest } from '../../shared/useRequest';
-import { useLatest } from '../shared/useLatest';
 
 export type { OrderDetailsParams } from '../params';
 
@@ -96,16 +95,13 @@ export default function VendorOrderDetailsScreen() {
     if (token !== null) askDetails();
   }, [token, askDetails]);
 
-  // Each focus after the opening asks again (back from the reviews or the review editor). The
-  // effect reads the newest reload, so the token arriving after the first focus does not count as one.
+  // Each focus after the opening asks again (back from the reviews or the review editor). It
+  // reads the newest reload, so the token arriving after the first focus does not count as one.
   const opened = useRef(false);
-  const reloadRef = useLatest(reloadOrderDetails);
-  useFocusEffect(
-    useCallback(() => {
-      if (opened.current) reloadRef.current();
-      opened.current = true;
-    }, [reloadRef]),
-  );
+  useFocusEvent(() => {
+    if (opened.current) reloadOrderDetails();
+    opened.current = true;
+  });
 
   const change = useRequest({
     success: (state) => state.VendorOrder.updateOrderSuccess,
@@ -188,7 +184,7 @@ export default function VendorOrderDetailsScreen() {
         style={styles.list}
         data={Array.isArray(order?.Details) ? order.Details : []}
         keyExtractor={(line) => String(line.idMenu)}
-        renderItem={({ item }) => <OrderItemRow line={item} code={code} />}
+        renderItem={({ item }) => <OrderLineCard line={item} code={code} reader="kitchen" />}
         ListFooterComponent={
           <OrderTotalsFooter
             order={order}

@@ -9,7 +9,6 @@ import { upToLast } from '../../shared/pagedListRules';
 import { sameValue } from '../../shared/sameValue';
 import { usePagedList } from '../../shared/usePagedList';
 import { useStoreField } from '../../shared/useStoreField';
-import { useLatest } from '../shared/useLatest';
 
 export const NEW_ORDERS_PAGE = 10;
 
@@ -19,7 +18,6 @@ export const NEW_ORDERS_PAGE = 10;
  */
 export function useNewOrders(token: string | null) {
   const dispatch = useAppDispatch();
-  const tokenRef = useLatest(token);
   const [noNewOrders, setNoNewOrders] = useState(false);
   const [counts, setCounts] = useState<{ label: string; count: unknown }[]>([]);
 
@@ -32,11 +30,10 @@ export function useNewOrders(token: string | null) {
     onAnswer: ({ page, rows }) => setNoNewOrders(page === 1 && rows.length === 0),
   });
   const { rows, first, next, updateRows, pageCount } = list;
-  const rowsRef = useLatest(rows);
 
   /** Page 1 and the counts again; nothing while the token is not known. */
   const reload = useCallback(() => {
-    const AccessToken = tokenRef.current;
+    const AccessToken = token;
     if (!AccessToken) return;
     first((pageNo) =>
       getNewOrders({
@@ -44,17 +41,17 @@ export function useNewOrders(token: string | null) {
         GetStatusType: 'New orders',
         pageLimit: NEW_ORDERS_PAGE,
         pageNo,
-        AccessToken: tokenRef.current ?? '',
+        AccessToken,
         timeZone: timeZoneText(),
       }),
     );
     dispatch(getOrderCount({ AccessToken, timeZone: timeZoneText() }));
-  }, [dispatch, first, tokenRef]);
+  }, [dispatch, first, token]);
 
   /** The next page, when the server reported one. */
   const nextPage = useCallback(() => {
-    if (tokenRef.current) next();
-  }, [next, tokenRef]);
+    if (token) next();
+  }, [next, token]);
 
   useStoreField(
     (state) => state.VendorOrder.orderCountSuccess,
@@ -73,8 +70,7 @@ export function useNewOrders(token: string | null) {
    */
   const settle = useCallback(
     (idOrder: unknown): 'left' | 'reloaded' => {
-      const shown = rowsRef.current;
-      if (shown.length <= 1) {
+      if (rows.length <= 1) {
         reload();
         return 'reloaded';
       }
@@ -82,7 +78,7 @@ export function useNewOrders(token: string | null) {
       else updateRows((listed) => listed.filter((row) => !sameValue(row.idOrder, idOrder)));
       return 'left';
     },
-    [pageCount, reload, rowsRef, updateRows],
+    [pageCount, reload, rows, updateRows],
   );
 
   return {

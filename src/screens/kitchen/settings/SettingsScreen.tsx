@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Switch, Text, View, useWindowDimensions } from 'react-native';
+import { Switch } from 'react-native';
 
-import SettingsRow from './SettingsRow';
 import { shareMyKitchen } from './shareMyKitchen';
 import { useNoticesAndLogout } from './useNoticesAndLogout';
 import { readNoticesWanted } from '../../../app/notices';
@@ -13,11 +12,9 @@ import { useAppDispatch } from '../../../store/hooks';
 import { sendPhoto } from '../../../store/setting/actions';
 import { refreshHomeScreen } from '../../../store/vendorOrder/actions';
 import { FONT } from '../../../widgets/fonts';
-import Photo from '../../../widgets/Photo';
+import MenuPage, { type MenuPageLook, type MenuPageRow } from '../../../widgets/MenuPage';
 import ContactDialog from '../../shared/ContactDialog/ContactDialog';
 import { useAccessToken } from '../../shared/useAccessToken';
-
-const topBar = require('../../../../assets/topbar.png');
 
 type Summary = { photo: string | undefined; name: string };
 
@@ -38,7 +35,6 @@ export default function SettingsScreen() {
   const navigation = useVendorSettingsNavigation<'Settings'>();
   const dispatch = useAppDispatch();
   const token = useAccessToken();
-  const { height } = useWindowDimensions();
   const notices = useNoticesAndLogout(token, navigation);
   const { showStoredChoice } = notices;
   const [summary, setSummary] = useState<Summary>({ photo: undefined, name: 'user' });
@@ -64,97 +60,86 @@ export default function SettingsScreen() {
 
   const flip = () => notices.setNotificationsEnabled(notices.switchOn);
 
+  const rows: MenuPageRow[] = [
+    { testID: 'settings-share', label: 'Share My Kitchen', icon: 'share', onPress: () => void shareMyKitchen() },
+    {
+      testID: 'settings-notification',
+      label: 'Notification',
+      icon: 'bell',
+      onPress: flip,
+      end: (
+        <Switch
+          testID="settings-notification-switch"
+          value={notices.switchOn}
+          onValueChange={flip}
+          trackColor={{ true: COLOR.PrimaryColor, false: TONE.DisabledGrey }}
+          accessibilityLabel="Notification"
+        />
+      ),
+    },
+    {
+      testID: 'settings-kitchen-details',
+      label: 'Manage Kitchen Details',
+      icon: 'chef-hat',
+      onPress: () => navigation.navigate('Restaurant Details', { fromVendor: false }),
+    },
+    {
+      testID: 'settings-profile',
+      label: 'Manage Profile',
+      icon: 'profile',
+      onPress: () => navigation.navigate('Profile Details', {}),
+    },
+    {
+      testID: 'settings-charges',
+      label: 'Set Delivery Charges',
+      icon: 'delivery',
+      onPress: () => navigation.navigate('Set Delivery Charges'),
+    },
+    {
+      testID: 'settings-ratings',
+      label: 'My Ratings',
+      icon: 'star',
+      onPress: () => navigation.navigate('Reviews', { fromSetting: true, fromSettingType: 'Vendor' }),
+    },
+    {
+      testID: 'settings-password',
+      label: 'Change Password',
+      icon: 'key',
+      onPress: () => navigation.navigate('Change Password'),
+    },
+    { testID: 'settings-contact', label: 'Contact Us', icon: 'phone', onPress: () => setContactOpen(true) },
+    {
+      testID: 'settings-payment',
+      label: 'Payment Details',
+      // The same picture as "Change Password": both guard something private.
+      icon: 'key',
+      onPress: () => navigation.navigate('Payment Details', { fromSetting: true }),
+    },
+    { testID: 'settings-logout', label: 'Logout', icon: 'logout', danger: true, onPress: notices.confirmKitchenLogout },
+  ];
+
   return (
-    <View style={styles.page} testID="settings-screen">
-      <ScrollView bounces={false} contentContainerStyle={styles.content}>
-        <ImageBackground source={topBar} style={[styles.top, { height: height * 0.31 }]} resizeMode="cover">
-          <Photo uri={summary.photo} of="person" style={styles.photo} testID="settings-photo" />
-          <Text style={styles.name} testID="settings-name">
-            {summary.name}
-          </Text>
-        </ImageBackground>
-        <SettingsRow
-          testID="settings-share"
-          text="Share My Kitchen"
-          icon="share"
-          onPress={() => void shareMyKitchen()}
-        />
-        <SettingsRow
-          testID="settings-notification"
-          text="Notification"
-          icon="bell"
-          onPress={flip}
-          end={
-            <Switch
-              testID="settings-notification-switch"
-              value={notices.switchOn}
-              onValueChange={flip}
-              trackColor={{ true: COLOR.PrimaryColor, false: TONE.DisabledGrey }}
-              accessibilityLabel="Notification"
-            />
-          }
-        />
-        <SettingsRow
-          testID="settings-kitchen-details"
-          text="Manage Kitchen Details"
-          icon="chef-hat"
-          onPress={() => navigation.navigate('Restaurant Details', { fromVendor: false })}
-        />
-        <SettingsRow
-          testID="settings-profile"
-          text="Manage Profile"
-          icon="profile"
-          onPress={() => navigation.navigate('Profile Details', {})}
-        />
-        <SettingsRow
-          testID="settings-charges"
-          text="Set Delivery Charges"
-          icon="delivery"
-          onPress={() => navigation.navigate('Set Delivery Charges')}
-        />
-        <SettingsRow
-          testID="settings-ratings"
-          text="My Ratings"
-          icon="star"
-          onPress={() => navigation.navigate('Reviews', { fromSetting: true, fromSettingType: 'Vendor' })}
-        />
-        <SettingsRow
-          testID="settings-password"
-          text="Change Password"
-          icon="key"
-          onPress={() => navigation.navigate('Change Password')}
-        />
-        <SettingsRow testID="settings-contact" text="Contact Us" icon="phone" onPress={() => setContactOpen(true)} />
-        <SettingsRow
-          testID="settings-payment"
-          text="Payment Details"
-          // The same picture as "Change Password": both guard something private.
-          icon="key"
-          onPress={() => navigation.navigate('Payment Details', { fromSetting: true })}
-        />
-        <SettingsRow
-          testID="settings-logout"
-          text="Logout"
-          icon="logout"
-          danger
-          onPress={notices.confirmKitchenLogout}
-        />
-        <View style={styles.footer}>
-          <Text style={styles.footerText}>Powered by Cookaroo</Text>
-          <Text style={styles.footerText}>Version 1.0.14</Text>
-        </View>
-      </ScrollView>
+    <MenuPage
+      testID="settings-screen"
+      photo={summary.photo}
+      name={summary.name}
+      photoTestID="settings-photo"
+      nameTestID="settings-name"
+      rows={rows}
+      look={LOOK}
+    >
       {contactOpen ? <ContactDialog smsJoin="query" onClose={() => setContactOpen(false)} /> : null}
-    </View>
+    </MenuPage>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: TONE.White },
-  content: { flexGrow: 1 },
-  top: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  photo: { width: 100, height: 100, borderRadius: 50, backgroundColor: TONE.Divider },
-  name: { marginTop: SPACE.md, color: TONE.White, fontFamily: FONT.medium, fontSize: 20 },
-  footer: { marginTop: 'auto', alignItems: 'center', paddingVertical: SPACE.xl },
+const LOOK: MenuPageLook = {
+  sizedBandPicture: true,
+  photoFill: TONE.Divider,
+  nameGap: SPACE.md,
+  iconSize: 24,
+  iconTint: TONE.Black,
+  iconGap: SPACE.lg,
   footerText: { fontFamily: FONT.book, fontSize: 10, color: TONE.FooterGrey },
-});
+  footerAtFoot: true,
+};

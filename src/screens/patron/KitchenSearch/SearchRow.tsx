@@ -1,10 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
 import type { CityKitchen } from '../../../store/patronHome/api';
-import Photo from '../../../widgets/Photo';
 import { sameValue } from '../../shared/sameValue';
+import KitchenCard, { kitchenCardLine } from '../shared/KitchenCard';
 import { DeliveryIcons, Heart, Stars } from '../shared/KitchenMarks';
 
 /** A row is marked only when its `isLikes` is 1; a row without one is not. */
@@ -22,40 +21,20 @@ export default function SearchRow({
 }) {
   const id = String(kitchen.idVendor);
   return (
-    <Pressable
-      onPress={onOpen}
-      style={styles.row}
+    <KitchenCard
+      look="search"
+      photo={kitchen.ImageUrl}
+      name={kitchen.Name}
+      nameLines={1}
+      mark={<Heart marked={searchRowMarked(kitchen)} onPress={onHeart} testID={`search-heart-${id}`} />}
+      onOpen={onOpen}
       testID={`search-kitchen-${id}`}
-      accessibilityRole="button"
       accessibilityLabel={kitchen.Name ?? undefined}
     >
-      <Photo uri={kitchen.ImageUrl} of="kitchen" style={styles.picture} />
-      <View style={styles.body}>
-        <View style={styles.line}>
-          <Text style={[TEXT.label, styles.name]} numberOfLines={1}>
-            {kitchen.Name}
-          </Text>
-          <Heart marked={searchRowMarked(kitchen)} onPress={onHeart} testID={`search-heart-${id}`} />
-        </View>
-        <View style={styles.line}>
-          <Stars rating={kitchen.Rating} />
-          <DeliveryIcons type={kitchen.DeliveryType} />
-        </View>
+      <View style={kitchenCardLine}>
+        <Stars rating={kitchen.Rating} />
+        <DeliveryIcons type={kitchen.DeliveryType} />
       </View>
-    </Pressable>
+    </KitchenCard>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    padding: SPACE.smPlus,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: TONE.Divider,
-    backgroundColor: TONE.White,
-  },
-  picture: { width: 60, height: 60, borderRadius: 8, backgroundColor: COLOR.LoginBackgroundColor },
-  body: { flex: 1, marginLeft: SPACE.smPlus, justifyContent: 'space-around' },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, marginRight: SPACE.sm },
-});

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import {
   Image,
-  Modal,
   PanResponder,
   Pressable,
   ScrollView,
@@ -18,6 +17,7 @@ import { toasts } from '../../../platform/toasts';
 import { getCategory } from '../../../store/restaurant/actions';
 import type { CuisineType } from '../../../store/restaurant/api';
 import type { AppState } from '../../../store/rootReducer';
+import BottomSheet from '../../../widgets/BottomSheet';
 import { onePastLast } from '../../shared/pagedListRules';
 import { sameValue } from '../../shared/sameValue';
 import { usePagedList } from '../../shared/usePagedList';
@@ -116,51 +116,50 @@ export default function FilterSheet({ visible, token, onClose, onApply }: Filter
   });
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable
-        style={styles.above}
-        onPress={onClose}
-        testID="filter-sheet-backdrop"
-        accessibilityRole="button"
-        accessibilityLabel="Close filters"
-      />
-      <View style={styles.sheet} testID="filter-sheet">
-        <View {...swipe.panHandlers} style={styles.grab} testID="filter-sheet-grab">
-          <View style={styles.grabBar} />
-          <Text style={[TEXT.heading, styles.title]}>FILTERS</Text>
-        </View>
-        <Text style={TEXT.label}>Food Type</Text>
-        <ScrollView style={styles.chipArea} onScroll={onChipsScroll} scrollEventThrottle={100} testID="cuisine-chips">
-          <View style={styles.chips}>
-            {chips.map((chip) => (
-              <Pressable
-                key={String(chip.idCuisineType)}
-                onPress={() => toggleCuisineFilter(chip)}
-                style={[styles.chip, chip.chosen && styles.chipChosen]}
-                testID={`cuisine-chip-${chip.idCuisineType}`}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: chip.chosen }}
-              >
-                <Text style={[TEXT.detail, chip.chosen && styles.chipTextChosen]}>{chip.CuisineName}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </ScrollView>
-        <Text style={[TEXT.label, styles.section]}>Delivery Type</Text>
-        <View style={styles.toggles}>
-          <Toggle label="Delivery" on={delivery} onPress={() => setDelivery((on) => !on)} />
-          <Toggle label="Pickup" on={pickup} onPress={() => setPickup((on) => !on)} />
-        </View>
-        <View style={styles.buttons}>
-          <Pressable onPress={clearFilters} style={[styles.button, styles.clear]} testID="filter-clear" role="button">
-            <Text style={[TEXT.label, styles.clearText]}>CLEAR</Text>
-          </Pressable>
-          <Pressable onPress={applyFilters} style={[styles.button, styles.apply]} testID="filter-apply" role="button">
-            <Text style={TEXT.button}>APPLY</Text>
-          </Pressable>
-        </View>
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      animation="slide"
+      backdrop={{ testID: 'filter-sheet-backdrop', accessibilityLabel: 'Close filters' }}
+      radius={20}
+      style={styles.sheet}
+      testID="filter-sheet"
+    >
+      <View {...swipe.panHandlers} style={styles.grab} testID="filter-sheet-grab">
+        <View style={styles.grabBar} />
+        <Text style={[TEXT.heading, styles.title]}>FILTERS</Text>
       </View>
-    </Modal>
+      <Text style={TEXT.label}>Food Type</Text>
+      <ScrollView style={styles.chipArea} onScroll={onChipsScroll} scrollEventThrottle={100} testID="cuisine-chips">
+        <View style={styles.chips}>
+          {chips.map((chip) => (
+            <Pressable
+              key={String(chip.idCuisineType)}
+              onPress={() => toggleCuisineFilter(chip)}
+              style={[styles.chip, chip.chosen && styles.chipChosen]}
+              testID={`cuisine-chip-${chip.idCuisineType}`}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: chip.chosen }}
+            >
+              <Text style={[TEXT.detail, chip.chosen && styles.chipTextChosen]}>{chip.CuisineName}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+      <Text style={[TEXT.label, styles.section]}>Delivery Type</Text>
+      <View style={styles.toggles}>
+        <Toggle label="Delivery" on={delivery} onPress={() => setDelivery((on) => !on)} />
+        <Toggle label="Pickup" on={pickup} onPress={() => setPickup((on) => !on)} />
+      </View>
+      <View style={styles.buttons}>
+        <Pressable onPress={clearFilters} style={[styles.button, styles.clear]} testID="filter-clear" role="button">
+          <Text style={[TEXT.label, styles.clearText]}>CLEAR</Text>
+        </Pressable>
+        <Pressable onPress={applyFilters} style={[styles.button, styles.apply]} testID="filter-apply" role="button">
+          <Text style={TEXT.button}>APPLY</Text>
+        </Pressable>
+      </View>
+    </BottomSheet>
   );
 }
 
@@ -180,13 +179,7 @@ function Toggle({ label, on, onPress }: { label: string; on: boolean; onPress: (
 }
 
 const styles = StyleSheet.create({
-  above: { flex: 1, backgroundColor: TONE.Backdrop },
-  sheet: {
-    backgroundColor: TONE.White,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: SPACE.xl,
-  },
+  sheet: { padding: SPACE.xl },
   grab: { alignItems: 'center', paddingBottom: SPACE.sm },
   grabBar: { width: 50, height: 5, borderRadius: 3, backgroundColor: TONE.Divider, marginBottom: SPACE.md },
   title: { marginBottom: SPACE.sm },

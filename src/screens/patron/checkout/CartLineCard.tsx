@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import Icon, { type IconName } from '../../../widgets/Icon';
+import { LINE_CARD } from '../../../widgets/lineCard';
 import Photo from '../../../widgets/Photo';
 import { finiteValue, numberText, withUnit } from '../../shared/shownNumbers';
 import type { CartLine } from '../cart/cartRecords';
@@ -90,14 +91,7 @@ export default function CartLineCard({ line, disabled, onChange, onRemove }: Pro
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    backgroundColor: TONE.White,
-    borderRadius: 10,
-    padding: SPACE.sm,
-    marginVertical: SPACE.xs,
-    ...SHADOWSTYLE(2),
-  },
+  card: { ...LINE_CARD, marginVertical: SPACE.xs, ...SHADOWSTYLE(2) },
   picture: { width: 80, height: 80, borderRadius: 10 },
   body: { flex: 1, marginLeft: SPACE.md, justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -261,20 +261,16 @@ export function useCheckout(token: string | null, chosen: ChosenAddress | undefi
     await readPositionForCart();
     await reload();
   };
-  const reloadNow = useRef(reload);
-  const foregroundNow = useRef(foreground);
-  useLayoutEffect(() => {
-    reloadNow.current = reload;
-    foregroundNow.current = foreground;
-  });
+  const reloadNow = useEffectEvent(() => void reload());
+  const foregroundNow = useEffectEvent(() => void foreground());
 
   // Every focus reloads (the first once the token is read), and so does every return to the foreground.
   useEffect(() => {
     if (token === null) return undefined;
-    if (navigation.isFocused()) void reloadNow.current();
-    const stopFocus = navigation.addListener('focus', () => void reloadNow.current());
+    if (navigation.isFocused()) reloadNow();
+    const stopFocus = navigation.addListener('focus', () => reloadNow());
     const stopForeground = appState.onChange((change) => {
-      if (change === 'active') void foregroundNow.current();
+      if (change === 'active') foregroundNow();
     });
     return () => {
       stopFocus();

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { statusChip } from './orderRules';
-import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
+import { COLOR, SPACE, TEXT } from '../../../app/theme';
 import type { UserOrderSummary } from '../../../store/customerOrder/api';
 import { FONT } from '../../../widgets/fonts';
 import IconLine from '../../../widgets/IconLine';
+import OrderCard, { OrderCardHead, StatusChip } from '../../../widgets/OrderCard';
 import { activeOrderDateText } from '../../shared/dates';
 import { priceText } from '../../shared/shownNumbers';
 
@@ -14,24 +15,25 @@ export default function ActiveOrderCard({ order, onPress }: { order: UserOrderSu
   const chip = statusChip(order.Status);
   const id = String(order.idOrder);
   return (
-    <Pressable
-      style={styles.card}
+    <OrderCard
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={`Order from ${order.Name}`}
       testID={`active-order-${id}`}
+      shadow={4}
     >
-      <View style={styles.line}>
-        <Text style={styles.name} numberOfLines={1}>
-          {order.Name}
-        </Text>
-        <View
-          style={[styles.chip, chip ? { backgroundColor: chip.background } : null]}
-          testID={`active-order-chip-${id}`}
-        >
-          {chip ? <Text style={[styles.chipText, { color: chip.colour }]}>{chip.label}</Text> : null}
-        </View>
-      </View>
+      <OrderCardHead
+        name={order.Name}
+        lines={1}
+        end={
+          <StatusChip
+            size="regular"
+            label={chip?.label}
+            colour={chip?.colour}
+            background={chip?.background}
+            testID={`active-order-chip-${id}`}
+          />
+        }
+      />
       <IconLine icon="clock" text={activeOrderDateText(order.OrderDate)} textStyle={TEXT.body} style={styles.detail} />
       <View style={styles.line}>
         <IconLine
@@ -43,23 +45,12 @@ export default function ActiveOrderCard({ order, onPress }: { order: UserOrderSu
         />
         <Text style={styles.price}>{priceText(order.Price)}</Text>
       </View>
-    </Pressable>
+    </OrderCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: TONE.White,
-    borderRadius: 10,
-    padding: SPACE.md,
-    marginHorizontal: SPACE.lg,
-    marginBottom: SPACE.md,
-    ...SHADOWSTYLE(4),
-  },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { ...TEXT.label, flex: 1, marginRight: SPACE.sm },
-  chip: { borderRadius: 12, paddingHorizontal: SPACE.smPlus, paddingVertical: SPACE.xs, minWidth: 40 },
-  chipText: { fontFamily: FONT.medium, fontSize: 12 },
   detail: { marginTop: SPACE.xsPlus },
   price: { fontFamily: FONT.medium, fontSize: 15, color: COLOR.PrimaryColor, marginTop: SPACE.xsPlus },
 });

@@ -5,18 +5,17 @@ import { OrderDetailsFooter, type FooterValues } from './OrderDetailsFooter';
 import { reviewLinkText } from './orderRules';
 import { REVIEW_LINK_TEXT } from './reviewLink';
 import { usePatronOrdersNavigation, usePatronOrdersRoute } from '../../../app/routes';
-import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
+import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
 import { alerts } from '../../../platform/alerts';
 import { cancelOrder, getOrderInfo } from '../../../store/customerOrder/actions';
-import type { Id, OrderLine, OrderRecord } from '../../../store/vendorOrder/api';
+import type { Id, OrderRecord } from '../../../store/vendorOrder/api';
 import IconLine from '../../../widgets/IconLine';
-import Photo from '../../../widgets/Photo';
 import Shimmer from '../../../widgets/Shimmer';
 import { currencyCode } from '../../shared/countryMoney';
 import { orderDateText, timeZoneText } from '../../shared/dates';
 import { NO_CONNECTION, showFailure } from '../../shared/feedback';
 import { useHiddenTabBar } from '../../shared/navigation/hiddenTabBar';
-import { numberText } from '../../shared/shownNumbers';
+import OrderLineCard from '../../shared/orders/OrderLineCard';
 import { useRequest } from '../../shared/useRequest';
 import { ratingWithReviews } from '../shared/rating';
 
@@ -34,22 +33,6 @@ const PLACEHOLDER = [
 ];
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
-function OrderLineCard({ line, code }: { line: OrderLine; code: string }) {
-  return (
-    <View style={styles.card} testID={`order-line-${text(line.idMenu)}`}>
-      <Photo uri={line.ImageURL} of="dish" style={styles.picture} />
-      <View style={styles.lineText}>
-        <Text style={TEXT.label} numberOfLines={1}>
-          {line.itemName}
-        </Text>
-        <Text style={TEXT.note}>{line.CuisineName}</Text>
-        <Text style={TEXT.label}>{`${numberText(line.Price)} ${code}`.trim()}</Text>
-      </View>
-      <Text style={TEXT.note}>{`Qty-${numberText(line.Quantity)}`}</Text>
-    </View>
-  );
-}
 
 /** One order as the server holds it, with its cancellation while it is still "Pending". */
 export default function OrderDetailsScreen() {
@@ -184,7 +167,7 @@ export default function OrderDetailsScreen() {
         data={Array.isArray(order.Details) ? order.Details : []}
         keyExtractor={(line, index) => `${text(line.idMenu)}-${index}`}
         ListHeaderComponent={head}
-        renderItem={({ item }) => <OrderLineCard line={item} code={code} />}
+        renderItem={({ item }) => <OrderLineCard line={item} code={code} reader="patron" />}
         ListFooterComponent={
           <OrderDetailsFooter
             values={values}
@@ -209,17 +192,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: TONE.White },
   head: { padding: SPACE.lg, alignItems: 'flex-start' },
   headLine: { marginTop: SPACE.xsPlus },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: TONE.White,
-    borderRadius: 10,
-    padding: SPACE.sm,
-    marginHorizontal: SPACE.lg,
-    marginBottom: SPACE.md,
-    ...SHADOWSTYLE(5),
-  },
-  picture: { width: 80, height: 80, borderRadius: 8 },
-  lineText: { flex: 1, marginHorizontal: SPACE.md },
   review: { alignSelf: 'center', padding: SPACE.md },
 });

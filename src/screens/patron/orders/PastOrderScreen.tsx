@@ -5,11 +5,12 @@ import { nextPastPage, PAGE_LIMIT, reviewLinkText } from './orderRules';
 import { REVIEW_LINK_TEXT } from './reviewLink';
 import { usePagedOrders } from './usePagedOrders';
 import { usePatronOrdersNavigation } from '../../../app/routes';
-import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
+import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
 import { getPastOrderData } from '../../../store/customerOrder/actions';
 import type { UserOrderSummary } from '../../../store/customerOrder/api';
 import Icon from '../../../widgets/Icon';
 import { LIST_WINDOW } from '../../../widgets/listWindow';
+import OrderCard from '../../../widgets/OrderCard';
 import Shimmer from '../../../widgets/Shimmer';
 import { orderDateText, timeZoneText } from '../../shared/dates';
 import { toastFailure } from '../../shared/feedback';
@@ -32,12 +33,12 @@ function PastOrderRow({
   const id = String(order.idOrder);
   const review = reviewLinkText(order.Status, order.isReview, 'list');
   return (
-    <Pressable
-      style={styles.card}
+    <OrderCard
       onPress={onOpen}
-      accessibilityRole="button"
       accessibilityLabel={`Order from ${order.Name}`}
       testID={`past-order-${id}`}
+      shadow={4}
+      gap="above"
     >
       <Text style={TEXT.label} numberOfLines={1}>
         {order.Name}
@@ -51,7 +52,7 @@ function PastOrderRow({
           </Pressable>
         ) : null}
       </View>
-    </Pressable>
+    </OrderCard>
   );
 }
 
@@ -142,14 +143,6 @@ export default function PastOrderScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: TONE.White },
-  card: {
-    backgroundColor: TONE.White,
-    borderRadius: 10,
-    padding: SPACE.md,
-    marginHorizontal: SPACE.lg,
-    marginTop: SPACE.md,
-    ...SHADOWSTYLE(4),
-  },
   line: { ...TEXT.note, marginTop: SPACE.xsPlus },
   foot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: SPACE.xsPlus },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

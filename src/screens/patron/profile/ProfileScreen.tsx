@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View, useWindowDimensions } from 'react-native';
+import { Switch } from 'react-native';
 
 import { useProfileLogout } from './useProfileLogout';
 import { readNoticesWanted, readPushToken } from '../../../app/notices';
@@ -10,23 +10,16 @@ import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
 import { useAppDispatch } from '../../../store/hooks';
 import { nameOf, pictureOf } from '../../../store/login/records';
 import { sendPhoto } from '../../../store/setting/actions';
-import { FONT } from '../../../widgets/fonts';
-import Icon, { type IconName } from '../../../widgets/Icon';
-import Photo from '../../../widgets/Photo';
+import MenuPage, { type MenuPageLook, type MenuPageRow } from '../../../widgets/MenuPage';
 import { confirmLogout as askToLogOut } from '../../shared/confirmLogout';
 import ContactDialog from '../../shared/ContactDialog/ContactDialog';
 import { readAccessToken } from '../../shared/useAccessToken';
 import { useNoticesSwitch } from '../../shared/useNotices';
 
-const topBar = require('../../../../assets/topbar.png');
-
-type Row = { label: string; icon: IconName; testID: string; onPress: () => void; danger?: boolean };
-
 /** The patron's profile tab: photo and name, the notices switch, the rows, the contact dialog and the logout. */
 export default function ProfileScreen() {
   const navigation = usePatronOrdersNavigation<'Profile'>();
   const dispatch = useAppDispatch();
-  const { height } = useWindowDimensions();
   const [photo, setPhoto] = useState<string | null>(null);
   const [name, setName] = useState('user');
   const [contactOpen, setContactOpen] = useState(false);
@@ -79,7 +72,22 @@ export default function ProfileScreen() {
 
   const confirmLogout = () => askToLogOut(logout.start);
 
-  const rows: Row[] = [
+  const busy = logout.running;
+  const rows: MenuPageRow[] = [
+    {
+      label: 'Notification',
+      icon: 'bell',
+      end: (
+        <Switch
+          value={notices.on}
+          onValueChange={notices.toggle}
+          disabled={busy}
+          accessibilityLabel="Notification"
+          testID="profile-notices"
+          trackColor={{ true: COLOR.PrimaryColor, false: TONE.DisabledGrey }}
+        />
+      ),
+    },
     {
       label: 'Past Orders',
       icon: 'orders',
@@ -113,73 +121,31 @@ export default function ProfileScreen() {
     { label: 'Contact Us', icon: 'phone', testID: 'profile-contact', onPress: () => setContactOpen(true) },
     { label: 'Logout', icon: 'logout', testID: 'profile-logout', onPress: confirmLogout, danger: true },
   ];
-  const busy = logout.running;
 
   return (
-    <View style={styles.page} testID="profile-screen">
-      <ScrollView bounces={false}>
-        <View style={[styles.band, { height: height * 0.31 }]}>
-          <Image source={topBar} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <Photo uri={photo} of="person" style={styles.photo} testID="profile-photo" />
-          <Text style={styles.name} testID="profile-name">
-            {name}
-          </Text>
-        </View>
-        <View style={styles.row}>
-          <Icon name="bell" size={20} tint={COLOR.PrimaryColor} style={styles.icon} />
-          <Text style={styles.label}>Notification</Text>
-          <Switch
-            value={notices.on}
-            onValueChange={notices.toggle}
-            disabled={busy}
-            accessibilityLabel="Notification"
-            testID="profile-notices"
-            trackColor={{ true: COLOR.PrimaryColor, false: TONE.DisabledGrey }}
-          />
-        </View>
-        {rows.map((row) => (
-          <Pressable
-            key={row.testID}
-            style={styles.row}
-            onPress={row.onPress}
-            disabled={busy}
-            accessibilityRole="button"
-            testID={row.testID}
-          >
-            <Icon
-              name={row.icon}
-              size={20}
-              tint={row.danger ? TONE.ErrorRed : COLOR.PrimaryColor}
-              style={styles.icon}
-            />
-            <Text style={[styles.label, row.danger ? styles.danger : null]}>{row.label}</Text>
-          </Pressable>
-        ))}
-        <View style={styles.foot}>
-          <Text style={TEXT.detail}>Powered by Cookaroo</Text>
-          <Text style={TEXT.detail}>Version 1.0.14</Text>
-        </View>
-      </ScrollView>
+    <MenuPage
+      testID="profile-screen"
+      photo={photo}
+      name={name}
+      photoTestID="profile-photo"
+      nameTestID="profile-name"
+      rows={rows}
+      rowsDisabled={busy}
+      look={LOOK}
+    >
       {contactOpen ? <ContactDialog onClose={() => setContactOpen(false)} /> : null}
-    </View>
+    </MenuPage>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: TONE.White },
-  band: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden', backgroundColor: COLOR.PrimaryColor },
-  photo: { width: 100, height: 100, borderRadius: 50, backgroundColor: TONE.FieldFill },
-  name: { marginTop: SPACE.sm, color: TONE.White, fontFamily: FONT.medium, fontSize: 20 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: SPACE.xl,
-    paddingVertical: SPACE.md,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: TONE.Divider,
-  },
-  icon: { marginRight: SPACE.smPlus },
-  label: { flex: 1, fontFamily: FONT.book, fontSize: 15, color: COLOR.TextDarkColor },
-  danger: { color: TONE.ErrorRed },
-  foot: { alignItems: 'center', paddingVertical: SPACE.xl },
-});
+const LOOK: MenuPageLook = {
+  bandFill: COLOR.PrimaryColor,
+  sizedBandPicture: false,
+  photoFill: TONE.FieldFill,
+  nameGap: SPACE.sm,
+  iconSize: 20,
+  iconTint: COLOR.PrimaryColor,
+  iconGap: SPACE.smPlus,
+  footerText: TEXT.detail,
+  footerAtFoot: false,
+};
