@@ -1,17 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { signInKitchen } from './kitchen-desk-support';
-import {
-  PHOTO,
-  addBand,
-  answerAlert,
-  bandLines,
-  openDetailsFromPanel,
-  tickDeliveryAndUpdate,
-  toast,
-} from './kitchen-details-support';
-import { openSettings } from './kitchen-reviews-settings-support';
-import { resetServer, snapshot } from './support';
+import { answerAlert, snapshot, toast } from './kit/app';
+import { addBand, bandLines, openDetailsFromPanel, openSettings, tickDeliveryAndUpdate } from './kit/kitchen';
+import { solidPng } from './kit/photos';
+import { resetServer } from './kit/server';
+import { signInKitchen } from './kit/session';
+
+const PHOTO = { name: 'teal.png', mimeType: 'image/png', buffer: solidPng(120, [40, 160, 150]) };
 
 // The seed: kitchen 5 ("Sam's Soul Food", user 7) awaits approval, offers pickup only
 // and has no delivery charges; its two addresses are the same place.

@@ -1,9 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { toast as toastText } from './kitchen-details-support';
-import { chipDay, DISH_PHOTO, dayOnServer, openAvailabilityTab, openItem, openMenuTab } from './kitchen-menu-support';
-import { dayFromToday } from './patron-home-support';
-import { resetServer, snapshot } from './support';
+import { snapshot, toast } from './kit/app';
+import { dayFromToday } from './kit/days';
+import { chipDay, openAvailabilityTab, openItem, openMenuTab } from './kit/kitchen';
+import { DISH_PHOTO } from './kit/photos';
+import { dayOnServer, resetServer } from './kit/server';
+import { KITCHEN } from './kit/session';
 
 // The seed: kitchen 1 ("Kim's Kitchen") has eight items, "Chicken Tacos" is item 1;
 // kitchen 6 ("Lena's Long Table", kitchen-long@) has 25 items, more than a page.
@@ -89,13 +91,13 @@ test("the item's own screen switches it out of stock for today and off daily, an
 
   await page.getByTestId('out-of-stock-switch').click();
   await expect(outOfStock).toBeChecked();
-  await expect(toastText(page, 'Detail update successfully')).toBeVisible();
+  await expect(toast(page, 'Detail update successfully')).toBeVisible();
   await page.getByTestId('available-daily-switch').click();
   await expect(daily).not.toBeChecked();
-  await expect(toastText(page, 'Item availability Updated')).toBeVisible();
+  await expect(toast(page, 'Item availability Updated')).toBeVisible();
   await snapshot(page, 'kitchen-menu-item-switches');
 
-  const today = (await dayOnServer(baseURL!, 'kitchen@cookaroo.test', dayFromToday(0))).find((row) => row.idMenu === 1);
+  const today = (await dayOnServer(baseURL!, KITCHEN.email, dayFromToday(0))).find((row) => row.idMenu === 1);
   expect(String(today?.AvailableStatus)).toBe('1');
 
   // Back to the list and in again: the screen shows what the server now holds.

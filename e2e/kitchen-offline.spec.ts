@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { pageErrors } from './fault-kinds-support';
-import { chipDay, openAvailabilityTab } from './kitchen-menu-support';
-import { resetServer, snapshot } from './support';
+import { pageErrors, snapshot } from './kit/app';
+import { chipDay, openAvailabilityTab } from './kit/kitchen';
+import { resetServer } from './kit/server';
 
 test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));
 

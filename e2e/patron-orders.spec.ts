@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { setOrderStatus } from './kitchen-desk-support';
-import { placeInSanFrancisco } from './patron-home-support';
-import { answerDialog, openMyOrders, openProfile } from './patron-orders-support';
-import { currentRoute, deliverNotice, resetServer, snapshot } from './support';
+import { answerDialog, currentRoute, deliverNotice, snapshot } from './kit/app';
+import { openMyOrders, openProfile } from './kit/patron';
+import { placeInSanFrancisco } from './kit/phone';
+import { resetServer, setOrderStatus } from './kit/server';
 
 test.beforeEach(async ({ baseURL, context }) => {
   await resetServer(baseURL!);

@@ -1,20 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { pickTime, placeAndConfirm } from './checkout-support';
-import { addBand, tickDeliveryAndUpdate, toast } from './kitchen-details-support';
-import { chipDay, DISH_PHOTO } from './kitchen-menu-support';
-import { approveKitchen, freshStart, signInOnScreen, signUpOnScreen, storedUser } from './kitchen-registration-support';
-import { dayFromToday } from './patron-home-support';
-import { resetServer, snapshot } from './support';
-import {
-  addPromoCode,
-  daysBetween,
-  moveOrderTo,
-  orderOnServer,
-  shiftOrderDay,
-  phoneInSanFrancisco,
-  pickGalleryPhoto,
-} from './whole-loop-support';
+import { answerAlert, snapshot, toast } from './kit/app';
+import { pickTime, placeAndConfirm } from './kit/cart';
+import { dayFromToday, daysBetween } from './kit/days';
+import { addBand, chipDay, moveOrderTo, openSettings, tickDeliveryAndUpdate } from './kit/kitchen';
+import { phoneInSanFrancisco } from './kit/phone';
+import { DISH_PHOTO, pickGalleryPhoto } from './kit/photos';
+import { addPromoCode, approveKitchen, orderOnServer, resetServer, shiftOrderDay } from './kit/server';
+import { type StoredKitchenUser, freshStart, signInOnScreen, signUpOnScreen, storedUser } from './kit/session';
 
 const KITCHEN = { email: 'rosa.kitchen@example.com', password: 'Kitchen#2027', name: 'Rosa Alvarez' };
 const PATRON = { email: 'theo.patron@example.com', password: 'Patron#2027', name: 'Theo Grant' };
@@ -58,7 +51,7 @@ test('two new accounts trade through the server: registration to delivery and a 
   await expect(k.getByTestId('kitchen-zip-input')).toHaveValue('94133');
   await k.getByTestId('kitchen-submit').click();
   await expect(k.getByText('You are almost done!')).toBeVisible();
-  const idVendor = (await storedUser(k))!.Profile.Vendor.idVendor;
+  const idVendor = (await storedUser<StoredKitchenUser>(k))!.Profile.Vendor.idVendor;
 
   // The reviewer approves it; the kitchen signs in again to its desk.
   await approveKitchen(baseURL!, idVendor);
@@ -68,8 +61,7 @@ test('two new accounts trade through the server: registration to delivery and a 
   await expect(k.getByTestId('desk-kitchen-name')).toHaveText(KITCHEN_NAME);
 
   // Delivery with two bands of charges.
-  await k.getByTestId('tab-settings').click();
-  await expect(k.getByTestId('settings-name')).toHaveText(KITCHEN.name);
+  await openSettings(k, KITCHEN.name);
   await k.getByTestId('settings-kitchen-details').click();
   await expect(k.getByRole('heading', { name: 'Kitchen Details' })).toBeVisible();
   await expect(k.getByTestId('details-name-input')).toHaveValue(KITCHEN_NAME);
@@ -77,7 +69,7 @@ test('two new accounts trade through the server: registration to delivery and a 
   await addBand(k, '5', '3');
   await addBand(k, '10', '5');
   await k.getByText('SUBMIT', { exact: true }).click();
-  await k.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
+  await answerAlert(k, 'Yes');
   await expect(k.getByRole('heading', { name: 'Kitchen Details' })).toBeVisible();
   // Registration asks for no contact person; the details need one.
   await k.getByTestId('details-contact-name-input').fill(KITCHEN.name);
