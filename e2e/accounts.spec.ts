@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { snapshot, waitForRoute } from './kit/app';
 import { NO_CONNECTION, clearFaults, switchFault } from './kit/faults';
 import { SAN_FRANCISCO, backgroundAndBack } from './kit/phone';
+import { chooseFromGallery } from './kit/photos';
 import { issuedCode, resetServer } from './kit/server';
 import { KITCHEN, PATRON, openSignIn, signIn, signUpOnScreen, signedOutDevice, storedUser } from './kit/session';
 
@@ -43,11 +44,7 @@ test('a new user signs up with e-mail, completes the details as a patron and lan
   await expect(page.getByText('Choose Image From')).toBeVisible();
   await page.waitForTimeout(400); // let the sheet slide in for the picture
   await snapshot(page, 'accounts-photo-sheet');
-  const chooser = page.waitForEvent('filechooser');
-  const uploaded = page.waitForResponse((r) => r.url().endsWith('/api/v1/upload'));
-  await page.getByText('Gallery', { exact: true }).click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
-  expect((await uploaded).status()).toBe(200);
+  await chooseFromGallery(page, { name: 'me.png', mimeType: 'image/png', buffer: PNG });
   await snapshot(page, 'accounts-details-patron');
   await page.getByTestId('details-submit').click();
 

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { answerAlert, snapshot, toast } from './kit/app';
 import { addBand, bandLines, openDetailsFromPanel, openSettings, tickDeliveryAndUpdate } from './kit/kitchen';
-import { solidPng } from './kit/photos';
+import { chooseFromGallery, solidPng } from './kit/photos';
 import { resetServer } from './kit/server';
 import { signInKitchen } from './kit/session';
 
@@ -36,11 +36,7 @@ test('a waiting kitchen renames itself, is sent to set up charges, comes back an
 
   await page.getByTestId('details-photo').click();
   await expect(page.getByText('Choose Image From')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
-  await page.getByText('Gallery', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
-  const upload = await page.waitForResponse((r) => r.url().endsWith('/api/v1/upload'));
-  expect(upload.status()).toBe(200);
+  await chooseFromGallery(page, PHOTO);
   await expect(page.getByTestId('details-update')).toBeEnabled();
   await snapshot(page, 'kitchen-details-photo');
 

@@ -2,8 +2,8 @@ import { expect, test } from '@playwright/test';
 
 import { snapshot, toast } from './kit/app';
 import { dayFromToday } from './kit/days';
-import { chipDay, openAvailabilityTab, openItem, openMenuTab } from './kit/kitchen';
-import { DISH_PHOTO } from './kit/photos';
+import { chipDay, openAvailabilityTab, openItem, openMenuTab, tacosOnLaterDay } from './kit/kitchen';
+import { DISH_PHOTO, pickGalleryPhoto } from './kit/photos';
 import { dayOnServer, resetServer } from './kit/server';
 import { KITCHEN } from './kit/session';
 
@@ -34,14 +34,7 @@ test('a kitchen adds an item with a category, a price and a photo', async ({ pag
   await expect(page.getByTestId('menu-editor-category')).toContainText('Soups');
 
   await page.getByTestId('menu-editor-price').fill('6.5');
-  await page.getByTestId('menu-editor-photo').click();
-  const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
-  await page.getByText('Gallery', { exact: true }).click();
-  await (await chooser).setFiles(DISH_PHOTO);
-  const upload = await page.waitForResponse(
-    (r) => r.url().endsWith('/api/v1/upload') && r.request().method() === 'POST',
-  );
-  expect(upload.status()).toBe(200);
+  await pickGalleryPhoto(page, 'menu-editor-photo', DISH_PHOTO);
   await expect(page.getByTestId('menu-editor-save')).toBeEnabled();
   await snapshot(page, 'kitchen-menu-editor');
 
@@ -115,11 +108,7 @@ test("the item's own screen switches it out of stock for today and off daily, an
 });
 
 test('an item switched off for a later day stays off after a reload', async ({ page }) => {
-  await openAvailabilityTab(page);
-  const day = await chipDay(page, 3);
-  await page.getByTestId(`date-chip-${day}`).click();
-  const tacos = page.getByTestId('availability-switch-1').locator('input');
-  await expect(tacos).toBeChecked();
+  const { day, tacos } = await tacosOnLaterDay(page);
   await page.getByTestId('availability-switch-1').click();
   await expect(tacos).not.toBeChecked();
   await page.getByTestId('availability-save').click();

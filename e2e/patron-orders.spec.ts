@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { answerDialog, currentRoute, deliverNotice, snapshot } from './kit/app';
-import { openMyOrders, openProfile } from './kit/patron';
+import { addAddressAt, openMyOrders, openProfile } from './kit/patron';
 import { placeInSanFrancisco } from './kit/phone';
 import { resetServer, setOrderStatus } from './kit/server';
 
@@ -55,11 +55,7 @@ test('saved addresses are added through the place search, changed and deleted', 
   await expect(page.getByTestId('address-Home')).toBeVisible();
   await expect(page.getByTestId('address-Work')).toBeVisible();
 
-  await page.getByTestId('address-add').click();
-  await page.getByTestId('address-type').fill('Gym');
-  await page.getByTestId('address-place').click();
-  await page.getByTestId('place-search-input').fill('Golden');
-  await page.getByTestId('place-prediction-0').click();
+  await addAddressAt(page, 'Gym', 'Golden');
   await expect(page.getByTestId('address-city')).toContainText('San Francisco');
   await expect(page.getByTestId('address-zip')).toHaveValue('94118');
   await snapshot(page, 'patron-address-form');

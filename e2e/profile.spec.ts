@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { currentRoute, openRoute, snapshot } from './kit/app';
 import { openProfileDetails } from './kit/patron';
-import { solidPng } from './kit/photos';
+import { chooseFromGallery, solidPng } from './kit/photos';
 import { resetServer, signInThroughServer } from './kit/server';
 import { KITCHEN, PASSWORD, signInOnFreshDevice, storedUser } from './kit/session';
 
@@ -21,13 +21,7 @@ test('a patron renames the profile with a new photo and finds both again after a
   await page.getByTestId('profile-photo').click();
   await expect(page.getByText('Choose Image From')).toBeVisible();
   await snapshot(page, 'profile-details-photo-sheet');
-  const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
-  await page.getByText('Gallery', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
-  const upload = await page.waitForResponse(
-    (r) => r.url().endsWith('/api/v1/upload') && r.request().method() === 'POST',
-  );
-  expect(upload.status()).toBe(200);
+  await chooseFromGallery(page, PHOTO);
   await expect(page.getByTestId('profile-update')).toBeEnabled();
 
   await name.fill('Pat Renamed');

@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { answerAlert, snapshot, toast } from './kit/app';
+import { answerAlert, snapshot, toast, writeReview } from './kit/app';
 import { pickTime, placeAndConfirm } from './kit/cart';
 import { dayFromToday, daysBetween } from './kit/days';
 import { addBand, chipDay, moveOrderTo, openSettings, tickDeliveryAndUpdate } from './kit/kitchen';
+import { addAddressAt } from './kit/patron';
 import { phoneInSanFrancisco } from './kit/phone';
 import { DISH_PHOTO, pickGalleryPhoto } from './kit/photos';
 import { addPromoCode, approveKitchen, orderOnServer, resetServer, shiftOrderDay } from './kit/server';
@@ -156,11 +157,7 @@ test('two new accounts trade through the server: registration to delivery and a 
   // Delivery to a new saved address at Golden Gate Park, with the kitchen's promo code.
   await p.getByTestId('address-row').click();
   await expect(p.getByTestId('addresses-screen')).toBeVisible();
-  await p.getByTestId('address-add').click();
-  await p.getByTestId('address-type').fill('Home');
-  await p.getByTestId('address-place').click();
-  await p.getByTestId('place-search-input').fill('Golden');
-  await p.getByTestId('place-prediction-0').click();
+  await addAddressAt(p, 'Home', 'Golden');
   await expect(p.getByTestId('address-zip')).toHaveValue('94118');
   await p.getByTestId('address-save').click();
   await expect(p.getByText('Address added')).toBeVisible();
@@ -219,22 +216,14 @@ test('two new accounts trade through the server: registration to delivery and a 
   const past = p.getByTestId(`past-order-${idOrder}`);
   await expect(past).toContainText(KITCHEN_NAME);
   await past.getByText('Write a Review').click();
-  await expect(p.getByText('Review & Rating')).toBeVisible();
-  await p.getByRole('button', { name: '5 stars' }).click();
-  await p.getByTestId('review-text').fill('Warm pupusas, right on time.');
-  await p.getByText('SUBMIT', { exact: true }).click();
-  await expect(p.getByText('Review posted successfully')).toBeVisible();
+  await writeReview(p, 5, 'Warm pupusas, right on time.');
   await expect(p.getByTestId(`past-order-${idOrder}`).getByText('Review Submitted')).toBeVisible();
 
   // The kitchen reviews the patron from the order's details.
   await k.getByTestId(`status-order-${idOrder}`).click();
   await expect(k.getByTestId('order-review-link')).toHaveText('Write a review');
   await k.getByTestId('order-review-link').click();
-  await expect(k.getByText('Review & Rating')).toBeVisible();
-  await k.getByRole('button', { name: '4 stars' }).click();
-  await k.getByTestId('review-text').fill('Clear directions, friendly at the door.');
-  await k.getByText('SUBMIT', { exact: true }).click();
-  await expect(k.getByText('Review posted successfully')).toBeVisible();
+  await writeReview(k, 4, 'Clear directions, friendly at the door.');
   await expect(k.getByTestId('order-review-link')).toHaveText('Review Submitted');
 
   // Each sees the other's review among its ratings.

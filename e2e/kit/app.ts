@@ -72,6 +72,15 @@ export const answerAlert = (page: Page, button: string) =>
 /** The toast with this text (a screen may show the same words elsewhere). */
 export const toast = (page: Page, text: string) => page.getByTestId(/^toastText/).filter({ hasText: text });
 
+/** On the review editor of either role: the stars and the words, sent, and its toast. */
+export async function writeReview(page: Page, stars: number, text: string) {
+  await expect(page.getByText('Review & Rating')).toBeVisible();
+  await page.getByRole('button', { name: `${stars} stars` }).click();
+  await page.getByTestId('review-text').fill(text);
+  await page.getByText('SUBMIT', { exact: true }).click();
+  await expect(page.getByText('Review posted successfully')).toBeVisible();
+}
+
 /** Counts the requests the page sends from now on that end with this path and pass `also`. */
 export function countSent(page: Page, method: string, path: string, also: (r: Request) => boolean = () => true) {
   const sent = { count: 0 };

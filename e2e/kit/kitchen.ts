@@ -84,6 +84,19 @@ export async function chipDay(page: Page, index: number): Promise<string> {
   return (id ?? '').replace('date-chip-', '');
 }
 
+/**
+ * Signs the kitchen in and opens its availability on the fourth day of the strip, where
+ * "Chicken Tacos" (item 1) is on; resolves with the day and the item's switch.
+ */
+export async function tacosOnLaterDay(page: Page) {
+  await openAvailabilityTab(page);
+  const day = await chipDay(page, 3);
+  await page.getByTestId(`date-chip-${day}`).click();
+  const tacos = page.getByTestId('availability-switch-1').locator('input');
+  await expect(tacos).toBeChecked();
+  return { day, tacos };
+}
+
 /** Opens the settings tab and waits for the signed-in user's name. */
 export async function openSettings(page: Page, name = 'Kim Kitchen') {
   await page.getByTestId('tab-settings').click();

@@ -31,6 +31,15 @@ export async function pickDay(page: Page, offset: number) {
   await page.getByTestId('kitchen-day-picker-confirm').click();
 }
 
+/** From a list of addresses, starts a new one of this type at the first place the search finds. */
+export async function addAddressAt(page: Page, type: string, search: string) {
+  await page.getByTestId('address-add').click();
+  await page.getByTestId('address-type').fill(type);
+  await page.getByTestId('address-place').click();
+  await page.getByTestId('place-search-input').fill(search);
+  await page.getByTestId('place-prediction-0').click();
+}
+
 /** Signs the seeded patron in and opens the "My Orders" tab, which shows the active orders without a cart. */
 export async function openMyOrders(page: Page) {
   await signInPatron(page);

@@ -41,13 +41,16 @@ export function solidPng(size: number, [r, g, b]: [number, number, number]): Buf
 /** A small square picture to pick as an item's photo. */
 export const DISH_PHOTO = { name: 'dish.png', mimeType: 'image/png', buffer: solidPng(120, [60, 160, 90]) };
 
+type Picture = { name: string; mimeType: string; buffer: Buffer };
+
 /** Picks a photo from the gallery sheet and waits for its upload to be taken. */
-export async function pickGalleryPhoto(
-  page: Page,
-  opener: string,
-  file: { name: string; mimeType: string; buffer: Buffer },
-) {
+export async function pickGalleryPhoto(page: Page, opener: string, file: Picture) {
   await page.getByTestId(opener).click();
+  await chooseFromGallery(page, file);
+}
+
+/** On the open photo sheet: "Gallery", the file picked, and its upload taken. */
+export async function chooseFromGallery(page: Page, file: Picture) {
   const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
   const upload = page.waitForResponse((r) => r.url().endsWith('/api/v1/upload') && r.request().method() === 'POST', {
     timeout: 20_000,
