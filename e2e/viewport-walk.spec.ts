@@ -4,7 +4,7 @@ import { openRoute, snapshot } from './kit/app';
 import { KIM_CART, storeCart } from './kit/cart';
 import { fitsWindow, tap, typeInto, wheelTo } from './kit/scroll';
 import { issuedCode, resetServer } from './kit/server';
-import { KITCHEN, PATRON, freshDevice, signInAs } from './kit/session';
+import { KITCHEN, PATRON, freshDevice, signInByWheel } from './kit/session';
 
 // Every screen of both roles at a phone's size: the screen fits the window and each of its main
 // controls comes into view by the wheel, as a user scrolls.
@@ -300,7 +300,7 @@ for (const walk of WALKS) {
     context,
     baseURL,
   }) => {
-    if (walk.account) await signInAs(page, context, walk.account);
+    if (walk.account) await signInByWheel(page, context, walk.account);
     else await freshDevice(page);
     for (const step of walk.steps) {
       if (typeof step === 'string') await tap(page, step);

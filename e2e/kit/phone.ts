@@ -3,6 +3,9 @@ import { type Browser, type BrowserContext, type Page } from '@playwright/test';
 // The phone the tests hold: its size, where it is, and what the browser around
 // the app does (going to the background, its share sheet).
 
+/** The phone every test holds (the project's device): its window, its pixels, a touch screen. */
+export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true };
+
 /** Downtown San Francisco, where the seeded kitchen cooks. */
 export const SAN_FRANCISCO = { latitude: 37.7749, longitude: -122.4194 };
 /** Camden, beside Bennett's Pantry. */
@@ -21,9 +24,7 @@ export const placeInSanFrancisco = (context: BrowserContext) => placeAt(context,
 export async function phoneInSanFrancisco(browser: Browser, baseURL: string) {
   const context = await browser.newContext({
     baseURL,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
+    ...PHONE,
     geolocation: SAN_FRANCISCO,
     permissions: ['geolocation'],
   });

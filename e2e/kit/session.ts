@@ -107,7 +107,7 @@ export async function storedUser<User extends Record<string, unknown> = Record<s
 }
 
 /** Signs in on a fresh device in San Francisco through the form, reaching each field by wheel as a user does. */
-export async function signInAs(page: Page, context: BrowserContext, email: string) {
+export async function signInByWheel(page: Page, context: BrowserContext, email: string) {
   await placeInSanFrancisco(context);
   await freshDevice(page);
   await typeInto(page, 'login-email', email);
