@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
+import { PHONE } from './e2e/kit/phone';
+
 // Started by scripts/e2e.mjs, which builds the web app, starts the stand-in
 // server and passes its origin and the system Chromium in.
 const baseURL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
@@ -16,9 +18,7 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: `${output}/report.json` }]],
   use: {
     baseURL,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
+    ...PHONE,
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: {

@@ -1,27 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  ACCEPT,
-  acceptControl,
-  acceptedOnce,
-  deskWithNewOrder,
-  statusOnServer,
-  stillNew,
-} from './accept-faults-support';
+import { pageErrors, snapshot } from './kit/app';
 import {
   DELAY_MS,
-  KITCHEN_FAILURES,
   JWT_EXPIRED,
-  REFRESH_PATH,
-  pageErrors,
+  KITCHEN_FAILURES,
+  refuseSession,
   sessionEnded,
   shownSaid,
-} from './fault-kinds-support';
-import { resetServer, snapshot, switchFault } from './support';
+  switchFault,
+} from './kit/faults';
+import { ACCEPT, acceptControl, acceptedOnce, deskWithNewOrder, statusOnServer, stillNew } from './kit/kitchen';
+import { resetServer } from './kit/server';
 
 test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));
 
-const picture = (page: Page, name: string) => () => snapshot(page, `accept-fault-${name.replace(/\W+/g, '-')}`);
+const picture = (page: Page, name: string) => () => snapshot(page, `accept-fault-${name}`);
 
 for (const { name, fault, said } of KITCHEN_FAILURES) {
   test(`an accept answered with ${name} tells the kitchen and leaves the order new`, async ({ page, baseURL }) => {
@@ -55,8 +49,7 @@ test('an accept whose token cannot be renewed returns to the sign-in once and le
 }) => {
   const errors = pageErrors(page);
   const { accepts, refreshes } = await deskWithNewOrder(page);
-  await switchFault(baseURL!, { ...ACCEPT, ...JWT_EXPIRED });
-  await switchFault(baseURL!, { path: REFRESH_PATH, method: 'POST', kind: 'status', status: 401 });
+  await refuseSession(baseURL!, ACCEPT);
   await acceptControl(page).click();
   await sessionEnded(page, refreshes, picture(page, 'renewal-refused'));
   expect(accepts.count).toBe(1);

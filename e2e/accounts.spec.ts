@@ -1,19 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import {
-  KITCHEN,
-  PATRON,
-  backgroundAndBack,
-  issuedCode,
-  openSignIn,
-  signIn,
-  signedOutDevice,
-  waitForRoute,
-} from './accounts-support';
-import { clearFaults, resetServer, snapshot, switchFault } from './support';
+import { snapshot, waitForRoute } from './kit/app';
+import { NO_CONNECTION, clearFaults, switchFault } from './kit/faults';
+import { SAN_FRANCISCO, backgroundAndBack } from './kit/phone';
+import { chooseFromGallery } from './kit/photos';
+import { issuedCode, resetServer } from './kit/server';
+import { KITCHEN, PATRON, openSignIn, signIn, signUpOnScreen, signedOutDevice, storedUser } from './kit/session';
 
 // A device in San Francisco that lets the app read its position.
-test.use({ geolocation: { latitude: 37.7749, longitude: -122.4194 }, permissions: ['geolocation'] });
+test.use({ geolocation: SAN_FRANCISCO, permissions: ['geolocation'] });
 
 test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));
 
@@ -49,17 +44,13 @@ test('a new user signs up with e-mail, completes the details as a patron and lan
   await expect(page.getByText('Choose Image From')).toBeVisible();
   await page.waitForTimeout(400); // let the sheet slide in for the picture
   await snapshot(page, 'accounts-photo-sheet');
-  const chooser = page.waitForEvent('filechooser');
-  const uploaded = page.waitForResponse((r) => r.url().endsWith('/api/v1/upload'));
-  await page.getByText('Gallery', { exact: true }).click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
-  expect((await uploaded).status()).toBe(200);
+  await chooseFromGallery(page, { name: 'me.png', mimeType: 'image/png', buffer: PNG });
   await snapshot(page, 'accounts-details-patron');
   await page.getByTestId('details-submit').click();
 
   await waitForRoute(page, 'PatronTabs');
   await expect(page.getByTestId('patron-home-screen')).toBeVisible();
-  const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('UserDetail') ?? 'null'));
+  const stored = (await storedUser(page))!;
   expect(stored).toMatchObject({ UserType: 'Patron', FullName: 'Ann New', idCountry: 1 });
   expect(stored.ImageURL).toContain('/uploads/');
   expect(stored).not.toHaveProperty('AccessToken');
@@ -145,9 +136,7 @@ test('a failed check shows its toast and sends nothing; no connection shows "Oop
   await signIn(page, KITCHEN);
   const alert = page.getByTestId('alert-dialog');
   await expect(alert).toContainText('Oops');
-  await expect(alert).toContainText(
-    'Looks like you are not connected to the internet. Please check your connection and try again.',
-  );
+  await expect(alert).toContainText(NO_CONNECTION);
   await page.waitForTimeout(400); // let the fade-in finish for the picture
   await snapshot(page, 'accounts-offline-oops');
   await alert.getByText('OK', { exact: true }).click();
@@ -162,11 +151,7 @@ test('after a logout, a half-filled details form survives a restart', async ({ p
   await signedOutDevice(page);
   await page.reload();
   await expect(page.getByTestId('login-submit')).toBeVisible();
-  await page.getByTestId('login-mode-sign-up').click();
-  await page.getByTestId('login-email').fill('half@example.com');
-  await page.getByTestId('login-password').fill(STRONG);
-  await page.getByTestId('login-confirm').fill(STRONG);
-  await page.getByTestId('login-submit').click();
+  await signUpOnScreen(page, 'half@example.com', STRONG);
   await waitForRoute(page, 'DetailScreen');
   await page.getByTestId('details-name').fill('Half Done');
   await page.getByTestId('details-role-kitchen').click();

@@ -1,18 +1,20 @@
 import { expect, test } from '@playwright/test';
 
+import { snapshot } from './kit/app';
 import {
   BENNETT_CART,
-  CAMDEN,
   KIM_CART,
-  LONDON_PATRON,
   checkOutCart,
   onFirstBooking,
   pickTime,
   placeAndConfirm,
+  placeAndPay,
+  pricedAtKim,
   storedCart,
-} from './checkout-support';
-import { PATRON, SAN_FRANCISCO } from './patron-home-support';
-import { resetServer, snapshot } from './support';
+} from './kit/cart';
+import { CAMDEN, SAN_FRANCISCO } from './kit/phone';
+import { resetServer } from './kit/server';
+import { LONDON_PATRON, PATRON } from './kit/session';
 
 test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));
 
@@ -20,7 +22,7 @@ test("a cart at Kim's Kitchen: a time, the totals, a promo code, then paid on th
   page,
   context,
 }) => {
-  await checkOutCart(page, context, PATRON, KIM_CART, SAN_FRANCISCO);
+  await checkOutCart(page, context, PATRON.email, KIM_CART, SAN_FRANCISCO);
   await expect(page.getByTestId('checkout-header').getByText("Kim's Kitchen")).toBeVisible();
   await expect(page.getByText('Chicken Tacos')).toBeVisible();
   await expect(page.getByTestId('place-order')).toBeVisible();
@@ -32,10 +34,7 @@ test("a cart at Kim's Kitchen: a time, the totals, a promo code, then paid on th
   await expect(page.getByTestId('total-discount')).toContainText('USD 1.90');
   await snapshot(page, 'checkout-totals');
 
-  await placeAndConfirm(page);
-  const sheet = page.getByTestId('payment-sheet');
-  await expect(sheet).toBeVisible();
-  await sheet.getByRole('button', { name: 'Pay' }).click();
+  await placeAndPay(page);
   await expect(page.getByText('Order sent to the Kitchen!')).toBeVisible();
   await expect(page.getByTestId('no-cart-face')).toBeVisible();
   expect(await storedCart(page)).toBe('false');
@@ -45,7 +44,7 @@ test('the saved address "Work" picked from "Addresses" is quoted and priced: its
   page,
   context,
 }) => {
-  await checkOutCart(page, context, PATRON, KIM_CART, SAN_FRANCISCO);
+  await checkOutCart(page, context, PATRON.email, KIM_CART, SAN_FRANCISCO);
   await pickTime(page);
   await expect(page.getByTestId('delivery-address')).toContainText('Ferry Building');
   await expect(page.getByTestId('total-distance')).toContainText('3.25 Miles');
@@ -75,9 +74,7 @@ test('the saved address "Work" picked from "Addresses" is quoted and priced: its
 });
 
 test('"Cancel" on the payment sheet keeps the cart', async ({ page, context }) => {
-  await checkOutCart(page, context, PATRON, KIM_CART, SAN_FRANCISCO);
-  await pickTime(page);
-  await expect(page.getByText('Grand Total')).toBeVisible();
+  await pricedAtKim(page, context);
   await placeAndConfirm(page);
   await page.getByTestId('payment-sheet').getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByTestId('alert-dialog').getByText('The payment flow has been canceled')).toBeVisible();
@@ -87,9 +84,7 @@ test('"Cancel" on the payment sheet keeps the cart', async ({ page, context }) =
 });
 
 test('a booking cut off after "Pay" is booked by placing again, with no second sheet', async ({ page, context }) => {
-  await checkOutCart(page, context, PATRON, KIM_CART, SAN_FRANCISCO);
-  await pickTime(page);
-  await expect(page.getByText('Grand Total')).toBeVisible();
+  await pricedAtKim(page, context);
   const cut = await onFirstBooking(page, (route) => route.abort('connectionreset'));
   await placeAndConfirm(page);
   await page.getByTestId('payment-sheet').getByRole('button', { name: 'Pay' }).click();

@@ -1,8 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { placeInSanFrancisco } from './patron-home-support';
-import { signInOnScreen } from './profile-support';
-import { resetServer, snapshot } from './support';
+import { snapshot } from './kit/app';
+import { placeInSanFrancisco } from './kit/phone';
+import { resetServer } from './kit/server';
+import { KITCHEN, PATRON, signInOnFreshDevice } from './kit/session';
 
 // Every screen of the web build runs under the server's security policy with
 // nothing refused and nothing failing: the console stays free of errors.
@@ -51,7 +52,7 @@ async function walk(page: Page, watched: Watched, steps: Step[]) {
 const ROLES: { role: string; email: string; steps: Step[] }[] = [
   {
     role: 'patron',
-    email: 'patron@cookaroo.test',
+    email: PATRON.email,
     steps: [
       { name: 'home', screen: 'patron-home-screen' },
       { name: 'my orders', tap: 'tab-my-orders', screen: 'current-order-screen' },
@@ -63,7 +64,7 @@ const ROLES: { role: string; email: string; steps: Step[] }[] = [
   },
   {
     role: 'kitchen',
-    email: 'kitchen@cookaroo.test',
+    email: KITCHEN.email,
     steps: [
       { name: 'desk', screen: 'vendor-home-screen' },
       { name: 'menu', tap: 'tab-menu', screen: 'menu-list-screen' },
@@ -79,7 +80,7 @@ for (const { role, email, steps } of ROLES) {
     // The patron home lists the kitchens near the device.
     await placeInSanFrancisco(context);
     const watched = await watchConsole(page);
-    await signInOnScreen(page, email);
+    await signInOnFreshDevice(page, email);
     await walk(page, watched, steps);
     await snapshot(page, `console-clean-${role}`);
   });

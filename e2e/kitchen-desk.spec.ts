@@ -1,8 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { leaveAndReturn, setOrderStatus, signInKitchen } from './kitchen-desk-support';
-import { deliverNotice, resetServer, snapshot, testEndpoint } from './support';
-import { chooseOnWheel } from './wheel-support';
+import { deliverNotice, snapshot } from './kit/app';
+import { backgroundAndBack } from './kit/phone';
+import { chooseOnWheel } from './kit/scroll';
+import { approveKitchen, resetServer, setOrderStatus } from './kit/server';
+import { PENDING_KITCHEN, signInKitchen } from './kit/session';
 
 // The seed: kitchen 1 has one new order (6, pickup tomorrow) and one accepted delivery today (5).
 test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));
@@ -75,9 +77,9 @@ test('a waiting kitchen sees its application, then the desk once approved and a 
   page,
   baseURL,
 }) => {
-  await signInKitchen(page, 'pending@cookaroo.test');
+  await signInKitchen(page, PENDING_KITCHEN);
   await expect(page.getByText('Complete your profile!')).toBeVisible();
-  await testEndpoint(baseURL!, '/__test__/kitchens/5/application', { Status: 1 });
+  await approveKitchen(baseURL!, 5);
   await deliverNotice(page, { title: 'Approved', body: 'Your kitchen is approved' });
   await expect(page.getByText('Welcome,')).toBeVisible();
   await expect(page.getByText("Sam's Soul Food")).toBeVisible();
@@ -87,6 +89,6 @@ test('a return to the foreground reloads the desk', async ({ page, baseURL }) =>
   await signInKitchen(page);
   await expect(page.getByTestId('new-order-6')).toBeVisible();
   await setOrderStatus(baseURL!, 5, 'Pending');
-  await leaveAndReturn(page);
+  await backgroundAndBack(page);
   await expect(page.getByTestId('new-order-5')).toBeVisible();
 });

@@ -1,17 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { signInKitchen } from './kitchen-desk-support';
-import {
-  PHOTO,
-  addBand,
-  answerAlert,
-  bandLines,
-  openDetailsFromPanel,
-  tickDeliveryAndUpdate,
-  toast,
-} from './kitchen-details-support';
-import { openSettings } from './kitchen-reviews-settings-support';
-import { resetServer, snapshot } from './support';
+import { answerAlert, snapshot, toast } from './kit/app';
+import { addBand, bandLines, openDetailsFromPanel, openSettings, tickDeliveryAndUpdate } from './kit/kitchen';
+import { chooseFromGallery, solidPng } from './kit/photos';
+import { resetServer } from './kit/server';
+import { signInKitchen } from './kit/session';
+
+const PHOTO = { name: 'teal.png', mimeType: 'image/png', buffer: solidPng(120, [40, 160, 150]) };
 
 // The seed: kitchen 5 ("Sam's Soul Food", user 7) awaits approval, offers pickup only
 // and has no delivery charges; its two addresses are the same place.
@@ -41,11 +36,7 @@ test('a waiting kitchen renames itself, is sent to set up charges, comes back an
 
   await page.getByTestId('details-photo').click();
   await expect(page.getByText('Choose Image From')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
-  await page.getByText('Gallery', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
-  const upload = await page.waitForResponse((r) => r.url().endsWith('/api/v1/upload'));
-  expect(upload.status()).toBe(200);
+  await chooseFromGallery(page, PHOTO);
   await expect(page.getByTestId('details-update')).toBeEnabled();
   await snapshot(page, 'kitchen-details-photo');
 

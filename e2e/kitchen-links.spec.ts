@@ -1,7 +1,9 @@
 import { expect, request, test, type Page } from '@playwright/test';
 
-import { placeInSanFrancisco, signInPatron } from './patron-home-support';
-import { resetServer, snapshot } from './support';
+import { snapshot } from './kit/app';
+import { placeInSanFrancisco } from './kit/phone';
+import { resetServer } from './kit/server';
+import { signInPatron } from './kit/session';
 
 const NO_SUCH_KITCHEN = 'This kitchen could not be found.';
 

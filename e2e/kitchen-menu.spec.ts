@@ -1,9 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { toast as toastText } from './kitchen-details-support';
-import { chipDay, DISH_PHOTO, dayOnServer, openAvailabilityTab, openItem, openMenuTab } from './kitchen-menu-support';
-import { dayFromToday } from './patron-home-support';
-import { resetServer, snapshot } from './support';
+import { snapshot, toast } from './kit/app';
+import { dayFromToday } from './kit/days';
+import { chipDay, openAvailabilityTab, openItem, openMenuTab, tacosOnLaterDay } from './kit/kitchen';
+import { DISH_PHOTO, pickGalleryPhoto } from './kit/photos';
+import { dayOnServer, resetServer } from './kit/server';
+import { KITCHEN } from './kit/session';
 
 // The seed: kitchen 1 ("Kim's Kitchen") has eight items, "Chicken Tacos" is item 1;
 // kitchen 6 ("Lena's Long Table", kitchen-long@) has 25 items, more than a page.
@@ -32,14 +34,7 @@ test('a kitchen adds an item with a category, a price and a photo', async ({ pag
   await expect(page.getByTestId('menu-editor-category')).toContainText('Soups');
 
   await page.getByTestId('menu-editor-price').fill('6.5');
-  await page.getByTestId('menu-editor-photo').click();
-  const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
-  await page.getByText('Gallery', { exact: true }).click();
-  await (await chooser).setFiles(DISH_PHOTO);
-  const upload = await page.waitForResponse(
-    (r) => r.url().endsWith('/api/v1/upload') && r.request().method() === 'POST',
-  );
-  expect(upload.status()).toBe(200);
+  await pickGalleryPhoto(page, 'menu-editor-photo', DISH_PHOTO);
   await expect(page.getByTestId('menu-editor-save')).toBeEnabled();
   await snapshot(page, 'kitchen-menu-editor');
 
@@ -89,13 +84,13 @@ test("the item's own screen switches it out of stock for today and off daily, an
 
   await page.getByTestId('out-of-stock-switch').click();
   await expect(outOfStock).toBeChecked();
-  await expect(toastText(page, 'Detail update successfully')).toBeVisible();
+  await expect(toast(page, 'Detail update successfully')).toBeVisible();
   await page.getByTestId('available-daily-switch').click();
   await expect(daily).not.toBeChecked();
-  await expect(toastText(page, 'Item availability Updated')).toBeVisible();
+  await expect(toast(page, 'Item availability Updated')).toBeVisible();
   await snapshot(page, 'kitchen-menu-item-switches');
 
-  const today = (await dayOnServer(baseURL!, 'kitchen@cookaroo.test', dayFromToday(0))).find((row) => row.idMenu === 1);
+  const today = (await dayOnServer(baseURL!, KITCHEN.email, dayFromToday(0))).find((row) => row.idMenu === 1);
   expect(String(today?.AvailableStatus)).toBe('1');
 
   // Back to the list and in again: the screen shows what the server now holds.
@@ -113,11 +108,7 @@ test("the item's own screen switches it out of stock for today and off daily, an
 });
 
 test('an item switched off for a later day stays off after a reload', async ({ page }) => {
-  await openAvailabilityTab(page);
-  const day = await chipDay(page, 3);
-  await page.getByTestId(`date-chip-${day}`).click();
-  const tacos = page.getByTestId('availability-switch-1').locator('input');
-  await expect(tacos).toBeChecked();
+  const { day, tacos } = await tacosOnLaterDay(page);
   await page.getByTestId('availability-switch-1').click();
   await expect(tacos).not.toBeChecked();
   await page.getByTestId('availability-save').click();

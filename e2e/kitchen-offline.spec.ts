@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { pageErrors } from './fault-kinds-support';
-import { chipDay, openAvailabilityTab } from './kitchen-menu-support';
-import { resetServer, snapshot } from './support';
+import { pageErrors, snapshot } from './kit/app';
+import { tacosOnLaterDay } from './kit/kitchen';
+import { resetServer } from './kit/server';
 
 test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));
 
@@ -10,11 +10,7 @@ test('with the server gone, the availability save says "Network Error" as its to
   page,
 }) => {
   const errors = pageErrors(page);
-  await openAvailabilityTab(page);
-  const day = await chipDay(page, 3);
-  await page.getByTestId(`date-chip-${day}`).click();
-  const tacos = page.getByTestId('availability-switch-1').locator('input');
-  await expect(tacos).toBeChecked();
+  const { tacos } = await tacosOnLaterDay(page);
 
   // From here every request the app sends is refused at the network, as a stopped server refuses it.
   await page.route('**/api/**', (route) => route.abort('connectionrefused'));

@@ -1,8 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { openKimsKitchen, pickDay, withoutBrowserShare } from './kitchen-page-support';
-import { placeInSanFrancisco, signInPatron } from './patron-home-support';
-import { resetServer, snapshot } from './support';
+import { snapshot } from './kit/app';
+import { openKimsKitchen, pickDay } from './kit/patron';
+import { placeInSanFrancisco, withoutBrowserShare } from './kit/phone';
+import { resetServer } from './kit/server';
+import { signInPatron } from './kit/session';
 
 test.beforeEach(async ({ baseURL, context }) => {
   await resetServer(baseURL!);

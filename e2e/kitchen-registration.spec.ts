@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { approveKitchen, freshStart, signInOnScreen, signUpOnScreen, storedUser } from './kitchen-registration-support';
-import { currentRoute, resetServer, snapshot } from './support';
+import { currentRoute, snapshot } from './kit/app';
+import { approveKitchen, resetServer } from './kit/server';
+import { type StoredKitchenUser, freshStart, signInOnScreen, signUpOnScreen, storedUser } from './kit/session';
 
 const EMAIL = 'asha.kitchen@example.com';
 const PASSWORD = 'Kitchen#2027';
@@ -72,7 +73,7 @@ test('a new kitchen registers with a searched place and a picked city, and signs
   expect(await currentRoute(page)).toBe('VendorRegistration');
   await snapshot(page, 'kitchen-registration-almost-done');
 
-  const user = await storedUser(page);
+  const user = await storedUser<StoredKitchenUser>(page);
   expect(user?.Profile).toMatchObject({ FullName: 'Asha "A\\B" Rao', UserType: 'Vendor', idCountry: 3 });
   expect(user?.Profile.Vendor).toMatchObject({ Name: "Asha's Kitchen", Status: 0 });
   expect(user).not.toHaveProperty('AccessToken');

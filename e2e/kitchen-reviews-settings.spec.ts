@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { PASSWORD, signInKitchen } from './kitchen-desk-support';
-import { signInOnScreen } from './kitchen-registration-support';
-import { logOut, openSettings, shared, stubShareSheet } from './kitchen-reviews-settings-support';
-import { resetServer, snapshot } from './support';
+import { snapshot } from './kit/app';
+import { openSettings } from './kit/kitchen';
+import { shared, stubShareSheet } from './kit/phone';
+import { resetServer } from './kit/server';
+import { PENDING_KITCHEN, logOut, signInKitchen, signInOnScreen } from './kit/session';
 
 // The seed: kitchen 1's completed order 2 is reviewed by its patron but not by the kitchen;
 // the kitchen has payout details; pending@ is a kitchen still waiting for approval.
@@ -58,7 +59,7 @@ test('sharing: an approved kitchen shares its link, a waiting one is told to wai
   expect(sent.text).toBe(`Enjoy Kim's Kitchen's Food on Cookaroo ${sent.url}`);
 
   await logOut(page);
-  await signInOnScreen(page, 'pending@cookaroo.test', PASSWORD);
+  await signInOnScreen(page, PENDING_KITCHEN);
   await openSettings(page, 'Sam Rivera');
   await page.getByTestId('settings-share').click();
   await expect(page.getByText('Your profile must be approved by Cookaroo before you can share it.')).toBeVisible();
@@ -99,7 +100,7 @@ test('logout, also with no reply; the next kitchen sees none of the first one’
   await logOut(page);
   await page.unroute('**/pushnotification/**');
 
-  await signInOnScreen(page, 'kitchen-ca@cookaroo.test', PASSWORD);
+  await signInOnScreen(page, 'kitchen-ca@cookaroo.test');
   await openSettings(page, 'Claire Tremblay');
   await page.getByTestId('settings-payment').click();
   await expect(page.getByTestId('payout-routing')).toHaveValue('');

@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { signInKitchen } from './kitchen-desk-support';
-import { openMenuTab } from './kitchen-menu-support';
-import { resetWithLongLists, scrollThrough, watchPaging, type LongList, type ScrollReport } from './long-lists-support';
-import { placeInSanFrancisco, signInPatron } from './patron-home-support';
-import { PASSWORD, signInOnScreen, signInThroughServer } from './profile-support';
-import { currentRoute, resetServer, snapshot } from './support';
+import { currentRoute, snapshot } from './kit/app';
+import { openMenuTab } from './kit/kitchen';
+import { scrollThrough, watchPaging, type LongList, type ScrollReport } from './kit/lists';
+import { placeInSanFrancisco } from './kit/phone';
+import { resetServer, resetWithLongLists, signInThroughServer } from './kit/server';
+import { PASSWORD, signInKitchen, signInOnFreshDevice, signInPatron } from './kit/session';
 
 // Hundreds of rows in each list: the seed's long lists.
 test.beforeEach(async ({ baseURL }) => resetWithLongLists(baseURL!));
@@ -62,7 +62,7 @@ test('the patron home pages through the nearby kitchens with a window of rows', 
 });
 
 test('the past orders page through a thousand orders with a window of rows', async ({ page }) => {
-  await signInOnScreen(page, 'long-orders@cookaroo.test');
+  await signInOnFreshDevice(page, 'long-orders@cookaroo.test');
   await expect.poll(() => currentRoute(page)).toBe('PatronTabs');
   await page.getByTestId('tab-my-orders').click();
   const paging = watchPaging(page, PAST_ORDERS);
@@ -122,7 +122,7 @@ test("the kitchen's desk pages through 500 new orders with a window of rows", as
 });
 
 test('the active orders page through 500 pending orders with a window of rows', async ({ page }) => {
-  await signInOnScreen(page, 'long-buyer@cookaroo.test');
+  await signInOnFreshDevice(page, 'long-buyer@cookaroo.test');
   await expect.poll(() => currentRoute(page)).toBe('PatronTabs');
   const paging = watchPaging(page, ACTIVE_ORDERS);
   await page.getByTestId('tab-my-orders').click();

@@ -1,7 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { countNearbyRequests, dayFromToday, placeInSanFrancisco, signInPatron } from './patron-home-support';
-import { currentRoute, resetServer, snapshot } from './support';
+import { currentRoute, snapshot } from './kit/app';
+import { dayFromToday } from './kit/days';
+import { countNearbyRequests } from './kit/patron';
+import { placeInSanFrancisco } from './kit/phone';
+import { resetServer } from './kit/server';
+import { signInPatron } from './kit/session';
 
 test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));
 

@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { setOrderStatus } from './kitchen-desk-support';
-import { placeInSanFrancisco } from './patron-home-support';
-import { answerDialog, openMyOrders, openProfile } from './patron-orders-support';
-import { currentRoute, deliverNotice, resetServer, snapshot } from './support';
+import { answerDialog, currentRoute, deliverNotice, snapshot } from './kit/app';
+import { addAddressAt, openMyOrders, openProfile } from './kit/patron';
+import { placeInSanFrancisco } from './kit/phone';
+import { resetServer, setOrderStatus } from './kit/server';
 
 test.beforeEach(async ({ baseURL, context }) => {
   await resetServer(baseURL!);
@@ -55,11 +55,7 @@ test('saved addresses are added through the place search, changed and deleted', 
   await expect(page.getByTestId('address-Home')).toBeVisible();
   await expect(page.getByTestId('address-Work')).toBeVisible();
 
-  await page.getByTestId('address-add').click();
-  await page.getByTestId('address-type').fill('Gym');
-  await page.getByTestId('address-place').click();
-  await page.getByTestId('place-search-input').fill('Golden');
-  await page.getByTestId('place-prediction-0').click();
+  await addAddressAt(page, 'Gym', 'Golden');
   await expect(page.getByTestId('address-city')).toContainText('San Francisco');
   await expect(page.getByTestId('address-zip')).toHaveValue('94118');
   await snapshot(page, 'patron-address-form');

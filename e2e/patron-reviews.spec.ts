@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { openKimsKitchen } from './kitchen-page-support';
-import { placeInSanFrancisco } from './patron-home-support';
-import { openMyOrders } from './patron-orders-support';
-import { resetServer, snapshot } from './support';
+import { snapshot } from './kit/app';
+import { openKimsKitchen, openMyOrders } from './kit/patron';
+import { placeInSanFrancisco } from './kit/phone';
+import { resetServer } from './kit/server';
 
 // The seed: the patron's order 3 at Kim's Kitchen was picked up and is not reviewed yet;
 // orders 1 and 2 are, with "Best tacos in the Mission!" among their texts.

@@ -2,8 +2,9 @@ import { expect, type Page, type Request, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { signInOnScreen } from './profile-support';
-import { currentRoute, openRoute, resetServer, snapshot } from './support';
+import { snapshot } from './kit/app';
+import { openProfileDetails } from './kit/patron';
+import { resetServer } from './kit/server';
 
 // A 600 x 300 photo in three upright bands: red (the left 150 pixels), green
 // (the middle 300) and blue (the right 150). Its middle square is all green, so
@@ -52,10 +53,7 @@ function decode(page: Page, file: { type: string; bytes: Buffer }) {
 }
 
 test('a photo from the camera or the library goes up as the middle square at 400 x 400', async ({ page }) => {
-  await signInOnScreen(page, 'patron@cookaroo.test');
-  await expect.poll(() => currentRoute(page)).toBe('PatronTabs');
-  await openRoute(page, 'Profile Details', { fromProfile: true });
-  await expect(page.getByRole('heading', { name: 'Profile Details' })).toBeVisible();
+  await openProfileDetails(page);
 
   for (const option of ['Camera', 'Gallery']) {
     await page.getByTestId('profile-photo').click();

@@ -1,17 +1,17 @@
 import { expect, test } from '@playwright/test';
 
-import { PASSWORD, signInOnScreen, signInThroughServer, solidPng, storedUser } from './profile-support';
-import { currentRoute, openRoute, resetServer, snapshot } from './support';
+import { currentRoute, openRoute, snapshot } from './kit/app';
+import { openProfileDetails } from './kit/patron';
+import { chooseFromGallery, solidPng } from './kit/photos';
+import { resetServer, signInThroughServer } from './kit/server';
+import { KITCHEN, PASSWORD, signInOnFreshDevice, storedUser } from './kit/session';
 
 const PHOTO = { name: 'orange.png', mimeType: 'image/png', buffer: solidPng(120, [255, 140, 0]) };
 
 test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));
 
 test('a patron renames the profile with a new photo and finds both again after a reload', async ({ page }) => {
-  await signInOnScreen(page, 'patron@cookaroo.test');
-  await expect.poll(() => currentRoute(page)).toBe('PatronTabs');
-  await openRoute(page, 'Profile Details', { fromProfile: true });
-  await expect(page.getByRole('heading', { name: 'Profile Details' })).toBeVisible();
+  await openProfileDetails(page);
   const name = page.getByTestId('profile-name-input');
   await expect(name).toHaveValue('Pat Patron');
   await expect(page.getByTestId('profile-email-input')).not.toBeEditable();
@@ -21,13 +21,7 @@ test('a patron renames the profile with a new photo and finds both again after a
   await page.getByTestId('profile-photo').click();
   await expect(page.getByText('Choose Image From')).toBeVisible();
   await snapshot(page, 'profile-details-photo-sheet');
-  const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
-  await page.getByText('Gallery', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
-  const upload = await page.waitForResponse(
-    (r) => r.url().endsWith('/api/v1/upload') && r.request().method() === 'POST',
-  );
-  expect(upload.status()).toBe(200);
+  await chooseFromGallery(page, PHOTO);
   await expect(page.getByTestId('profile-update')).toBeEnabled();
 
   await name.fill('Pat Renamed');
@@ -57,7 +51,7 @@ test('a patron renames the profile with a new photo and finds both again after a
 });
 
 test('a signed-in user changes the password and signs in with the new one', async ({ page, baseURL }) => {
-  await signInOnScreen(page, 'kitchen@cookaroo.test');
+  await signInOnFreshDevice(page, KITCHEN.email);
   await expect.poll(() => currentRoute(page)).toBe('Tabs');
   await openRoute(page, 'Change Password', { fromSetting: true });
   await expect(page.getByRole('heading', { name: 'Change Password' })).toBeVisible();
@@ -81,8 +75,8 @@ test('a signed-in user changes the password and signs in with the new one', asyn
   await snapshot(page, 'change-password-done');
 
   // The old password no longer opens the account; the new one does.
-  expect(await signInThroughServer(baseURL!, 'kitchen@cookaroo.test', PASSWORD)).toBeNull();
-  await signInOnScreen(page, 'kitchen@cookaroo.test', 'Kitchen#2028');
+  expect(await signInThroughServer(baseURL!, KITCHEN.email, PASSWORD)).toBeNull();
+  await signInOnFreshDevice(page, KITCHEN.email, 'Kitchen#2028');
   await expect.poll(() => currentRoute(page)).toBe('Tabs');
   expect(await storedUser(page)).toMatchObject({ UserType: 'Vendor', Email: 'kitchen@cookaroo.test' });
 });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { currentRoute, deliverNotice, openRoute, resetServer, snapshot } from './support';
+import { currentRoute, deliverNotice, openRoute, snapshot } from './kit/app';
+import { resetServer } from './kit/server';
 
 test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));
 

@@ -1,33 +1,27 @@
 import { expect, test } from '@playwright/test';
 
-import { waitForRoute } from './accounts-support';
-import { nothingStored, signInCounted, stillOnSignIn, switchSignInFault } from './sign-in-faults-support';
-import { resetServer, snapshot, type FaultSwitch } from './support';
+import { snapshot, waitForRoute } from './kit/app';
+import {
+  DELAY_MS,
+  FAILURES,
+  JWT_EXPIRED,
+  NO_CONNECTION,
+  nothingStored,
+  signInCounted,
+  stillOnSignIn,
+  switchSignInFault,
+  type FaultSwitch,
+} from './kit/faults';
+import { resetServer } from './kit/server';
 
 test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));
 
-const FALLBACK = 'Something went wrong. Please try again.';
-const NO_CONNECTION = 'Looks like you are not connected to the internet. Please check your connection and try again.';
-
-// Each fault the server can answer the sign-in with, and the toast the user reads.
+// Each fault the server can answer the sign-in with, and the toast the user reads: the failures a
+// signed-in request is told of by a toast, and the 401.
 const TOAST_FAULTS: { name: string; fault: FaultSwitch; says: string }[] = [
-  {
-    name: 'a 500 with a message',
-    fault: { kind: 'status', status: 500, body: { message: 'Server says no' } },
-    says: 'Server says no',
-  },
-  {
-    name: 'a 500 with a text body',
-    fault: { kind: 'nonjson', status: 500, text: 'Server says no' },
-    says: 'Server says no',
-  },
+  ...FAILURES.flatMap(({ name, fault, said }) => ('toast' in said ? [{ name, fault, says: said.toast }] : [])),
   // Before a sign-in there is no session to renew: the 401 is an ordinary failure.
-  {
-    name: 'a 401 that asks for a renewal',
-    fault: { kind: 'status', status: 401, body: { message: { message: 'jwt expired' } } },
-    says: 'jwt expired',
-  },
-  { name: 'a 200 that is an HTML page', fault: { kind: 'nonjson' }, says: FALLBACK },
+  { name: 'a 401 that asks for a renewal', fault: JWT_EXPIRED, says: 'jwt expired' },
 ];
 
 for (const { name, fault, says } of TOAST_FAULTS) {
@@ -36,7 +30,7 @@ for (const { name, fault, says } of TOAST_FAULTS) {
     const sent = await signInCounted(page);
     // Whole in view: the toast has slid in, so the picture shows it.
     await expect(page.getByText(says, { exact: true })).toBeInViewport({ ratio: 1 });
-    await snapshot(page, `sign-in-fault-${name.replace(/\W+/g, '-')}`);
+    await snapshot(page, `sign-in-fault-${name}`);
     await stillOnSignIn(page);
     expect(sent.count).toBe(1);
     await nothingStored(page);
@@ -58,7 +52,7 @@ test('sign-in without a reply shows "Oops" and keeps the form', async ({ page, b
 });
 
 test('a slow sign-in holds the button, then signs in with the one request sent', async ({ page, baseURL }) => {
-  await switchSignInFault(baseURL!, { kind: 'delay', ms: 3000 });
+  await switchSignInFault(baseURL!, { kind: 'delay', ms: DELAY_MS });
   const sent = await signInCounted(page);
   await expect(page.getByTestId('login-busy')).toBeVisible();
   await expect(page.getByTestId('login-submit')).toBeDisabled();

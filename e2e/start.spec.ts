@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { resetServer, snapshot } from './support';
+import { snapshot } from './kit/app';
+import { resetServer } from './kit/server';
 
 test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));
 

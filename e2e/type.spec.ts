@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { openMenuTab } from './kitchen-menu-support';
-import { resetServer, snapshot } from './support';
+import { snapshot } from './kit/app';
+import { openMenuTab } from './kit/kitchen';
+import { resetServer } from './kit/server';
 
 const FACES = ['Nunito-Bold', 'Nunito-Book', 'Nunito-Light', 'Nunito-Medium'];
 

@@ -1,42 +1,39 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { issuedCode } from './accounts-support';
-import { KIM_CART } from './checkout-support';
-import { PATRON } from './patron-home-support';
-import { openRoute, resetServer, snapshot } from './support';
-import { fitsWindow, freshDevice, signInAs, tap, typeInto, wheelTo } from './viewport-walk-support';
+import { openRoute, snapshot } from './kit/app';
+import { KIM_CART, storeCart } from './kit/cart';
+import { fitsWindow, tap, typeInto, wheelTo } from './kit/scroll';
+import { issuedCode, resetServer } from './kit/server';
+import { KITCHEN, PATRON, freshDevice, signInByWheel } from './kit/session';
 
 // Every screen of both roles at a phone's size: the screen fits the window and each of its main
 // controls comes into view by the wheel, as a user scrolls.
 
 type Step = string | ((page: Page, baseURL: string) => Promise<void>);
 
-type Walk = {
-  screen: string;
-  /** Who is signed in; a fresh device without one. */
-  account?: string;
-  /** The taps (testIDs) and other steps from the first screen to this one. */
-  steps: Step[];
-  /** The screen's own testID, shown once it is open. */
-  shows: string;
-  /** Its main controls, top to bottom. */
-  controls: string[];
-};
+/**
+ * One screen: its name, its own testID (shown once it is open), the taps (testIDs) and other
+ * steps from the first screen to it, and its main controls, top to bottom.
+ */
+type Row = [screen: string, shows: string, steps: Step[], controls: string[]];
 
-const KITCHEN = 'kitchen@cookaroo.test';
+type Walk = { screen: string; account?: string; steps: Step[]; shows: string; controls: string[] };
+
+/** The rows of one account's screens; a fresh device without one. */
+const walksOf = (account: string | undefined, rows: Row[]): Walk[] =>
+  rows.map(([screen, shows, steps, controls]) => ({ screen, account, shows, steps, controls }));
+
 const NEW_USER = 'newuser@cookaroo.test';
 
 /** Puts a cart of Kim's Kitchen in storage, as the kitchen page leaves it. */
-const withCart = async (page: Page) => {
-  await page.evaluate((text) => localStorage.setItem('OrderDetail', text), JSON.stringify(KIM_CART));
-};
+const withCart = (page: Page) => storeCart(page, KIM_CART);
 
 const fill = (testId: string, text: string) => (page: Page) => typeInto(page, testId, text);
 
 /** The recovery code the server sent to the patron, typed in. */
 const recoveryCode = async (page: Page, baseURL: string) => {
   await expect(page.getByTestId('forgot-code')).toBeVisible();
-  await typeInto(page, 'forgot-code', await issuedCode(baseURL, PATRON));
+  await typeInto(page, 'forgot-code', await issuedCode(baseURL, PATRON.email));
 };
 
 const DETAILS_AS_KITCHEN: Step[] = [
@@ -47,340 +44,252 @@ const DETAILS_AS_KITCHEN: Step[] = [
 ];
 
 const KIMS_KITCHEN: Step[] = ['kitchen-card-1'];
+const CHECKOUT: Step[] = [withCart, 'tab-my-orders'];
+const PAST_ORDERS: Step[] = ['tab-my-orders', 'view-order-history'];
+const PROFILE: Step[] = ['tab-profile'];
+const MENU: Step[] = ['tab-menu'];
+const SETTINGS: Step[] = ['tab-settings'];
 
 const WALKS: Walk[] = [
-  // Before signing in.
-  {
-    screen: 'sign-in',
-    steps: [],
-    shows: 'login-screen',
-    controls: ['login-email', 'login-password', 'login-forgot-password', 'login-submit', 'login-google'],
-  },
-  {
-    screen: 'sign-up',
-    steps: ['login-mode-sign-up'],
-    shows: 'login-screen',
-    controls: ['login-email', 'login-password', 'login-confirm', 'login-terms', 'login-submit'],
-  },
-  {
-    screen: 'forgot password',
-    steps: ['login-forgot-password'],
-    shows: 'forgot-password-screen',
-    controls: ['forgot-email', 'forgot-submit', 'forgot-sign-in'],
-  },
-  {
-    screen: 'new password',
-    steps: ['login-forgot-password', fill('forgot-email', PATRON), 'forgot-submit', recoveryCode, 'forgot-submit'],
-    shows: 'set-password-screen',
-    controls: ['set-password', 'set-password-confirm', 'set-password-submit'],
-  },
-  {
-    screen: 'user details',
-    account: NEW_USER,
-    steps: [],
-    shows: 'detail-screen',
-    controls: ['details-name', 'details-mobile', 'details-role-patron', 'details-role-kitchen', 'details-submit'],
-  },
-  {
-    screen: 'kitchen registration',
-    account: NEW_USER,
-    steps: DETAILS_AS_KITCHEN,
-    shows: 'kitchen-registration-screen',
-    controls: [
-      'kitchen-name-input',
-      'kitchen-place-row',
-      'kitchen-additional-input',
-      'kitchen-zip-input',
-      'kitchen-country-row',
-      'kitchen-state-row',
-      'kitchen-city-row',
-      'kitchen-submit',
+  ...walksOf(undefined, [
+    [
+      'sign-in',
+      'login-screen',
+      [],
+      ['login-email', 'login-password', 'login-forgot-password', 'login-submit', 'login-google'],
     ],
-  },
-  {
-    screen: 'place search',
-    account: NEW_USER,
-    steps: [...DETAILS_AS_KITCHEN, 'kitchen-place-row'],
-    shows: 'place-search-screen',
-    controls: ['place-search-input', 'header-back'],
-  },
-  {
-    screen: 'country picker',
-    account: NEW_USER,
-    steps: [...DETAILS_AS_KITCHEN, 'kitchen-country-row'],
-    shows: 'location-picker-screen',
-    controls: ['location-search-input', 'location-row-0', 'header-back'],
-  },
-  {
-    screen: 'kitchen almost done',
-    steps: [(page) => openRoute(page, 'VendorRegistration')],
-    shows: 'vendor-registration-screen',
-    controls: ['vendor-registration-next'],
-  },
-
-  // The patron.
-  {
-    screen: 'patron home',
-    account: PATRON,
-    steps: [],
-    shows: 'patron-home-screen',
-    controls: ['home-search', 'filter-button', 'kitchen-card-1', 'tab-home', 'tab-my-orders', 'tab-profile'],
-  },
-  {
-    screen: 'kitchen search',
-    account: PATRON,
-    steps: ['home-search'],
-    shows: 'kitchen-search-screen',
-    controls: ['city-search-input', 'header-back'],
-  },
-  {
-    screen: 'kitchen page',
-    account: PATRON,
-    steps: [...KIMS_KITCHEN, 'stepper-1-plus'],
-    shows: 'kitchen-page-screen',
-    controls: ['kitchen-back', 'kitchen-share', 'kitchen-date-chip', 'kitchen-reviews', 'menu-row-7', 'view-cart'],
-  },
-  {
-    screen: 'menu item',
-    account: PATRON,
-    steps: [...KIMS_KITCHEN, 'menu-row-1'],
-    shows: 'menu-description-screen',
-    controls: ['item-back', 'item-price', 'item-stepper'],
-  },
-  {
-    screen: "a kitchen's reviews",
-    account: PATRON,
-    steps: [...KIMS_KITCHEN, 'kitchen-reviews'],
-    shows: 'reviews-screen',
-    controls: ['header-back', 'review-row-0'],
-  },
-  {
-    screen: 'favourites',
-    account: PATRON,
-    steps: ['tab-favourites'],
-    shows: 'favourites-screen',
-    controls: ['favourites-segment-kitchens', 'favourite-kitchen-1', 'tab-favourites'],
-  },
-  {
-    screen: 'active orders',
-    account: PATRON,
-    steps: ['tab-my-orders'],
-    shows: 'active-orders',
-    controls: ['active-order-5', 'active-order-6', 'view-order-history'],
-  },
-  {
-    screen: 'checkout',
-    account: PATRON,
-    steps: [withCart, 'tab-my-orders'],
-    shows: 'current-order-screen',
-    controls: [
-      'order-type-delivery',
-      'address-row',
-      'time-row',
-      'show-promocode',
-      'promo-input',
-      'notes-input',
-      'place-order',
+    [
+      'sign-up',
+      'login-screen',
+      ['login-mode-sign-up'],
+      ['login-email', 'login-password', 'login-confirm', 'login-terms', 'login-submit'],
     ],
-  },
-  {
-    screen: 'promo codes',
-    account: PATRON,
-    steps: [withCart, 'tab-my-orders', 'show-promocode'],
-    shows: 'promocode-screen',
-    controls: ['promocode-1', 'promocode-2', 'header-back'],
-  },
-  {
-    screen: 'addresses at checkout',
-    account: PATRON,
-    steps: [withCart, 'tab-my-orders', 'address-row'],
-    shows: 'addresses-screen',
-    controls: ['address-Home', 'address-Work', 'address-add'],
-  },
-  {
-    screen: 'add address',
-    account: PATRON,
-    steps: [withCart, 'tab-my-orders', 'address-row', 'address-add'],
-    shows: 'add-address-screen',
-    controls: ['address-type', 'address-place', 'address-landmark', 'address-zip', 'address-country', 'address-save'],
-  },
-  {
-    screen: 'past orders',
-    account: PATRON,
-    steps: ['tab-my-orders', 'view-order-history'],
-    shows: 'past-orders-screen',
-    controls: ['past-order-1', 'past-order-review-3', 'header-back'],
-  },
-  {
-    screen: "a patron's order details",
-    account: PATRON,
-    steps: ['tab-my-orders', 'active-order-6'],
-    shows: 'patron-order-details-screen',
-    controls: ['order-line-5', 'order-grand-total', 'cancel-order'],
-  },
-  {
-    screen: "a patron's review",
-    account: PATRON,
-    steps: ['tab-my-orders', 'view-order-history', 'past-order-review-3'],
-    shows: 'set-reviews-screen',
-    controls: ['review-stars', 'review-text', 'review-submit'],
-  },
-  {
-    screen: 'profile',
-    account: PATRON,
-    steps: ['tab-profile'],
-    shows: 'profile-screen',
-    controls: ['profile-photo', 'profile-name', 'profile-notices', 'profile-addresses', 'profile-logout'],
-  },
-  {
-    screen: 'manage addresses',
-    account: PATRON,
-    steps: ['tab-profile', 'profile-addresses'],
-    shows: 'manage-addresses-screen',
-    controls: ['address-Home', 'address-Work', 'address-add'],
-  },
-  {
-    screen: "a patron's profile details",
-    account: PATRON,
-    steps: ['tab-profile', 'profile-details'],
-    shows: 'profile-details-screen',
-    controls: ['profile-name-input', 'profile-email-input', 'profile-mobile-input', 'profile-update'],
-  },
-  {
-    screen: "a patron's password change",
-    account: PATRON,
-    steps: ['tab-profile', 'profile-password'],
-    shows: 'change-password-screen',
-    controls: ['change-password-update'],
-  },
-
-  // The kitchen.
-  {
-    screen: 'order desk',
-    account: KITCHEN,
-    steps: [],
-    shows: 'vendor-home-screen',
-    controls: ['count-card-Completed', 'new-order-6', 'tab-home', 'tab-settings'],
-  },
-  {
-    screen: 'orders of a status',
-    account: KITCHEN,
-    steps: ['count-card-Completed'],
-    shows: 'status-orders-screen',
-    controls: ['status-order-1', 'status-order-2'],
-  },
-  {
-    screen: "a kitchen's order details",
-    account: KITCHEN,
-    steps: ['new-order-6'],
-    shows: 'order-details-screen',
-    controls: ['order-type', 'order-totals', 'order-accept', 'order-reject'],
-  },
-  {
-    screen: 'menu list',
-    account: KITCHEN,
-    steps: ['tab-menu'],
-    shows: 'menu-list-screen',
-    controls: ['menu-search', 'menu-card-1', 'menu-add'],
-  },
-  {
-    screen: 'menu item editor',
-    account: KITCHEN,
-    steps: ['tab-menu', 'menu-add'],
-    shows: 'menu-editor-screen',
-    controls: [
-      'menu-editor-name',
-      'menu-editor-category',
-      'menu-editor-price',
-      'menu-editor-photo',
-      'menu-editor-description',
-      'menu-editor-save',
+    [
+      'forgot password',
+      'forgot-password-screen',
+      ['login-forgot-password'],
+      ['forgot-email', 'forgot-submit', 'forgot-sign-in'],
     ],
-  },
-  {
-    screen: 'food categories',
-    account: KITCHEN,
-    steps: ['tab-menu', 'menu-add', 'menu-editor-category'],
-    shows: 'categories-screen',
-    controls: ['categories-search', 'category-1'],
-  },
-  {
-    screen: "a kitchen's menu item",
-    account: KITCHEN,
-    steps: ['tab-menu', 'menu-card-1'],
-    shows: 'menu-description-screen',
-    controls: ['item-price', 'out-of-stock-switch', 'item-edit'],
-  },
-  {
-    screen: 'availability',
-    account: KITCHEN,
-    steps: ['tab-availability'],
-    shows: 'availability-screen',
-    controls: ['availability-search', 'availability-row-1', 'availability-close', 'availability-save'],
-  },
-  {
-    screen: 'settings',
-    account: KITCHEN,
-    steps: ['tab-settings'],
-    shows: 'settings-screen',
-    controls: [
-      'settings-share',
-      'settings-notification-switch',
-      'settings-kitchen-details',
-      'settings-charges',
-      'settings-payment',
-      'settings-logout',
+    [
+      'new password',
+      'set-password-screen',
+      ['login-forgot-password', fill('forgot-email', PATRON.email), 'forgot-submit', recoveryCode, 'forgot-submit'],
+      ['set-password', 'set-password-confirm', 'set-password-submit'],
     ],
-  },
-  {
-    screen: 'kitchen details',
-    account: KITCHEN,
-    steps: ['tab-settings', 'settings-kitchen-details'],
-    shows: 'kitchen-details-screen',
-    controls: ['details-photo', 'details-name-input', 'details-description-input', 'details-update'],
-  },
-  {
-    screen: 'kitchen address',
-    account: KITCHEN,
-    steps: ['tab-settings', 'settings-kitchen-details', 'tab-address-details'],
-    shows: 'address-details-tab',
-    controls: ['address-same-tick', 'address-update'],
-  },
-  {
-    screen: 'delivery charges',
-    account: KITCHEN,
-    steps: ['tab-settings', 'settings-charges'],
-    shows: 'delivery-charges-screen',
-    controls: ['charge-band-0', 'charges-add', 'charges-submit'],
-  },
-  {
-    screen: 'payout details',
-    account: KITCHEN,
-    steps: ['tab-settings', 'settings-payment'],
-    shows: 'payment-details-screen',
-    controls: ['payout-update'],
-  },
-  {
-    screen: "a kitchen's profile details",
-    account: KITCHEN,
-    steps: ['tab-settings', 'settings-profile'],
-    shows: 'profile-details-screen',
-    controls: ['profile-name-input', 'profile-update'],
-  },
-  {
-    screen: "a kitchen's password change",
-    account: KITCHEN,
-    steps: ['tab-settings', 'settings-password'],
-    shows: 'change-password-screen',
-    controls: ['change-password-update'],
-  },
-  {
-    screen: "a kitchen's ratings",
-    account: KITCHEN,
-    steps: ['tab-settings', 'settings-ratings'],
-    shows: 'reviews-screen',
-    controls: ['review-row-0'],
-  },
+    [
+      'kitchen almost done',
+      'vendor-registration-screen',
+      [(page) => openRoute(page, 'VendorRegistration')],
+      ['vendor-registration-next'],
+    ],
+  ]),
+  ...walksOf(NEW_USER, [
+    [
+      'user details',
+      'detail-screen',
+      [],
+      ['details-name', 'details-mobile', 'details-role-patron', 'details-role-kitchen', 'details-submit'],
+    ],
+    [
+      'kitchen registration',
+      'kitchen-registration-screen',
+      DETAILS_AS_KITCHEN,
+      [
+        'kitchen-name-input',
+        'kitchen-place-row',
+        'kitchen-additional-input',
+        'kitchen-zip-input',
+        'kitchen-country-row',
+        'kitchen-state-row',
+        'kitchen-city-row',
+        'kitchen-submit',
+      ],
+    ],
+    [
+      'place search',
+      'place-search-screen',
+      [...DETAILS_AS_KITCHEN, 'kitchen-place-row'],
+      ['place-search-input', 'header-back'],
+    ],
+    [
+      'country picker',
+      'location-picker-screen',
+      [...DETAILS_AS_KITCHEN, 'kitchen-country-row'],
+      ['location-search-input', 'location-row-0', 'header-back'],
+    ],
+  ]),
+  ...walksOf(PATRON.email, [
+    [
+      'patron home',
+      'patron-home-screen',
+      [],
+      ['home-search', 'filter-button', 'kitchen-card-1', 'tab-home', 'tab-my-orders', 'tab-profile'],
+    ],
+    ['kitchen search', 'kitchen-search-screen', ['home-search'], ['city-search-input', 'header-back']],
+    [
+      'kitchen page',
+      'kitchen-page-screen',
+      [...KIMS_KITCHEN, 'stepper-1-plus'],
+      ['kitchen-back', 'kitchen-share', 'kitchen-date-chip', 'kitchen-reviews', 'menu-row-7', 'view-cart'],
+    ],
+    [
+      'menu item',
+      'menu-description-screen',
+      [...KIMS_KITCHEN, 'menu-row-1'],
+      ['item-back', 'item-price', 'item-stepper'],
+    ],
+    ["a kitchen's reviews", 'reviews-screen', [...KIMS_KITCHEN, 'kitchen-reviews'], ['header-back', 'review-row-0']],
+    [
+      'favourites',
+      'favourites-screen',
+      ['tab-favourites'],
+      ['favourites-segment-kitchens', 'favourite-kitchen-1', 'tab-favourites'],
+    ],
+    ['active orders', 'active-orders', ['tab-my-orders'], ['active-order-5', 'active-order-6', 'view-order-history']],
+    [
+      'checkout',
+      'current-order-screen',
+      CHECKOUT,
+      ['order-type-delivery', 'address-row', 'time-row', 'show-promocode', 'promo-input', 'notes-input', 'place-order'],
+    ],
+    ['promo codes', 'promocode-screen', [...CHECKOUT, 'show-promocode'], ['promocode-1', 'promocode-2', 'header-back']],
+    [
+      'addresses at checkout',
+      'addresses-screen',
+      [...CHECKOUT, 'address-row'],
+      ['address-Home', 'address-Work', 'address-add'],
+    ],
+    [
+      'add address',
+      'add-address-screen',
+      [...CHECKOUT, 'address-row', 'address-add'],
+      ['address-type', 'address-place', 'address-landmark', 'address-zip', 'address-country', 'address-save'],
+    ],
+    ['past orders', 'past-orders-screen', PAST_ORDERS, ['past-order-1', 'past-order-review-3', 'header-back']],
+    [
+      "a patron's order details",
+      'patron-order-details-screen',
+      ['tab-my-orders', 'active-order-6'],
+      ['order-line-5', 'order-grand-total', 'cancel-order'],
+    ],
+    [
+      "a patron's review",
+      'set-reviews-screen',
+      [...PAST_ORDERS, 'past-order-review-3'],
+      ['review-stars', 'review-text', 'review-submit'],
+    ],
+    [
+      'profile',
+      'profile-screen',
+      PROFILE,
+      ['profile-photo', 'profile-name', 'profile-notices', 'profile-addresses', 'profile-logout'],
+    ],
+    [
+      'manage addresses',
+      'manage-addresses-screen',
+      [...PROFILE, 'profile-addresses'],
+      ['address-Home', 'address-Work', 'address-add'],
+    ],
+    [
+      "a patron's profile details",
+      'profile-details-screen',
+      [...PROFILE, 'profile-details'],
+      ['profile-name-input', 'profile-email-input', 'profile-mobile-input', 'profile-update'],
+    ],
+    [
+      "a patron's password change",
+      'change-password-screen',
+      [...PROFILE, 'profile-password'],
+      ['change-password-update'],
+    ],
+  ]),
+  ...walksOf(KITCHEN.email, [
+    ['order desk', 'vendor-home-screen', [], ['count-card-Completed', 'new-order-6', 'tab-home', 'tab-settings']],
+    ['orders of a status', 'status-orders-screen', ['count-card-Completed'], ['status-order-1', 'status-order-2']],
+    [
+      "a kitchen's order details",
+      'order-details-screen',
+      ['new-order-6'],
+      ['order-type', 'order-totals', 'order-accept', 'order-reject'],
+    ],
+    ['menu list', 'menu-list-screen', MENU, ['menu-search', 'menu-card-1', 'menu-add']],
+    [
+      'menu item editor',
+      'menu-editor-screen',
+      [...MENU, 'menu-add'],
+      [
+        'menu-editor-name',
+        'menu-editor-category',
+        'menu-editor-price',
+        'menu-editor-photo',
+        'menu-editor-description',
+        'menu-editor-save',
+      ],
+    ],
+    [
+      'food categories',
+      'categories-screen',
+      [...MENU, 'menu-add', 'menu-editor-category'],
+      ['categories-search', 'category-1'],
+    ],
+    [
+      "a kitchen's menu item",
+      'menu-description-screen',
+      [...MENU, 'menu-card-1'],
+      ['item-price', 'out-of-stock-switch', 'item-edit'],
+    ],
+    [
+      'availability',
+      'availability-screen',
+      ['tab-availability'],
+      ['availability-search', 'availability-row-1', 'availability-close', 'availability-save'],
+    ],
+    [
+      'settings',
+      'settings-screen',
+      SETTINGS,
+      [
+        'settings-share',
+        'settings-notification-switch',
+        'settings-kitchen-details',
+        'settings-charges',
+        'settings-payment',
+        'settings-logout',
+      ],
+    ],
+    [
+      'kitchen details',
+      'kitchen-details-screen',
+      [...SETTINGS, 'settings-kitchen-details'],
+      ['details-photo', 'details-name-input', 'details-description-input', 'details-update'],
+    ],
+    [
+      'kitchen address',
+      'address-details-tab',
+      [...SETTINGS, 'settings-kitchen-details', 'tab-address-details'],
+      ['address-same-tick', 'address-update'],
+    ],
+    [
+      'delivery charges',
+      'delivery-charges-screen',
+      [...SETTINGS, 'settings-charges'],
+      ['charge-band-0', 'charges-add', 'charges-submit'],
+    ],
+    ['payout details', 'payment-details-screen', [...SETTINGS, 'settings-payment'], ['payout-update']],
+    [
+      "a kitchen's profile details",
+      'profile-details-screen',
+      [...SETTINGS, 'settings-profile'],
+      ['profile-name-input', 'profile-update'],
+    ],
+    [
+      "a kitchen's password change",
+      'change-password-screen',
+      [...SETTINGS, 'settings-password'],
+      ['change-password-update'],
+    ],
+    ["a kitchen's ratings", 'reviews-screen', [...SETTINGS, 'settings-ratings'], ['review-row-0']],
+  ]),
 ];
 
 test.beforeEach(async ({ baseURL }) => resetServer(baseURL!));
@@ -391,7 +300,7 @@ for (const walk of WALKS) {
     context,
     baseURL,
   }) => {
-    if (walk.account) await signInAs(page, context, walk.account);
+    if (walk.account) await signInByWheel(page, context, walk.account);
     else await freshDevice(page);
     for (const step of walk.steps) {
       if (typeof step === 'string') await tap(page, step);

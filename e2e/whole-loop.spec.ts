@@ -1,20 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { pickTime, placeAndConfirm } from './checkout-support';
-import { addBand, tickDeliveryAndUpdate, toast } from './kitchen-details-support';
-import { chipDay, DISH_PHOTO } from './kitchen-menu-support';
-import { approveKitchen, freshStart, signInOnScreen, signUpOnScreen, storedUser } from './kitchen-registration-support';
-import { dayFromToday } from './patron-home-support';
-import { resetServer, snapshot } from './support';
-import {
-  addPromoCode,
-  daysBetween,
-  moveOrderTo,
-  orderOnServer,
-  shiftOrderDay,
-  phoneInSanFrancisco,
-  pickGalleryPhoto,
-} from './whole-loop-support';
+import { answerAlert, snapshot, toast, writeReview } from './kit/app';
+import { pickTime, placeAndConfirm } from './kit/cart';
+import { dayFromToday, daysBetween } from './kit/days';
+import { addBand, chipDay, moveOrderTo, openSettings, tickDeliveryAndUpdate } from './kit/kitchen';
+import { addAddressAt } from './kit/patron';
+import { phoneInSanFrancisco } from './kit/phone';
+import { DISH_PHOTO, pickGalleryPhoto } from './kit/photos';
+import { addPromoCode, approveKitchen, orderOnServer, resetServer, shiftOrderDay } from './kit/server';
+import { type StoredKitchenUser, freshStart, signInOnScreen, signUpOnScreen, storedUser } from './kit/session';
 
 const KITCHEN = { email: 'rosa.kitchen@example.com', password: 'Kitchen#2027', name: 'Rosa Alvarez' };
 const PATRON = { email: 'theo.patron@example.com', password: 'Patron#2027', name: 'Theo Grant' };
@@ -58,7 +52,7 @@ test('two new accounts trade through the server: registration to delivery and a 
   await expect(k.getByTestId('kitchen-zip-input')).toHaveValue('94133');
   await k.getByTestId('kitchen-submit').click();
   await expect(k.getByText('You are almost done!')).toBeVisible();
-  const idVendor = (await storedUser(k))!.Profile.Vendor.idVendor;
+  const idVendor = (await storedUser<StoredKitchenUser>(k))!.Profile.Vendor.idVendor;
 
   // The reviewer approves it; the kitchen signs in again to its desk.
   await approveKitchen(baseURL!, idVendor);
@@ -68,8 +62,7 @@ test('two new accounts trade through the server: registration to delivery and a 
   await expect(k.getByTestId('desk-kitchen-name')).toHaveText(KITCHEN_NAME);
 
   // Delivery with two bands of charges.
-  await k.getByTestId('tab-settings').click();
-  await expect(k.getByTestId('settings-name')).toHaveText(KITCHEN.name);
+  await openSettings(k, KITCHEN.name);
   await k.getByTestId('settings-kitchen-details').click();
   await expect(k.getByRole('heading', { name: 'Kitchen Details' })).toBeVisible();
   await expect(k.getByTestId('details-name-input')).toHaveValue(KITCHEN_NAME);
@@ -77,7 +70,7 @@ test('two new accounts trade through the server: registration to delivery and a 
   await addBand(k, '5', '3');
   await addBand(k, '10', '5');
   await k.getByText('SUBMIT', { exact: true }).click();
-  await k.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
+  await answerAlert(k, 'Yes');
   await expect(k.getByRole('heading', { name: 'Kitchen Details' })).toBeVisible();
   // Registration asks for no contact person; the details need one.
   await k.getByTestId('details-contact-name-input').fill(KITCHEN.name);
@@ -164,11 +157,7 @@ test('two new accounts trade through the server: registration to delivery and a 
   // Delivery to a new saved address at Golden Gate Park, with the kitchen's promo code.
   await p.getByTestId('address-row').click();
   await expect(p.getByTestId('addresses-screen')).toBeVisible();
-  await p.getByTestId('address-add').click();
-  await p.getByTestId('address-type').fill('Home');
-  await p.getByTestId('address-place').click();
-  await p.getByTestId('place-search-input').fill('Golden');
-  await p.getByTestId('place-prediction-0').click();
+  await addAddressAt(p, 'Home', 'Golden');
   await expect(p.getByTestId('address-zip')).toHaveValue('94118');
   await p.getByTestId('address-save').click();
   await expect(p.getByText('Address added')).toBeVisible();
@@ -227,22 +216,14 @@ test('two new accounts trade through the server: registration to delivery and a 
   const past = p.getByTestId(`past-order-${idOrder}`);
   await expect(past).toContainText(KITCHEN_NAME);
   await past.getByText('Write a Review').click();
-  await expect(p.getByText('Review & Rating')).toBeVisible();
-  await p.getByRole('button', { name: '5 stars' }).click();
-  await p.getByTestId('review-text').fill('Warm pupusas, right on time.');
-  await p.getByText('SUBMIT', { exact: true }).click();
-  await expect(p.getByText('Review posted successfully')).toBeVisible();
+  await writeReview(p, 5, 'Warm pupusas, right on time.');
   await expect(p.getByTestId(`past-order-${idOrder}`).getByText('Review Submitted')).toBeVisible();
 
   // The kitchen reviews the patron from the order's details.
   await k.getByTestId(`status-order-${idOrder}`).click();
   await expect(k.getByTestId('order-review-link')).toHaveText('Write a review');
   await k.getByTestId('order-review-link').click();
-  await expect(k.getByText('Review & Rating')).toBeVisible();
-  await k.getByRole('button', { name: '4 stars' }).click();
-  await k.getByTestId('review-text').fill('Clear directions, friendly at the door.');
-  await k.getByText('SUBMIT', { exact: true }).click();
-  await expect(k.getByText('Review posted successfully')).toBeVisible();
+  await writeReview(k, 4, 'Clear directions, friendly at the door.');
   await expect(k.getByTestId('order-review-link')).toHaveText('Review Submitted');
 
   // Each sees the other's review among its ratings.

@@ -1,19 +1,18 @@
-import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-import { SAN_FRANCISCO } from './patron-home-support';
-import { PASSWORD } from './profile-support';
-import { currentRoute } from './support';
+import { frames } from './app';
+
+// Reaching what is on the screen as a user does: the mouse wheel over the page
+// or over a picker's wheel. Nothing here scrolls for the user, so a control a
+// screen clips away never comes into view.
 
 /** One wheel notch, as a mouse wheel or a trackpad flick moves a page. */
 const NOTCH = 240;
 /** Notches tried before a control counts as out of reach. */
 const MOST_NOTCHES = 40;
 
-const frames = (page: Page) =>
-  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-
-/** Where the window is, for the controls' boxes. */
-function windowOf(page: Page) {
+/** The window's size, for the controls' boxes. */
+export function windowOf(page: Page) {
   const size = page.viewportSize();
   if (!size) throw new Error('The page has no window size');
   return size;
@@ -21,8 +20,7 @@ function windowOf(page: Page) {
 
 /**
  * Scrolls with the mouse wheel, the pointer over the middle of the window as a
- * user's would be, until the whole of `target` is in the window. Nothing here
- * scrolls for the user: a control a screen clips away never comes into view.
+ * user's would be, until the whole of `target` is in the window.
  */
 export async function wheelTo(page: Page, target: Locator) {
   const { width, height } = windowOf(page);
@@ -80,21 +78,39 @@ export async function fitsWindow(page: Page, screen: Locator, name: string) {
     .toBeLessThanOrEqual(height);
 }
 
-/** Opens the app on a fresh device, on the sign-in form. */
-export async function freshDevice(page: Page) {
-  await page.goto('/');
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+/**
+ * Chooses `entry` on one of the picker sheets' wheels as a user does: turns
+ * the wheel under the pointer, one row at a time, until the entry has come
+ * into view, then taps it, and checks it is the one chosen.
+ */
+export async function chooseOnWheel(page: Page, wheelTestId: string, entry: string) {
+  const wheel = page.getByTestId(wheelTestId);
+  const target = wheel.getByRole('radio', { name: entry, exact: true });
+  await expect(wheel).toBeInViewport();
+  const names = await wheel.getByRole('radio').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+  const from = names.indexOf(await wheel.getByRole('radio', { checked: true }).getAttribute('aria-label'));
+  const to = names.indexOf(entry);
+  expect(to, `"${entry}" is not on the wheel`).toBeGreaterThanOrEqual(0);
+  const box = (await wheel.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turns = 0; turns < names.length && !(await isShown(target)); turns += 1) {
+    await page.mouse.wheel(0, to > from ? 40 : -40);
+    await page.waitForTimeout(60);
+  }
+  await expect(target).toBeInViewport({ ratio: 0.9 });
+  await target.click();
+  await expect(target).toBeChecked();
 }
 
-/** Signs in on a fresh device through the form, reaching each field as a user does. */
-export async function signInAs(page: Page, context: BrowserContext, email: string) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(SAN_FRANCISCO);
-  await freshDevice(page);
-  await typeInto(page, 'login-email', email);
-  await typeInto(page, 'login-password', PASSWORD);
-  await tap(page, 'login-submit');
-  await expect.poll(() => currentRoute(page)).not.toBe('Login');
-}
+// In view inside the wheel: not clipped away by its scrolling column.
+const isShown = (target: Locator) =>
+  target.evaluate(
+    (row) =>
+      new Promise<boolean>((resolve) => {
+        const observer = new IntersectionObserver(([seen]) => {
+          observer.disconnect();
+          resolve(seen.intersectionRatio >= 0.9);
+        });
+        observer.observe(row);
+      }),
+  );

@@ -1,9 +1,32 @@
-import { expect, type Page, type Request } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { currentRoute, type FaultSwitch } from './support';
+import { currentRoute, settled } from './app';
+import { deleteTestEndpoint, testEndpoint } from './server';
+import { PATRON, openSignIn, signIn } from './session';
 
-// The faults a signed-in request is tried against in the browser, and what the
-// user must be told of each, as the screen tests of the fault matrix have it.
+// The faults the stand-in server can be switched to answer with, the ones a
+// signed-in request is tried against in the browser, and what the user must
+// be told of each, as the screen tests of the fault matrix have it.
+
+/** One switch of the server's fault list (see devserver/README.md); without a path it takes any request. */
+export type FaultSwitch = {
+  kind: 'status' | 'close' | 'nonjson' | 'delay';
+  count?: number;
+  ms?: number;
+  status?: number;
+  body?: unknown;
+  text?: string;
+  path?: string;
+  method?: string;
+};
+
+/** Makes the next replies of the server (of the switch's path and method, if given) misbehave. */
+export const switchFault = (baseURL: string, fault: FaultSwitch) => testEndpoint(baseURL, '/__test__/faults', fault);
+
+/** Turns every fault switch still waiting off (a dropped reply's switch holds tries to spare). */
+export async function clearFaults(baseURL: string) {
+  await deleteTestEndpoint(baseURL, '/__test__/faults');
+}
 
 export const SERVER_SAYS_NO = 'Server says no';
 export const FALLBACK = 'Something went wrong. Please try again.';
@@ -11,6 +34,7 @@ export const NO_CONNECTION =
   'Looks like you are not connected to the internet. Please check your connection and try again.';
 export const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 export const REFRESH_PATH = '/api/auth/v1/token/refresh';
+export const SIGN_IN_PATH = '/api/auth/v1/login';
 
 /** The 401 the app renews the session on. */
 export const JWT_EXPIRED: FaultSwitch = { kind: 'status', status: 401, body: { message: { message: 'jwt expired' } } };
@@ -43,34 +67,6 @@ export const FAILURES: { name: string; fault: FaultSwitch; said: Said }[] = [
 export const KITCHEN_FAILURES = FAILURES.map((cell) =>
   cell.name === 'no reply' ? { ...cell, said: { toast: 'Network Error' } } : cell,
 );
-
-/** Counts the requests the page sends from now on that end with this path and pass `also`. */
-export function countSent(page: Page, method: string, path: string, also: (r: Request) => boolean = () => true) {
-  const sent = { count: 0 };
-  page.on('request', (r) => {
-    if (r.method() === method && new URL(r.url()).pathname.endsWith(path) && also(r)) sent.count += 1;
-  });
-  return sent;
-}
-
-/** Collects what the page throws and leaves uncaught from now on. */
-export function pageErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
-/** Waits out the animations that end (the alert's fade-in), so a picture shows where they come to rest. */
-export async function settled(page: Page) {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-}
 
 /** The toast or the "Oops" alert the fault must show; the alert is closed with "OK" once read. */
 export async function shownSaid(page: Page, said: Said, picture: () => Promise<void>) {
@@ -105,4 +101,39 @@ export async function sessionEnded(page: Page, refreshes: { count: number }, pic
   await page.reload();
   await expect(page.getByTestId('login-submit')).toBeVisible();
   await expect.poll(() => currentRoute(page)).toBe('Login');
+}
+
+/** Makes the next replies of the sign-in misbehave. */
+export const switchSignInFault = (baseURL: string, fault: FaultSwitch) =>
+  switchFault(baseURL, { path: SIGN_IN_PATH, method: 'POST', ...fault });
+
+/** Opens the sign-in form, counts the sign-in requests sent from now on, and signs in as the seeded patron. */
+export async function signInCounted(page: Page) {
+  await openSignIn(page);
+  const sent = { count: 0 };
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith(SIGN_IN_PATH)) sent.count += 1;
+  });
+  await signIn(page, PATRON);
+  return sent;
+}
+
+/** After a failed sign-in: the button works again, the e-mail is kept, the user is still on "Login". */
+export async function stillOnSignIn(page: Page) {
+  await expect(page.getByTestId('login-submit')).toBeEnabled();
+  await expect(page.getByTestId('login-email')).toHaveValue(PATRON.email);
+  expect(await currentRoute(page)).toBe('Login');
+}
+
+/** Nothing was stored: a reload opens the sign-in form again. */
+export async function nothingStored(page: Page) {
+  await page.reload();
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toBe('Login');
+}
+
+/** The password changed elsewhere: the target's next reply refuses the token, and the renewal is refused too. */
+export async function refuseSession(baseURL: string, target: Target) {
+  await switchFault(baseURL, { ...target, ...JWT_EXPIRED });
+  await switchFault(baseURL, { path: REFRESH_PATH, method: 'POST', kind: 'status', status: 401 });
 }

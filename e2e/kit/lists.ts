@@ -1,9 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 
-import { testEndpoint } from './support';
+import { frames } from './app';
+import { windowOf } from './scroll';
 
-/** Puts the seed back with the long lists (until the next reset). */
-export const resetWithLongLists = (baseURL: string) => testEndpoint(baseURL, '/__test__/reset', { long: true });
+// Paged lists scrolled from end to end, checking the rows the page holds
+// against the pages the server sent.
 
 // The rows a list draws at first (LIST_WINDOW's initialNumToRender), which it keeps drawn.
 const FIRST_BATCH = 10;
@@ -86,9 +87,7 @@ async function rowsPerScreen(page: Page, list: LongList): Promise<number> {
   if (!row || !frame || row.height === 0) throw new Error(`The rows of ${list.list} have no size`);
   // A list laid out taller than the window has nothing to scroll, draws every row it holds and
   // asks for page after page: the window of rows only means something for a list in the window.
-  const size = page.viewportSize();
-  if (!size) throw new Error('The page has no window size');
-  expect(frame.y + frame.height, `${list.list} ends within the window`).toBeLessThanOrEqual(size.height);
+  expect(frame.y + frame.height, `${list.list} ends within the window`).toBeLessThanOrEqual(windowOf(page).height);
   return Math.ceil(frame.height / row.height);
 }
 
@@ -147,8 +146,8 @@ export async function scrollThrough(page: Page, list: LongList, paging: Paging, 
     inPage.forEach((id) => seen.add(id));
     if (paging.answered.size >= pages && step >= (list.screens ?? 0)) break;
     await scroller.evaluate((element) => element.scrollBy({ top: element.clientHeight }));
-    // A frame for the list to take the scroll and draw what it needs.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    // Frames for the list to take the scroll and draw what it needs.
+    await frames(page);
   }
   expect(paging.answered.size, `${list.list} was paged through`).toBeGreaterThanOrEqual(pages);
   // Page 1 asked again is a reload (a screen asks it at a new day and at a focus); from the last
