@@ -16,8 +16,6 @@ import type { DetailScreenParams } from '../screens/accounts/UserDetails/UserDet
 import type { VendorRegistrationParams } from '../screens/accounts/VendorRegistration/VendorRegistrationScreen';
 import type { MenuItemEditorParams } from '../screens/kitchen/menu/editorParams';
 import type { OrderDetailsParams } from '../screens/kitchen/orders/VendorOrderDetailsScreen';
-import type { ReviewsParams } from '../screens/kitchen/reviews/ReviewsScreen';
-import type { SetReviewsParams } from '../screens/kitchen/reviews/SetReviewsScreen';
 import type { AddAddressParams } from '../screens/patron/addresses/AddAddressScreen';
 import type { AddressesParams } from '../screens/patron/addresses/AddressesScreen';
 import type { CurrentOrderParams, PromocodeParams } from '../screens/patron/checkout/routeParams';
@@ -34,6 +32,8 @@ import type {
 import type { LocationPickerParams } from '../screens/shared/LocationPicker/LocationPickerScreen';
 import type { PlaceReturnParams, PlaceSearchParams } from '../screens/shared/PlaceSearch/placeResult';
 import type { ProfileDetailsParams } from '../screens/shared/ProfileDetails/ProfileDetailsScreen';
+import type { ReviewsParams } from '../screens/shared/reviews/ReviewsScreen';
+import type { SetReviewsParams } from '../screens/shared/reviews/SetReviewsScreen';
 
 /** The screens mounted in several stacks, under these names in each. */
 export type SharedParamList = {

@@ -20,7 +20,7 @@ import { fillCard, STACK_SCREEN_OPTIONS } from '../../widgets/stackCard';
 
 const LocationPickerScreen = lazyScreen(() => import('../shared/LocationPicker/LocationPickerScreen'));
 const PlaceSearchScreen = lazyScreen(() => import('../shared/PlaceSearch/PlaceSearchScreen'));
-const SetReviewsScreen = lazyScreen(() => import('../kitchen/reviews/SetReviewsScreen'));
+const SetReviewsScreen = lazyScreen(() => import('../shared/reviews/SetReviewsScreen'));
 
 const topBar = require('../../../assets/topbar.png');
 

@@ -11,7 +11,7 @@ import { STACK_SCREEN_OPTIONS } from '../../widgets/stackCard';
 const Stack = createStackNavigator<PatronFavouritesParamList>();
 // Both roles open the item screen: a chunk of its own keeps it out of the code loaded at start.
 const MenuDescriptionScreen = lazyScreen(() => import('./MenuDescription/MenuDescriptionScreen'));
-const ReviewsScreen = lazyScreen(() => import('../kitchen/reviews/ReviewsScreen'));
+const ReviewsScreen = lazyScreen(() => import('../shared/reviews/ReviewsScreen'));
 
 /** The Favourites tab's stack; it has no search. */
 export default function PatronFavouritesNavigator() {

@@ -17,8 +17,8 @@ import ChargesBackArrow from '../shared/ChargesBackArrow';
 const Stack = createStackNavigator<VendorHomeParamList>();
 
 const PlaceSearchScreen = lazyScreen(() => import('../../shared/PlaceSearch/PlaceSearchScreen'));
-const ReviewsScreen = lazyScreen(() => import('../reviews/ReviewsScreen'));
-const SetReviewsScreen = lazyScreen(() => import('../reviews/SetReviewsScreen'));
+const ReviewsScreen = lazyScreen(() => import('../../shared/reviews/ReviewsScreen'));
+const SetReviewsScreen = lazyScreen(() => import('../../shared/reviews/SetReviewsScreen'));
 
 // Every card is transparent, so the top-bar picture behind the tabs shows
 // through; the right side always holds the box that keeps the title centred.
