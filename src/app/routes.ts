@@ -19,10 +19,6 @@ import type { OrderDetailsParams } from '../screens/kitchen/orders/VendorOrderDe
 import type { AddAddressParams } from '../screens/patron/addresses/AddAddressScreen';
 import type { AddressesParams } from '../screens/patron/addresses/AddressesScreen';
 import type { CurrentOrderParams, PromocodeParams } from '../screens/patron/checkout/routeParams';
-import type {
-  MenuDescriptionParams,
-  MenuEditorEditParams,
-} from '../screens/patron/MenuDescription/menuDescriptionParams';
 import type { PatronOrderDetailsParams } from '../screens/patron/orders/OrderDetailsScreen';
 import type {
   KitchenPageParams,
@@ -30,6 +26,7 @@ import type {
   KitchenSearchParams,
 } from '../screens/patron/shared/routeParams';
 import type { LocationPickerParams } from '../screens/shared/LocationPicker/LocationPickerScreen';
+import type { MenuDescriptionParams, MenuEditorEditParams } from '../screens/shared/menuItem/menuDescriptionParams';
 import type { PlaceReturnParams, PlaceSearchParams } from '../screens/shared/PlaceSearch/placeResult';
 import type { ProfileDetailsParams } from '../screens/shared/ProfileDetails/ProfileDetailsScreen';
 import type { ReviewsParams } from '../screens/shared/reviews/ReviewsScreen';

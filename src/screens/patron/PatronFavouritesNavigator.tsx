@@ -10,7 +10,7 @@ import { STACK_SCREEN_OPTIONS } from '../../widgets/stackCard';
 
 const Stack = createStackNavigator<PatronFavouritesParamList>();
 // Both roles open the item screen: a chunk of its own keeps it out of the code loaded at start.
-const MenuDescriptionScreen = lazyScreen(() => import('./MenuDescription/MenuDescriptionScreen'));
+const MenuDescriptionScreen = lazyScreen(() => import('../shared/menuItem/MenuDescriptionScreen'));
 const ReviewsScreen = lazyScreen(() => import('../shared/reviews/ReviewsScreen'));
 
 /** The Favourites tab's stack; it has no search. */

@@ -15,7 +15,7 @@ const topBar = require('../../../assets/topbar.png');
 
 const Stack = createStackNavigator<PatronHomeParamList>();
 // Both roles open the item screen: a chunk of its own keeps it out of the code loaded at start.
-const MenuDescriptionScreen = lazyScreen(() => import('./MenuDescription/MenuDescriptionScreen'));
+const MenuDescriptionScreen = lazyScreen(() => import('../shared/menuItem/MenuDescriptionScreen'));
 const ReviewsScreen = lazyScreen(() => import('../shared/reviews/ReviewsScreen'));
 const noHeader = (gestureEnabled?: boolean): StackNavigationOptions =>
   gestureEnabled === undefined ? { headerShown: false } : { headerShown: false, gestureEnabled };

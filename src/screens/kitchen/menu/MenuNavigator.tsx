@@ -18,7 +18,7 @@ const topBar = require('../../../../assets/topbar.png');
 const Stack = createStackNavigator<MenuStackParamList>();
 
 // Both roles open the item screen: a chunk of its own keeps it out of the code loaded at start.
-const MenuDescriptionScreen = lazyScreen(() => import('../../patron/MenuDescription/MenuDescriptionScreen'));
+const MenuDescriptionScreen = lazyScreen(() => import('../../shared/menuItem/MenuDescriptionScreen'));
 
 /** The "Menu Item" tab's stack: the menu list and what it opens, over the top-bar picture. */
 export default function MenuNavigator() {

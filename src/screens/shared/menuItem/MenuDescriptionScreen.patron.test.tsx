@@ -6,8 +6,8 @@ import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakeLocation } from '../../../platform/location.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { createHarness, type Harness } from '../../../store/testing/harness';
-import { kitchenReply, menuEntry, pageParams } from '../KitchenPage/kitchenPageFixture';
-import { kitchen, renderPatronTabs, storePatron } from '../testing/renderPatronTabs';
+import { kitchenReply, menuEntry, pageParams } from '../../patron/KitchenPage/kitchenPageFixture';
+import { kitchen, renderPatronTabs, storePatron } from '../../patron/testing/renderPatronTabs';
 
 jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
 jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
