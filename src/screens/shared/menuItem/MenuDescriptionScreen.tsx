@@ -45,23 +45,28 @@ export default function MenuDescriptionScreen() {
   }, [navigation]);
 
   const superseded = useRef(false);
+  const [settled, setSettled] = useState(false);
   const request = useNewestRequest({
     success: (state) => state.restaurant.itemData,
     failure: (state) => state.restaurant.itemDataError,
     onSuccess: (answer) => {
       setItem(itemFieldsOf(answer.user?.data));
       setReady(true);
+      setSettled(true);
     },
     onFailure: (failure) => {
       toastFailure(failure.error, DETAIL_FAILURE);
+      setSettled(true);
     },
     onSuperseded: () => {
       superseded.current = true;
+      setSettled(true);
     },
   });
   const { send } = request;
-  // The placeholder stands in from the request until its answer or failure.
-  const loading = request.pending;
+  // The placeholder stands in from the first frame (the request goes from an
+  // effect, after it) until an outcome: the empty details never show first.
+  const loading = request.pending || (params !== undefined && !settled);
   const ask = useCallback(() => {
     if (!params) return;
     superseded.current = false;
