@@ -54,6 +54,34 @@ const storeFence = [
   },
 ];
 
+// Neither role's screens import the other's: a screen both roles open, and
+// what such screens share, sits in src/screens/shared/ (or src/widgets/). The
+// import rule reads the written path (static imports, re-exports, types); the
+// path rule resolves it, so lazy `import()` calls and `require` are held too.
+// A later block replaces the rule's options, so it repeats the device-service ones.
+const roleFence = (role, other) => {
+  const message = `The ${role} screens never import the ${other} ones; move what both use to src/screens/shared/ or src/widgets/.`;
+  return {
+    files: [`src/screens/${role}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            nativeLibraryPattern,
+            { regex: `(^(\\.\\./)+|(^|/)screens/)${other}(/|$)`, caseSensitive: true, message },
+          ],
+          paths: [reactNativeServices],
+        },
+      ],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: `./src/screens/${role}`, from: `./src/screens/${other}`, message }] },
+      ],
+    },
+  };
+};
+
 module.exports = [
   ...expoConfig,
   {
@@ -140,6 +168,8 @@ module.exports = [
       ],
     },
   },
+  roleFence('patron', 'kitchen'),
+  roleFence('kitchen', 'patron'),
   {
     // The route table names every route's parameters from the params modules
     // only: a screen imported here would loop back, since screens import routes.

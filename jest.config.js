@@ -17,7 +17,7 @@ const PLATFORM_SCREEN_TESTS = [
   'src/screens/patron/PatronHome/PatronHomeScreen.test.tsx',
   'src/screens/patron/Favourites/FavouritesScreen.test.tsx',
   'src/screens/patron/checkout/CurrentOrderScreen.test.tsx',
-  'src/screens/patron/MenuDescription/MenuDescriptionScreen.patron.test.tsx',
+  'src/screens/shared/menuItem/MenuDescriptionScreen.patron.test.tsx',
   'src/screens/patron/KitchenPage/KitchenPageScreen.test.tsx',
   'src/screens/kitchen/orders/VendorTabNavigator.test.tsx',
   'src/screens/shared/ContactDialog/ContactDialog.test.tsx',

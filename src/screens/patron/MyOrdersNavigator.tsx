@@ -19,7 +19,7 @@ import { stackNavigator, type StackRoute } from '../shared/navigation/stackNavig
 
 const LocationPickerScreen = lazyScreen(() => import('../shared/LocationPicker/LocationPickerScreen'));
 const PlaceSearchScreen = lazyScreen(() => import('../shared/PlaceSearch/PlaceSearchScreen'));
-const SetReviewsScreen = lazyScreen(() => import('../kitchen/reviews/SetReviewsScreen'));
+const SetReviewsScreen = lazyScreen(() => import('../shared/reviews/SetReviewsScreen'));
 
 /** The review editor's header in both patron stacks: no right-hand box, the title 15 to the left. */
 export const reviewEditorHeader = backArrowHeaderOptions({

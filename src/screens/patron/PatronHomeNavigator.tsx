@@ -11,8 +11,8 @@ import { backArrowHeaderOptions } from '../../widgets/headerOptions';
 import { stackNavigator, type StackRoute } from '../shared/navigation/stackNavigator';
 
 // Both roles open the item screen: a chunk of its own keeps it out of the code loaded at start.
-const MenuDescriptionScreen = lazyScreen(() => import('./MenuDescription/MenuDescriptionScreen'));
-const ReviewsScreen = lazyScreen(() => import('../kitchen/reviews/ReviewsScreen'));
+const MenuDescriptionScreen = lazyScreen(() => import('../shared/menuItem/MenuDescriptionScreen'));
+const ReviewsScreen = lazyScreen(() => import('../shared/reviews/ReviewsScreen'));
 const noHeader = (gestureEnabled?: boolean): StackNavigationOptions =>
   gestureEnabled === undefined ? { headerShown: false } : { headerShown: false, gestureEnabled };
 

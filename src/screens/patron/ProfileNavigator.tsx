@@ -14,8 +14,8 @@ import type { AppState } from '../../store/rootReducer';
 import { backArrowHeaderOptions } from '../../widgets/headerOptions';
 import { stackNavigator, type StackRoute } from '../shared/navigation/stackNavigator';
 
-const ReviewsScreen = lazyScreen(() => import('../kitchen/reviews/ReviewsScreen'));
-const SetReviewsScreen = lazyScreen(() => import('../kitchen/reviews/SetReviewsScreen'));
+const ReviewsScreen = lazyScreen(() => import('../shared/reviews/ReviewsScreen'));
+const SetReviewsScreen = lazyScreen(() => import('../shared/reviews/SetReviewsScreen'));
 
 const ChangePasswordScreen = lazyScreen(() => import('../shared/ChangePassword/ChangePasswordScreen'));
 const LocationPickerScreen = lazyScreen(() => import('../shared/LocationPicker/LocationPickerScreen'));

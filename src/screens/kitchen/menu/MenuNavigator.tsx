@@ -12,7 +12,7 @@ import { backArrowHeaderOptions } from '../../../widgets/headerOptions';
 import { stackNavigator, type StackRoute } from '../../shared/navigation/stackNavigator';
 
 // Both roles open the item screen: a chunk of its own keeps it out of the code loaded at start.
-const MenuDescriptionScreen = lazyScreen(() => import('../../patron/MenuDescription/MenuDescriptionScreen'));
+const MenuDescriptionScreen = lazyScreen(() => import('../../shared/menuItem/MenuDescriptionScreen'));
 
 const Stack = stackNavigator<MenuStackParamList>({ initialRouteName: 'Menu', topBar: true });
 

@@ -15,8 +15,8 @@ import KitchenDetailsScreen from '../settings/KitchenDetails/KitchenDetailsScree
 import ChargesBackArrow from '../shared/ChargesBackArrow';
 
 const PlaceSearchScreen = lazyScreen(() => import('../../shared/PlaceSearch/PlaceSearchScreen'));
-const ReviewsScreen = lazyScreen(() => import('../reviews/ReviewsScreen'));
-const SetReviewsScreen = lazyScreen(() => import('../reviews/SetReviewsScreen'));
+const ReviewsScreen = lazyScreen(() => import('../../shared/reviews/ReviewsScreen'));
+const SetReviewsScreen = lazyScreen(() => import('../../shared/reviews/SetReviewsScreen'));
 
 // Every card is transparent, so the top-bar picture behind the tabs shows
 // through; the right side always holds the box that keeps the title centred.

@@ -16,7 +16,7 @@ const ProfileDetailsScreen = lazyScreen(() => import('../../shared/ProfileDetail
 const ChangePasswordScreen = lazyScreen(() => import('../../shared/ChangePassword/ChangePasswordScreen'));
 const LocationPickerScreen = lazyScreen(() => import('../../shared/LocationPicker/LocationPickerScreen'));
 const PlaceSearchScreen = lazyScreen(() => import('../../shared/PlaceSearch/PlaceSearchScreen'));
-const ReviewsScreen = lazyScreen(() => import('../reviews/ReviewsScreen'));
+const ReviewsScreen = lazyScreen(() => import('../../shared/reviews/ReviewsScreen'));
 
 // The standard header: the arrow at the left, the box at the right that keeps the title centred.
 const header = (options: Parameters<typeof backArrowHeaderOptions>[0] = {}) =>

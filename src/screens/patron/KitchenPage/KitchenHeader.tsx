@@ -5,9 +5,9 @@ import { deliveryTypeText, type KitchenFields } from './kitchenInfo';
 import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
 import Icon from '../../../widgets/Icon';
 import { distanceUnit } from '../../shared/countryMoney';
+import ShrinkingPicture, { PICTURE_HEIGHT } from '../../shared/ShrinkingPicture';
 import { pageDistanceText } from '../shared/distance';
 import { ratingWithReviews } from '../shared/rating';
-import ShrinkingPicture, { PICTURE_HEIGHT } from '../shared/ShrinkingPicture';
 
 // Room kept under the name once the picture has shrunk (the top buttons sit above it).
 const COLLAPSED_EXTRA = Platform.OS === 'ios' ? 125 : 80;

@@ -1,30 +1,12 @@
 // The small marks of a kitchen row: the heart, the five stars and the delivery icons.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { filledStars, ratingText, STAR_COUNT } from './rating';
-import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
+import { COLOR, SPACE, TEXT } from '../../../app/theme';
 import Icon from '../../../widgets/Icon';
 
-export function Heart({ marked, onPress, testID }: { marked: boolean; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      hitSlop={8}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={marked ? 'Remove from favourites' : 'Mark as favourite'}
-      accessibilityState={{ checked: marked }}
-    >
-      <Icon
-        name={marked ? 'heart-filled' : 'heart'}
-        size={22}
-        tint={marked ? TONE.ErrorRed : COLOR.TextLightColor}
-        testID={`${testID}-icon`}
-      />
-    </Pressable>
-  );
-}
+export { default as Heart } from '../../../widgets/Heart';
 
 /** Five stars, the first ⌊rating⌋ filled, then the rating's first three characters. */
 export function Stars({ rating, children }: { rating: unknown; children?: React.ReactNode }) {

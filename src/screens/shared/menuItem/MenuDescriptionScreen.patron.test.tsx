@@ -6,8 +6,8 @@ import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakeLocation } from '../../../platform/location.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { createHarness, type Harness } from '../../../store/testing/harness';
-import { kitchenReply, menuEntry, pageParams } from '../KitchenPage/kitchenPageFixture';
-import { kitchen, renderPatronTabs, storePatron } from '../testing/renderPatronTabs';
+import { kitchenReply, menuEntry, pageParams } from '../../patron/KitchenPage/kitchenPageFixture';
+import { kitchen, renderPatronTabs, storePatron } from '../../patron/testing/renderPatronTabs';
 
 jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
 jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
@@ -22,8 +22,6 @@ const DETAIL = {
   DailyAvailable: '1',
   OutOfStock: '0',
 };
-
-const SLOW_FIRST_RENDER = { timeout: 5000 };
 
 let h: Harness;
 let r: ReturnType<typeof renderPatronTabs>;
@@ -40,13 +38,11 @@ async function openItem(rows = [menuEntry(21, { Favourite: 1 }), menuEntry(22, {
   h.server.onGet(/\/menudetails\//).reply(200, DETAIL);
   h.server.onPost(/\/favourites/).reply((config) => [200, JSON.parse(config.data)]);
   r = renderPatronTabs(h);
-  // The first render of the tabs, the kitchen page and the item screen loads their modules:
-  // on a busy machine that alone can pass the default one second of a find.
-  await screen.findByTestId('kitchen-card-1', {}, SLOW_FIRST_RENDER);
+  await screen.findByTestId('kitchen-card-1');
   await act(async () => r.navigation.navigate('HomeNavigator', { screen: 'Add Order', params: pageParams(2) }));
-  fireEvent.press(await screen.findByTestId(`menu-row-${idMenu}`, {}, SLOW_FIRST_RENDER));
-  await waitFor(() => expect(r.navigation.getCurrentRoute()?.name).toBe('Menu Description'), SLOW_FIRST_RENDER);
-  await screen.findByTestId('item-price', {}, SLOW_FIRST_RENDER);
+  fireEvent.press(await screen.findByTestId(`menu-row-${idMenu}`));
+  await waitFor(() => expect(r.navigation.getCurrentRoute()?.name).toBe('Menu Description'));
+  await screen.findByTestId('item-price');
 }
 afterEach(() => h.restore());
 

@@ -1,80 +1,70 @@
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { itemFieldsOf, NO_ITEM, type ItemFields } from './itemDetail';
-import KitchenItemControls from './KitchenItemControls';
-import { usePatronItemCart } from './usePatronItemCart';
-import { returnTo, setTabBarVisible } from '../../../app/navigation';
-import { useSharedRoute, type PatronTabParamList, type SharedStackParamList } from '../../../app/routes';
+import type { ItemNavigation } from './itemNavigation';
+import KitchenItemControls from './kitchenPart/KitchenItemControls';
+import { useKitchenItem } from './kitchenPart/useKitchenItem';
+import ItemStepper from './patronPart/ItemStepper';
+import { usePatronItemCart } from './patronPart/usePatronItemCart';
+import ViewCartButton from './patronPart/ViewCartButton';
+import { useSharedRoute } from '../../../app/routes';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import { getItemData } from '../../../store/restaurant/actions';
-import { FONT } from '../../../widgets/fonts';
 import Icon from '../../../widgets/Icon';
 import Shimmer from '../../../widgets/Shimmer';
-import { useKitchenTabBarStyle } from '../../kitchen/shared/tabBar';
-import { toastFailure } from '../../shared/feedback';
-import { sameValue } from '../../shared/sameValue';
-import { priceText } from '../../shared/shownNumbers';
-import { useNewestRequest } from '../../shared/useNewestRequest';
-import QuantityStepper from '../KitchenPage/QuantityStepper';
-import { openCurrentOrder } from '../shared/currentOrder';
-import ShrinkingPicture, { PICTURE_HEIGHT } from '../shared/ShrinkingPicture';
+import { toastFailure } from '../feedback';
+import { useHiddenTabBar } from '../navigation/hiddenTabBar';
+import { sameValue } from '../sameValue';
+import { priceText } from '../shownNumbers';
+import ShrinkingPicture, { PICTURE_HEIGHT } from '../ShrinkingPicture';
+import { useNewestRequest } from '../useNewestRequest';
 
 // Room kept under the name once the picture has shrunk.
 const COLLAPSED_EXTRA = Platform.OS === 'ios' ? 65 : 20;
 // A failed item says why in a long centred toast, no reply too ("Network Error").
 const DETAIL_FAILURE = { duration: 'long', position: 'centre' } as const;
 
-type ItemNavigation = CompositeNavigationProp<
-  StackNavigationProp<SharedStackParamList, 'Menu Description'>,
-  BottomTabNavigationProp<PatronTabParamList>
->;
-
 /** "Menu Description": one menu item, for a patron (with the cart's stepper) or for its kitchen (with the switches). */
 export default function MenuDescriptionScreen() {
   const navigation = useNavigation<ItemNavigation>();
   const params = useSharedRoute<'Menu Description'>().params;
   const patron = params?.fromPatron === true;
-  const kitchenBar = useKitchenTabBarStyle();
 
   const [item, setItem] = useState<ItemFields>(NO_ITEM);
   const [ready, setReady] = useState(false);
   const [heart, setHeart] = useState(sameValue(params?.Favourite, 1));
   const [scrollY] = useState(() => new Animated.Value(0));
-  // The name's laid-out height plus a margin, measured once.
   const cart = usePatronItemCart(patron ? params : undefined);
+  const kitchen = useKitchenItem({ navigation, params, item, setItem });
 
   // The bar stays hidden over the kitchen page (which hides it itself); the kitchen's comes back at close.
-  const barStyle = useRef(kitchenBar);
-  useEffect(() => {
-    const shown = barStyle.current;
-    setTabBarVisible(navigation, false);
-    return () => {
-      if (!patron) setTabBarVisible(navigation, true, shown);
-    };
-  }, [navigation, patron]);
+  useHiddenTabBar(patron);
 
   const superseded = useRef(false);
+  const [settled, setSettled] = useState(false);
   const request = useNewestRequest({
     success: (state) => state.restaurant.itemData,
     failure: (state) => state.restaurant.itemDataError,
     onSuccess: (answer) => {
       setItem(itemFieldsOf(answer.user?.data));
       setReady(true);
+      setSettled(true);
     },
     onFailure: (failure) => {
       toastFailure(failure.error, DETAIL_FAILURE);
+      setSettled(true);
     },
     onSuperseded: () => {
       superseded.current = true;
+      setSettled(true);
     },
   });
   const { send } = request;
-  // The placeholder stands in from the request until its answer or failure.
-  const loading = request.pending;
+  // The placeholder stands in from the first frame (the request goes from an
+  // effect, after it) until an outcome: the empty details never show first.
+  const loading = request.pending || (params !== undefined && !settled);
   const ask = useCallback(() => {
     if (!params) return;
     superseded.current = false;
@@ -100,29 +90,8 @@ export default function MenuDescriptionScreen() {
   };
 
   const onBack = () => {
-    if (patron) {
-      navigation.goBack();
-      return;
-    }
-    returnTo(navigation, 'Menu');
-    setItem({ ...item, name: '', priceText: '', description: '', cuisineName: '' });
-  };
-
-  const onEdit = () => {
-    if (!params) return;
-    navigation.navigate('Add Menu', {
-      path: 'edit',
-      itemName: item.name,
-      cuisineName: item.cuisineName,
-      price: item.priceText,
-      description: item.description,
-      daily: item.availableDaily,
-      menuId: params.idMenu,
-      token: params.token,
-      cuisineId: item.cuisineId,
-      imageURL: item.picture,
-      refresh: params.refresh,
-    });
+    if (patron) navigation.goBack();
+    else kitchen.onBack();
   };
 
   const orderable = sameValue(params?.status, 10);
@@ -146,7 +115,7 @@ export default function MenuDescriptionScreen() {
               <Text style={[TEXT.heading, styles.left]}>Item Details</Text>
               {patron ? null : (
                 <Pressable
-                  onPress={onEdit}
+                  onPress={kitchen.onEdit}
                   disabled={!ready}
                   testID="item-edit"
                   accessibilityRole="button"
@@ -173,14 +142,7 @@ export default function MenuDescriptionScreen() {
               ) : null}
             </View>
             {patron ? (
-              <View style={styles.stepper}>
-                <QuantityStepper
-                  orderable={orderable}
-                  quantity={cart.quantity}
-                  onStep={(step) => cart.step(item, step)}
-                  testID="item-stepper"
-                />
-              </View>
+              <ItemStepper orderable={orderable} quantity={cart.quantity} onStep={(step) => cart.step(item, step)} />
             ) : params ? (
               <KitchenItemControls
                 idMenu={params.idMenu}
@@ -213,16 +175,7 @@ export default function MenuDescriptionScreen() {
       >
         <Icon name="chevron-left" size={26} tint={TONE.White} />
       </Pressable>
-      {patron && cart.cart.hasCart ? (
-        <Pressable
-          style={styles.viewCart}
-          onPress={() => openCurrentOrder(navigation)}
-          testID="view-cart"
-          accessibilityRole="button"
-        >
-          <Text style={styles.viewCartText}>View Cart</Text>
-        </Pressable>
-      ) : null}
+      {patron && cart.cart.hasCart ? <ViewCartButton navigation={navigation} /> : null}
     </View>
   );
 }
@@ -241,7 +194,6 @@ const styles = StyleSheet.create({
     backgroundColor: TONE.White,
     ...SHADOWSTYLE(4),
   },
-  stepper: { alignItems: 'flex-end', marginTop: SPACE.lg },
   back: {
     position: 'absolute',
     top: SPACE.huge,
@@ -253,15 +205,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  viewCart: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 45,
-    backgroundColor: COLOR.TabButtonColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  viewCartText: { ...TEXT.button, fontFamily: FONT.bold, fontSize: 17 },
 });

@@ -1,16 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import type { ItemFields } from './itemDetail';
-import { readUserDetail } from '../../../app/storedUser';
-import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
-import { toasts } from '../../../platform/toasts';
-import { useAppDispatch } from '../../../store/hooks';
-import { kitchenRecordOf, type Id } from '../../../store/login/records';
-import { updateItem, updateItemAvailability } from '../../../store/restaurant/actions';
-import { todayDigits } from '../../shared/days';
-import { failureText } from '../../shared/feedback';
-import { useStoreField } from '../../shared/useStoreField';
+import { readUserDetail } from '../../../../app/storedUser';
+import { COLOR, SPACE, TEXT, TONE } from '../../../../app/theme';
+import { toasts } from '../../../../platform/toasts';
+import { useAppDispatch } from '../../../../store/hooks';
+import { kitchenRecordOf, type Id } from '../../../../store/login/records';
+import { updateItem, updateItemAvailability } from '../../../../store/restaurant/actions';
+import { todayDigits } from '../../days';
+import { failureText } from '../../feedback';
+import { useStoreField } from '../../useStoreField';
+import type { ItemFields } from '../itemDetail';
 
 type Props = {
   idMenu: Id;

@@ -12,9 +12,9 @@ import type { ReviewEntry, ReviewList } from '../../../store/patronHome/api';
 import { LIST_WINDOW } from '../../../widgets/listWindow';
 import { PICTURES } from '../../../widgets/pictures';
 import Shimmer from '../../../widgets/Shimmer';
-import { upToLast } from '../../shared/pagedListRules';
-import { useAccessToken } from '../../shared/useAccessToken';
-import { usePagedList } from '../../shared/usePagedList';
+import { upToLast } from '../pagedListRules';
+import { useAccessToken } from '../useAccessToken';
+import { usePagedList } from '../usePagedList';
 
 export type { ReviewsParams } from './reviewTarget';
 

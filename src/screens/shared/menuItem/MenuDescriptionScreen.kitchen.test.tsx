@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { useLayoutEffect, type ComponentType } from 'react';
 
 import MenuDescriptionScreen from './MenuDescriptionScreen';
 import { fixClock } from '../../../platform/clock.fake';
@@ -21,7 +22,11 @@ const refresh = jest.fn();
 
 let h: Harness;
 let r: Rendered;
-async function open(item: [number, unknown] | 'held' = [200, ITEM], kitchen: unknown = { idVendor: 7 }) {
+async function open(
+  item: [number, unknown] | 'held' = [200, ITEM],
+  kitchen: unknown = { idVendor: 7 },
+  itemScreen: ComponentType<never> = MenuDescriptionScreen,
+) {
   fixClock('2027-01-15T09:00:00');
   h = createHarness();
   await deviceStorage.setItem(
@@ -32,7 +37,7 @@ async function open(item: [number, unknown] | 'held' = [200, ITEM], kitchen: unk
   else h.server.onGet(/\/menudetails\/6/).reply(...item);
   h.server.onPut(/\/updateavailability\/7/).reply(200, { data: [] });
   h.server.onPut(/\/updatemenu\/6/).reply(200, { data: {} });
-  r = renderStack({ 'Menu Description': MenuDescriptionScreen }, { name: 'Menu' }, { harness: h });
+  r = renderStack({ 'Menu Description': itemScreen }, { name: 'Menu' }, { harness: h });
   await act(async () => r.navigation.navigate('Menu Description', { idMenu: 6, token: 'tok-kitchen', refresh }));
   await r.shown('Menu Description');
 }
@@ -44,6 +49,29 @@ const dailyBodies = () =>
   h.server.history.put.filter((p) => p.url?.includes('updatemenu')).map((p) => JSON.parse(p.data));
 
 describe('the menu item screen of a kitchen', () => {
+  it('shows the placeholder from its first frame, never the empty details before its request goes', async () => {
+    // A sibling's layout effect runs in the screen's first commit, before the
+    // screen's own effects send the request: what it sees is the first frame.
+    const firstFrame: string[] = [];
+    function FirstFrame() {
+      useLayoutEffect(() => {
+        if (screen.queryByTestId('menu-description-shimmer')) firstFrame.push('placeholder');
+        else if (screen.queryByTestId('item-price')) firstFrame.push('empty details');
+      }, []);
+      return null;
+    }
+    const Probed = () => (
+      <>
+        <MenuDescriptionScreen />
+        <FirstFrame />
+      </>
+    );
+    await open('held', undefined, Probed);
+    expect(firstFrame).toEqual(['placeholder']);
+    expect(screen.getByTestId('menu-description-shimmer')).toBeTruthy();
+    expect(screen.queryByTestId('item-price')).toBeNull();
+  });
+
   it('"Out of Stock" sends today only: "1" when switched on, "10" when off, with a toast for each reply', async () => {
     await open();
     expect(await screen.findByText('A generous slice.')).toBeTruthy();

@@ -6,7 +6,7 @@ import { SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import type { ReviewEntry } from '../../../store/patronHome/api';
 import { FONT } from '../../../widgets/fonts';
 import Photo from '../../../widgets/Photo';
-import { numberText } from '../../shared/shownNumbers';
+import { numberText } from '../shownNumbers';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

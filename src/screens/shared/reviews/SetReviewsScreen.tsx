@@ -14,9 +14,9 @@ import type { OrderReview } from '../../../store/vendorOrder/api';
 import FieldInput from '../../../widgets/FieldInput';
 import { FONT } from '../../../widgets/fonts';
 import PillButton from '../../../widgets/PillButton';
-import { showKitchenFailure } from '../../shared/feedback';
-import { useAccessToken } from '../../shared/useAccessToken';
-import { useRequest } from '../../shared/useRequest';
+import { showKitchenFailure } from '../feedback';
+import { useAccessToken } from '../useAccessToken';
+import { useRequest } from '../useRequest';
 
 export type { SetReviewsParams } from './reviewBody';
 

@@ -7,12 +7,12 @@ import { AsyncKey } from '../../../app/AppConfig';
 import { fixClock } from '../../../platform/clock.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakeLocation } from '../../../platform/location.fake';
-import { NO_CONNECTION } from '../../shared/feedback';
+import { kitchenReply, menuEntry, STORED_CART } from '../../patron/KitchenPage/kitchenPageFixture';
+import PatronTabNavigator from '../../patron/PatronTabNavigator';
+import { openKitchenPage } from '../../patron/testing/openKitchenPage';
+import { kitchen } from '../../patron/testing/renderPatronTabs';
 import { NO_REPLY_AS_TOAST, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
-import { kitchenReply, menuEntry, STORED_CART } from '../KitchenPage/kitchenPageFixture';
-import PatronTabNavigator from '../PatronTabNavigator';
-import { openKitchenPage } from '../testing/openKitchenPage';
-import { kitchen } from '../testing/renderPatronTabs';
+import { NO_CONNECTION } from '../feedback';
 
 jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
 jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));

@@ -1,9 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { ItemFields } from './itemDetail';
-import { useAppDispatch } from '../../../store/hooks';
-import type { PatronDay } from '../../shared/days';
-import type { MenuDescriptionParams } from '../../shared/params';
+import { useAppDispatch } from '../../../../store/hooks';
 import {
   loadStoredCart,
   NO_CART,
@@ -12,8 +9,11 @@ import {
   updateCartQuantity,
   type CartState,
   type CartStep,
-} from '../cart';
-import { readStoredDay } from '../shared/storedDay';
+} from '../../../patron/cart';
+import { readStoredDay } from '../../../patron/shared/storedDay';
+import type { PatronDay } from '../../days';
+import type { MenuDescriptionParams } from '../../params';
+import type { ItemFields } from '../itemDetail';
 
 /**
  * The item screen's cart for its one item, under the same one-kitchen-one-day

@@ -1,0 +1,19 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SPACE } from '../../../../app/theme';
+import type { CartStep } from '../../../patron/cart';
+import QuantityStepper from '../../../patron/KitchenPage/QuantityStepper';
+
+type Props = { orderable: boolean; quantity: number; onStep(step: CartStep): void };
+
+/** The patron's stepper under the item's details, at the right. */
+export default function ItemStepper({ orderable, quantity, onStep }: Props) {
+  return (
+    <View style={styles.stepper}>
+      <QuantityStepper orderable={orderable} quantity={quantity} onStep={onStep} testID="item-stepper" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ stepper: { alignItems: 'flex-end', marginTop: SPACE.lg } });
