@@ -10,9 +10,6 @@ import { setOrder } from '../../store/customerOrder/actions';
 import { sendPhoto } from '../../store/setting/actions';
 import { createHarness, type Harness } from '../../store/testing/harness';
 
-jest.mock('../../platform/location', () => require('../../platform/location.fake'));
-jest.mock('../../platform/appState', () => require('../../platform/appState.fake'));
-
 let h: Harness;
 beforeEach(async () => {
   fixClock('2027-01-01T09:00:00');

@@ -8,9 +8,6 @@ import { fakeLocation } from '../../platform/location.fake';
 import { setUpdate } from '../../store/customerOrder/actions';
 import { createHarness, type Harness } from '../../store/testing/harness';
 
-jest.mock('../../platform/location', () => require('../../platform/location.fake'));
-jest.mock('../../platform/appState', () => require('../../platform/appState.fake'));
-
 let h: Harness;
 beforeEach(async () => {
   fixClock('2027-01-01T09:00:00');

@@ -16,11 +16,6 @@ import { FAULTS, runFaultMatrix, type FaultName, type Said, type ScreenAction } 
 import { queuedWorkDone } from '../testing/queuedWork';
 import type { Rendered } from '../testing/renderStack';
 
-jest.mock('../../platform/location', () => require('../../platform/location.fake'));
-jest.mock('../../platform/appState', () => require('../../platform/appState.fake'));
-jest.mock('../../platform/socialSignIn', () => require('../../platform/socialSignIn.fake'));
-jest.mock('../../platform/backButton', () => require('../../platform/backButton.fake'));
-
 beforeEach(() => fakeLocation.reset());
 
 // A refused renewal ends on "Login" too: the logout was under way, so no "session ended" is said.

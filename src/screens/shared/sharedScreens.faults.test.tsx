@@ -13,12 +13,6 @@ import { UNREADABLE_REPLY } from '../../store/types';
 import { runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../testing/faultMatrix';
 import type { Rendered } from '../testing/renderStack';
 
-jest.mock('../../platform/deviceInfo', () => require('../../platform/deviceInfo.fake'));
-jest.mock('../../platform/socialSignIn', () => require('../../platform/socialSignIn.fake'));
-jest.mock('../../platform/systemLinks', () => require('../../platform/systemLinks.fake'));
-jest.mock('../../platform/backButton', () => require('../../platform/backButton.fake'));
-jest.mock('../../platform/photos', () => require('../../platform/photos.fake'));
-
 let sheets: ReturnType<typeof captureSheets>;
 beforeEach(() => {
   fakePhotos.reset();

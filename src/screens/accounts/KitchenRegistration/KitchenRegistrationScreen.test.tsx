@@ -18,10 +18,6 @@ import PlaceSearchScreen from '../../shared/PlaceSearch/PlaceSearchScreen';
 import { queuedWorkDone } from '../../testing/queuedWork';
 import { renderStack, type Rendered } from '../../testing/renderStack';
 
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
-jest.mock('../../../platform/deviceLocale', () => require('../../../platform/deviceLocale.fake'));
-
 // The form is opened from the details screen (a probe), with the real place search and picker.
 const mountStack = async () => {
   const app = renderStack(

@@ -16,10 +16,6 @@ import { received } from '../../../store/testing/received';
 import { FormMessage } from '../../shared/formRules';
 import { renderStack, type Rendered, type TestRouteName } from '../../testing/renderStack';
 
-jest.mock('../../../platform/deviceInfo', () => require('../../../platform/deviceInfo.fake'));
-jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn.fake'));
-jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
-
 const STAMP = { AppType: 'App', Serial: 'fake-serial', OS: 'ios', Model: 'iPhone 15', Brand: 'Apple', Device: 'Apple' };
 
 const profile = (over: object = {}) => ({

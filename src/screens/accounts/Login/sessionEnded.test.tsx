@@ -8,10 +8,6 @@ import { fakeToasts } from '../../../platform/toasts.fake';
 import { tokenStorage } from '../../../platform/tokenStorage';
 import { renderStack, type Rendered } from '../../testing/renderStack';
 
-jest.mock('../../../platform/deviceInfo', () => require('../../../platform/deviceInfo.fake'));
-jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn.fake'));
-jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
-
 const patron = JSON.stringify({ UserType: 'Patron', UserId: 1, Email: 'pat@example.com', Profile: { idUser: 1 } });
 const cachedDetails = JSON.stringify({ userName: 'Ann', userType: 'Patron', UserId: 9 });
 const cachedKitchen = JSON.stringify({ Name: 'Ann Kitchen' });

@@ -12,8 +12,6 @@ import { received } from '../../../store/testing/received';
 import { FormMessage } from '../../shared/formRules';
 import { renderStack, type Rendered } from '../../testing/renderStack';
 
-jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
-
 const STRONG = 'Strong#1x';
 let app: Rendered;
 beforeEach(() => fakeBackButton.reset());

@@ -9,8 +9,6 @@ import { fakeBackButton } from '../../../platform/backButton.fake';
 import { renderStack, type Rendered, type TestNavigation } from '../../testing/renderStack';
 import VendorRegistrationScreen from '../VendorRegistration/VendorRegistrationScreen';
 
-jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
-
 let app: Rendered;
 beforeEach(() => fakeBackButton.reset());
 afterEach(() => app.restore());

@@ -11,11 +11,7 @@ import { queuedWorkDone } from '../../testing/queuedWork';
 import { renderStack, type Rendered } from '../../testing/renderStack';
 
 jest.mock('expo-location', () => require('../../../platform/doubles/expoLocation').module);
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
-jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
-jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
-jest.mock('../../../platform/deviceLocale', () => require('../../../platform/deviceLocale.fake'));
+jest.unmock('../../../platform/location');
 
 const os = Platform.OS as 'ios' | 'android';
 const HERE = { latitude: 51.5007, longitude: -0.1246 };

@@ -25,13 +25,6 @@ import { captureSheets } from '../../shared/PhotoUpload/photoSheet.testing';
 import { queuedWorkDone } from '../../testing/queuedWork';
 import { renderStack, type Rendered } from '../../testing/renderStack';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
-jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
-jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
-jest.mock('../../../platform/deviceLocale', () => require('../../../platform/deviceLocale.fake'));
-
 const PROFILE_URL = `${baseUrl}/users/profile/12`;
 const geojson = (country?: string) => ({
   features: country === undefined ? [] : [{ properties: { address: { country } } }],

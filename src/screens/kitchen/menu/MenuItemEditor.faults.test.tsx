@@ -16,9 +16,6 @@ import { PHOTO_UPLOAD } from '../../shared/PhotoUpload/photoUploadFaults.testing
 import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
 
-jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
-jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
-
 let sheets: ReturnType<typeof captureSheets>;
 beforeEach(() => {
   fakePhotos.reset();

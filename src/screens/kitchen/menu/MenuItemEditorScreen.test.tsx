@@ -19,9 +19,6 @@ import { captureSheets } from '../../shared/PhotoUpload/photoSheet.testing';
 import { PHOTO_UPLOAD_FAILED } from '../../shared/PhotoUpload/usePhotoUpload';
 import { queuedWorkDone } from '../../testing/queuedWork';
 
-jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
-jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
-
 const UPLOAD = `${baseUrl}/upload`;
 const ADD = `${baseUrl}/menu`;
 const UPDATE = `${baseUrl}/updatemenu/31`;

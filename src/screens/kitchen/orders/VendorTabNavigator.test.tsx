@@ -13,8 +13,6 @@ import { sendPhoto } from '../../../store/setting/actions';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import { queuedWorkDone } from '../../testing/queuedWork';
 
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-
 let h: Harness;
 beforeEach(() => {
   h = createHarness();

@@ -19,8 +19,6 @@ import {
 } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
 
-jest.mock('../../../platform/deviceLocale', () => require('../../../platform/deviceLocale.fake'));
-
 beforeEach(() => fakeDeviceLocale.reset());
 
 const deliveryOnlyKitchen = {

@@ -26,9 +26,6 @@ import {
 } from '../../testing/faultMatrix';
 import type { Rendered, TestParamList } from '../../testing/renderStack';
 
-jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
-jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
-
 let sheets: ReturnType<typeof captureSheets>;
 beforeEach(() => {
   fakePhotos.reset();

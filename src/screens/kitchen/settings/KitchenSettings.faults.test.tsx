@@ -10,8 +10,6 @@ import { fakeDeviceLocale } from '../../../platform/deviceLocale.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../../testing/faultMatrix';
 
-jest.mock('../../../platform/deviceLocale', () => require('../../../platform/deviceLocale.fake'));
-
 beforeEach(() => fakeDeviceLocale.reset());
 
 const chargesKitchen = {

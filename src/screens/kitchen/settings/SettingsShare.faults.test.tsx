@@ -17,8 +17,6 @@ import {
   type ScreenAction,
 } from '../../testing/faultMatrix';
 
-jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn.fake'));
-
 beforeEach(() => fakeShare.reset());
 
 const SHORT = 'https://cookaroo.page.link/short';

@@ -11,8 +11,6 @@ import { queuedWorkDone } from '../../testing/queuedWork';
 import { order, page, storeKitchen } from '../orders/deskFixtures.testing';
 import VendorTabNavigator from '../orders/VendorTabNavigator';
 
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-
 test('the tab bar stays hidden when the charges screen closes onto the kitchen details editor', async () => {
   const h = createHarness();
   h.server.onGet(/\/vendororders\?/).reply(200, page([order(1)], 1));

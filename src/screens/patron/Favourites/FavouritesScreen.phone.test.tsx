@@ -17,7 +17,7 @@ import { queuedWorkDone } from '../../testing/queuedWork';
 import { kitchen, renderPatronTabs, storePatron } from '../testing/renderPatronTabs';
 
 jest.mock('expo-location', () => require('../../../platform/doubles/expoLocation').module);
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
+jest.unmock('../../../platform/location');
 
 const os = Platform.OS as 'ios' | 'android';
 const favourite = { idVendor: 7, Name: 'Kitchen 7', ImageUrl: '', rating: '4.5', ReviewCount: 3 };

@@ -10,9 +10,6 @@ import { createHarness, type Harness } from '../../../store/testing/harness';
 import { queuedWorkDone } from '../../testing/queuedWork';
 import { kitchen, queryOf, renderPatronTabs, storePatron } from '../testing/renderPatronTabs';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-
 const favouriteKitchen = (id: number) => ({
   idVendor: id,
   Name: `Kitchen ${id}`,

@@ -14,10 +14,6 @@ import PatronTabNavigator from '../PatronTabNavigator';
 import { goToKitchenPage } from '../testing/openKitchenPage';
 import { kitchen } from '../testing/renderPatronTabs';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-jest.mock('../../../platform/dayPicker', () => require('../../../platform/dayPicker.fake'));
-
 beforeEach(() => {
   fixClock('2027-01-15T18:05:00');
   fakeLocation.reset();

@@ -12,10 +12,6 @@ import { createHarness, type Harness } from '../../../store/testing/harness';
 import { queuedWorkDone } from '../../testing/queuedWork';
 import { kitchen, queryOf, renderPatronTabs, storePatron } from '../testing/renderPatronTabs';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-jest.mock('../../../platform/dayPicker', () => require('../../../platform/dayPicker.fake'));
-
 const kitchenAsked = (h: Harness, id = 1) =>
   h.server.history.get.filter((r) => r.url?.includes(`/vendor/${id}?`)).map((r) => queryOf(r.url));
 

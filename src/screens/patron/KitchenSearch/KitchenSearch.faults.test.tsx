@@ -11,9 +11,6 @@ import { SAYS_NOTHING, bodyWith, runFaultMatrix, type ScreenAction } from '../..
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-
 beforeEach(() => {
   fixClock('2027-01-01T09:00:00');
   fakeLocation.reset();

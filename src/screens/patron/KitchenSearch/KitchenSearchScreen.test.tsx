@@ -6,9 +6,6 @@ import { createHarness, type Harness } from '../../../store/testing/harness';
 import { queuedWorkDone } from '../../testing/queuedWork';
 import { kitchen, nearbyAsked, queryOf, renderPatronTabs, storePatron } from '../testing/renderPatronTabs';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-
 const SAN_FRANCISCO = { idCity: '5', idState: '6', idCountry: '1', Name: 'San Francisco', StateName: 'California' };
 const cityAsked = (h: Harness) =>
   h.server.history.get.filter((r) => r.url?.includes('/search/city')).map((r) => queryOf(r.url));

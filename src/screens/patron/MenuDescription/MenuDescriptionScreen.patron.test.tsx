@@ -9,9 +9,6 @@ import { createHarness, type Harness } from '../../../store/testing/harness';
 import { kitchenReply, menuEntry, pageParams } from '../KitchenPage/kitchenPageFixture';
 import { kitchen, renderPatronTabs, storePatron } from '../testing/renderPatronTabs';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-
 const DETAIL = {
   Name: 'Dish 21',
   Price: '9.50 USD',

@@ -7,9 +7,6 @@ import { createHarness, type Harness } from '../../../store/testing/harness';
 import { queuedWorkDone } from '../../testing/queuedWork';
 import { kitchen, nearbyAsked, renderPatronTabs, storePatron } from '../testing/renderPatronTabs';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-
 const CUISINES = [
   { idCuisineType: 3, CuisineName: 'Sushi' },
   { idCuisineType: 7, CuisineName: 'Tacos' },

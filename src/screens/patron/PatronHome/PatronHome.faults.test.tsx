@@ -14,9 +14,6 @@ import { SAYS_NOTHING, runFaultMatrix, type ScreenAction } from '../../testing/f
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-
 beforeEach(() => {
   // The strip starts on 3 January; 5 January is a later chip.
   fixClock('2027-01-01T09:00:00');

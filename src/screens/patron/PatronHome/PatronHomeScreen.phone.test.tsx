@@ -17,7 +17,7 @@ import { queuedWorkDone } from '../../testing/queuedWork';
 import { kitchen, nearbyAsked, renderPatronTabs, storePatron } from '../testing/renderPatronTabs';
 
 jest.mock('expo-location', () => require('../../../platform/doubles/expoLocation').module);
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
+jest.unmock('../../../platform/location');
 
 const os = Platform.OS as 'ios' | 'android';
 const HERE = { latitude: 51.5007, longitude: -0.1246 };

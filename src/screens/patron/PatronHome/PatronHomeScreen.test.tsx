@@ -9,9 +9,6 @@ import { createHarness, type Harness } from '../../../store/testing/harness';
 import { queuedWorkDone } from '../../testing/queuedWork';
 import { kitchen, nearbyAsked, renderPatronTabs, storePatron } from '../testing/renderPatronTabs';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-
 // Today is 1 January 2027, so the strip starts on 3 January.
 const FIRST_DAY = '20270103';
 const SF = { latitude: 37.7749, longitude: -122.4194 };

@@ -18,9 +18,6 @@ import { kitchenReply } from '../KitchenPage/kitchenPageFixture';
 import { DEEPLINK_DELAY_MS } from '../KitchenPage/KitchenPageScreen';
 import { kitchen, renderPatronTabs, storePatron } from '../testing/renderPatronTabs';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-
 // The key "pk_test_Abc123" as the server sends it.
 const ENCODED_KEY = 'cGtfdGVzdF9BYmMxMjM=';
 const LINK = 'https://cookaroo.app/vendors/12';

@@ -26,9 +26,6 @@ import { apiCall } from '../../../store/fcm/actions';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import { kitchen, renderPatronTabs, storePatron } from '../testing/renderPatronTabs';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-
 let h: Harness;
 beforeEach(() => {
   // A sub-screen opened by an earlier test ("Promocode") leaves the process-wide flag raised.

@@ -17,9 +17,6 @@ import { renderStack, type Rendered } from '../../testing/renderStack';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-
 const CART = storedCart();
 const stops: (() => void)[] = [];
 let app: Rendered | undefined;

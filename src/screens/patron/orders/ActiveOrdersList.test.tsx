@@ -12,9 +12,6 @@ import { createHarness, type Harness } from '../../../store/testing/harness';
 import { queuedWorkDone } from '../../testing/queuedWork';
 import { kitchen, queryOf, renderPatronTabs, storePatron } from '../testing/renderPatronTabs';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-
 const row = (idOrder: number, more: Partial<UserOrderSummary> = {}): UserOrderSummary => ({
   idOrder,
   Name: `Kitchen ${idOrder}`,

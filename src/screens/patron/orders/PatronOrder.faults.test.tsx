@@ -9,9 +9,6 @@ import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
 import { orderRecord } from './testing/orderFixtures';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-
 beforeEach(() => fakeLocation.reset());
 
 const pending = orderRecord();

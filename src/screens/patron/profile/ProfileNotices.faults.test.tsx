@@ -17,10 +17,6 @@ import {
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn.fake'));
-
 beforeEach(() => fakeLocation.reset());
 
 const switchShows = (on: boolean) => () => expect(screen.getByTestId('profile-notices').props.value).toBe(on);

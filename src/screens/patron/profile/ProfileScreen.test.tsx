@@ -16,10 +16,6 @@ import { renderStack } from '../../testing/renderStack';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen, storePatron } from '../testing/renderPatronTabs';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn.fake'));
-
 const DELETE = `${baseUrl}/pushnotification/held-token`;
 const STORE = `${baseUrl}/pushnotification/storetoken`;
 

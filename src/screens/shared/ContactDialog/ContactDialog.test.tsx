@@ -7,8 +7,6 @@ import { supportSmsUrl } from './openSupportSms';
 import { supportLine, supportLineOf } from '../../../platform/settings';
 import { fakeSystemLinks } from '../../../platform/systemLinks.fake';
 
-jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
-
 beforeEach(() => fakeSystemLinks.reset());
 
 describe('the support line', () => {

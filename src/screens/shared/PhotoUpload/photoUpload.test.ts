@@ -2,8 +2,6 @@ import { photoFileName, photoUploadForm, randomPhotoNumber, uploadPhoto } from '
 import { fixClock } from '../../../platform/clock.fake';
 import { fakePhotos } from '../../../platform/photos.fake';
 
-jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
-
 // TZ=UTC: the local time is the time given.
 describe('photo file names', () => {
   it.each([

@@ -9,8 +9,6 @@ import { fakeToasts } from '../../../platform/toasts.fake';
 import { postItemPhotoSuccess } from '../../../store/restaurant/actions';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 
-jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
-
 const UPLOAD = `${baseUrl}/upload`;
 const START = { uri: 'placeholder' };
 const OWN = { uri: 'http://server/own.jpg' };

@@ -23,10 +23,6 @@ import { NO_CONNECTION } from '../feedback';
 import { FormMessage } from '../formRules';
 import { captureSheets } from '../PhotoUpload/photoSheet.testing';
 
-jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
-jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
-jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
-
 let h: Harness;
 let sheets: ReturnType<typeof captureSheets>;
 beforeEach(async () => {

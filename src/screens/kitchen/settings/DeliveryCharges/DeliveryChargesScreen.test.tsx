@@ -19,8 +19,6 @@ import { queuedWorkDone } from '../../../testing/queuedWork';
 import { renderStack, type Rendered } from '../../../testing/renderStack';
 import ChargesBackArrow from '../../shared/ChargesBackArrow';
 
-jest.mock('../../../../platform/deviceLocale', () => require('../../../../platform/deviceLocale.fake'));
-
 const LOAD = `${baseUrl}/charge/vendor/delivery`;
 const SAVE = `${baseUrl}/charge/vendor/setupdelivery`;
 const DELETE_ALL = `${baseUrl}/delete/charge/9`;

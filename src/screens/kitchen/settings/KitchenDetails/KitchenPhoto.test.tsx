@@ -24,9 +24,6 @@ import { PHOTO_UPLOAD_FAILED } from '../../../shared/PhotoUpload/usePhotoUpload'
 import { queuedWorkDone } from '../../../testing/queuedWork';
 import { renderStack } from '../../../testing/renderStack';
 
-jest.mock('../../../../platform/photos', () => require('../../../../platform/photos.fake'));
-jest.mock('../../../../platform/systemLinks', () => require('../../../../platform/systemLinks.fake'));
-
 const UPLOAD = `${baseUrl}/upload`;
 
 let h: Harness;
