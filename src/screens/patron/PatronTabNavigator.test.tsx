@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { kitchen, renderPatronTabs, storePatron } from './testing/renderPatronTabs';
+import { kitchen, renderPatronTabs } from './testing/renderPatronTabs';
 import { COLOR, TONE } from '../../app/theme';
 import { fixClock } from '../../platform/clock.fake';
 import { fakeLocation } from '../../platform/location.fake';
@@ -9,6 +9,7 @@ import { fakeSplash } from '../../platform/splash.fake';
 import { setOrder } from '../../store/customerOrder/actions';
 import { sendPhoto } from '../../store/setting/actions';
 import { createHarness, type Harness } from '../../store/testing/harness';
+import { signedInPatron } from '../testing/session';
 
 let h: Harness;
 beforeEach(async () => {
@@ -22,7 +23,7 @@ afterEach(() => h.restore());
 const dot = () => screen.queryAllByTestId('my-orders-dot')[0] ?? null;
 
 it('the "My Orders" dot follows the cart, and hides while "My Orders" is focused', async () => {
-  await storePatron();
+  await signedInPatron();
   renderPatronTabs(h);
   await screen.findByTestId('kitchen-card-1');
   expect(dot()).toBeNull();
@@ -43,7 +44,7 @@ it('the "My Orders" dot follows the cart, and hides while "My Orders" is focused
 });
 
 it('the profile tab shows the stored photo, then each photo the profile screen sends', async () => {
-  await storePatron({ FullName: 'P', ImageURL: 'https://pics.test/me.png' });
+  await signedInPatron({ idCountry: undefined, FullName: 'P', ImageURL: 'https://pics.test/me.png' });
   renderPatronTabs(h);
   const photos = () => screen.getAllByTestId('tab-photo').map((photo) => photo.props.source);
   await waitFor(() => expect(photos()[0]).toEqual({ uri: 'https://pics.test/me.png' }));
@@ -54,7 +55,7 @@ it('the profile tab shows the stored photo, then each photo the profile screen s
 });
 
 it('the profile tab leaves its picture empty until there is a photo; the idle captions are grey', async () => {
-  await storePatron();
+  await signedInPatron();
   renderPatronTabs(h);
   await screen.findByTestId('kitchen-card-1');
   const profileTab = () => within(screen.getByTestId('tab-profile'));
@@ -75,7 +76,7 @@ it('the profile tab leaves its picture empty until there is a photo; the idle ca
 });
 
 it('hides the splash screen 1000 ms after the tab bar mounts', async () => {
-  await storePatron();
+  await signedInPatron();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   try {
     renderPatronTabs(h);
@@ -90,7 +91,7 @@ it('hides the splash screen 1000 ms after the tab bar mounts', async () => {
 });
 
 it('the Home stack\'s "Reviews" arrow returns to the kitchen page that opened it', async () => {
-  await storePatron();
+  await signedInPatron();
   const r = renderPatronTabs(h);
   await screen.findByTestId('kitchen-card-1');
   fireEvent.press(screen.getByTestId('kitchen-card-1'));

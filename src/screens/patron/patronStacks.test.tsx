@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { kitchen, renderPatronTabs, storePatron } from './testing/renderPatronTabs';
+import { kitchen, renderPatronTabs } from './testing/renderPatronTabs';
 import { getFromAddress, setFromAddress } from '../../app/AppConfig';
 import { fixClock } from '../../platform/clock.fake';
 import { deviceStorage } from '../../platform/deviceStorage';
 import { fakeLocation } from '../../platform/location.fake';
 import { setUpdate } from '../../store/customerOrder/actions';
 import { createHarness, type Harness } from '../../store/testing/harness';
+import { signedInPatron } from '../testing/session';
 
 let h: Harness;
 beforeEach(async () => {
@@ -15,7 +16,7 @@ beforeEach(async () => {
   setFromAddress(false);
   h = createHarness();
   h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
-  await storePatron();
+  await signedInPatron();
 });
 afterEach(() => h.restore());
 

@@ -15,7 +15,6 @@ import { fakePhotos } from '../../../platform/photos.fake';
 import { fakeSplash } from '../../../platform/splash.fake';
 import { fakeSystemLinks } from '../../../platform/systemLinks.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
-import { tokenStorage } from '../../../platform/tokenStorage';
 import { getLocationError, recieveSocialUserInfo, recieveUserInfoSignup } from '../../../store/login/actions';
 import { received } from '../../../store/testing/received';
 import { UNREADABLE_REPLY } from '../../../store/types';
@@ -24,6 +23,7 @@ import { FormMessage } from '../../shared/formRules';
 import { captureSheets } from '../../shared/PhotoUpload/photoSheet.testing';
 import { queuedWorkDone } from '../../testing/queuedWork';
 import { renderStack, type Rendered } from '../../testing/renderStack';
+import { storeSession } from '../../testing/session';
 
 const PROFILE_URL = `${baseUrl}/users/profile/12`;
 const geojson = (country?: string) => ({
@@ -49,7 +49,7 @@ beforeEach(async () => {
   fakeSystemLinks.reset();
   fakeDeviceLocale.reset();
   sheets = captureSheets();
-  await tokenStorage.setItem('AccessToken', JSON.stringify('access-12'));
+  await storeSession(null, { access: 'access-12', refresh: null });
 });
 afterEach(() => {
   sheets.restore();

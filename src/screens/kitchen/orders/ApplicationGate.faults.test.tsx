@@ -22,9 +22,7 @@ import {
   UNREAD_REPLY_SUCCEEDS,
 } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
-import { kitchenUser } from '../testing/storedKitchen';
-
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
+import { kitchenUser } from '../../testing/session';
 
 beforeEach(() => {
   fakeAppState.reset();
@@ -32,7 +30,7 @@ beforeEach(() => {
   fixClock('2027-01-15T10:00:00');
 });
 
-const waitingKitchen = kitchenUser({ ImageURL: '' }, { Status: 0, DeliveryType: 'Delivery' });
+const waitingKitchen = kitchenUser({ profile: { ImageURL: '' }, vendor: { Status: 0, DeliveryType: 'Delivery' } });
 const approvedKitchen = { ...waitingKitchen.Profile.Vendor, Status: 1 };
 const storedStatus = async () => {
   const detail = await readUserDetail();

@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { baseUrl } from '../../../app/addresses';
-import { tokenStorage } from '../../../platform/tokenStorage';
 import { createHarness } from '../../../store/testing/harness';
 import { queuedWorkDone } from '../../testing/queuedWork';
 import { order, page, storeKitchen } from '../orders/deskFixtures.testing';
@@ -18,7 +17,6 @@ test('the tab bar stays hidden when the charges screen closes onto the kitchen d
   h.server.onGet(`${baseUrl}/myprofile`).reply(200, { idUser: 7, Vendor: { idVendor: 1, Status: 1 } });
   h.server.onGet(`${baseUrl}/getaddress`).reply(200, { idUser: 7, data: [] });
   h.server.onGet(`${baseUrl}/charge/vendor/delivery`).reply(200, { data: [] });
-  await tokenStorage.setItem('AccessToken', JSON.stringify('tok-1'));
   await storeKitchen(1);
   const navigation = createNavigationContainerRef();
   const nav = navigation as unknown as { navigate(name: string, params?: object): void; goBack(): void };

@@ -14,7 +14,8 @@ import {
 } from '../../../platform/doubles/expoLocation';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import { queuedWorkDone } from '../../testing/queuedWork';
-import { kitchen, renderPatronTabs, storePatron } from '../testing/renderPatronTabs';
+import { signedInPatron } from '../../testing/session';
+import { kitchen, renderPatronTabs } from '../testing/renderPatronTabs';
 
 jest.mock('expo-location', () => require('../../../platform/doubles/expoLocation').module);
 jest.unmock('../../../platform/location');
@@ -27,7 +28,7 @@ beforeEach(async () => {
   fixClock('2027-01-15T09:00:00');
   fakeAppState.reset();
   h = createHarness();
-  await storePatron();
+  await signedInPatron();
   await deviceStorage.setItem('Date', '"20270117"');
   h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
   h.server.onGet(/\/favourites\/restaurant/).reply(200, { data: [favourite], meta: { totalPages: 1 } });

@@ -14,7 +14,8 @@ import {
 } from '../../../platform/doubles/expoLocation';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import { queuedWorkDone } from '../../testing/queuedWork';
-import { kitchen, nearbyAsked, renderPatronTabs, storePatron } from '../testing/renderPatronTabs';
+import { signedInPatron } from '../../testing/session';
+import { kitchen, nearbyAsked, renderPatronTabs } from '../testing/renderPatronTabs';
 
 jest.mock('expo-location', () => require('../../../platform/doubles/expoLocation').module);
 jest.unmock('../../../platform/location');
@@ -29,7 +30,7 @@ beforeEach(async () => {
   fakeAppState.reset();
   device.setFix(HERE);
   h = createHarness();
-  await storePatron();
+  await signedInPatron();
   h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
 });
 afterEach(() => h.restore());

@@ -10,7 +10,8 @@ import type { UserOrderSummary } from '../../../store/customerOrder/api';
 import { apiCall } from '../../../store/fcm/actions';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import { queuedWorkDone } from '../../testing/queuedWork';
-import { kitchen, queryOf, renderPatronTabs, storePatron } from '../testing/renderPatronTabs';
+import { signedInPatron } from '../../testing/session';
+import { kitchen, queryOf, renderPatronTabs } from '../testing/renderPatronTabs';
 
 const row = (idOrder: number, more: Partial<UserOrderSummary> = {}): UserOrderSummary => ({
   idOrder,
@@ -33,7 +34,7 @@ beforeEach(async () => {
   fakeLocation.reset();
   h = createHarness();
   h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
-  await storePatron();
+  await signedInPatron();
 });
 afterEach(() => h.restore());
 

@@ -13,8 +13,9 @@ import { createHarness, type Harness } from '../../../store/testing/harness';
 import { sentRequests } from '../../../store/testing/requests';
 import { queuedWorkDone } from '../../testing/queuedWork';
 import { renderStack } from '../../testing/renderStack';
+import { signedInPatron } from '../../testing/session';
 import PatronTabNavigator from '../PatronTabNavigator';
-import { kitchen, storePatron } from '../testing/renderPatronTabs';
+import { kitchen } from '../testing/renderPatronTabs';
 
 const DELETE = `${baseUrl}/pushnotification/held-token`;
 const STORE = `${baseUrl}/pushnotification/storetoken`;
@@ -26,7 +27,7 @@ beforeEach(async () => {
   fakeSocialSignIn.reset();
   h = createHarness();
   h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
-  await storePatron({ idCountry: 1, FullName: 'Pat Ron', ImageURL: 'http://server/pat.png' });
+  await signedInPatron({ ImageURL: 'http://server/pat.png' });
 });
 afterEach(() => h.restore());
 

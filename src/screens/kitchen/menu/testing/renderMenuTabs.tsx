@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 
 import type { MenuItem } from '../../../../store/restaurant/api';
 import type { Harness } from '../../../../store/testing/harness';
-import { kitchenUser, storeSignedInKitchen } from '../../testing/storedKitchen';
+import { signedInKitchen } from '../../../testing/session';
 import AvailabilityNavigator from '../AvailabilityNavigator';
 import MenuNavigator from '../MenuNavigator';
 
@@ -60,7 +60,7 @@ export const otherTabButton = () => screen.getByLabelText(/OtherTab/, { includeH
 
 /** Stores the token and a signed-in kitchen (id 7) of the given country. */
 export async function storeMenuKitchen(idCountry: unknown = 1) {
-  await storeSignedInKitchen(kitchenUser({ idCountry }, { idVendor: 7, DeliveryType: 'Delivery' }));
+  await signedInKitchen({ profile: { idCountry }, vendor: { idVendor: 7, DeliveryType: 'Delivery' } });
 }
 
 export const menuItem = (idMenu: number, more: Partial<MenuItem> = {}): MenuItem => ({
