@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { kitchen, renderPatronTabs } from './testing/renderPatronTabs';
 import { COLOR, TONE } from '../../app/theme';
 import { fixClock } from '../../platform/clock.fake';
-import { fakeLocation } from '../../platform/location.fake';
 import { fakeSplash } from '../../platform/splash.fake';
 import { setOrder } from '../../store/customerOrder/actions';
 import { sendPhoto } from '../../store/setting/actions';
@@ -14,7 +13,6 @@ import { signedInPatron } from '../testing/session';
 let h: Harness;
 beforeEach(async () => {
   fixClock('2027-01-01T09:00:00');
-  fakeLocation.reset();
   h = createHarness();
   h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
 });

@@ -4,7 +4,6 @@ import { kitchen, renderPatronTabs } from './testing/renderPatronTabs';
 import { getFromAddress, setFromAddress } from '../../app/AppConfig';
 import { fixClock } from '../../platform/clock.fake';
 import { deviceStorage } from '../../platform/deviceStorage';
-import { fakeLocation } from '../../platform/location.fake';
 import { setUpdate } from '../../store/customerOrder/actions';
 import { createHarness, type Harness } from '../../store/testing/harness';
 import { signedInPatron } from '../testing/session';
@@ -12,7 +11,6 @@ import { signedInPatron } from '../testing/session';
 let h: Harness;
 beforeEach(async () => {
   fixClock('2027-01-01T09:00:00');
-  fakeLocation.reset();
   setFromAddress(false);
   h = createHarness();
   h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });

@@ -1,8 +1,6 @@
 import { countryById, countryFromGeocode, countryIdFromLocale, geocodedCountryName } from './countries';
 import { fakeDeviceLocale } from '../../platform/deviceLocale.fake';
 
-beforeEach(() => fakeDeviceLocale.reset());
-
 describe('countryFromGeocode', () => {
   it.each([
     ['India', 4, 'IND', '91'],

@@ -7,7 +7,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NO_CONNECTION } from './feedback';
 import { fakeAlerts } from '../../platform/alerts.fake';
 import { deviceStorage } from '../../platform/deviceStorage';
-import { fakeLocation } from '../../platform/location.fake';
 import { KITCHEN_USER } from '../kitchen/settings/renderSettings.testing';
 import VendorSettingsNavigator from '../kitchen/settings/VendorSettingsNavigator';
 import PatronTabNavigator from '../patron/PatronTabNavigator';
@@ -15,8 +14,6 @@ import { kitchen } from '../patron/testing/renderPatronTabs';
 import { FAULTS, runFaultMatrix, type FaultName, type Said, type ScreenAction } from '../testing/faultMatrix';
 import { queuedWorkDone } from '../testing/queuedWork';
 import type { Rendered } from '../testing/renderStack';
-
-beforeEach(() => fakeLocation.reset());
 
 // A refused renewal ends on "Login" too: the logout was under way, so no "session ended" is said.
 const signedOut = Object.fromEntries(FAULTS.map((f) => [f.name, 'success'])) as Record<FaultName, Said>;

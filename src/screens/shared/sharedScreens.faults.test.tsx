@@ -8,14 +8,12 @@ import LocationPickerScreen from './LocationPicker/LocationPickerScreen';
 import { captureSheets } from './PhotoUpload/photoSheet.testing';
 import PlaceSearchScreen from './PlaceSearch/PlaceSearchScreen';
 import ProfileDetailsScreen from './ProfileDetails/ProfileDetailsScreen';
-import { fakePhotos } from '../../platform/photos.fake';
 import { UNREADABLE_REPLY } from '../../store/types';
 import { runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../testing/faultMatrix';
 import type { Rendered } from '../testing/renderStack';
 
 let sheets: ReturnType<typeof captureSheets>;
 beforeEach(() => {
-  fakePhotos.reset();
   sheets = captureSheets();
 });
 afterEach(() => sheets.restore());

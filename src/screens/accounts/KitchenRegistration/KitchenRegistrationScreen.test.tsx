@@ -58,9 +58,6 @@ const VENDOR = {
 
 let h: Rendered;
 beforeEach(async () => {
-  fakeAppState.reset();
-  fakeBackButton.reset();
-  fakeDeviceLocale.reset();
   // A user who signed up and has no role yet.
   await storeSession(STORED_USER, { access: 'tok-7', refresh: 'refresh-1' });
   h = await mountStack();

@@ -6,8 +6,6 @@ import { NO_CONNECTION, NO_CONNECTION_COMMA } from '../../shared/feedback';
 import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
 
-beforeEach(() => fakeSocialSignIn.reset());
-
 const patronReply = {
   AccessToken: 'access-9',
   RefreshToken: 'refresh-9',

@@ -4,7 +4,6 @@ import LoginScreen, { SPLASH_DELAY_MS, TERMS_URL } from './LoginScreen';
 import { baseAuthUrl } from '../../../app/addresses';
 import { getBGHeight } from '../../../app/AppConfig';
 import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fakeDeviceInfo } from '../../../platform/deviceInfo.fake';
 import { deviceStorage, STORAGE_KEYS, type StorageKey } from '../../../platform/deviceStorage';
 import { fakeSocialSignIn } from '../../../platform/socialSignIn.fake';
 import { fakeSplash } from '../../../platform/splash.fake';
@@ -47,11 +46,6 @@ const authReply = (UserType: string, over: object = {}) => ({
 });
 
 let app: Rendered;
-beforeEach(() => {
-  fakeDeviceInfo.reset();
-  fakeSocialSignIn.reset();
-  fakeSystemLinks.reset();
-});
 afterEach(() => app?.restore());
 
 async function store(values: Partial<Record<StorageKey, string>>) {

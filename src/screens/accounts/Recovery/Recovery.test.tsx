@@ -14,7 +14,6 @@ import { renderStack, type Rendered } from '../../testing/renderStack';
 
 const STRONG = 'Strong#1x';
 let app: Rendered;
-beforeEach(() => fakeBackButton.reset());
 afterEach(() => app?.restore());
 
 async function openRecovery(mail?: string) {

@@ -10,7 +10,6 @@ import { renderStack, type Rendered, type TestNavigation } from '../../testing/r
 import VendorRegistrationScreen from '../VendorRegistration/VendorRegistrationScreen';
 
 let app: Rendered;
-beforeEach(() => fakeBackButton.reset());
 afterEach(() => app.restore());
 
 let panelProps: Partial<StatusPanelProps> = {};

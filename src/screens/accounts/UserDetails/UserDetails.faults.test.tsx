@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import UserDetailsScreen from './UserDetailsScreen';
-import { fakePhotos } from '../../../platform/photos.fake';
 import { NO_CONNECTION_COMMA } from '../../shared/feedback';
 import { captureSheets } from '../../shared/PhotoUpload/photoSheet.testing';
 import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
@@ -9,7 +8,6 @@ import type { Rendered } from '../../testing/renderStack';
 
 let sheets: ReturnType<typeof captureSheets>;
 beforeEach(() => {
-  fakePhotos.reset();
   sheets = captureSheets();
 });
 afterEach(() => sheets.restore());

@@ -42,12 +42,6 @@ const flatProfile = (UserType: string) => ({
 let app: Rendered;
 let sheets: ReturnType<typeof captureSheets>;
 beforeEach(async () => {
-  fakeLocation.reset();
-  fakeAppState.reset();
-  fakeBackButton.reset();
-  fakePhotos.reset();
-  fakeSystemLinks.reset();
-  fakeDeviceLocale.reset();
   sheets = captureSheets();
   await storeSession(null, { access: 'access-12', refresh: null });
 });

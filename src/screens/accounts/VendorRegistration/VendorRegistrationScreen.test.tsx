@@ -4,8 +4,6 @@ import VendorRegistrationScreen from './VendorRegistrationScreen';
 import { fakeBackButton } from '../../../platform/backButton.fake';
 import { renderStack, type Rendered } from '../../testing/renderStack';
 
-beforeEach(() => fakeBackButton.reset());
-
 // Opened as the kitchen registration opens it; "Tabs" is a probe.
 let app: Rendered;
 const open = () => {

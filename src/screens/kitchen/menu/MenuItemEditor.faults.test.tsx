@@ -9,7 +9,6 @@ import { AddMenuDelete } from './AddMenuHeader';
 import type { MenuItemEditorParams } from './editorParams';
 import MenuItemEditorScreen from './MenuItemEditorScreen';
 import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fakePhotos } from '../../../platform/photos.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { captureSheets } from '../../shared/PhotoUpload/photoSheet.testing';
 import { PHOTO_UPLOAD } from '../../shared/PhotoUpload/photoUploadFaults.testing';
@@ -18,7 +17,6 @@ import type { Rendered } from '../../testing/renderStack';
 
 let sheets: ReturnType<typeof captureSheets>;
 beforeEach(() => {
-  fakePhotos.reset();
   sheets = captureSheets();
 });
 afterEach(() => sheets.restore());

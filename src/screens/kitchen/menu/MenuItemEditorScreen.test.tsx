@@ -11,7 +11,6 @@ import {
 } from './testing/renderMenuTabs';
 import { baseUrl } from '../../../app/addresses';
 import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fakePhotos } from '../../../platform/photos.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import { later, sentRequests } from '../../../store/testing/requests';
@@ -30,7 +29,6 @@ let unmount: (() => void) | undefined;
 let refresh: jest.Mock;
 beforeEach(async () => {
   h = createHarness();
-  fakePhotos.reset();
   sheets = captureSheets();
   refresh = jest.fn();
   h.server.onGet(/\/menu\?/).reply(200, listPage(menuRows(1, 2)));

@@ -9,7 +9,6 @@ import { page } from './deskFixtures.testing';
 import VendorHomeScreen from './VendorHomeScreen';
 import { forgetHandlersForTesting } from '../../../app/pushService';
 import { readUserDetail } from '../../../app/storedUser';
-import { fakeAppState } from '../../../platform/appState.fake';
 import { fixClock } from '../../../platform/clock.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakePush } from '../../../platform/pushMessaging.fake';
@@ -25,7 +24,6 @@ import type { Rendered } from '../../testing/renderStack';
 import { kitchenUser } from '../../testing/session';
 
 beforeEach(() => {
-  fakeAppState.reset();
   forgetHandlersForTesting();
   fixClock('2027-01-15T10:00:00');
 });

@@ -13,7 +13,6 @@ import type { Rendered } from '../../testing/renderStack';
 import { kitchenUser } from '../../testing/session';
 
 beforeEach(() => {
-  fakeAppState.reset();
   fixClock('2027-01-15T10:00:00');
 });
 

@@ -6,7 +6,6 @@ import { order, orderRecord, page } from './deskFixtures.testing';
 import VendorHomeScreen from './VendorHomeScreen';
 import VendorOrderDetailsScreen from './VendorOrderDetailsScreen';
 import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fakeAppState } from '../../../platform/appState.fake';
 import { fixClock } from '../../../platform/clock.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../../testing/faultMatrix';
@@ -14,7 +13,6 @@ import type { Rendered } from '../../testing/renderStack';
 import { kitchenUser } from '../../testing/session';
 
 beforeEach(() => {
-  fakeAppState.reset();
   fixClock('2027-01-15T10:00:00');
 });
 

@@ -23,7 +23,6 @@ const COUNT_REPLY = [{ TodayOrders: 1 }, { InCompleteOrders: 2 }, { RejectedOrde
 let h: Harness;
 beforeEach(() => {
   h = createHarness();
-  fakeAppState.reset();
   fixClock('2027-01-15T10:00:00');
   h.server.onGet(COUNTS).reply(200, COUNT_REPLY);
 });

@@ -23,7 +23,6 @@ let h: Harness;
 let r: ReturnType<typeof renderSettings> | undefined;
 beforeEach(() => {
   h = createHarness();
-  fakeBackButton.reset();
 });
 afterEach(async () => {
   await r?.transitions.ended();

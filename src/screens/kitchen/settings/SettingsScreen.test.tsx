@@ -21,8 +21,6 @@ let h: Harness;
 let r: ReturnType<typeof renderSettings> | undefined;
 beforeEach(() => {
   h = createHarness();
-  fakeShare.reset();
-  fakeSocialSignIn.reset();
 });
 afterEach(async () => {
   await r?.transitions.ended();

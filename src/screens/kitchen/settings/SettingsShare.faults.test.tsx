@@ -17,8 +17,6 @@ import {
   type ScreenAction,
 } from '../../testing/faultMatrix';
 
-beforeEach(() => fakeShare.reset());
-
 const SHORT = 'https://cookaroo.page.link/short';
 const escaped = settings.linksOrigin.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const longLinkShared: Said = { silent: 'the long link is shared in place of a short one' };

@@ -7,7 +7,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixClock } from '../../../platform/clock.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
-import { fakeLocation } from '../../../platform/location.fake';
 import { NETWORK_ERROR } from '../../../store/types';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { SAYS_NOTHING, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
@@ -17,7 +16,6 @@ import { kitchen } from '../testing/renderPatronTabs';
 
 beforeEach(() => {
   fixClock('2027-01-15T09:00:00');
-  fakeLocation.reset();
 });
 
 const KITCHENS = /\/favourites\/restaurant/;

@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fakeAppState } from '../../../platform/appState.fake';
 import { fixClock } from '../../../platform/clock.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import {
@@ -26,7 +25,6 @@ const favourite = { idVendor: 7, Name: 'Kitchen 7', ImageUrl: '', rating: '4.5',
 let h: Harness;
 beforeEach(async () => {
   fixClock('2027-01-15T09:00:00');
-  fakeAppState.reset();
   h = createHarness();
   await signedInPatron();
   await deviceStorage.setItem('Date', '"20270117"');

@@ -5,9 +5,7 @@ import { screen } from '@testing-library/react-native';
 import { kitchenReply, menuEntry, STORED_CART } from './kitchenPageFixture';
 import { AsyncKey } from '../../../app/AppConfig';
 import { fixClock } from '../../../platform/clock.fake';
-import { fakeDayPicker } from '../../../platform/dayPicker.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
-import { fakeLocation } from '../../../platform/location.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { NO_REPLY_AS_TOAST, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 import PatronTabNavigator from '../PatronTabNavigator';
@@ -16,8 +14,6 @@ import { kitchen } from '../testing/renderPatronTabs';
 
 beforeEach(() => {
   fixClock('2027-01-15T18:05:00');
-  fakeLocation.reset();
-  fakeDayPicker.reset();
 });
 
 const actions: ScreenAction[] = [

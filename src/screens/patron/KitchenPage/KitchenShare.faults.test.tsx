@@ -5,7 +5,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { kitchenReply, menuEntry } from './kitchenPageFixture';
 import { fixClock } from '../../../platform/clock.fake';
-import { fakeLocation } from '../../../platform/location.fake';
 import { fakeShare } from '../../../platform/share.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { FAULTS, SAYS_NOTHING, runFaultMatrix, type FaultName, type ScreenAction } from '../../testing/faultMatrix';
@@ -15,7 +14,6 @@ import { kitchen } from '../testing/renderPatronTabs';
 
 beforeEach(() => {
   fixClock('2027-01-15T18:05:00');
-  fakeLocation.reset();
 });
 
 const SHORT = 'https://cookaroo.page.link/Ab12';

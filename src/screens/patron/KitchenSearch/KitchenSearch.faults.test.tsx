@@ -5,7 +5,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixClock } from '../../../platform/clock.fake';
-import { fakeLocation } from '../../../platform/location.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { SAYS_NOTHING, bodyWith, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 import PatronTabNavigator from '../PatronTabNavigator';
@@ -13,7 +12,6 @@ import { kitchen } from '../testing/renderPatronTabs';
 
 beforeEach(() => {
   fixClock('2027-01-01T09:00:00');
-  fakeLocation.reset();
 });
 
 const SAN_FRANCISCO = { idCity: '5', idState: '6', idCountry: '1', Name: 'San Francisco', StateName: 'California' };

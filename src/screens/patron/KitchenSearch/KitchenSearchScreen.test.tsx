@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixClock } from '../../../platform/clock.fake';
-import { fakeLocation } from '../../../platform/location.fake';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import { queuedWorkDone } from '../../testing/queuedWork';
 import { signedInPatron } from '../../testing/session';
@@ -17,7 +16,6 @@ let h: Harness;
 let r: ReturnType<typeof renderPatronTabs>;
 beforeEach(async () => {
   fixClock('2027-01-01T09:00:00');
-  fakeLocation.reset();
   h = createHarness();
   await signedInPatron();
   h.server.onGet(/nearestrestaurants/).reply(() => [200, { data: [kitchen(1), kitchen(2)], meta: { totalPages: 3 } }]);

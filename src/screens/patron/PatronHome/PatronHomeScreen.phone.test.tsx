@@ -27,7 +27,6 @@ const NO_ACCESS = "You won't be able to search nearby Restaurant.";
 let h: Harness;
 beforeEach(async () => {
   fixClock('2027-01-01T09:00:00');
-  fakeAppState.reset();
   device.setFix(HERE);
   h = createHarness();
   await signedInPatron();

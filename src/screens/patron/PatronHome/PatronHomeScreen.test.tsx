@@ -17,7 +17,6 @@ const SF = { latitude: 37.7749, longitude: -122.4194 };
 let h: Harness;
 beforeEach(() => {
   fixClock('2027-01-01T09:00:00');
-  fakeLocation.reset();
   h = createHarness();
 });
 afterEach(() => h.restore());

@@ -7,7 +7,6 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { forgetLaunchLinkForTesting } from './useStartupDuties';
 import { fixClock } from '../../../platform/clock.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
-import { fakeLocation } from '../../../platform/location.fake';
 import { fakePaymentSheet } from '../../../platform/paymentSheet.fake';
 import { fakePush } from '../../../platform/pushMessaging.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
@@ -17,7 +16,6 @@ import { kitchen } from '../testing/renderPatronTabs';
 
 beforeEach(() => {
   fixClock('2027-01-10T09:00:00');
-  fakeLocation.reset();
   forgetLaunchLinkForTesting();
   fakePush.setToken('device-token-1');
 });

@@ -26,7 +26,6 @@ const LINK = 'https://cookaroo.app/vendors/12';
 let h: Harness;
 beforeEach(async () => {
   fixClock('2027-01-10T09:00:00');
-  fakeLocation.reset();
   forgetLaunchLinkForTesting();
   h = createHarness();
   await signedInPatron({ idCountry: '2', FullName: 'P' });

@@ -7,7 +7,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { savedAddress } from './addressFixtures.testing';
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fixClock } from '../../../platform/clock.fake';
-import { fakeLocation } from '../../../platform/location.fake';
 import type { Harness } from '../../../store/testing/harness';
 import { NO_CONNECTION } from '../../shared/feedback';
 import {
@@ -23,7 +22,6 @@ import { kitchen } from '../testing/renderPatronTabs';
 
 beforeEach(() => {
   fixClock('2027-01-15T09:00:00');
-  fakeLocation.reset();
 });
 
 const saved = (AddressType: string) => savedAddress(AddressType, { isDefault: 0 });

@@ -3,7 +3,6 @@ import { FlatList, Image } from 'react-native';
 
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fixClock } from '../../../platform/clock.fake';
-import { fakeLocation } from '../../../platform/location.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { getActiveOrderDataSuccessfully } from '../../../store/customerOrder/actions';
 import type { UserOrderSummary } from '../../../store/customerOrder/api';
@@ -31,7 +30,6 @@ const page = (data: UserOrderSummary[], totalPages: number) => ({ data, meta: { 
 let h: Harness;
 beforeEach(async () => {
   fixClock('2026-12-17T09:00:00');
-  fakeLocation.reset();
   h = createHarness();
   h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
   await signedInPatron();

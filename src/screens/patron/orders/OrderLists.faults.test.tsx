@@ -7,7 +7,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { orderRecord } from './testing/orderFixtures';
 import { fixClock } from '../../../platform/clock.fake';
-import { fakeLocation } from '../../../platform/location.fake';
 import type { UserOrderSummary } from '../../../store/customerOrder/api';
 import type { Harness } from '../../../store/testing/harness';
 import { NO_CONNECTION } from '../../shared/feedback';
@@ -18,7 +17,6 @@ import { kitchen } from '../testing/renderPatronTabs';
 
 beforeEach(() => {
   fixClock('2027-01-15T09:00:00');
-  fakeLocation.reset();
 });
 
 const summary = (idOrder: number): UserOrderSummary => ({

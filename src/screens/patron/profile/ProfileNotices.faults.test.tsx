@@ -5,7 +5,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deviceStorage } from '../../../platform/deviceStorage';
-import { fakeLocation } from '../../../platform/location.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
 import {
   SAYS_NOTHING,
@@ -16,8 +15,6 @@ import {
 } from '../../testing/faultMatrix';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
-
-beforeEach(() => fakeLocation.reset());
 
 const switchShows = (on: boolean) => () => expect(screen.getByTestId('profile-notices').props.value).toBe(on);
 const storedChoice = () => deviceStorage.getItem('isNotication');

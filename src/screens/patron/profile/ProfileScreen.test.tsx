@@ -4,7 +4,6 @@ import { baseUrl } from '../../../app/addresses';
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fixClock } from '../../../platform/clock.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
-import { fakeLocation } from '../../../platform/location.fake';
 import { fakePush } from '../../../platform/pushMessaging.fake';
 import { fakeSocialSignIn } from '../../../platform/socialSignIn.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
@@ -23,8 +22,6 @@ const STORE = `${baseUrl}/pushnotification/storetoken`;
 let h: Harness;
 beforeEach(async () => {
   fixClock('2027-01-01T09:00:00');
-  fakeLocation.reset();
-  fakeSocialSignIn.reset();
   h = createHarness();
   h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
   await signedInPatron({ ImageURL: 'http://server/pat.png' });

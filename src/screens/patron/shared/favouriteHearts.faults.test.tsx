@@ -5,7 +5,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixClock } from '../../../platform/clock.fake';
-import { fakeLocation } from '../../../platform/location.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { SAYS_NOTHING, bodyWith, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
@@ -16,7 +15,6 @@ import { kitchen } from '../testing/renderPatronTabs';
 
 beforeEach(() => {
   fixClock('2027-01-15T18:05:00');
-  fakeLocation.reset();
 });
 
 const FAVOURITES = /\/favourites$/;

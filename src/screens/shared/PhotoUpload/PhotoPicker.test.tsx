@@ -11,8 +11,6 @@ import { fakeSystemLinks } from '../../../platform/systemLinks.fake';
 const MESSAGE = "Captured Image will be used for User's Profile Image. Do you want to allow?";
 let sheets: ReturnType<typeof captureSheets>;
 beforeEach(() => {
-  fakePhotos.reset();
-  fakeSystemLinks.reset();
   sheets = captureSheets();
 });
 afterEach(() => sheets.restore());

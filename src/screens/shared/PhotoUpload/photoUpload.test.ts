@@ -24,8 +24,6 @@ describe('photo file names', () => {
   });
 });
 
-beforeEach(() => fakePhotos.reset());
-
 describe('the upload form', () => {
   it('holds one part "file" named on the fixed clock, with the picture type', async () => {
     const restore = fixClock('2026-03-07T15:05:09');

@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 
 import { PHOTO_UPLOAD_FAILED, usePhotoUpload, type PhotoUploadOptions } from './usePhotoUpload';
 import { baseUrl } from '../../../app/addresses';
-import { fakePhotos } from '../../../platform/photos.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { postItemPhotoSuccess } from '../../../store/restaurant/actions';
 import { createHarness, type Harness } from '../../../store/testing/harness';
@@ -17,7 +16,6 @@ const picked = (n: number) => ({ uri: `file:///cache/pick-${n}.jpg`, mimeType: '
 let h: Harness;
 beforeEach(() => {
   h = createHarness();
-  fakePhotos.reset();
 });
 afterEach(() => h.restore());
 

@@ -9,7 +9,6 @@ import { readUserDetail } from '../../../app/storedUser';
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fakeBackButton } from '../../../platform/backButton.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
-import { fakePhotos } from '../../../platform/photos.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { addRestaurantDetailsError } from '../../../store/login/actions';
 import type { UserProfile } from '../../../store/login/records';
@@ -27,8 +26,6 @@ let h: Harness;
 let sheets: ReturnType<typeof captureSheets>;
 beforeEach(async () => {
   h = createHarness();
-  fakeBackButton.reset();
-  fakePhotos.reset();
   sheets = captureSheets();
 });
 afterEach(() => {

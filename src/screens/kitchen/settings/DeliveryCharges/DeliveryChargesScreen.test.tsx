@@ -33,7 +33,6 @@ let h: Harness;
 let app: Rendered;
 beforeEach(async () => {
   h = createHarness();
-  fakeDeviceLocale.reset();
 });
 afterEach(() => h.restore());
 

@@ -29,7 +29,6 @@ let h: Harness;
 let sheets: ReturnType<typeof captureSheets>;
 beforeEach(async () => {
   h = createHarness();
-  fakePhotos.reset();
   sheets = captureSheets();
   await signedInKitchen({ record: storedKitchen });
 });
