@@ -14,6 +14,7 @@ import { captureSheets } from '../../shared/PhotoUpload/photoSheet.testing';
 import { PHOTO_UPLOAD } from '../../shared/PhotoUpload/photoUploadFaults.testing';
 import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
+import { kitchenUser } from '../../testing/session';
 
 let sheets: ReturnType<typeof captureSheets>;
 beforeEach(() => {
@@ -21,16 +22,10 @@ beforeEach(() => {
 });
 afterEach(() => sheets.restore());
 
-const kitchenUser = {
-  UserId: 2,
-  UserType: 'Vendor',
-  Profile: {
-    idUser: 2,
-    UserType: 'Vendor',
-    idCountry: 1,
-    Vendor: { idVendor: 7, Name: "Kim's Kitchen", Status: 1, DeliveryType: 'Delivery' },
-  },
-};
+const signedInKitchenRecord = kitchenUser({
+  profile: { FullName: undefined, idCountry: 1 },
+  vendor: { idVendor: 7, DeliveryType: 'Delivery' },
+});
 const ITEM_PICTURE = 'http://server/chowder.jpg';
 const edited = {
   path: 'edit',
@@ -59,7 +54,7 @@ const editor = {
   start: 'Menu',
   route: 'Add Menu',
   session: 'signedIn',
-  storedUser: kitchenUser,
+  storedUser: signedInKitchenRecord,
   noConnection: KITCHEN_NO_REPLY,
 } as const satisfies Partial<ScreenAction>;
 
