@@ -14,6 +14,7 @@ import { kitchen } from '../patron/testing/renderPatronTabs';
 import { FAULTS, runFaultMatrix, type FaultName, type Said, type ScreenAction } from '../testing/faultMatrix';
 import { queuedWorkDone } from '../testing/queuedWork';
 import type { Rendered } from '../testing/renderStack';
+import { patronUser } from '../testing/session';
 
 // A refused renewal ends on "Login" too: the logout was under way, so no "session ended" is said.
 const signedOut = Object.fromEntries(FAULTS.map((f) => [f.name, 'success'])) as Record<FaultName, Said>;
@@ -52,7 +53,7 @@ const actions: ScreenAction[] = [
     screens: { PatronTabs: PatronTabNavigator },
     start: 'PatronTabs',
     route: 'Profile',
-    storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+    storedUser: patronUser(),
     arrange: (h) => h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } }),
     open: async () => {
       fireEvent.press(await screen.findByTestId('tab-profile'));

@@ -11,6 +11,7 @@ import { NETWORK_ERROR } from '../../../store/types';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { SAYS_NOTHING, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
+import { patronUser } from '../../testing/session';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
 
@@ -43,7 +44,7 @@ const favourites = {
   start: 'PatronTabs',
   route: 'Favourites',
   session: 'signedIn',
-  storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+  storedUser: patronUser(),
   seed: () => deviceStorage.setItem('Date', '"20270117"'),
   noConnection: NO_CONNECTION,
   said: {

@@ -10,6 +10,7 @@ import { fixClock } from '../../../platform/clock.fake';
 import { NETWORK_ERROR } from '../../../store/types';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { SAYS_NOTHING, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { patronUser } from '../../testing/session';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
 
@@ -32,7 +33,7 @@ const home = {
   start: 'PatronTabs',
   route: 'Patron Home',
   session: 'signedIn',
-  storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+  storedUser: patronUser(),
   succeeded: (state) => state.patronHome.GetNearestRestaurantSuccess,
   noConnection: NO_CONNECTION,
   said: quiet,

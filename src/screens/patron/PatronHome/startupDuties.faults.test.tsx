@@ -11,6 +11,7 @@ import { fakePaymentSheet } from '../../../platform/paymentSheet.fake';
 import { fakePush } from '../../../platform/pushMessaging.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { SAYS_NOTHING, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { patronUser } from '../../testing/session';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
 
@@ -30,7 +31,7 @@ const actions: ScreenAction[] = [
     start: 'PatronTabs',
     route: 'Patron Home',
     session: 'signedIn',
-    storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+    storedUser: patronUser(),
     seed: () => deviceStorage.setItem('isNotication', JSON.stringify('true')),
     arrange: (h) => h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } }),
     // The opening sends it, once the stored flag and the token are read.

@@ -17,6 +17,7 @@ import {
   NO_REPLY_AS_TOAST,
 } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
+import { patronUser } from '../../testing/session';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
 
@@ -47,7 +48,7 @@ const addresses = {
   start: 'PatronTabs',
   route: 'Manage Addresses',
   session: 'signedIn',
-  storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+  storedUser: patronUser(),
   noConnection: NO_CONNECTION,
 } as const satisfies Partial<ScreenAction>;
 

@@ -12,6 +12,7 @@ import type { Harness } from '../../../store/testing/harness';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { SAYS_NOTHING, NO_REPLY_AS_TOAST, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
+import { patronUser } from '../../testing/session';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
 
@@ -54,7 +55,7 @@ const orders = {
   screens: { PatronTabs: PatronTabNavigator },
   start: 'PatronTabs',
   session: 'signedIn',
-  storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+  storedUser: patronUser(),
   noConnection: NO_CONNECTION,
 } as const satisfies Partial<ScreenAction>;
 

@@ -7,6 +7,7 @@ import { runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../../
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
 import { orderRecord } from './testing/orderFixtures';
+import { patronUser } from '../../testing/session';
 
 const pending = orderRecord();
 
@@ -18,7 +19,7 @@ const actions: ScreenAction[] = [
     start: 'PatronTabs',
     route: 'Order Details',
     session: 'signedIn',
-    storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+    storedUser: patronUser(),
     arrange: (h) => {
       h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
       h.server.onGet(/\/orders\/6$/).reply(200, pending);

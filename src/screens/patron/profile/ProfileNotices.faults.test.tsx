@@ -13,6 +13,7 @@ import {
   type ScreenAction,
   UNREAD_REPLY_SUCCEEDS,
 } from '../../testing/faultMatrix';
+import { patronUser } from '../../testing/session';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
 
@@ -26,7 +27,7 @@ const notices = (stored: 'true' | 'false') =>
     start: 'PatronTabs',
     route: 'Profile',
     session: 'signedIn',
-    storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+    storedUser: patronUser(),
     seed: async () => {
       await deviceStorage.setItem('isNotication', JSON.stringify(stored));
       await deviceStorage.setItem('PushToken', JSON.stringify('held-token'));

@@ -8,6 +8,7 @@ import { fixClock } from '../../../platform/clock.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { SAYS_NOTHING, bodyWith, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { patronUser } from '../../testing/session';
 import { kitchenReply, menuEntry } from '../KitchenPage/kitchenPageFixture';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { openKitchenPage } from '../testing/openKitchenPage';
@@ -40,7 +41,7 @@ const hearts = {
   screens: { PatronTabs: PatronTabNavigator },
   start: 'PatronTabs',
   session: 'signedIn',
-  storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+  storedUser: patronUser(),
   noConnection: NO_CONNECTION,
   said: quiet,
   succeeded: (state) => state.patronHome.setFavouriteSuccess,
