@@ -136,6 +136,26 @@ module.exports = [
     },
   },
   {
+    // The route table names every route's parameters from the params modules
+    // only: a screen imported here would loop back, since screens import routes.
+    files: ['src/app/routes.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            nativeLibraryPattern,
+            {
+              regex: '(^|/)screens/(?!(accounts|patron|kitchen|shared)/params$)',
+              message: 'routes.ts imports only the params modules (src/screens/<role>/params.ts), never a screen.',
+            },
+          ],
+          paths: [reactNativeServices],
+        },
+      ],
+    },
+  },
+  {
     // No module may reach itself again through its imports: a circle makes the
     // load order decide which side sees the other still undefined.
     rules: { 'import/no-cycle': 'error' },

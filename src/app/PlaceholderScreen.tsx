@@ -2,15 +2,15 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { hideSplash } from './splashScreen';
 import { COLOR } from './theme';
-import { splash } from '../platform/splash';
 
 /** Stands in for a root route whose screen is still to be built; shows the route's name. */
 export default function PlaceholderScreen({ testID }: { testID?: string }) {
   const route = useRoute();
   useEffect(() => {
     // The real start screen hides the splash once it shows; so does its stand-in.
-    splash.hide();
+    hideSplash();
   }, []);
   return (
     <View style={styles.screen} testID={testID ?? 'placeholder-screen'}>

@@ -4,11 +4,11 @@ import { useAppFonts } from './appFonts';
 import { onRenewalFailed } from './httpClient';
 import RootNavigator from './RootNavigator';
 import { beforeSignOut, SignOutReset } from './signOut';
-import { splash } from '../platform/splash';
+import { keepSplash, useSplashTimeout } from './splashScreen';
 import { checkoutAtSignOut } from '../screens/patron/checkout/keptCheckout';
 
-// The splash screen stays up from launch until a screen hides it.
-splash.keepVisible();
+// The splash screen stays up from launch until the first screen hides it.
+keepSplash();
 
 // A session the server will no longer renew ends in the sign-out reset.
 onRenewalFailed(() => SignOutReset.reset());
@@ -24,6 +24,7 @@ export type RootProps = {
 export default function Root({ isHeadless }: RootProps) {
   // The splash screen stays up while a phone loads the app's type.
   const fontsReady = useAppFonts(!isHeadless);
+  useSplashTimeout(!isHeadless);
   if (isHeadless || !fontsReady) return null;
   return <RootNavigator />;
 }

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -14,12 +13,12 @@ import { KeyboardRoot } from '../platform/keyboard';
 import { PaymentSheetHost } from '../platform/paymentSheet';
 import { ShareHost } from '../platform/share';
 import { ToastHost } from '../platform/toasts';
+import { stackNavigator } from '../screens/shared/navigation/stackNavigator';
 import { appStore } from '../store/appStore';
-import { STACK_SCREEN_OPTIONS } from '../widgets/stackCard';
 
 const topBar = require('../../assets/topbar.png');
 
-const Stack = createStackNavigator<RootStackParamList>();
+const RootStack = stackNavigator<RootStackParamList>({ initialRouteName: 'Login' });
 
 if (__DEV__) silenceFunctionParamWarnings();
 installTestHooks();
@@ -61,11 +60,7 @@ export default function RootNavigator() {
             <Image source={topBar} style={[styles.topBar, { width }]} resizeMode="cover" testID="top-bar" />
           ) : null}
           <NavigationContainer ref={containerRef} onReady={() => publishReference()}>
-            <Stack.Navigator initialRouteName="Login" screenOptions={STACK_SCREEN_OPTIONS}>
-              {rootRoutes.map((route) => (
-                <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
-              ))}
-            </Stack.Navigator>
+            <RootStack routes={rootRoutes} />
           </NavigationContainer>
           {afterFirstFrame ? (
             <>

@@ -1,12 +1,12 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
-import type { RootNavigation, RootRouteName, SharedRouteName } from './routes';
+import type { RootStackParamList, SharedParamList } from './routes';
 import { settings } from '../platform/settings';
 import LoginScreen from '../screens/accounts/Login/LoginScreen';
 import ChargesBackArrow from '../screens/kitchen/shared/ChargesBackArrow';
+import type { StackRoute, StackRouteOptions } from '../screens/shared/navigation/stackNavigator';
 import { backArrowHeaderOptions } from '../widgets/headerOptions';
 
 // The sign-in screen comes with the app; every other screen's code is fetched
@@ -54,11 +54,9 @@ export function preloadRootScreens() {
   for (const screen of lazyScreens) screen.preload();
 }
 
-type RouteOptions = StackNavigationOptions | ((props: { navigation: RootNavigation }) => StackNavigationOptions);
-
 /** One line of the route table: the route's name (a key of `RootStackParamList`), its screen and options. */
-export type RootRoute = { name: RootRouteName; component: ComponentType<object>; options: RouteOptions };
-type SharedRoute = { name: SharedRouteName; component: ComponentType<object>; options: RouteOptions };
+export type RootRoute = StackRoute<RootStackParamList> & { options: StackRouteOptions<RootStackParamList> };
+type SharedRoute = StackRoute<SharedParamList>;
 
 const noHeader = (gestureEnabled?: boolean): StackNavigationOptions =>
   gestureEnabled === undefined ? { headerShown: false } : { headerShown: false, gestureEnabled };

@@ -1,6 +1,9 @@
 // Every route's name and parameters. A screen reads its own parameters and
 // navigates through the typed hooks below, never through `route.params` casts.
 //
+// Each role's parameter records live in its params module; this module names
+// the routes and imports no screen, so no screen's imports loop back through it.
+//
 // The root stack holds its own routes. The shared screens (place search,
 // location picker, profile details, change password) are mounted in several
 // stacks under the same names and take the same parameters everywhere: a role
@@ -8,32 +11,42 @@
 import { useNavigation, useRoute, type NavigatorScreenParams, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { KitchenRegistrationParams } from '../screens/accounts/KitchenRegistration/KitchenRegistrationScreen';
-import type { LoginParams } from '../screens/accounts/Login/LoginScreen';
-import type { ForgotPasswordParams } from '../screens/accounts/Recovery/ForgotPasswordScreen';
-import type { SetPasswordParams } from '../screens/accounts/Recovery/SetPasswordScreen';
-import type { DetailScreenParams } from '../screens/accounts/UserDetails/UserDetailsScreen';
-import type { VendorRegistrationParams } from '../screens/accounts/VendorRegistration/VendorRegistrationScreen';
-import type { MenuItemEditorParams } from '../screens/kitchen/menu/editorParams';
-import type { OrderDetailsParams } from '../screens/kitchen/orders/VendorOrderDetailsScreen';
-import type { ReviewsParams } from '../screens/kitchen/reviews/ReviewsScreen';
-import type { SetReviewsParams } from '../screens/kitchen/reviews/SetReviewsScreen';
-import type { AddAddressParams } from '../screens/patron/addresses/AddAddressScreen';
-import type { AddressesParams } from '../screens/patron/addresses/AddressesScreen';
-import type { CurrentOrderParams, PromocodeParams } from '../screens/patron/checkout/routeParams';
 import type {
-  MenuDescriptionParams,
-  MenuEditorEditParams,
-} from '../screens/patron/MenuDescription/menuDescriptionParams';
-import type { PatronOrderDetailsParams } from '../screens/patron/orders/OrderDetailsScreen';
+  DetailScreenParams,
+  ForgotPasswordParams,
+  KitchenRegistrationParams,
+  LoginParams,
+  SetPasswordParams,
+  VendorRegistrationParams,
+} from '../screens/accounts/params';
 import type {
+  DeliveryChargesParams,
+  KitchenDetailsParams,
+  MenuItemEditorParams,
+  OrderDetailsParams,
+} from '../screens/kitchen/params';
+import type {
+  AddAddressParams,
+  AddressesParams,
+  CurrentOrderParams,
   KitchenPageParams,
   KitchenReviewsParams,
   KitchenSearchParams,
-} from '../screens/patron/shared/routeParams';
-import type { LocationPickerParams } from '../screens/shared/LocationPicker/LocationPickerScreen';
-import type { PlaceReturnParams, PlaceSearchParams } from '../screens/shared/PlaceSearch/placeResult';
-import type { ProfileDetailsParams } from '../screens/shared/ProfileDetails/ProfileDetailsScreen';
+  PatronOrderDetailsParams,
+  PromocodeParams,
+} from '../screens/patron/params';
+import type {
+  LocationPickerParams,
+  MenuDescriptionParams,
+  MenuEditorEditParams,
+  PlaceReturnParams,
+  PlaceSearchParams,
+  ProfileDetailsParams,
+  ReviewsParams,
+  SetReviewsParams,
+} from '../screens/shared/params';
+
+export type { DeliveryChargesParams, KitchenDetailsParams } from '../screens/kitchen/params';
 
 /** The screens mounted in several stacks, under these names in each. */
 export type SharedParamList = {
@@ -48,22 +61,6 @@ export type SharedParamList = {
   /** The menu item screen: both patron stacks and the kitchen's menu stack. */
   'Menu Description': MenuDescriptionParams;
 };
-
-/**
- * The kitchen details editor: opened from the status panel (`fromVendor` true) or
- * the settings screen, given a place by the search, and told by the charges
- * screen that the charges are saved (`fromCharges`).
- */
-export type KitchenDetailsParams = {
-  fromVendor?: boolean;
-  data?: string;
-  fromGoogle?: boolean;
-  fromVendorGoogle?: boolean;
-  fromCharges?: boolean;
-};
-
-/** The delivery-charge bands: `fromRestaurant` when the kitchen details editor sent the kitchen there. */
-export type DeliveryChargesParams = { fromRestaurant?: boolean };
 
 /** The kitchen's Home stack, in its order; "Home" is the order desk. */
 export type VendorHomeParamList = {

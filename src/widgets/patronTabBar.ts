@@ -2,10 +2,7 @@ import type { ViewStyle } from 'react-native';
 
 import { SHADOWSTYLE } from '../app/theme';
 
-/**
- * The patron tab bar's own look. Screens inside the tabs that hide the bar
- * put it back with this, so it lives apart from the tab bar that mounts them.
- */
+/** The patron tab bar's own look: 90 high on phones with a home indicator, 60 on the others. */
 export function patronTabBarStyle(bottomInset: number): ViewStyle {
   return { height: bottomInset > 0 ? 90 : 60, ...SHADOWSTYLE(5) };
 }

@@ -1,7 +1,5 @@
 import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import React, { type ReactNode } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import React from 'react';
 
 import AddAddressScreen from './addresses/AddAddressScreen';
 import AddressesScreen from './addresses/AddressesScreen';
@@ -16,26 +14,12 @@ import type { MyOrdersParamList } from '../../app/routes';
 import { TONE } from '../../app/theme';
 import { FONT } from '../../widgets/fonts';
 import { backArrowHeaderOptions } from '../../widgets/headerOptions';
-import { fillCard, STACK_SCREEN_OPTIONS } from '../../widgets/stackCard';
+import { fillCard } from '../../widgets/stackCard';
+import { stackNavigator, type StackRoute } from '../shared/navigation/stackNavigator';
 
 const LocationPickerScreen = lazyScreen(() => import('../shared/LocationPicker/LocationPickerScreen'));
 const PlaceSearchScreen = lazyScreen(() => import('../shared/PlaceSearch/PlaceSearchScreen'));
 const SetReviewsScreen = lazyScreen(() => import('../kitchen/reviews/SetReviewsScreen'));
-
-const topBar = require('../../../assets/topbar.png');
-
-const Stack = createStackNavigator<MyOrdersParamList>();
-
-/** A patron tab's stack drawn over the top-bar picture, full width and 100 high. */
-export function TabStackFrame({ children }: { children: ReactNode }) {
-  const { width } = useWindowDimensions();
-  return (
-    <View style={styles.frame}>
-      <Image source={topBar} style={[styles.topBar, { width }]} resizeMode="cover" />
-      {children}
-    </View>
-  );
-}
 
 /** The review editor's header in both patron stacks: no right-hand box, the title 15 to the left. */
 export const reviewEditorHeader = backArrowHeaderOptions({
@@ -64,73 +48,56 @@ export function oneCurrentOrder<Action extends NavigationAction>(
   };
 }
 
+const Stack = stackNavigator<MyOrdersParamList>({
+  initialRouteName: 'Current Order',
+  topBar: true,
+  router: oneCurrentOrder,
+});
+
+const ROUTES: StackRoute<MyOrdersParamList>[] = [
+  { name: 'Current Order', component: CurrentOrderScreen, options: { headerShown: false, gestureEnabled: false } },
+  {
+    name: 'Past Order',
+    component: PastOrderScreen,
+    options: backArrowHeaderOptions({
+      title: 'Past Orders',
+      rightSpacer: true,
+      onBack: (navigation) => returnTo(navigation, 'Current Order'),
+    }),
+  },
+  { name: 'Order Details', component: OrderDetailsScreen, options: backArrowHeaderOptions({ rightSpacer: true }) },
+  {
+    name: 'Addresses',
+    component: AddressesScreen,
+    // Only the arrow raises the flag: the checkout then keeps what it holds on that return.
+    options: backArrowHeaderOptions({
+      rightSpacer: true,
+      onBack: (navigation) => {
+        setFromAddress(true);
+        navigation.goBack();
+      },
+    }),
+  },
+  {
+    name: 'Add Address',
+    component: AddAddressScreen,
+    options: backArrowHeaderOptions({ title: 'Add Address', rightSpacer: true }),
+  },
+  {
+    name: 'Google',
+    component: PlaceSearchScreen,
+    options: backArrowHeaderOptions({ title: 'Select Landmark', rightSpacer: true }),
+  },
+  { name: 'Location', component: LocationPickerScreen, options: backArrowHeaderOptions({ rightSpacer: true }) },
+  { name: 'SetReviews', component: SetReviewsScreen, options: reviewEditorHeader },
+  {
+    name: 'Promocode',
+    component: PromocodeScreen,
+    options: backArrowHeaderOptions({ rightSpacer: true, cardStyle: fillCard() }),
+  },
+];
+
 /** The "My Orders" tab's stack: the checkout and what it opens, over the top-bar picture. */
 export default function MyOrdersNavigator() {
-  return (
-    <TabStackFrame>
-      <Stack.Navigator
-        initialRouteName="Current Order"
-        UNSTABLE_router={oneCurrentOrder}
-        screenOptions={STACK_SCREEN_OPTIONS}
-      >
-        <Stack.Screen
-          name="Current Order"
-          component={CurrentOrderScreen}
-          options={{ headerShown: false, gestureEnabled: false }}
-        />
-        <Stack.Screen
-          name="Past Order"
-          component={PastOrderScreen}
-          options={backArrowHeaderOptions({
-            title: 'Past Orders',
-            rightSpacer: true,
-            onBack: (navigation) => returnTo(navigation, 'Current Order'),
-          })}
-        />
-        <Stack.Screen
-          name="Order Details"
-          component={OrderDetailsScreen}
-          options={backArrowHeaderOptions({ rightSpacer: true })}
-        />
-        <Stack.Screen
-          name="Addresses"
-          component={AddressesScreen}
-          // Only the arrow raises the flag: the checkout then keeps what it holds on that return.
-          options={backArrowHeaderOptions({
-            rightSpacer: true,
-            onBack: (navigation) => {
-              setFromAddress(true);
-              navigation.goBack();
-            },
-          })}
-        />
-        <Stack.Screen
-          name="Add Address"
-          component={AddAddressScreen}
-          options={backArrowHeaderOptions({ title: 'Add Address', rightSpacer: true })}
-        />
-        <Stack.Screen
-          name="Google"
-          component={PlaceSearchScreen}
-          options={backArrowHeaderOptions({ title: 'Select Landmark', rightSpacer: true })}
-        />
-        <Stack.Screen
-          name="Location"
-          component={LocationPickerScreen}
-          options={backArrowHeaderOptions({ rightSpacer: true })}
-        />
-        <Stack.Screen name="SetReviews" component={SetReviewsScreen} options={reviewEditorHeader} />
-        <Stack.Screen
-          name="Promocode"
-          component={PromocodeScreen}
-          options={backArrowHeaderOptions({ rightSpacer: true, cardStyle: fillCard() })}
-        />
-      </Stack.Navigator>
-    </TabStackFrame>
-  );
+  return <Stack routes={ROUTES} />;
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  topBar: { position: 'absolute', top: 0, left: 0, height: 100 },
-});

@@ -1,5 +1,4 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -9,18 +8,17 @@ import PatronFavouritesNavigator from './PatronFavouritesNavigator';
 import PatronHomeNavigator from './PatronHomeNavigator';
 import ProfileNavigator from './ProfileNavigator';
 import type { PatronTabParamList } from '../../app/routes';
-import { readUserDetail } from '../../app/storedUser';
+import { SPLASH_DELAY_MS, useSplashHiddenSoon } from '../../app/splashScreen';
 import { TONE } from '../../app/theme';
-import { splash } from '../../platform/splash';
-import { pictureOf } from '../../store/login/records';
 import type { AppState } from '../../store/rootReducer';
 import { patronTabBarStyle } from '../../widgets/patronTabBar';
-import TabIcon, { type TabLook } from '../../widgets/TabIcon';
-import { useStoreField } from '../shared/useStoreField';
+import type { TabLook } from '../../widgets/TabIcon';
+import { tabNavigator, type TabRow } from '../shared/navigation/tabNavigator';
+import { useTabPhoto } from '../shared/navigation/useTabPhoto';
 
-export const SPLASH_DELAY_MS = 1000;
+export { SPLASH_DELAY_MS };
 
-const Tabs = createBottomTabNavigator<PatronTabParamList>();
+const Tabs = tabNavigator<PatronTabParamList>();
 
 const LOOK: TabLook = { width: 80, idle: TONE.Grey, caption: { fontSize: 12 } };
 
@@ -28,96 +26,47 @@ const LOOK: TabLook = { width: 80, idle: TONE.Grey, caption: { fontSize: 12 } };
 export default function PatronTabNavigator() {
   const insets = useSafeAreaInsets();
   const hasCart = useSelector((state: AppState) => state.CustomerOrder.setOrder === true);
-  const [photo, setPhoto] = useState<string | null>(null);
+  const photo = useTabPhoto();
+  useSplashHiddenSoon();
 
-  useEffect(() => {
-    const timer = setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
-  useEffect(() => {
-    let open = true;
-    void readUserDetail().then((detail) => {
-      const stored = detail ? pictureOf(detail) : undefined;
-      if (open && typeof stored === 'string' && stored !== '') setPhoto(stored);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  // The photo the profile screen last sent, at mount and at every change.
-  useStoreField(
-    (state) => state.setting.tabPhoto,
-    (tabPhoto) => {
-      const data = (tabPhoto as { data?: unknown } | null)?.data;
-      if (typeof data === 'string' && data !== '') setPhoto(data);
+  const rows: TabRow<PatronTabParamList>[] = [
+    { name: 'HomeNavigator', component: PatronHomeNavigator, testID: 'tab-home', caption: 'Home', icon: 'home' },
+    {
+      name: 'My Orders',
+      component: MyOrdersNavigator,
+      testID: 'tab-my-orders',
+      caption: 'My Orders',
+      icon: 'orders',
+      mark: (focused) => (hasCart && !focused ? <View style={styles.dot} testID="my-orders-dot" /> : null),
     },
-    { atMount: true },
-  );
-
-  const common: BottomTabNavigationOptions = {
-    headerShown: false,
-    tabBarShowLabel: false,
-    tabBarHideOnKeyboard: true,
-    tabBarStyle: patronTabBarStyle(insets.bottom),
-  };
+    {
+      name: 'FavouritesNavigator',
+      component: PatronFavouritesNavigator,
+      testID: 'tab-favourites',
+      caption: 'Favourites',
+      icon: 'heart',
+    },
+    {
+      name: 'ProfileTab',
+      component: ProfileNavigator,
+      testID: 'tab-profile',
+      caption: 'Profile',
+      // Without a photo the picture's place stays empty.
+      picture: () =>
+        photo ? (
+          <Image source={{ uri: photo }} style={styles.photo} testID="tab-photo" onError={() => undefined} />
+        ) : null,
+    },
+  ];
 
   return (
-    <Tabs.Navigator initialRouteName="HomeNavigator" screenOptions={common}>
-      <Tabs.Screen
-        name="HomeNavigator"
-        component={PatronHomeNavigator}
-        options={{
-          tabBarButtonTestID: 'tab-home',
-          tabBarAccessibilityLabel: 'Home',
-          tabBarIcon: ({ focused }) => <TabIcon icon="home" caption="Home" focused={focused} look={LOOK} />,
-        }}
-      />
-      <Tabs.Screen
-        name="My Orders"
-        component={MyOrdersNavigator}
-        // The bar draws a focused and an unfocused copy of each picture; the dot goes by the tab's own focus.
-        options={({ navigation }) => {
-          const showDot = hasCart && !navigation.isFocused();
-          return {
-            tabBarButtonTestID: 'tab-my-orders',
-            tabBarAccessibilityLabel: 'My Orders',
-            tabBarIcon: ({ focused }) => (
-              <View>
-                <TabIcon icon="orders" caption="My Orders" focused={focused} look={LOOK} />
-                {showDot ? <View style={styles.dot} testID="my-orders-dot" /> : null}
-              </View>
-            ),
-          };
-        }}
-      />
-      <Tabs.Screen
-        name="FavouritesNavigator"
-        component={PatronFavouritesNavigator}
-        options={{
-          tabBarButtonTestID: 'tab-favourites',
-          tabBarAccessibilityLabel: 'Favourites',
-          tabBarIcon: ({ focused }) => <TabIcon icon="heart" caption="Favourites" focused={focused} look={LOOK} />,
-        }}
-      />
-      <Tabs.Screen
-        name="ProfileTab"
-        component={ProfileNavigator}
-        options={{
-          tabBarButtonTestID: 'tab-profile',
-          tabBarAccessibilityLabel: 'Profile',
-          tabBarIcon: ({ focused }) => (
-            // Without a photo the picture's place stays empty.
-            <TabIcon caption="Profile" focused={focused} look={LOOK}>
-              {photo ? (
-                <Image source={{ uri: photo }} style={styles.photo} testID="tab-photo" onError={() => undefined} />
-              ) : null}
-            </TabIcon>
-          ),
-        }}
-      />
-    </Tabs.Navigator>
+    <Tabs
+      rows={rows}
+      look={LOOK}
+      barStyle={patronTabBarStyle(insets.bottom)}
+      initialRouteName="HomeNavigator"
+      screenOptions={{ tabBarHideOnKeyboard: true }}
+    />
   );
 }
 

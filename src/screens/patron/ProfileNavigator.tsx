@@ -1,11 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import AddAddressScreen from './addresses/AddAddressScreen';
 import AddressesScreen from './addresses/AddressesScreen';
-import { TabStackFrame, reviewEditorHeader } from './MyOrdersNavigator';
+import { reviewEditorHeader } from './MyOrdersNavigator';
 import OrderDetailsScreen from './orders/OrderDetailsScreen';
 import PastOrderScreen from './orders/PastOrderScreen';
 import ProfileScreen from './profile/ProfileScreen';
@@ -13,7 +12,7 @@ import { lazyScreen } from '../../app/lazyScreen';
 import type { ProfileParamList } from '../../app/routes';
 import type { AppState } from '../../store/rootReducer';
 import { backArrowHeaderOptions } from '../../widgets/headerOptions';
-import { STACK_SCREEN_OPTIONS } from '../../widgets/stackCard';
+import { stackNavigator, type StackRoute } from '../shared/navigation/stackNavigator';
 
 const ReviewsScreen = lazyScreen(() => import('../kitchen/reviews/ReviewsScreen'));
 const SetReviewsScreen = lazyScreen(() => import('../kitchen/reviews/SetReviewsScreen'));
@@ -23,79 +22,54 @@ const LocationPickerScreen = lazyScreen(() => import('../shared/LocationPicker/L
 const PlaceSearchScreen = lazyScreen(() => import('../shared/PlaceSearch/PlaceSearchScreen'));
 const ProfileDetailsScreen = lazyScreen(() => import('../shared/ProfileDetails/ProfileDetailsScreen'));
 
-const Stack = createStackNavigator<ProfileParamList>();
-
 /** The reviews' right-hand box: as large as the arrow, with no margin. */
 function ReviewsRightBox() {
   return <View style={styles.box} />;
 }
 
+const Stack = stackNavigator<ProfileParamList>({ initialRouteName: 'Profile', topBar: true });
+
+/** The stack's routes; the address form's title follows the address list's edit mark. */
+const routes = (editing: boolean): StackRoute<ProfileParamList>[] => [
+  { name: 'Profile', component: ProfileScreen, options: { headerShown: false, gestureEnabled: false } },
+  { name: 'Manage Addresses', component: AddressesScreen, options: backArrowHeaderOptions({ rightSpacer: true }) },
+  { name: 'Profile Details', component: ProfileDetailsScreen, options: backArrowHeaderOptions({ rightSpacer: true }) },
+  {
+    name: 'Add Address',
+    component: AddAddressScreen,
+    options: backArrowHeaderOptions({ title: editing ? 'Update Address' : 'Add Address', rightSpacer: true }),
+  },
+  {
+    name: 'Google',
+    component: PlaceSearchScreen,
+    options: backArrowHeaderOptions({ title: 'Select Address', rightSpacer: true }),
+  },
+  { name: 'Location', component: LocationPickerScreen, options: backArrowHeaderOptions({ rightSpacer: true }) },
+  {
+    name: 'Past Order',
+    component: PastOrderScreen,
+    options: backArrowHeaderOptions({ title: 'Past Orders', rightSpacer: true }),
+  },
+  { name: 'Order Details', component: OrderDetailsScreen, options: backArrowHeaderOptions({ rightSpacer: true }) },
+  { name: 'Change Password', component: ChangePasswordScreen, options: backArrowHeaderOptions({ rightSpacer: true }) },
+  { name: 'SetReviews', component: SetReviewsScreen, options: reviewEditorHeader },
+  {
+    name: 'Reviews',
+    component: ReviewsScreen,
+    options: backArrowHeaderOptions({
+      title: 'Reviews',
+      arrowWidth: 30,
+      transparentCard: true,
+      right: () => <ReviewsRightBox />,
+    }),
+  },
+];
+
 /** The profile tab's stack: the profile menu and everything it opens, over the top-bar picture. */
 export default function ProfileNavigator() {
   // The address form's title follows the address list's edit mark, also while the form is shown.
   const editing = useSelector((state: AppState) => state.CustomerOrder.update === true);
-  return (
-    <TabStackFrame>
-      <Stack.Navigator initialRouteName="Profile" screenOptions={STACK_SCREEN_OPTIONS}>
-        <Stack.Screen
-          name="Profile"
-          component={ProfileScreen}
-          options={{ headerShown: false, gestureEnabled: false }}
-        />
-        <Stack.Screen
-          name="Manage Addresses"
-          component={AddressesScreen}
-          options={backArrowHeaderOptions({ rightSpacer: true })}
-        />
-        <Stack.Screen
-          name="Profile Details"
-          component={ProfileDetailsScreen}
-          options={backArrowHeaderOptions({ rightSpacer: true })}
-        />
-        <Stack.Screen
-          name="Add Address"
-          component={AddAddressScreen}
-          options={backArrowHeaderOptions({ title: editing ? 'Update Address' : 'Add Address', rightSpacer: true })}
-        />
-        <Stack.Screen
-          name="Google"
-          component={PlaceSearchScreen}
-          options={backArrowHeaderOptions({ title: 'Select Address', rightSpacer: true })}
-        />
-        <Stack.Screen
-          name="Location"
-          component={LocationPickerScreen}
-          options={backArrowHeaderOptions({ rightSpacer: true })}
-        />
-        <Stack.Screen
-          name="Past Order"
-          component={PastOrderScreen}
-          options={backArrowHeaderOptions({ title: 'Past Orders', rightSpacer: true })}
-        />
-        <Stack.Screen
-          name="Order Details"
-          component={OrderDetailsScreen}
-          options={backArrowHeaderOptions({ rightSpacer: true })}
-        />
-        <Stack.Screen
-          name="Change Password"
-          component={ChangePasswordScreen}
-          options={backArrowHeaderOptions({ rightSpacer: true })}
-        />
-        <Stack.Screen name="SetReviews" component={SetReviewsScreen} options={reviewEditorHeader} />
-        <Stack.Screen
-          name="Reviews"
-          component={ReviewsScreen}
-          options={backArrowHeaderOptions({
-            title: 'Reviews',
-            arrowWidth: 30,
-            transparentCard: true,
-            right: () => <ReviewsRightBox />,
-          })}
-        />
-      </Stack.Navigator>
-    </TabStackFrame>
-  );
+  return <Stack routes={routes(editing)} />;
 }
 
 const styles = StyleSheet.create({

@@ -24,10 +24,10 @@ import {
 import { storeRegisteredKitchen } from './registeredKitchen';
 import { AsyncKey, getBGHeight } from '../../../app/AppConfig';
 import { useRootNavigation, useRootRoute } from '../../../app/routes';
+import { useSplashHiddenSoon } from '../../../app/splashScreen';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
 import { appState } from '../../../platform/appState';
 import { deviceStorage } from '../../../platform/deviceStorage';
-import { splash } from '../../../platform/splash';
 import { toasts } from '../../../platform/toasts';
 import { searchAddress } from '../../../store/customerOrder/actions';
 import type { AddressLookupRequest } from '../../../store/customerOrder/api';
@@ -52,19 +52,9 @@ const personIcon = require('./person.png');
 const pinIcon = require('./pin.png');
 const backArrow = require('../../../../assets/back.png');
 
-/** What the openers of "RestaurantDetails" pass, and what the place search merges in on its return. */
-export type KitchenRegistrationParams = {
-  /** The text stored under `RestaurantCacheDetail`, from the start routing. */
-  cachedRestaurant?: string;
-  fromLogin?: boolean;
-  /** The country chosen on the details screen, "1" to "4"; it travels only in the place lookup. */
-  CountryCode?: string;
-  data?: string;
-  fromGoogle?: boolean;
-};
+export type { KitchenRegistrationParams } from '../params';
 
 export const ONLY_ONCE = 'You can register restaurant only once';
-const SPLASH_DELAY_MS = 1000;
 const BG_SHARE_OF_WIDTH = 0.896;
 
 /** The form from the cache, with the device's country when the cache named none. */
@@ -95,6 +85,7 @@ export default function KitchenRegistrationScreen() {
   }, [form]);
 
   // Opening: the cache at every foreground change, and the splash screen.
+  useSplashHiddenSoon();
   useEffect(() => {
     mounted.current = true;
     const stopListening = appState.onChange(() => {
@@ -103,11 +94,9 @@ export default function KitchenRegistrationScreen() {
         .setItem(AsyncKey.RestaurantCacheDetail, JSON.stringify(cacheOf(latestForm.current)))
         .catch(() => undefined);
     });
-    const splashTimer = setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
     return () => {
       mounted.current = false;
       stopListening();
-      clearTimeout(splashTimer);
     };
   }, []);
 

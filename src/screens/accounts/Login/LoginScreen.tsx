@@ -13,11 +13,7 @@ import OnboardingFrame from '../../../widgets/OnboardingFrame';
 export { TERMS_URL } from './LoginForm';
 export { SPLASH_DELAY_MS } from './useSignIn';
 
-/**
- * What the app's shell opens this screen with when the server would no longer
- * renew the session: the user is told once, then signs in as after a logout.
- */
-export type LoginParams = { sessionEnded?: boolean };
+export type { LoginParams } from '../params';
 
 export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
 

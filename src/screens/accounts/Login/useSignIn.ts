@@ -6,11 +6,11 @@ import { appleEmail, appleFullName } from './socialProfile';
 import { hasKitchenRecord, resolveStartRoute, type StartRoute } from './startRoute';
 import { getIsLogout } from '../../../app/AppConfig';
 import { useRootNavigation } from '../../../app/routes';
+import { hideSplash, SPLASH_DELAY_MS } from '../../../app/splashScreen';
 import { readStoredUser, writeUserDetail } from '../../../app/storedUser';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { settings } from '../../../platform/settings';
 import { socialSignIn } from '../../../platform/socialSignIn';
-import { splash } from '../../../platform/splash';
 import { toasts } from '../../../platform/toasts';
 import { tokenStorage } from '../../../platform/tokenStorage';
 import { useAppDispatch } from '../../../store/hooks';
@@ -26,13 +26,12 @@ import { NO_CONNECTION, NO_CONNECTION_COMMA, showCheck, showFailure, showNoConne
 import { useStoreField } from '../../shared/useStoreField';
 import { readDeviceStamp } from '../deviceStamp';
 
-/** The splash screen goes this long after the sign-in form shows. */
-export const SPLASH_DELAY_MS = 1000;
+export { SPLASH_DELAY_MS } from '../../../app/splashScreen';
 
 /** Turns notices on and hides the splash screen a moment later: the sign-in form is what shows. */
 function showSignInForm() {
   deviceStorage.setItem('isNotication', JSON.stringify('true')).catch(() => undefined);
-  setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
+  setTimeout(hideSplash, SPLASH_DELAY_MS);
 }
 
 /**

@@ -16,8 +16,7 @@ import { NO_CONNECTION_COMMA, showCheck, showFailure } from '../../shared/feedba
 import { useRequest } from '../../shared/useRequest';
 import EmailInput from '../EmailInput';
 
-/** What the sign-in screen hands on: the e-mail typed there, if any. */
-export type ForgotPasswordParams = { mail?: string };
+export type { ForgotPasswordParams } from '../params';
 
 /** Asks the server to e-mail a verification code, then checks the code the user types. */
 export default function ForgotPasswordScreen() {

@@ -17,8 +17,7 @@ import PasswordInput from '../../shared/PasswordInput';
 import { useBackBlock } from '../../shared/useBackBlock';
 import { useRequest } from '../../shared/useRequest';
 
-/** The verification code the recovery screen has had accepted. */
-export type SetPasswordParams = { OTP?: string };
+export type { SetPasswordParams } from '../params';
 
 /** Sets the new password for the e-mail and the verified code, then returns to the sign-in screen. */
 export default function SetPasswordScreen() {

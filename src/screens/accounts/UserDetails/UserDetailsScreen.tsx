@@ -24,13 +24,13 @@ import {
 import { useDevicePosition } from './useDevicePosition';
 import { COLOR, getBGHeight } from '../../../app/AppConfig';
 import { useRootNavigation, useRootRoute } from '../../../app/routes';
+import { useSplashHiddenSoon } from '../../../app/splashScreen';
 import { writeUserDetail } from '../../../app/storedUser';
 import { SPACE, TEXT, TONE } from '../../../app/theme';
 import { alerts } from '../../../platform/alerts';
 import { appState } from '../../../platform/appState';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import type { PickedPhoto } from '../../../platform/photos';
-import { splash } from '../../../platform/splash';
 import { systemLinks } from '../../../platform/systemLinks';
 import { addRestaurantDetails, addUserDetails } from '../../../store/login/actions';
 import type { AuthReply, Id, UserProfile } from '../../../store/login/records';
@@ -49,25 +49,16 @@ import { readAccessToken } from '../../shared/useAccessToken';
 import { useBackBlock } from '../../shared/useBackBlock';
 import { useRequest } from '../../shared/useRequest';
 import { useStoreField } from '../../shared/useStoreField';
+import type { DetailScreenParams } from '../params';
+
+export type { DetailScreenParams };
 
 const placeholderPhoto = require('../../shared/assets/photo-placeholder.png');
 
 export const CAMERA_MESSAGE =
   "Captured Image will be used for User's Profile Image and Kitchen's Profile. Do you want to allow?";
 export const LOCATION_NEEDED = 'User location is neccesary to show Kitchens near by.Do you want to allow?';
-/** The splash screen goes this long after the screen opens. */
-export const SPLASH_DELAY_MS = 1000;
-
-export type DetailScreenParams = {
-  UserId?: Id;
-  fromLogin?: boolean;
-  Email?: string;
-  signup?: boolean;
-  /** The stored `UserCacheDetail` text. */
-  cachedUser?: string;
-  /** The social sign-in picture. */
-  source?: { uri: string };
-};
+export { SPLASH_DELAY_MS } from '../../../app/splashScreen';
 
 const bodyOf = (reply: { user: ServerReply<unknown> } | null): UserProfile | null => {
   const data = reply?.user?.data;
@@ -156,10 +147,9 @@ export default function UserDetailsScreen() {
   const held = loading || photoUpload.pending;
 
   // At mount: the splash goes a second later, notices turn on, and the form fills from what opened the screen.
+  useSplashHiddenSoon();
   useEffect(() => {
-    const timer = setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
     deviceStorage.setItem('isNotication', JSON.stringify('true')).catch(() => undefined);
-    return () => clearTimeout(timer);
   }, []);
 
   // A social sign-in result: a new user's name, e-mail and picture; one that already has a role goes on.

@@ -9,8 +9,7 @@ import { useBackBlock } from '../../shared/useBackBlock';
 import StatusCard from '../StatusPanel/StatusCard';
 import StatusPanel, { type StatusPanelProps } from '../StatusPanel/StatusPanel';
 
-/** What the kitchen registration hands on when it opens "VendorRegistration". */
-export type VendorRegistrationParams = { path?: 'RestaurantDetails' };
+export type { VendorRegistrationParams } from '../params';
 
 type ScreenUse = { fromHome?: false };
 type PanelUse = StatusPanelProps & { fromHome: true };

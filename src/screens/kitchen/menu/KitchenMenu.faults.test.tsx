@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import AvailabilityNavigator from './AvailabilityNavigator';
-import type { MenuItemEditorParams } from './editorParams';
+import type { MenuItemEditorParams } from '../params';
 import MenuItemEditorScreen from './MenuItemEditorScreen';
 import { fixClock } from '../../../platform/clock.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';

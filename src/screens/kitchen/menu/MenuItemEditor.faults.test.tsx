@@ -6,7 +6,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AddMenuDelete } from './AddMenuHeader';
-import type { MenuItemEditorParams } from './editorParams';
+import type { MenuItemEditorParams } from '../params';
 import MenuItemEditorScreen from './MenuItemEditorScreen';
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { MenuItemEditorParams } from './editorParams';
+import type { MenuItemEditorParams } from '../params';
 import {
   listPage,
   menuRows,

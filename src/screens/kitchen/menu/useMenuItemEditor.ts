@@ -17,11 +17,11 @@ import {
   updateItem,
 } from '../../../store/restaurant/actions';
 import { sayFailure, showCheck } from '../../shared/feedback';
+import { useHiddenTabBar } from '../../shared/navigation/hiddenTabBar';
 import { usePhotoUpload } from '../../shared/PhotoUpload/usePhotoUpload';
 import { useAccessToken } from '../../shared/useAccessToken';
 import { useRequest } from '../../shared/useRequest';
 import { useStoreField } from '../../shared/useStoreField';
-import { showKitchenTabBar, useKitchenTabBarStyle } from '../shared/tabBar';
 import { useLatest } from '../shared/useLatest';
 
 const galleryPicture = require('../../shared/assets/photo-placeholder.png');
@@ -45,7 +45,6 @@ export function useMenuItemEditor() {
   const params = useMenuRoute<'Add Menu'>().params;
   const dispatch = useAppDispatch();
   const storedToken = useAccessToken();
-  const barStyle = useKitchenTabBarStyle();
 
   const [editing, setEditing] = useState(false);
   const [fields, setFields] = useState<MenuItemFields>(START_FIELDS);
@@ -56,13 +55,15 @@ export function useMenuItemEditor() {
   const { showExisting } = photo;
   const hasPhoto = photo.picture !== galleryPicture;
 
-  // The tab bar hides while the editor is open. Every way out clears the edit
-  // signal; the tab bar comes back unless the editor returns to the item's own
-  // screen, which keeps it hidden.
-  const barStyleNow = useLatest(barStyle);
+  // The tab bar hides while the editor is open; it comes back unless the
+  // editor returns to the item's own screen, which keeps it hidden.
+  useHiddenTabBar(() => {
+    const routes = navigation.getState()?.routes ?? [];
+    return routes[routes.length - 1]?.name === 'Menu Description';
+  });
+
+  // Every way out clears the edit signal.
   useEffect(() => {
-    const bar = barStyleNow;
-    showKitchenTabBar(navigation, false, bar.current);
     let open = true;
     void readKitchenCurrency().then((code) => {
       if (open) setCurrency(code);
@@ -70,11 +71,8 @@ export function useMenuItemEditor() {
     return () => {
       open = false;
       dispatch(sendData(null));
-      const routes = navigation.getState()?.routes ?? [];
-      const landing = routes[routes.length - 1]?.name;
-      if (landing !== 'Menu Description') showKitchenTabBar(navigation, true, bar.current);
     };
-  }, [navigation, dispatch, barStyleNow]);
+  }, [dispatch]);
 
   // On opening and at every change of the parameters ("Categories" hands a choice back).
   const [seenParams, setSeenParams] = useState<typeof params | null>(null);

@@ -15,11 +15,11 @@ import { LIST_WINDOW } from '../../../widgets/listWindow';
 import { PICTURES } from '../../../widgets/pictures';
 import Shimmer from '../../../widgets/Shimmer';
 import { timeZoneText } from '../../shared/dates';
+import { useHiddenTabBar } from '../../shared/navigation/hiddenTabBar';
 import { onePastLast, untilEmpty } from '../../shared/pagedListRules';
 import { useAccessToken } from '../../shared/useAccessToken';
 import { usePagedList } from '../../shared/usePagedList';
 import { useStoreField } from '../../shared/useStoreField';
-import { useHiddenKitchenTabBar } from '../shared/useHiddenTabBar';
 import { useLatest } from '../shared/useLatest';
 
 /** Page 1 waits this long after each opening and each return. */
@@ -32,7 +32,7 @@ export default function StatusOrdersScreen() {
   const navigation = useVendorHomeNavigation<'StatusType'>();
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
-  useHiddenKitchenTabBar();
+  useHiddenTabBar();
   const token = useAccessToken();
   const tokenRef = useLatest(token);
   const [label] = useState(() => store.getState().VendorOrder.statusType?.status ?? '');

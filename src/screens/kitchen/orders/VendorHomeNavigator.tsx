@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import StatusOrdersScreen from './StatusOrdersScreen';
@@ -9,12 +8,11 @@ import { lazyScreen } from '../../../app/lazyScreen';
 import type { VendorHomeParamList } from '../../../app/routes';
 import { TONE } from '../../../app/theme';
 import { backArrowHeaderOptions } from '../../../widgets/headerOptions';
-import { fillCard, STACK_SCREEN_OPTIONS } from '../../../widgets/stackCard';
+import { fillCard } from '../../../widgets/stackCard';
+import { stackNavigator, type StackRoute } from '../../shared/navigation/stackNavigator';
 import DeliveryChargesScreen from '../settings/DeliveryCharges/DeliveryChargesScreen';
 import KitchenDetailsScreen from '../settings/KitchenDetails/KitchenDetailsScreen';
 import ChargesBackArrow from '../shared/ChargesBackArrow';
-
-const Stack = createStackNavigator<VendorHomeParamList>();
 
 const PlaceSearchScreen = lazyScreen(() => import('../../shared/PlaceSearch/PlaceSearchScreen'));
 const ReviewsScreen = lazyScreen(() => import('../reviews/ReviewsScreen'));
@@ -25,54 +23,44 @@ const SetReviewsScreen = lazyScreen(() => import('../reviews/SetReviewsScreen'))
 const header = (options: Parameters<typeof backArrowHeaderOptions>[0]) =>
   backArrowHeaderOptions({ rightSpacer: true, transparentCard: true, ...options });
 
+const Stack = stackNavigator<VendorHomeParamList>({ initialRouteName: 'Home' });
+
+const ROUTES: StackRoute<VendorHomeParamList>[] = [
+  {
+    name: 'Home',
+    component: VendorHomeScreen,
+    options: { headerShown: false, gestureEnabled: false, cardStyle: fillCard(TONE.Clear) },
+  },
+  {
+    name: 'OrderDetails',
+    component: VendorOrderDetailsScreen,
+    options: header({ title: 'Order Details', arrowWidth: 30 }),
+  },
+  {
+    name: 'Set Delivery Charges',
+    component: DeliveryChargesScreen,
+    // A bar of its own colour: the band list starts below it, so its white title stays readable.
+    options: (props) => ({
+      ...header({})(props),
+      headerLeft: () => <ChargesBackArrow goBack={() => props.navigation.goBack()} />,
+    }),
+  },
+  {
+    name: 'StatusType',
+    component: StatusOrdersScreen,
+    options: (props) => ({
+      ...header({ arrowWidth: 30 })(props),
+      headerTitle: () => <StatusTypeTitle />,
+      headerLeft: () => <StatusTypeBack />,
+    }),
+  },
+  { name: 'Restaurant Details', component: KitchenDetailsScreen, options: header({ title: 'Kitchen Details' }) },
+  { name: 'Reviews', component: ReviewsScreen, options: header({ title: 'Reviews', arrowWidth: 30 }) },
+  { name: 'SetReviews', component: SetReviewsScreen, options: header({ title: 'Review & Rating', arrowWidth: 30 }) },
+  { name: 'Google', component: PlaceSearchScreen, options: header({ title: 'Select Landmark', transparentBar: true }) },
+];
+
 /** The stack of the kitchen's first tab: the order desk and everything it opens. */
 export default function VendorHomeNavigator() {
-  return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={STACK_SCREEN_OPTIONS}>
-      <Stack.Screen
-        name="Home"
-        component={VendorHomeScreen}
-        options={{ headerShown: false, gestureEnabled: false, cardStyle: fillCard(TONE.Clear) }}
-      />
-      <Stack.Screen
-        name="OrderDetails"
-        component={VendorOrderDetailsScreen}
-        options={header({ title: 'Order Details', arrowWidth: 30 })}
-      />
-      <Stack.Screen
-        name="Set Delivery Charges"
-        component={DeliveryChargesScreen}
-        // A bar of its own colour: the band list starts below it, so its white title stays readable.
-        options={(props) => ({
-          ...header({})(props),
-          headerLeft: () => <ChargesBackArrow goBack={() => props.navigation.goBack()} />,
-        })}
-      />
-      <Stack.Screen
-        name="StatusType"
-        component={StatusOrdersScreen}
-        options={(props) => ({
-          ...header({ arrowWidth: 30 })(props),
-          headerTitle: () => <StatusTypeTitle />,
-          headerLeft: () => <StatusTypeBack />,
-        })}
-      />
-      <Stack.Screen
-        name="Restaurant Details"
-        component={KitchenDetailsScreen}
-        options={header({ title: 'Kitchen Details' })}
-      />
-      <Stack.Screen name="Reviews" component={ReviewsScreen} options={header({ title: 'Reviews', arrowWidth: 30 })} />
-      <Stack.Screen
-        name="SetReviews"
-        component={SetReviewsScreen}
-        options={header({ title: 'Review & Rating', arrowWidth: 30 })}
-      />
-      <Stack.Screen
-        name="Google"
-        component={PlaceSearchScreen}
-        options={header({ title: 'Select Landmark', transparentBar: true })}
-      />
-    </Stack.Navigator>
-  );
+  return <Stack routes={ROUTES} />;
 }

@@ -27,13 +27,12 @@ import WheelPicker from '../../../widgets/WheelPicker';
 import { currencyCode } from '../../shared/countryMoney';
 import { orderDateText, orderDayAgainstToday, timeZoneText } from '../../shared/dates';
 import { showKitchenFailure } from '../../shared/feedback';
+import { useHiddenTabBar } from '../../shared/navigation/hiddenTabBar';
 import { useAccessToken } from '../../shared/useAccessToken';
 import { useRequest } from '../../shared/useRequest';
-import { showKitchenTabBar, useKitchenTabBarStyle } from '../shared/tabBar';
 import { useLatest } from '../shared/useLatest';
 
-/** One order of the kitchen; `fromStatus` when the status group list opened it (the tab bar stays hidden). */
-export type OrderDetailsParams = { OrderId?: number | string; fromStatus?: boolean; orderStatus?: string };
+export type { OrderDetailsParams } from '../params';
 
 const NO_ACTIONS: OrderActions = { acceptReject: false, statusPicker: false, reviewLink: false, offered: [] };
 const LONG_BOTTOM = { duration: 'long', position: 'bottom' } as const;
@@ -53,7 +52,6 @@ export default function VendorOrderDetailsScreen() {
   const { OrderId, fromStatus } = useVendorHomeRoute<'OrderDetails'>().params ?? {};
   const dispatch = useAppDispatch();
   const token = useAccessToken();
-  const barStyle = useKitchenTabBarStyle();
 
   const [loading, setLoading] = useState(true);
   const [order, setOrder] = useState<OrderRecord | null>(null);
@@ -63,12 +61,8 @@ export default function VendorOrderDetailsScreen() {
   const [choice, setChoice] = useState('Choose Order Status');
   const [picking, setPicking] = useState(false);
 
-  useEffect(() => {
-    showKitchenTabBar(navigation, false, barStyle);
-    return () => {
-      if (!fromStatus) showKitchenTabBar(navigation, true, barStyle);
-    };
-  }, [navigation, fromStatus, barStyle]);
+  // Opened from the status group list, which keeps the bar hidden itself.
+  useHiddenTabBar(fromStatus === true);
 
   const details = useRequest({
     success: (state) => state.VendorOrder.orderDetailsSuccess,

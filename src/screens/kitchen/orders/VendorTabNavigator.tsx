@@ -1,16 +1,14 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import VendorHomeNavigator from './VendorHomeNavigator';
 import type { VendorTabParamList } from '../../../app/routes';
-import { readUserDetail } from '../../../app/storedUser';
+import { useSplashHiddenSoon } from '../../../app/splashScreen';
 import { COLOR, TONE } from '../../../app/theme';
-import { splash } from '../../../platform/splash';
-import { pictureOf } from '../../../store/login/records';
 import Icon from '../../../widgets/Icon';
-import TabIcon, { type TabLook } from '../../../widgets/TabIcon';
-import { useStoreField } from '../../shared/useStoreField';
+import type { TabLook } from '../../../widgets/TabIcon';
+import { tabNavigator, type TabRow } from '../../shared/navigation/tabNavigator';
+import { useTabPhoto } from '../../shared/navigation/useTabPhoto';
 import AvailabilityNavigator from '../menu/AvailabilityNavigator';
 import MenuNavigator from '../menu/MenuNavigator';
 import VendorSettingsNavigator from '../settings/VendorSettingsNavigator';
@@ -21,9 +19,8 @@ export { default as VendorHomeScreen } from './VendorHomeScreen';
 export { default as KitchenDetailsScreen } from '../settings/KitchenDetails/KitchenDetailsScreen';
 export { default as DeliveryChargesScreen } from '../settings/DeliveryCharges/DeliveryChargesScreen';
 
-const Tabs = createBottomTabNavigator<VendorTabParamList>();
+const Tabs = tabNavigator<VendorTabParamList>();
 
-const SPLASH_MS = 1000;
 const LOOK: TabLook = { width: 90, idle: TONE.DisabledGrey, caption: { height: 12, fontSize: 10, lineHeight: 12 } };
 
 // The user's photo; without one, or once it fails to load, the settings cog.
@@ -40,81 +37,35 @@ function Photo({ uri, focused }: { uri: string | undefined; focused: boolean }) 
 /** The kitchen's frame once signed in: four tabs, each with a stack of its own. */
 export default function VendorTabNavigator() {
   const barStyle = useKitchenTabBarStyle();
-  const [photo, setPhoto] = useState<string | undefined>(undefined);
+  const photo = useTabPhoto();
+  useSplashHiddenSoon();
 
-  useEffect(() => {
-    const timer = setTimeout(() => splash.hide(), SPLASH_MS);
-    let open = true;
-    void readUserDetail().then((detail) => {
-      const stored = detail ? pictureOf(detail) : undefined;
-      if (open && stored) setPhoto(stored);
-    });
-    return () => {
-      open = false;
-      clearTimeout(timer);
-    };
-  }, []);
-
-  // The settings screen sends the photo at each focus, so a new photo shows without a restart.
-  useStoreField(
-    (state) => state.setting.tabPhoto,
-    (value) => {
-      if (value?.data) setPhoto(value.data);
+  const rows: TabRow<VendorTabParamList>[] = [
+    { name: 'Home', component: VendorHomeNavigator, testID: 'tab-home', caption: 'Home', icon: 'home' },
+    {
+      name: 'Item Availibility',
+      component: AvailabilityNavigator,
+      testID: 'tab-availability',
+      caption: 'Availibility',
+      icon: 'calendar',
     },
-    { atMount: true },
-  );
+    { name: 'Menu Item', component: MenuNavigator, testID: 'tab-menu', caption: 'Menu Item', icon: 'menu' },
+    {
+      name: 'SettingsNavigator',
+      component: VendorSettingsNavigator,
+      testID: 'tab-settings',
+      caption: 'Setting',
+      picture: (focused) => <Photo uri={photo} focused={focused} />,
+    },
+  ];
 
   return (
-    <Tabs.Navigator
-      screenOptions={{
-        headerShown: false,
-        tabBarShowLabel: false,
-        tabBarActiveTintColor: COLOR.PrimaryColor,
-        tabBarStyle: barStyle,
-        sceneStyle: { backgroundColor: TONE.Clear },
-      }}
-    >
-      <Tabs.Screen
-        name="Home"
-        component={VendorHomeNavigator}
-        options={{
-          tabBarButtonTestID: 'tab-home',
-          tabBarAccessibilityLabel: 'Home',
-          tabBarIcon: ({ focused }) => <TabIcon icon="home" caption="Home" focused={focused} look={LOOK} />,
-        }}
-      />
-      <Tabs.Screen
-        name="Item Availibility"
-        component={AvailabilityNavigator}
-        options={{
-          tabBarButtonTestID: 'tab-availability',
-          tabBarAccessibilityLabel: 'Availibility',
-          tabBarIcon: ({ focused }) => <TabIcon icon="calendar" caption="Availibility" focused={focused} look={LOOK} />,
-        }}
-      />
-      <Tabs.Screen
-        name="Menu Item"
-        component={MenuNavigator}
-        options={{
-          tabBarButtonTestID: 'tab-menu',
-          tabBarAccessibilityLabel: 'Menu Item',
-          tabBarIcon: ({ focused }) => <TabIcon icon="menu" caption="Menu Item" focused={focused} look={LOOK} />,
-        }}
-      />
-      <Tabs.Screen
-        name="SettingsNavigator"
-        component={VendorSettingsNavigator}
-        options={{
-          tabBarButtonTestID: 'tab-settings',
-          tabBarAccessibilityLabel: 'Setting',
-          tabBarIcon: ({ focused }) => (
-            <TabIcon caption="Setting" focused={focused} look={LOOK}>
-              <Photo uri={photo} focused={focused} />
-            </TabIcon>
-          ),
-        }}
-      />
-    </Tabs.Navigator>
+    <Tabs
+      rows={rows}
+      look={LOOK}
+      barStyle={barStyle}
+      screenOptions={{ tabBarActiveTintColor: COLOR.PrimaryColor, sceneStyle: { backgroundColor: TONE.Clear } }}
+    />
   );
 }
 

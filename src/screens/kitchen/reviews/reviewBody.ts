@@ -1,19 +1,9 @@
 import type { ReviewUpdateBody } from '../../../store/vendorOrder/api';
+import type { SetReviewsParams } from '../../shared/params';
+
+export type { SetReviewsParams };
 
 type Id = number | string;
-
-/** "SetReviews": the order under review, whom it reviews, and what to reload once it is saved. */
-export type SetReviewsParams = {
-  OrderId?: Id;
-  /** The patron a kitchen reviews. */
-  patronId?: Id;
-  /** The kitchen a patron reviews. */
-  vendorId?: Id;
-  /** A patron opener's reload: called with the token and the order id after a new review. */
-  apiCall?: (token: string, orderId: Id) => void;
-  /** The kitchen order details' reload: called after a review is posted or updated. */
-  apiCallOrder?: () => void;
-};
 
 export type ReviewEdit = {
   /** `UserType` of the stored user. */

@@ -1,22 +1,10 @@
 import { kitchenRecordOf, roleOf, type UserDetail } from '../../../store/login/records';
 import type { RestaurantReviewRequest } from '../../../store/patronHome/api';
+import type { ReviewsParams } from '../../shared/params';
+
+export type { ReviewsParams };
 
 type Id = number | string;
-
-/** "Reviews": whose reviews to list. Openers pass one of three forms; other keys are not read. */
-export type ReviewsParams = {
-  /** "Patron", with `patronId`: the reviews about a patron of one of the kitchen's orders. */
-  fromKitchen?: string;
-  patronId?: Id;
-  /** True, with `fromSettingType`: the reviews about the signed-in kitchen ("Vendor") or patron ("Patron"). */
-  fromSetting?: boolean;
-  fromSettingType?: string;
-  /** "Vendor", with `vendorId`: the reviews about a kitchen a patron is looking at. */
-  fromPatron?: string;
-  vendorId?: Id;
-  /** Passed by the kitchen page; the screen reads its own token. */
-  AccessToken?: string;
-};
 
 export type ReviewTarget = Pick<RestaurantReviewRequest, 'reviewType' | 'typeId'>;
 

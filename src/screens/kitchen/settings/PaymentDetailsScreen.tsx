@@ -12,10 +12,10 @@ import ListFrame from '../../../widgets/ListFrame';
 import PillButton from '../../../widgets/PillButton';
 import PillTextInput from '../../../widgets/PillTextInput';
 import { sayFailure } from '../../shared/feedback';
+import { useHiddenTabBar } from '../../shared/navigation/hiddenTabBar';
 import { useAccessToken } from '../../shared/useAccessToken';
 import { useBackBlock } from '../../shared/useBackBlock';
 import { useRequest } from '../../shared/useRequest';
-import { useHiddenKitchenTabBar } from '../shared/useHiddenTabBar';
 
 const SHORT_BOTTOM = { duration: 'short', position: 'bottom' } as const;
 const LONG_BOTTOM = { duration: 'long', position: 'bottom' } as const;
@@ -30,7 +30,7 @@ const EMPTY: PayoutForm = { owner: '', routing: '', routingConfirm: '', account:
 export default function PaymentDetailsScreen() {
   const navigation = useVendorSettingsNavigation<'Payment Details'>();
   const token = useAccessToken();
-  useHiddenKitchenTabBar();
+  useHiddenTabBar();
   useBackBlock();
 
   const [loading, setLoading] = useState(true);

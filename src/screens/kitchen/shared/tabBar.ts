@@ -1,7 +1,6 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { setTabBarVisible } from '../../../app/navigation';
 import { SHADOWSTYLE, TONE } from '../../../app/theme';
 
 const styles = StyleSheet.create({ bar: { backgroundColor: TONE.White, ...SHADOWSTYLE(5) } });
@@ -12,9 +11,3 @@ export function useKitchenTabBarStyle(): ViewStyle {
   const notched = Platform.OS === 'ios' && insets.bottom > 0;
   return { ...styles.bar, height: notched ? 90 : 60 };
 }
-
-type WithParent = Parameters<typeof setTabBarVisible>[0];
-
-/** Hides (false) or shows (true) the kitchen tab bar, keeping its look when shown. */
-export const showKitchenTabBar = (navigation: WithParent, visible: boolean, style: ViewStyle) =>
-  setTabBarVisible(navigation, visible, style);

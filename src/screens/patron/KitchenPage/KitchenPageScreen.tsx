@@ -25,6 +25,7 @@ import Shimmer from '../../../widgets/Shimmer';
 import { chipDate, dayAfter, type PatronDay } from '../../shared/days';
 import { toastFailure } from '../../shared/feedback';
 import { sayNoSuchKitchen, shareKitchen } from '../../shared/kitchenLink';
+import { useHiddenTabBar } from '../../shared/navigation/hiddenTabBar';
 import { useRequest } from '../../shared/useRequest';
 import {
   loadStoredCart,
@@ -35,11 +36,10 @@ import {
   type CartState,
   type CartStep,
 } from '../cart';
+import type { KitchenPageParams } from '../params';
 import { openCurrentOrder } from '../shared/currentOrder';
 import { BARS_GAP, KITCHEN_PAGE_BARS } from '../shared/placeholderBars';
-import type { KitchenPageParams } from '../shared/routeParams';
 import { readStoredDay } from '../shared/storedDay';
-import { useHiddenTabBar } from '../shared/tabBar';
 
 /** A page opened from a received link waits this long before it asks. */
 export const DEEPLINK_DELAY_MS = 1000;
@@ -68,7 +68,7 @@ export default function KitchenPageScreen() {
   const navigation = useNavigation<PageNavigation>();
   const params: KitchenPageParams | undefined = usePatronHomeRoute<'Add Order'>().params;
   const dispatch = useAppDispatch();
-  useHiddenTabBar(navigation);
+  useHiddenTabBar();
 
   const [day, setDay] = useState<PatronDay | null>(null);
   const [chip, setChip] = useState('');

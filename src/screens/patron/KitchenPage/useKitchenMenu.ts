@@ -7,7 +7,7 @@ import type { PatronDay } from '../../shared/days';
 import { toastFailure } from '../../shared/feedback';
 import { onePastLast } from '../../shared/pagedListRules';
 import { usePagedList } from '../../shared/usePagedList';
-import type { KitchenPageParams } from '../shared/routeParams';
+import type { KitchenPageParams } from '../params';
 
 export const MENU_PAGE_SIZE = 20;
 

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { ItemFields } from './itemDetail';
-import type { MenuDescriptionParams } from './menuDescriptionParams';
 import { useAppDispatch } from '../../../store/hooks';
 import type { PatronDay } from '../../shared/days';
+import type { MenuDescriptionParams } from '../../shared/params';
 import {
   loadStoredCart,
   NO_CART,

@@ -14,7 +14,7 @@ import { useStartRegistration } from '../../shared/useNotices';
 import { useStoreField } from '../../shared/useStoreField';
 import { settleStoredCartAtStart } from '../cart';
 import { restoreKeptCart } from '../checkout/keptCheckout';
-import type { KitchenPageParams } from '../shared/routeParams';
+import type { KitchenPageParams } from '../params';
 
 type Id = number | string;
 

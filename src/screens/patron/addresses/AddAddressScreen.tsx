@@ -12,7 +12,6 @@ import {
   formFromRecord,
   saveEntry,
   type AddressForm,
-  type EditedRecord,
   type PickedLocation,
 } from './addressRules';
 import { usePatronOrdersNavigation, type PatronOrdersRouteProp } from '../../../app/routes';
@@ -30,17 +29,10 @@ import PillButton from '../../../widgets/PillButton';
 import PillTextInput from '../../../widgets/PillTextInput';
 import { showCheck, toastFailure } from '../../shared/feedback';
 import { firstFailing } from '../../shared/formRules';
-import type { PlaceReturnParams } from '../../shared/PlaceSearch/placeResult';
 import { readAccessToken } from '../../shared/useAccessToken';
 import { useRequest } from '../../shared/useRequest';
 
-/**
- * The form's parameters: `callAddress` (the list's reload) always; the
- * record's fields with `fromAddress` to change it; the place search merges
- * `data` and `fromGoogle` in.
- */
-export type AddAddressParams = EditedRecord &
-  Partial<PlaceReturnParams> & { fromAddress?: boolean; callAddress?: () => void };
+export type { AddAddressParams } from '../params';
 
 type Identity = { token: string; userId: Id | ''; country: Id | undefined };
 

@@ -17,20 +17,12 @@ import type { Id } from '../../../store/vendorOrder/api';
 import Icon from '../../../widgets/Icon';
 import Shimmer from '../../../widgets/Shimmer';
 import { toastFailure } from '../../shared/feedback';
+import { useHiddenTabBar } from '../../shared/navigation/hiddenTabBar';
 import { readAccessToken } from '../../shared/useAccessToken';
 import { useRequest } from '../../shared/useRequest';
 import { BARS_GAP, cardBars } from '../shared/placeholderBars';
-import { useHiddenTabBar } from '../shared/tabBar';
 
-/** The checkout's kitchen point: the list is measured from it, and a tap chooses the delivery address. */
-export type AddressesParams = {
-  fromOrder?: boolean;
-  idVendor?: Id;
-  idCountry?: Id;
-  latitude?: number | string;
-  longitude?: number | string;
-  accessToken?: string;
-};
+export type { AddressesParams } from '../params';
 
 /** A saved address as the list reads it, with its default mark. */
 export type ListedAddress = SavedAddress & { idAddress?: Id; isDefault?: number | boolean };
@@ -118,7 +110,7 @@ export default function AddressesScreen() {
   const params = useRoute<PatronOrdersRouteProp<'Addresses'>>().params;
   const ordering = params?.fromOrder === true;
   const dispatch = useAppDispatch();
-  useHiddenTabBar(navigation);
+  useHiddenTabBar();
 
   const [loading, setLoading] = useState(true);
   const [rows, setRows] = useState<ListedAddress[]>([]);

@@ -4,7 +4,6 @@ import { emptyPlace, kitchenPlaceOf, kitchenShownOf, type KitchenShown } from '.
 import { pickedTimeOf, type DeliveryPlace, type OrderInputs, type OrderType } from './orderRequest';
 import { matchPromo } from './promo';
 import { classifyAnswer, type Quote } from './quoteAnswer';
-import type { CurrentOrderParams } from './routeParams';
 import type { OrderAnswer } from '../../../store/customerOrder/api';
 import type { Id } from '../../../store/login/records';
 import type { KitchenInfo } from '../../../store/patronHome/api';
@@ -14,6 +13,7 @@ import type { PatronDay } from '../../shared/days';
 import { failureText } from '../../shared/feedback';
 import { isBlank, sameValue } from '../../shared/sameValue';
 import { storedCartOf, type CartLine, type StoredCart } from '../cart/cartRecords';
+import type { CurrentOrderParams } from '../params';
 
 // What the checkout holds and how each event moves it. Nothing here acts:
 // a transition lists what it asks of the screen (a quote, a toast, a cart

@@ -15,19 +15,12 @@ import Shimmer from '../../../widgets/Shimmer';
 import { currencyCode } from '../../shared/countryMoney';
 import { orderDateText, timeZoneText } from '../../shared/dates';
 import { NO_CONNECTION, showFailure } from '../../shared/feedback';
+import { useHiddenTabBar } from '../../shared/navigation/hiddenTabBar';
 import { numberText } from '../../shared/shownNumbers';
 import { useRequest } from '../../shared/useRequest';
 import { ratingWithReviews } from '../shared/rating';
-import { useHiddenTabBar } from '../shared/tabBar';
 
-/** One of the patron's orders; `fromPastOrders` when the past orders opened it (no cancel, the bar stays hidden). */
-export type PatronOrderDetailsParams = {
-  idOrder?: Id;
-  token?: string;
-  /** The kitchen's telephone number; held, not shown. */
-  mobileNo?: string;
-  fromPastOrders?: boolean;
-};
+export type { PatronOrderDetailsParams } from '../params';
 
 const FAILURE = { noConnection: NO_CONNECTION, duration: 'short', position: 'top' } as const;
 
@@ -63,7 +56,7 @@ export default function OrderDetailsScreen() {
   const navigation = usePatronOrdersNavigation<'Order Details'>();
   const params = usePatronOrdersRoute<'Order Details'>().params;
   const { idOrder, token, fromPastOrders } = params ?? {};
-  useHiddenTabBar(navigation, fromPastOrders === true);
+  useHiddenTabBar(fromPastOrders === true);
 
   const [loading, setLoading] = useState(true);
   const [order, setOrder] = useState<OrderRecord | null>(null);

@@ -13,8 +13,8 @@ import { LIST_WINDOW } from '../../../widgets/listWindow';
 import Shimmer from '../../../widgets/Shimmer';
 import { orderDateText, timeZoneText } from '../../shared/dates';
 import { toastFailure } from '../../shared/feedback';
+import { useHiddenTabBar } from '../../shared/navigation/hiddenTabBar';
 import { priceText } from '../../shared/shownNumbers';
-import { useHiddenTabBar } from '../shared/tabBar';
 
 // Every failure is told as a short toast at the top, no reply too ("Network Error").
 const FAILURE = { duration: 'short', position: 'top' } as const;
@@ -58,7 +58,7 @@ function PastOrderRow({
 /** The patron's finished orders, ten to a page, each opening its details or its review. */
 export default function PastOrderScreen() {
   const navigation = usePatronOrdersNavigation<'Past Order'>();
-  useHiddenTabBar(navigation);
+  useHiddenTabBar();
 
   const [loading, setLoading] = useState(true);
   const {

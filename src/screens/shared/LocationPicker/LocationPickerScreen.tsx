@@ -5,26 +5,17 @@ import { throttle, type Throttled } from './throttle';
 import { useSharedNavigation, useSharedRoute } from '../../../app/routes';
 import { SPACE, TEXT, TONE } from '../../../app/theme';
 import { callAPI, callAPICities, callAPIStates } from '../../../store/restaurant/actions';
-import type { Id, LocationRow } from '../../../store/restaurant/api';
+import type { LocationRow } from '../../../store/restaurant/api';
 import type { AppState } from '../../../store/rootReducer';
 import ListFrame from '../../../widgets/ListFrame';
 import PillTextInput from '../../../widgets/PillTextInput';
 import { NO_CONNECTION, showFailure } from '../feedback';
 import { pastRows, type NextPageRule } from '../pagedListRules';
+import type { LocationList, LocationPickerParams } from '../params';
 import { useAccessToken } from '../useAccessToken';
 import { usePagedList, type PageRequest } from '../usePagedList';
 
-export type LocationList = 'Country' | 'State' | 'City';
-
-/** What an opener passes; the picker hands the tapped row to `callBack` unchanged. */
-export type LocationPickerParams = {
-  nameOfView: LocationList;
-  idCountry?: Id;
-  idState?: Id;
-  /** The opener's token; the picker reads the stored token itself. */
-  Token?: string;
-  callBack?: (row: LocationRow) => void;
-};
+export type { LocationList, LocationPickerParams };
 
 export const PAGE_LIMIT = 40;
 export const SEARCH_THROTTLE_MS = 1000;

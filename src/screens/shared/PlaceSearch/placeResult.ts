@@ -1,17 +1,9 @@
 // Where the place search hands its choice back, told by the parameters its
 // opener gave: the opener's own route, which lies below it in the same stack.
 
-export type PlaceSearchParams = {
-  /** Opened by the kitchen registration form. */
-  fromDetail?: boolean;
-  /** Opened by the kitchen details editor. */
-  fromKitchen?: boolean;
-  /** With `fromKitchen`: the place is the pickup address. */
-  fromVendorGoogle?: boolean;
-};
+import type { PlaceReturnParams, PlaceSearchParams } from '../params';
 
-/** What the search merges into its opener's parameters: the chosen place's description. */
-export type PlaceReturnParams = { data: string; fromGoogle: true };
+export type { PlaceReturnParams, PlaceSearchParams };
 
 export type PlaceResult =
   | { route: 'Restaurant Details'; params: PlaceReturnParams & { fromVendorGoogle: boolean } }

@@ -11,7 +11,7 @@ import {
   withSavedProfile,
   type ProfileFields,
 } from './profileForm';
-import { returnTo, setTabBarVisible } from '../../../app/navigation';
+import { returnTo } from '../../../app/navigation';
 import { useSharedNavigation, useSharedRoute } from '../../../app/routes';
 import { updateUserDetail } from '../../../app/storedUser';
 import { SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
@@ -22,6 +22,7 @@ import { callRestaurantProfile } from '../../../store/setting/actions';
 import { PillButton, PillTextInput } from '../../../widgets';
 import ListFrame from '../../../widgets/ListFrame';
 import { NO_CONNECTION, showCheck, showFailure } from '../feedback';
+import { useHiddenTabBar } from '../navigation/hiddenTabBar';
 import PhotoPicker from '../PhotoUpload/PhotoPicker';
 import { usePhotoUpload } from '../PhotoUpload/usePhotoUpload';
 import { useAccessToken } from '../useAccessToken';
@@ -34,7 +35,7 @@ const phoneIcon = require('./phone.png');
 const mailIcon = require('../assets/mail.png');
 const placeholderPhoto = require('../assets/photo-placeholder.png');
 
-export type ProfileDetailsParams = { fromProfile?: boolean } | undefined;
+export type { ProfileDetailsParams } from '../params';
 
 export const CAMERA_PERMISSION_MESSAGE = "Captured Image will be used for User's Profile Image. Do you want to allow?";
 export { PHOTO_UPLOAD_FAILED, UPLOAD_WAIT_MS } from '../PhotoUpload/usePhotoUpload';
@@ -63,10 +64,7 @@ export default function ProfileDetailsScreen() {
   const savedName = useRef('');
 
   // The enclosing tab bar hides while this screen is open.
-  useEffect(() => {
-    setTabBarVisible(navigation, false);
-    return () => setTabBarVisible(navigation, true);
-  }, [navigation]);
+  useHiddenTabBar();
 
   // The Android back button does nothing while this screen is the one shown.
   useBackBlock();

@@ -34,10 +34,10 @@ import PillButton from '../../../../widgets/PillButton';
 import Shimmer from '../../../../widgets/Shimmer';
 import { chargeUnitsFor, type ChargeUnits } from '../../../shared/countryMoney';
 import { sayFailure } from '../../../shared/feedback';
+import { useHiddenTabBar } from '../../../shared/navigation/hiddenTabBar';
 import { useAccessToken } from '../../../shared/useAccessToken';
 import { useRequest } from '../../../shared/useRequest';
 import { useStoreField } from '../../../shared/useStoreField';
-import { useHiddenKitchenTabBar } from '../../shared/useHiddenTabBar';
 import { useLatest } from '../../shared/useLatest';
 import { chargeCountryId } from '../chargeUnits';
 
@@ -65,7 +65,7 @@ export default function DeliveryChargesScreen() {
   const fromRestaurant = useKitchenSettingsRoute<'Set Delivery Charges'>().params?.fromRestaurant === true;
   const dispatch = useAppDispatch();
   const token = useAccessToken();
-  useHiddenKitchenTabBar();
+  useHiddenTabBar();
 
   const [table, setTable] = useState<Band[]>([]);
   const [loading, setLoading] = useState(true);

@@ -29,11 +29,11 @@ import { FONT } from '../../../../widgets/fonts';
 import ListFrame from '../../../../widgets/ListFrame';
 import PillButton from '../../../../widgets/PillButton';
 import { sayFailure, showCheck } from '../../../shared/feedback';
+import { useHiddenTabBar } from '../../../shared/navigation/hiddenTabBar';
 import PhotoPicker from '../../../shared/PhotoUpload/PhotoPicker';
 import { usePhotoUpload } from '../../../shared/PhotoUpload/usePhotoUpload';
 import { useAccessToken } from '../../../shared/useAccessToken';
 import { useRequest } from '../../../shared/useRequest';
-import { useHiddenKitchenTabBar } from '../../shared/useHiddenTabBar';
 import { useLatest } from '../../shared/useLatest';
 
 const placeholderPhoto = require('../../../shared/assets/photo-placeholder.png');
@@ -58,7 +58,7 @@ export default function KitchenDetailsScreen() {
   const paramsRef = useLatest(params);
   const token = useAccessToken();
   const tokenRef = useLatest(token ?? '');
-  useHiddenKitchenTabBar();
+  useHiddenTabBar();
 
   const [tab, setTab] = useState<Tab>('details');
   const [loading, setLoading] = useState(true);
