@@ -1,6 +1,6 @@
 // A navigator mounted as the app mounts it, for tests of a whole tab bar: on a
 // phone's screen (390 x 844, no insets, so the tab bar lays out), under the
-// store and one navigation container.
+// store (when the navigators read one) and one navigation container.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
@@ -21,13 +21,12 @@ export type AppNavigation = {
   getCurrentRoute(): { name: string; params?: object } | undefined;
 };
 
-export function renderInApp(store: AppStore, navigators: ReactNode) {
+export function renderInApp(store: AppStore | null, navigators: ReactNode) {
   const navigation = createNavigationContainerRef();
+  const container = <NavigationContainer ref={navigation}>{navigators}</NavigationContainer>;
   const view = render(
     <SafeAreaProvider initialMetrics={PHONE}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigation}>{navigators}</NavigationContainer>
-      </Provider>
+      {store ? <Provider store={store}>{container}</Provider> : container}
     </SafeAreaProvider>,
   );
   return { view, navigation: navigation as unknown as AppNavigation };
