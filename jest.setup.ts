@@ -29,26 +29,50 @@ beforeEach(async () => {
   await require('@react-native-async-storage/async-storage').clear();
 });
 
-// Device services without a JavaScript side run on their fakes in every test;
-// a test reaches the fake's controls through the `.fake` module it imports.
+// Every device service runs on its fake in every test, reset before each one; a
+// test reaches the fake's controls through the `.fake` module it imports. A test
+// of a service's real side opts out at its top with `jest.unmock('./<service>')`
+// (hoisted above its imports like `jest.mock`), and installs the native
+// library's double from `src/platform/doubles/` in its place.
 jest.mock('./src/platform/alerts', () => require('./src/platform/alerts.fake'));
-jest.mock('./src/platform/toasts', () => require('./src/platform/toasts.fake'));
-jest.mock('./src/platform/splash', () => require('./src/platform/splash.fake'));
-jest.mock('./src/platform/pushMessaging', () => require('./src/platform/pushMessaging.fake'));
-jest.mock('./src/platform/paymentSheet', () => require('./src/platform/paymentSheet.fake'));
-jest.mock('./src/platform/incomingLinks', () => require('./src/platform/incomingLinks.fake'));
-jest.mock('./src/platform/share', () => require('./src/platform/share.fake'));
+jest.mock('./src/platform/appState', () => require('./src/platform/appState.fake'));
+jest.mock('./src/platform/backButton', () => require('./src/platform/backButton.fake'));
+jest.mock('./src/platform/dayPicker', () => require('./src/platform/dayPicker.fake'));
+jest.mock('./src/platform/deviceInfo', () => require('./src/platform/deviceInfo.fake'));
+jest.mock('./src/platform/deviceLocale', () => require('./src/platform/deviceLocale.fake'));
 jest.mock('./src/platform/fonts', () => require('./src/platform/fonts.fake'));
+jest.mock('./src/platform/incomingLinks', () => require('./src/platform/incomingLinks.fake'));
+jest.mock('./src/platform/location', () => require('./src/platform/location.fake'));
+jest.mock('./src/platform/paymentSheet', () => require('./src/platform/paymentSheet.fake'));
+jest.mock('./src/platform/photos', () => require('./src/platform/photos.fake'));
+jest.mock('./src/platform/pushMessaging', () => require('./src/platform/pushMessaging.fake'));
+jest.mock('./src/platform/share', () => require('./src/platform/share.fake'));
+jest.mock('./src/platform/socialSignIn', () => require('./src/platform/socialSignIn.fake'));
+jest.mock('./src/platform/splash', () => require('./src/platform/splash.fake'));
+jest.mock('./src/platform/systemLinks', () => require('./src/platform/systemLinks.fake'));
+jest.mock('./src/platform/toasts', () => require('./src/platform/toasts.fake'));
 
 beforeEach(() => {
-  require('./src/platform/alerts.fake').fakeAlerts.reset();
-  require('./src/platform/toasts.fake').fakeToasts.reset();
-  require('./src/platform/splash.fake').fakeSplash.reset();
-  require('./src/platform/pushMessaging.fake').fakePush.reset();
-  require('./src/platform/paymentSheet.fake').fakePaymentSheet.reset();
-  require('./src/platform/incomingLinks.fake').fakeIncomingLinks.reset();
-  require('./src/platform/share.fake').fakeShare.reset();
-  require('./src/platform/fonts.fake').fakeFonts.reset();
+  for (const fake of [
+    require('./src/platform/alerts.fake').fakeAlerts,
+    require('./src/platform/appState.fake').fakeAppState,
+    require('./src/platform/backButton.fake').fakeBackButton,
+    require('./src/platform/dayPicker.fake').fakeDayPicker,
+    require('./src/platform/deviceInfo.fake').fakeDeviceInfo,
+    require('./src/platform/deviceLocale.fake').fakeDeviceLocale,
+    require('./src/platform/fonts.fake').fakeFonts,
+    require('./src/platform/incomingLinks.fake').fakeIncomingLinks,
+    require('./src/platform/location.fake').fakeLocation,
+    require('./src/platform/paymentSheet.fake').fakePaymentSheet,
+    require('./src/platform/photos.fake').fakePhotos,
+    require('./src/platform/pushMessaging.fake').fakePush,
+    require('./src/platform/share.fake').fakeShare,
+    require('./src/platform/socialSignIn.fake').fakeSocialSignIn,
+    require('./src/platform/splash.fake').fakeSplash,
+    require('./src/platform/systemLinks.fake').fakeSystemLinks,
+    require('./src/platform/toasts.fake').fakeToasts,
+  ])
+    fake.reset();
 });
 
 // The stack navigator still reads React Native's deprecated InteractionManager;

@@ -9,6 +9,7 @@ import RootNavigator from './RootNavigator';
 import { logout, SignOutReset } from './signOut';
 import { deviceStorage } from '../platform/deviceStorage';
 import { tokenStorage } from '../platform/tokenStorage';
+import { storeSession } from '../screens/testing/session';
 import { appStore } from '../store/appStore';
 import { setNotification } from '../store/fcm/actions';
 import { RESET_REDUCER } from '../store/login/actions';
@@ -71,9 +72,7 @@ const FORMS = ['UserCacheDetail', 'RestaurantCacheDetail'];
 const CLEARED_AT_RESET = CLEARED.filter(([, key]) => !FORMS.includes(key));
 
 async function signedIn() {
-  await tokenStorage.setItem('AccessToken', '"tok"');
-  await tokenStorage.setItem('RefreshToken', '"ref"');
-  await deviceStorage.setItem('UserDetail', '{"UserId":7}');
+  await storeSession({ UserId: 7 }, { access: 'tok', refresh: 'ref' });
   await deviceStorage.setItem('VendorStatus', '"kept"');
   await deviceStorage.setItem('RestaurantCacheDetail', '{"name":"Rosa\'s"}');
   act(() => {

@@ -3,6 +3,8 @@ import React from 'react';
 
 import { DayPicker } from './dayPicker';
 
+jest.unmock('./dayPicker');
+
 // Picked on 30 January 2027: today + 2 to today + 32.
 const BOUNDS = { minimumDay: '20270201', maximumDay: '20270303' };
 

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { deviceInfo } from './deviceInfo';
 import { expoApplicationDouble } from './doubles/expoApplication';
 
+jest.unmock('./deviceInfo');
 jest.mock('expo-application', () => require('./doubles/expoApplication').module);
 jest.mock('expo-device', () => require('./doubles/expoDevice').module);
 

@@ -9,6 +9,7 @@ import {
 import { location } from './location';
 import type { PositionReading } from './location.types';
 
+jest.unmock('./location');
 jest.mock('expo-location', () => require('./doubles/expoLocation').module);
 
 const os = Platform.OS as 'ios' | 'android';

@@ -7,6 +7,7 @@ import { photos } from './photos';
 import { squarePhoto } from './photos.square';
 import type { PhotoResult } from './photos.types';
 
+jest.unmock('./photos');
 jest.mock('expo-image-picker', () => require('./doubles/expoImagePicker').module);
 jest.mock('expo-image-manipulator', () => require('./doubles/expoImageManipulator').module);
 

@@ -7,6 +7,7 @@ import { googleSigninDouble as google, type GoogleAnswer } from './doubles/googl
 import { socialSignIn } from './socialSignIn';
 import type { AppleOutcome, GoogleOutcome } from './socialSignIn.types';
 
+jest.unmock('./socialSignIn');
 jest.mock('@react-native-google-signin/google-signin', () => require('./doubles/googleSignin').module);
 jest.mock('expo-apple-authentication', () => require('./doubles/appleAuthentication').module);
 jest.mock('@react-native-firebase/auth', () => require('./doubles/firebaseAuth').module);

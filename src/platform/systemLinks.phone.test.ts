@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { linkingDouble as device } from './doubles/linking';
 import { systemLinks } from './systemLinks';
 
+jest.unmock('./systemLinks');
 jest.mock('react-native/Libraries/Linking/Linking', () => require('./doubles/linking').module);
 
 const os = Platform.OS as 'ios' | 'android';

@@ -1,22 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { kitchen, renderPatronTabs, storePatron } from './testing/renderPatronTabs';
+import { kitchen, renderPatronTabs } from './testing/renderPatronTabs';
 import { COLOR, TONE } from '../../app/theme';
 import { fixClock } from '../../platform/clock.fake';
-import { fakeLocation } from '../../platform/location.fake';
 import { fakeSplash } from '../../platform/splash.fake';
 import { setOrder } from '../../store/customerOrder/actions';
 import { sendPhoto } from '../../store/setting/actions';
 import { createHarness, type Harness } from '../../store/testing/harness';
-
-jest.mock('../../platform/location', () => require('../../platform/location.fake'));
-jest.mock('../../platform/appState', () => require('../../platform/appState.fake'));
+import { signedInPatron } from '../testing/session';
 
 let h: Harness;
 beforeEach(async () => {
   fixClock('2027-01-01T09:00:00');
-  fakeLocation.reset();
   h = createHarness();
   h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
 });
@@ -25,7 +21,7 @@ afterEach(() => h.restore());
 const dot = () => screen.queryAllByTestId('my-orders-dot')[0] ?? null;
 
 it('the "My Orders" dot follows the cart, and hides while "My Orders" is focused', async () => {
-  await storePatron();
+  await signedInPatron();
   renderPatronTabs(h);
   await screen.findByTestId('kitchen-card-1');
   expect(dot()).toBeNull();
@@ -46,7 +42,7 @@ it('the "My Orders" dot follows the cart, and hides while "My Orders" is focused
 });
 
 it('the profile tab shows the stored photo, then each photo the profile screen sends', async () => {
-  await storePatron({ FullName: 'P', ImageURL: 'https://pics.test/me.png' });
+  await signedInPatron({ idCountry: undefined, FullName: 'P', ImageURL: 'https://pics.test/me.png' });
   renderPatronTabs(h);
   const photos = () => screen.getAllByTestId('tab-photo').map((photo) => photo.props.source);
   await waitFor(() => expect(photos()[0]).toEqual({ uri: 'https://pics.test/me.png' }));
@@ -57,7 +53,7 @@ it('the profile tab shows the stored photo, then each photo the profile screen s
 });
 
 it('the profile tab leaves its picture empty until there is a photo; the idle captions are grey', async () => {
-  await storePatron();
+  await signedInPatron();
   renderPatronTabs(h);
   await screen.findByTestId('kitchen-card-1');
   const profileTab = () => within(screen.getByTestId('tab-profile'));
@@ -78,7 +74,7 @@ it('the profile tab leaves its picture empty until there is a photo; the idle ca
 });
 
 it('hides the splash screen 1000 ms after the tab bar mounts', async () => {
-  await storePatron();
+  await signedInPatron();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   try {
     renderPatronTabs(h);
@@ -93,7 +89,7 @@ it('hides the splash screen 1000 ms after the tab bar mounts', async () => {
 });
 
 it('the Home stack\'s "Reviews" arrow returns to the kitchen page that opened it', async () => {
-  await storePatron();
+  await signedInPatron();
   const r = renderPatronTabs(h);
   await screen.findByTestId('kitchen-card-1');
   fireEvent.press(screen.getByTestId('kitchen-card-1'));

@@ -1,24 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { kitchen, renderPatronTabs, storePatron } from './testing/renderPatronTabs';
+import { kitchen, renderPatronTabs } from './testing/renderPatronTabs';
 import { getFromAddress, setFromAddress } from '../../app/AppConfig';
 import { fixClock } from '../../platform/clock.fake';
 import { deviceStorage } from '../../platform/deviceStorage';
-import { fakeLocation } from '../../platform/location.fake';
 import { setUpdate } from '../../store/customerOrder/actions';
 import { createHarness, type Harness } from '../../store/testing/harness';
-
-jest.mock('../../platform/location', () => require('../../platform/location.fake'));
-jest.mock('../../platform/appState', () => require('../../platform/appState.fake'));
+import { signedInPatron } from '../testing/session';
 
 let h: Harness;
 beforeEach(async () => {
   fixClock('2027-01-01T09:00:00');
-  fakeLocation.reset();
   setFromAddress(false);
   h = createHarness();
   h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
-  await storePatron();
+  await signedInPatron();
 });
 afterEach(() => h.restore());
 

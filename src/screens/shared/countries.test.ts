@@ -1,10 +1,6 @@
 import { countryById, countryFromGeocode, countryIdFromLocale, geocodedCountryName } from './countries';
 import { fakeDeviceLocale } from '../../platform/deviceLocale.fake';
 
-jest.mock('../../platform/deviceLocale', () => require('../../platform/deviceLocale.fake'));
-
-beforeEach(() => fakeDeviceLocale.reset());
-
 describe('countryFromGeocode', () => {
   it.each([
     ['India', 4, 'IND', '91'],

@@ -7,7 +7,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NO_CONNECTION } from './feedback';
 import { fakeAlerts } from '../../platform/alerts.fake';
 import { deviceStorage } from '../../platform/deviceStorage';
-import { fakeLocation } from '../../platform/location.fake';
 import { KITCHEN_USER } from '../kitchen/settings/renderSettings.testing';
 import VendorSettingsNavigator from '../kitchen/settings/VendorSettingsNavigator';
 import PatronTabNavigator from '../patron/PatronTabNavigator';
@@ -15,13 +14,7 @@ import { kitchen } from '../patron/testing/renderPatronTabs';
 import { FAULTS, runFaultMatrix, type FaultName, type Said, type ScreenAction } from '../testing/faultMatrix';
 import { queuedWorkDone } from '../testing/queuedWork';
 import type { Rendered } from '../testing/renderStack';
-
-jest.mock('../../platform/location', () => require('../../platform/location.fake'));
-jest.mock('../../platform/appState', () => require('../../platform/appState.fake'));
-jest.mock('../../platform/socialSignIn', () => require('../../platform/socialSignIn.fake'));
-jest.mock('../../platform/backButton', () => require('../../platform/backButton.fake'));
-
-beforeEach(() => fakeLocation.reset());
+import { patronUser } from '../testing/session';
 
 // A refused renewal ends on "Login" too: the logout was under way, so no "session ended" is said.
 const signedOut = Object.fromEntries(FAULTS.map((f) => [f.name, 'success'])) as Record<FaultName, Said>;
@@ -60,7 +53,7 @@ const actions: ScreenAction[] = [
     screens: { PatronTabs: PatronTabNavigator },
     start: 'PatronTabs',
     route: 'Profile',
-    storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+    storedUser: patronUser(),
     arrange: (h) => h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } }),
     open: async () => {
       fireEvent.press(await screen.findByTestId('tab-profile'));

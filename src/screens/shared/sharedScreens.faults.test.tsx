@@ -8,20 +8,12 @@ import LocationPickerScreen from './LocationPicker/LocationPickerScreen';
 import { captureSheets } from './PhotoUpload/photoSheet.testing';
 import PlaceSearchScreen from './PlaceSearch/PlaceSearchScreen';
 import ProfileDetailsScreen from './ProfileDetails/ProfileDetailsScreen';
-import { fakePhotos } from '../../platform/photos.fake';
 import { UNREADABLE_REPLY } from '../../store/types';
 import { runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../testing/faultMatrix';
 import type { Rendered } from '../testing/renderStack';
 
-jest.mock('../../platform/deviceInfo', () => require('../../platform/deviceInfo.fake'));
-jest.mock('../../platform/socialSignIn', () => require('../../platform/socialSignIn.fake'));
-jest.mock('../../platform/systemLinks', () => require('../../platform/systemLinks.fake'));
-jest.mock('../../platform/backButton', () => require('../../platform/backButton.fake'));
-jest.mock('../../platform/photos', () => require('../../platform/photos.fake'));
-
 let sheets: ReturnType<typeof captureSheets>;
 beforeEach(() => {
-  fakePhotos.reset();
   sheets = captureSheets();
 });
 afterEach(() => sheets.restore());

@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 
 import { queuedWorkDone } from './queuedWork';
 import { renderStack, type Rendered, type StackOptions, type TestRouteName } from './renderStack';
+import { storeSession } from './session';
 import { onRenewalFailed } from '../../app/httpClient';
 import { reference, type RootNavigationHandle } from '../../app/navigationHandle';
 import { SignOutReset } from '../../app/signOut';
@@ -331,12 +332,10 @@ export function runFaultMatrix(actions: ScreenAction[]) {
       '%s',
       async (_what, fault) => {
         if (action.session === 'signedIn') {
-          await tokenStorage.setItem('AccessToken', JSON.stringify('access-1'));
-          await tokenStorage.setItem('RefreshToken', JSON.stringify('refresh-1'));
-          await deviceStorage.setItem(
-            'UserDetail',
-            JSON.stringify(action.storedUser ?? { UserType: 'Patron', UserId: 1 }),
-          );
+          await storeSession(action.storedUser ?? { UserType: 'Patron', UserId: 1 }, {
+            access: 'access-1',
+            refresh: 'refresh-1',
+          });
         }
         await action.seed?.();
         const harness = createHarness();

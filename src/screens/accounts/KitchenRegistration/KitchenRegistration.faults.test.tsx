@@ -7,13 +7,6 @@ import { NO_CONNECTION_COMMA } from '../../shared/feedback';
 import { runFaultMatrix, type ScreenAction, type Said } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
 
-jest.mock('../../../platform/deviceInfo', () => require('../../../platform/deviceInfo.fake'));
-jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn.fake'));
-jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
-jest.mock('../../../platform/deviceLocale', () => require('../../../platform/deviceLocale.fake'));
-
 const KITCHEN_USER = {
   idUser: 41,
   Email: 'asha@example.com',

@@ -9,7 +9,6 @@ import { fakeBackButton } from '../../../platform/backButton.fake';
 import { fakeDeviceLocale } from '../../../platform/deviceLocale.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakeToasts } from '../../../platform/toasts.fake';
-import { tokenStorage } from '../../../platform/tokenStorage';
 import { later } from '../../../store/testing/requests';
 import { UNREADABLE_REPLY } from '../../../store/types';
 import { NO_CONNECTION_COMMA } from '../../shared/feedback';
@@ -17,10 +16,7 @@ import LocationPickerScreen from '../../shared/LocationPicker/LocationPickerScre
 import PlaceSearchScreen from '../../shared/PlaceSearch/PlaceSearchScreen';
 import { queuedWorkDone } from '../../testing/queuedWork';
 import { renderStack, type Rendered } from '../../testing/renderStack';
-
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
-jest.mock('../../../platform/deviceLocale', () => require('../../../platform/deviceLocale.fake'));
+import { storeSession } from '../../testing/session';
 
 // The form is opened from the details screen (a probe), with the real place search and picker.
 const mountStack = async () => {
@@ -62,11 +58,8 @@ const VENDOR = {
 
 let h: Rendered;
 beforeEach(async () => {
-  fakeAppState.reset();
-  fakeBackButton.reset();
-  fakeDeviceLocale.reset();
-  await tokenStorage.setItem('AccessToken', JSON.stringify('tok-7'));
-  await deviceStorage.setItem('UserDetail', JSON.stringify(STORED_USER));
+  // A user who signed up and has no role yet.
+  await storeSession(STORED_USER, { access: 'tok-7', refresh: 'refresh-1' });
   h = await mountStack();
 });
 afterEach(() => h.restore());

@@ -6,12 +6,6 @@ import { NO_CONNECTION, NO_CONNECTION_COMMA } from '../../shared/feedback';
 import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
 
-jest.mock('../../../platform/deviceInfo', () => require('../../../platform/deviceInfo.fake'));
-jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn.fake'));
-jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
-
-beforeEach(() => fakeSocialSignIn.reset());
-
 const patronReply = {
   AccessToken: 'access-9',
   RefreshToken: 'refresh-9',

@@ -4,7 +4,6 @@ import LoginScreen, { SPLASH_DELAY_MS, TERMS_URL } from './LoginScreen';
 import { baseAuthUrl } from '../../../app/addresses';
 import { getBGHeight } from '../../../app/AppConfig';
 import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fakeDeviceInfo } from '../../../platform/deviceInfo.fake';
 import { deviceStorage, STORAGE_KEYS, type StorageKey } from '../../../platform/deviceStorage';
 import { fakeSocialSignIn } from '../../../platform/socialSignIn.fake';
 import { fakeSplash } from '../../../platform/splash.fake';
@@ -15,10 +14,6 @@ import { loginError, recieveUserInfoLogin, signupError } from '../../../store/lo
 import { received } from '../../../store/testing/received';
 import { FormMessage } from '../../shared/formRules';
 import { renderStack, type Rendered, type TestRouteName } from '../../testing/renderStack';
-
-jest.mock('../../../platform/deviceInfo', () => require('../../../platform/deviceInfo.fake'));
-jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn.fake'));
-jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
 
 const STAMP = { AppType: 'App', Serial: 'fake-serial', OS: 'ios', Model: 'iPhone 15', Brand: 'Apple', Device: 'Apple' };
 
@@ -51,11 +46,6 @@ const authReply = (UserType: string, over: object = {}) => ({
 });
 
 let app: Rendered;
-beforeEach(() => {
-  fakeDeviceInfo.reset();
-  fakeSocialSignIn.reset();
-  fakeSystemLinks.reset();
-});
 afterEach(() => app?.restore());
 
 async function store(values: Partial<Record<StorageKey, string>>) {

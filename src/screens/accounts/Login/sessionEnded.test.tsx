@@ -7,12 +7,15 @@ import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { tokenStorage } from '../../../platform/tokenStorage';
 import { renderStack, type Rendered } from '../../testing/renderStack';
+import { signedInPatron } from '../../testing/session';
 
-jest.mock('../../../platform/deviceInfo', () => require('../../../platform/deviceInfo.fake'));
-jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn.fake'));
-jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
-
-const patron = JSON.stringify({ UserType: 'Patron', UserId: 1, Email: 'pat@example.com', Profile: { idUser: 1 } });
+const patron = {
+  UserId: 1,
+  Email: 'pat@example.com',
+  Profile: { idUser: 1 },
+  idCountry: undefined,
+  FullName: undefined,
+};
 const cachedDetails = JSON.stringify({ userName: 'Ann', userType: 'Patron', UserId: 9 });
 const cachedKitchen = JSON.stringify({ Name: 'Ann Kitchen' });
 
@@ -24,9 +27,7 @@ afterEach(() => {
 
 /** A signed-in patron at home whose session the server will no longer renew. */
 async function endSession(caches: { UserCacheDetail: string; RestaurantCacheDetail: string }) {
-  await tokenStorage.setItem('AccessToken', JSON.stringify('access-1'));
-  await tokenStorage.setItem('RefreshToken', JSON.stringify('refresh-1'));
-  await deviceStorage.setItem('UserDetail', patron);
+  await signedInPatron(patron, { access: 'access-1' });
   for (const key of ['UserCacheDetail', 'RestaurantCacheDetail'] as const)
     await deviceStorage.setItem(key, caches[key]);
   app = renderStack({ Login: LoginScreen }, { name: 'PatronTabs' });

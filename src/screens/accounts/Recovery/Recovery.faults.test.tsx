@@ -6,11 +6,6 @@ import { NO_CONNECTION_COMMA } from '../../shared/feedback';
 import { runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
 
-jest.mock('../../../platform/deviceInfo', () => require('../../../platform/deviceInfo.fake'));
-jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn.fake'));
-jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
-jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
-
 const STRONG = 'Fresh#Start9';
 const recovery = {
   screens: { ForgotPassword: ForgotPasswordScreen, SetPassword: SetPasswordScreen },

@@ -12,11 +12,8 @@ import { received } from '../../../store/testing/received';
 import { FormMessage } from '../../shared/formRules';
 import { renderStack, type Rendered } from '../../testing/renderStack';
 
-jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
-
 const STRONG = 'Strong#1x';
 let app: Rendered;
-beforeEach(() => fakeBackButton.reset());
 afterEach(() => app?.restore());
 
 async function openRecovery(mail?: string) {

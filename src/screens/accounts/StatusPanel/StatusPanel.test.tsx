@@ -9,10 +9,7 @@ import { fakeBackButton } from '../../../platform/backButton.fake';
 import { renderStack, type Rendered, type TestNavigation } from '../../testing/renderStack';
 import VendorRegistrationScreen from '../VendorRegistration/VendorRegistrationScreen';
 
-jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
-
 let app: Rendered;
-beforeEach(() => fakeBackButton.reset());
 afterEach(() => app.restore());
 
 let panelProps: Partial<StatusPanelProps> = {};

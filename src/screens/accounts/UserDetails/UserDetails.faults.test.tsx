@@ -1,24 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import UserDetailsScreen from './UserDetailsScreen';
-import { fakePhotos } from '../../../platform/photos.fake';
 import { NO_CONNECTION_COMMA } from '../../shared/feedback';
 import { captureSheets } from '../../shared/PhotoUpload/photoSheet.testing';
 import { runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
 
-jest.mock('../../../platform/deviceInfo', () => require('../../../platform/deviceInfo.fake'));
-jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn.fake'));
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
-jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
-jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
-jest.mock('../../../platform/deviceLocale', () => require('../../../platform/deviceLocale.fake'));
-
 let sheets: ReturnType<typeof captureSheets>;
 beforeEach(() => {
-  fakePhotos.reset();
   sheets = captureSheets();
 });
 afterEach(() => sheets.restore());

@@ -6,16 +6,12 @@ import { Platform } from 'react-native';
 import UserDetailsScreen, { LOCATION_NEEDED } from './UserDetailsScreen';
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { expoLocationDouble as device, type PromptAnswer } from '../../../platform/doubles/expoLocation';
-import { tokenStorage } from '../../../platform/tokenStorage';
 import { queuedWorkDone } from '../../testing/queuedWork';
 import { renderStack, type Rendered } from '../../testing/renderStack';
+import { storeSession } from '../../testing/session';
 
 jest.mock('expo-location', () => require('../../../platform/doubles/expoLocation').module);
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
-jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
-jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
-jest.mock('../../../platform/deviceLocale', () => require('../../../platform/deviceLocale.fake'));
+jest.unmock('../../../platform/location');
 
 const os = Platform.OS as 'ios' | 'android';
 const HERE = { latitude: 51.5007, longitude: -0.1246 };
@@ -23,7 +19,7 @@ const HERE = { latitude: 51.5007, longitude: -0.1246 };
 let app: Rendered;
 beforeEach(async () => {
   device.setFix(HERE);
-  await tokenStorage.setItem('AccessToken', JSON.stringify('access-12'));
+  await storeSession(null, { access: 'access-12', refresh: null });
 });
 afterEach(() => app?.restore());
 

@@ -15,7 +15,6 @@ import { fakePhotos } from '../../../platform/photos.fake';
 import { fakeSplash } from '../../../platform/splash.fake';
 import { fakeSystemLinks } from '../../../platform/systemLinks.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
-import { tokenStorage } from '../../../platform/tokenStorage';
 import { getLocationError, recieveSocialUserInfo, recieveUserInfoSignup } from '../../../store/login/actions';
 import { received } from '../../../store/testing/received';
 import { UNREADABLE_REPLY } from '../../../store/types';
@@ -24,13 +23,7 @@ import { FormMessage } from '../../shared/formRules';
 import { captureSheets } from '../../shared/PhotoUpload/photoSheet.testing';
 import { queuedWorkDone } from '../../testing/queuedWork';
 import { renderStack, type Rendered } from '../../testing/renderStack';
-
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
-jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
-jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
-jest.mock('../../../platform/deviceLocale', () => require('../../../platform/deviceLocale.fake'));
+import { storeSession } from '../../testing/session';
 
 const PROFILE_URL = `${baseUrl}/users/profile/12`;
 const geojson = (country?: string) => ({
@@ -49,14 +42,8 @@ const flatProfile = (UserType: string) => ({
 let app: Rendered;
 let sheets: ReturnType<typeof captureSheets>;
 beforeEach(async () => {
-  fakeLocation.reset();
-  fakeAppState.reset();
-  fakeBackButton.reset();
-  fakePhotos.reset();
-  fakeSystemLinks.reset();
-  fakeDeviceLocale.reset();
   sheets = captureSheets();
-  await tokenStorage.setItem('AccessToken', JSON.stringify('access-12'));
+  await storeSession(null, { access: 'access-12', refresh: null });
 });
 afterEach(() => {
   sheets.restore();

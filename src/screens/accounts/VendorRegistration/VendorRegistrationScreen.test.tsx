@@ -4,9 +4,6 @@ import VendorRegistrationScreen from './VendorRegistrationScreen';
 import { fakeBackButton } from '../../../platform/backButton.fake';
 import { renderStack, type Rendered } from '../../testing/renderStack';
 
-jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
-beforeEach(() => fakeBackButton.reset());
-
 // Opened as the kitchen registration opens it; "Tabs" is a probe.
 let app: Rendered;
 const open = () => {

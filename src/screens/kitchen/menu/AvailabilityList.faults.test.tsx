@@ -6,6 +6,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import AvailabilityNavigator from './AvailabilityNavigator';
 import { fixClock } from '../../../platform/clock.fake';
 import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { kitchenUser } from '../../testing/session';
 
 // The strip's first day is two days after today.
 const FIRST_DAY = '20270103';
@@ -14,11 +15,7 @@ beforeEach(() => {
   fixClock('2027-01-01T10:00:00');
 });
 
-const kitchenUser = {
-  UserId: 2,
-  UserType: 'Vendor',
-  Profile: { idUser: 2, UserType: 'Vendor', Vendor: { idVendor: 7, Name: "Kim's Kitchen", Status: 1 } },
-};
+const signedInKitchenRecord = kitchenUser({ profile: { FullName: undefined }, vendor: { idVendor: 7 } });
 
 const actions: ScreenAction[] = [
   {
@@ -27,7 +24,7 @@ const actions: ScreenAction[] = [
     start: 'Tabs',
     route: 'Item Availibility',
     session: 'signedIn',
-    storedUser: kitchenUser,
+    storedUser: signedInKitchenRecord,
     arrange: (h) =>
       h.server
         .onGet(new RegExp(`/menuavailability\\?Date=${FIRST_DAY}&`))

@@ -8,25 +8,16 @@ import MenuItemEditorScreen from './MenuItemEditorScreen';
 import { fixClock } from '../../../platform/clock.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../../testing/faultMatrix';
-
-jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
-jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
+import { kitchenUser } from '../../testing/session';
 
 beforeEach(() => {
   fixClock('2027-01-01T10:00:00');
 });
 
-const kitchenUser = {
-  UserId: 2,
-  UserType: 'Vendor',
-  Profile: {
-    idUser: 2,
-    FullName: 'Kim Kitchen',
-    UserType: 'Vendor',
-    idCountry: 1,
-    Vendor: { idVendor: 7, Name: "Kim's Kitchen", Status: 1, DeliveryType: 'Delivery' },
-  },
-};
+const signedInKitchenRecord = kitchenUser({
+  profile: { idCountry: 1 },
+  vendor: { idVendor: 7, DeliveryType: 'Delivery' },
+});
 
 const edited = {
   path: 'edit',
@@ -53,7 +44,7 @@ const actions: ScreenAction[] = [
     start: 'Menu',
     route: 'Add Menu',
     session: 'signedIn',
-    storedUser: kitchenUser,
+    storedUser: signedInKitchenRecord,
     open: async (app) => {
       await act(async () => app.navigation.navigate('Add Menu', edited));
       await app.shown('Add Menu');
@@ -76,7 +67,7 @@ const actions: ScreenAction[] = [
     start: 'Tabs',
     route: 'Item Availibility',
     session: 'signedIn',
-    storedUser: kitchenUser,
+    storedUser: signedInKitchenRecord,
     arrange: (h) =>
       h.server.onGet(/\/menuavailability\?/).reply(200, {
         data: [

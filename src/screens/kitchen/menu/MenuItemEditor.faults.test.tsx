@@ -9,33 +9,23 @@ import { AddMenuDelete } from './AddMenuHeader';
 import type { MenuItemEditorParams } from '../params';
 import MenuItemEditorScreen from './MenuItemEditorScreen';
 import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fakePhotos } from '../../../platform/photos.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { captureSheets } from '../../shared/PhotoUpload/photoSheet.testing';
 import { PHOTO_UPLOAD } from '../../shared/PhotoUpload/photoUploadFaults.testing';
 import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
-
-jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
-jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
+import { kitchenUser } from '../../testing/session';
 
 let sheets: ReturnType<typeof captureSheets>;
 beforeEach(() => {
-  fakePhotos.reset();
   sheets = captureSheets();
 });
 afterEach(() => sheets.restore());
 
-const kitchenUser = {
-  UserId: 2,
-  UserType: 'Vendor',
-  Profile: {
-    idUser: 2,
-    UserType: 'Vendor',
-    idCountry: 1,
-    Vendor: { idVendor: 7, Name: "Kim's Kitchen", Status: 1, DeliveryType: 'Delivery' },
-  },
-};
+const signedInKitchenRecord = kitchenUser({
+  profile: { FullName: undefined, idCountry: 1 },
+  vendor: { idVendor: 7, DeliveryType: 'Delivery' },
+});
 const ITEM_PICTURE = 'http://server/chowder.jpg';
 const edited = {
   path: 'edit',
@@ -64,7 +54,7 @@ const editor = {
   start: 'Menu',
   route: 'Add Menu',
   session: 'signedIn',
-  storedUser: kitchenUser,
+  storedUser: signedInKitchenRecord,
   noConnection: KITCHEN_NO_REPLY,
 } as const satisfies Partial<ScreenAction>;
 

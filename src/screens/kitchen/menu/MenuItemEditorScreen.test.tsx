@@ -11,16 +11,12 @@ import {
 } from './testing/renderMenuTabs';
 import { baseUrl } from '../../../app/addresses';
 import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fakePhotos } from '../../../platform/photos.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import { later, sentRequests } from '../../../store/testing/requests';
 import { captureSheets } from '../../shared/PhotoUpload/photoSheet.testing';
 import { PHOTO_UPLOAD_FAILED } from '../../shared/PhotoUpload/usePhotoUpload';
 import { queuedWorkDone } from '../../testing/queuedWork';
-
-jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
-jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
 
 const UPLOAD = `${baseUrl}/upload`;
 const ADD = `${baseUrl}/menu`;
@@ -33,7 +29,6 @@ let unmount: (() => void) | undefined;
 let refresh: jest.Mock;
 beforeEach(async () => {
   h = createHarness();
-  fakePhotos.reset();
   sheets = captureSheets();
   refresh = jest.fn();
   h.server.onGet(/\/menu\?/).reply(200, listPage(menuRows(1, 2)));

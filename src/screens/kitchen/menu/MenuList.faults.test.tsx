@@ -9,12 +9,9 @@ import { listPage, menuItem, menuRows } from './testing/renderMenuTabs';
 import type { MenuItem } from '../../../store/restaurant/api';
 import { KITCHEN_NO_REPLY, gone, runFaultMatrix, silentOn, type ScreenAction } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
+import { kitchenUser } from '../../testing/session';
 
-const kitchenUser = {
-  UserId: 2,
-  UserType: 'Vendor',
-  Profile: { idUser: 2, UserType: 'Vendor', Vendor: { idVendor: 7, Name: "Kim's Kitchen", Status: 1 } },
-};
+const signedInKitchenRecord = kitchenUser({ profile: { FullName: undefined }, vendor: { idVendor: 7 } });
 
 /** The rows the list holds (a list draws only the first of them in a test). */
 const heldRows = (): MenuItem[] => screen.queryByTestId('menu-list', { includeHiddenElements: true })?.props.data ?? [];
@@ -30,7 +27,7 @@ const menu = {
   start: 'Home',
   route: 'Menu',
   session: 'signedIn',
-  storedUser: kitchenUser,
+  storedUser: signedInKitchenRecord,
   noConnection: KITCHEN_NO_REPLY,
   said: {
     ...silentOn('a failure other than no reply ends the placeholder and keeps the rows'),

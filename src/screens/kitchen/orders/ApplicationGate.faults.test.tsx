@@ -9,7 +9,6 @@ import { page } from './deskFixtures.testing';
 import VendorHomeScreen from './VendorHomeScreen';
 import { forgetHandlersForTesting } from '../../../app/pushService';
 import { readUserDetail } from '../../../app/storedUser';
-import { fakeAppState } from '../../../platform/appState.fake';
 import { fixClock } from '../../../platform/clock.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakePush } from '../../../platform/pushMessaging.fake';
@@ -22,17 +21,14 @@ import {
   UNREAD_REPLY_SUCCEEDS,
 } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
-import { kitchenUser } from '../testing/storedKitchen';
-
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
+import { kitchenUser } from '../../testing/session';
 
 beforeEach(() => {
-  fakeAppState.reset();
   forgetHandlersForTesting();
   fixClock('2027-01-15T10:00:00');
 });
 
-const waitingKitchen = kitchenUser({ ImageURL: '' }, { Status: 0, DeliveryType: 'Delivery' });
+const waitingKitchen = kitchenUser({ profile: { ImageURL: '' }, vendor: { Status: 0, DeliveryType: 'Delivery' } });
 const approvedKitchen = { ...waitingKitchen.Profile.Vendor, Status: 1 };
 const storedStatus = async () => {
   const detail = await readUserDetail();

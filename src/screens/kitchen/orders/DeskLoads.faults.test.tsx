@@ -10,16 +10,13 @@ import { fakeAppState } from '../../../platform/appState.fake';
 import { fixClock } from '../../../platform/clock.fake';
 import { KITCHEN_NO_REPLY, gone, runFaultMatrix, silentOn, type ScreenAction } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
-import { kitchenUser } from '../testing/storedKitchen';
-
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
+import { kitchenUser } from '../../testing/session';
 
 beforeEach(() => {
-  fakeAppState.reset();
   fixClock('2027-01-15T10:00:00');
 });
 
-const signedInKitchen = kitchenUser({ ImageURL: '' }, { DeliveryType: 'Delivery' });
+const signedInKitchen = kitchenUser({ profile: { ImageURL: '' }, vendor: { DeliveryType: 'Delivery' } });
 
 const COUNTS = /\/order\/countforvendors\?/;
 const FIRST_PAGE = /\/vendororders\?.*page=1&/;

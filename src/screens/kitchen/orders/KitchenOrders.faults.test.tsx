@@ -6,21 +6,17 @@ import { order, orderRecord, page } from './deskFixtures.testing';
 import VendorHomeScreen from './VendorHomeScreen';
 import VendorOrderDetailsScreen from './VendorOrderDetailsScreen';
 import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fakeAppState } from '../../../platform/appState.fake';
 import { fixClock } from '../../../platform/clock.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
-import { kitchenUser } from '../testing/storedKitchen';
-
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
+import { kitchenUser } from '../../testing/session';
 
 beforeEach(() => {
-  fakeAppState.reset();
   fixClock('2027-01-15T10:00:00');
 });
 
-const signedInKitchen = kitchenUser({ ImageURL: '' }, { DeliveryType: 'Delivery' });
+const signedInKitchen = kitchenUser({ profile: { ImageURL: '' }, vendor: { DeliveryType: 'Delivery' } });
 
 const toastSaid = (text: string) => async () => {
   await waitFor(() => expect(fakeToasts.texts()).toContain(text));

@@ -2,19 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { order, page } from './deskFixtures.testing';
 import StatusOrdersScreen, { FIRST_PAGE_DELAY_MS } from './StatusOrdersScreen';
-import { tokenStorage } from '../../../platform/tokenStorage';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import { sentRequests } from '../../../store/testing/requests';
 import { backFromOrder, getMyStatusType } from '../../../store/vendorOrder/actions';
 import type { OrderSummary } from '../../../store/vendorOrder/api';
 import { renderStack } from '../../testing/renderStack';
+import { storeSession } from '../../testing/session';
 
 const ORDERS = /\/vendororders\?/;
 let h: Harness;
 beforeEach(async () => {
   jest.useFakeTimers();
   h = createHarness();
-  await tokenStorage.setItem('AccessToken', JSON.stringify('tok-1'));
+  await storeSession(null, { access: 'tok-1', refresh: null });
 });
 afterEach(() => {
   h.restore();

@@ -14,8 +14,6 @@ import { sentRequests } from '../../../store/testing/requests';
 import { queuedWorkDone } from '../../testing/queuedWork';
 import { renderStack } from '../../testing/renderStack';
 
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-
 const PROFILE = `${baseUrl}/myprofile`;
 const STORE_TOKEN = `${baseUrl}/pushnotification/storetoken`;
 

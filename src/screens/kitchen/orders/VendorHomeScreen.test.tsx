@@ -16,8 +16,6 @@ import type { OrderSummary } from '../../../store/vendorOrder/api';
 import { queuedWorkDone } from '../../testing/queuedWork';
 import { renderStack } from '../../testing/renderStack';
 
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-
 const ORDERS = /\/vendororders\?/;
 const COUNTS = /\/order\/countforvendors\?/;
 const COUNT_REPLY = [{ TodayOrders: 1 }, { InCompleteOrders: 2 }, { RejectedOrders: 0 }];
@@ -25,7 +23,6 @@ const COUNT_REPLY = [{ TodayOrders: 1 }, { InCompleteOrders: 2 }, { RejectedOrde
 let h: Harness;
 beforeEach(() => {
   h = createHarness();
-  fakeAppState.reset();
   fixClock('2027-01-15T10:00:00');
   h.server.onGet(COUNTS).reply(200, COUNT_REPLY);
 });

@@ -12,8 +12,6 @@ import { refreshHomeScreen } from '../../../store/vendorOrder/actions';
 import type { OrderSummary } from '../../../store/vendorOrder/api';
 import { renderStack } from '../../testing/renderStack';
 
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-
 const ORDERS = /\/vendororders\?/;
 const shownPatrons = () => screen.queryAllByText(/^Patron \d+$/).map((e) => e.props.children as string);
 const pageOf = (url: string | undefined) => Number(new URL(url ?? '', 'http://x').searchParams.get('page'));

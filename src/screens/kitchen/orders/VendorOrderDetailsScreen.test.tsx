@@ -7,13 +7,13 @@ import { baseUrl } from '../../../app/addresses';
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fixClock } from '../../../platform/clock.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
-import { tokenStorage } from '../../../platform/tokenStorage';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import { sentRequests } from '../../../store/testing/requests';
 import { getOrderDetailsSuccess } from '../../../store/vendorOrder/actions';
 import type { OrderRecord } from '../../../store/vendorOrder/api';
 import { queuedWorkDone } from '../../testing/queuedWork';
 import { renderStack } from '../../testing/renderStack';
+import { storeSession } from '../../testing/session';
 import { notANumberShown } from '../../testing/shownTexts';
 
 const ORDER = `${baseUrl}/orders/3`;
@@ -21,7 +21,7 @@ let h: Harness;
 beforeEach(async () => {
   h = createHarness();
   fixClock('2027-01-15T10:00:00');
-  await tokenStorage.setItem('AccessToken', JSON.stringify('tok-1'));
+  await storeSession(null, { access: 'tok-1', refresh: null });
 });
 afterEach(() => h.restore());
 

@@ -1,8 +1,5 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { order, page, storeKitchen } from './deskFixtures.testing';
 import VendorTabNavigator from './VendorTabNavigator';
@@ -12,8 +9,7 @@ import { fakeSplash } from '../../../platform/splash.fake';
 import { sendPhoto } from '../../../store/setting/actions';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import { queuedWorkDone } from '../../testing/queuedWork';
-
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
+import { renderInApp } from '../../testing/renderInApp';
 
 let h: Harness;
 beforeEach(() => {
@@ -31,25 +27,10 @@ afterEach(async () => {
   h.restore();
 });
 
-type Nav = { navigate(name: string, params?: object): void; goBack(): void };
-
 function mount() {
-  const navigation = createNavigationContainerRef();
-  ({ unmount } = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={h.store}>
-        <NavigationContainer ref={navigation}>
-          <VendorTabNavigator />
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  ));
-  return navigation as unknown as Nav;
+  const { view, navigation } = renderInApp(h.store, <VendorTabNavigator />);
+  unmount = view.unmount;
+  return navigation;
 }
 
 test('the splash stays up for a second after the tab bar mounts, then hides', async () => {

@@ -1,6 +1,6 @@
 // Small records for the kitchen order screens' tests.
 import type { OrderRecord, OrderSummary } from '../../../store/vendorOrder/api';
-import { kitchenUser, storeSignedInKitchen } from '../testing/storedKitchen';
+import { signedInKitchen } from '../../testing/session';
 
 export const order = (idOrder: number, more: Partial<OrderSummary> = {}): OrderSummary => ({
   idOrder,
@@ -24,8 +24,11 @@ export const page = (rows: OrderSummary[], totalPages: number) => ({ data: rows,
 
 /** Stores the token and a kitchen's record with the given application status. */
 export async function storeKitchen(Status: number, extra: Record<string, unknown> = {}) {
-  const user = kitchenUser({ ImageURL: 'http://server/kim.png' }, { Status, DeliveryType: 'Delivery' });
-  await storeSignedInKitchen({ ...user, ...extra });
+  await signedInKitchen({
+    profile: { ImageURL: 'http://server/kim.png' },
+    vendor: { Status, DeliveryType: 'Delivery' },
+    record: extra,
+  });
 }
 
 /** A picked-up pickup order of Kim's Kitchen as the order details request answers it. */

@@ -7,7 +7,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import DeliveryChargesScreen from './DeliveryCharges/DeliveryChargesScreen';
 import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fakeDeviceLocale } from '../../../platform/deviceLocale.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import {
@@ -18,10 +17,6 @@ import {
   UNREAD_REPLY_SUCCEEDS,
 } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
-
-jest.mock('../../../platform/deviceLocale', () => require('../../../platform/deviceLocale.fake'));
-
-beforeEach(() => fakeDeviceLocale.reset());
 
 const deliveryOnlyKitchen = {
   UserType: 'Vendor',

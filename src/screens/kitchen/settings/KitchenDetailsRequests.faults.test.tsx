@@ -12,7 +12,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { kitchenStart } from './KitchenDetails/kitchenAddresses';
 import { kitchenRecord, savedAddress, storedKitchen } from './KitchenDetails/kitchenDetailsFixtures.testing';
 import KitchenDetailsScreen from './KitchenDetails/KitchenDetailsScreen';
-import { fakePhotos } from '../../../platform/photos.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { captureSheets } from '../../shared/PhotoUpload/photoSheet.testing';
 import { PHOTO_UPLOAD } from '../../shared/PhotoUpload/photoUploadFaults.testing';
@@ -26,12 +25,8 @@ import {
 } from '../../testing/faultMatrix';
 import type { Rendered, TestParamList } from '../../testing/renderStack';
 
-jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
-jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
-
 let sheets: ReturnType<typeof captureSheets>;
 beforeEach(() => {
-  fakePhotos.reset();
   sheets = captureSheets();
 });
 afterEach(() => sheets.restore());

@@ -6,13 +6,8 @@ import DeliveryChargesScreen from './DeliveryCharges/DeliveryChargesScreen';
 import { kitchenRecord, savedAddress, storedKitchen } from './KitchenDetails/kitchenDetailsFixtures.testing';
 import KitchenDetailsScreen from './KitchenDetails/KitchenDetailsScreen';
 import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fakeDeviceLocale } from '../../../platform/deviceLocale.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../../testing/faultMatrix';
-
-jest.mock('../../../platform/deviceLocale', () => require('../../../platform/deviceLocale.fake'));
-
-beforeEach(() => fakeDeviceLocale.reset());
 
 const chargesKitchen = {
   UserType: 'Vendor',

@@ -14,9 +14,6 @@ import {
   UNREAD_REPLY_SUCCEEDS,
 } from '../../testing/faultMatrix';
 
-jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
-jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn.fake'));
-
 const profile = {
   idUser: 2,
   UserType: 'Vendor',

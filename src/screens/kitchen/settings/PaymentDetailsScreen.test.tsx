@@ -9,8 +9,6 @@ import { createHarness, type Harness } from '../../../store/testing/harness';
 import { sentRequests } from '../../../store/testing/requests';
 import { queuedWorkDone } from '../../testing/queuedWork';
 
-jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
-
 const PROFILE = `${baseUrl}/myprofile`;
 const UPDATE = `${baseUrl}/updatevendor/1`;
 const profile = (vendor: object) => ({
@@ -25,7 +23,6 @@ let h: Harness;
 let r: ReturnType<typeof renderSettings> | undefined;
 beforeEach(() => {
   h = createHarness();
-  fakeBackButton.reset();
 });
 afterEach(async () => {
   await r?.transitions.ended();

@@ -17,8 +17,6 @@ import {
   UNREAD_REPLY_SUCCEEDS,
 } from '../../testing/faultMatrix';
 
-jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn.fake'));
-
 const WENT_WRONG = 'Something Went wrong';
 const wentWrong: Said = { toast: WENT_WRONG };
 const theSwitch = () => screen.getByTestId('settings-notification-switch');

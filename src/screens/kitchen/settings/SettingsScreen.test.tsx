@@ -13,8 +13,6 @@ import { sentRequests } from '../../../store/testing/requests';
 import { refreshHomeScreen } from '../../../store/vendorOrder/actions';
 import { queuedWorkDone } from '../../testing/queuedWork';
 
-jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn.fake'));
-
 const SHORT_LINKS = `${settings.linksOrigin}/v1/shortLinks?key=`;
 const STORE_TOKEN = `${baseUrl}/pushnotification/storetoken`;
 const DELETE_TOKEN = `${baseUrl}/pushnotification/push-1`;
@@ -23,8 +21,6 @@ let h: Harness;
 let r: ReturnType<typeof renderSettings> | undefined;
 beforeEach(() => {
   h = createHarness();
-  fakeShare.reset();
-  fakeSocialSignIn.reset();
 });
 afterEach(async () => {
   await r?.transitions.ended();

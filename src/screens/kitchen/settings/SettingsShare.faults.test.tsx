@@ -17,10 +17,6 @@ import {
   type ScreenAction,
 } from '../../testing/faultMatrix';
 
-jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn.fake'));
-
-beforeEach(() => fakeShare.reset());
-
 const SHORT = 'https://cookaroo.page.link/short';
 const escaped = settings.linksOrigin.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const longLinkShared: Said = { silent: 'the long link is shared in place of a short one' };

@@ -17,7 +17,7 @@ import VendorSettingsNavigator from './VendorSettingsNavigator';
 import { watchTransitions } from '../../../app/testing/transitions';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import type { Harness } from '../../../store/testing/harness';
-import { kitchenUser, storeSignedInKitchen } from '../testing/storedKitchen';
+import { KITCHEN_TOKENS, kitchenUser, storeSession } from '../../testing/session';
 
 const Root = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -34,17 +34,17 @@ function KitchenTabs() {
   );
 }
 
-export const KITCHEN_USER = kitchenUser(
-  { ImageURL: 'http://server/kim.png' },
-  { ImageUrl: 'http://server/kitchen.png' },
-);
+export const KITCHEN_USER = kitchenUser({
+  profile: { ImageURL: 'http://server/kim.png' },
+  vendor: { ImageUrl: 'http://server/kitchen.png' },
+});
 
 /** Stores the token, a push token (unless null) and the kitchen user record. */
 export async function storeKitchenUser(
   user: object = KITCHEN_USER,
   { push = 'push-1', notices }: { push?: string | null; notices?: boolean } = {},
 ) {
-  await storeSignedInKitchen(user);
+  await storeSession(user, KITCHEN_TOKENS);
   if (push !== null) await deviceStorage.setItem('PushToken', JSON.stringify(push));
   if (notices !== undefined) await deviceStorage.setItem('isNotication', JSON.stringify(notices ? 'true' : 'false'));
 }

@@ -1,17 +1,12 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { baseUrl } from '../../../app/addresses';
-import { tokenStorage } from '../../../platform/tokenStorage';
 import { createHarness } from '../../../store/testing/harness';
 import { queuedWorkDone } from '../../testing/queuedWork';
+import { renderInApp } from '../../testing/renderInApp';
 import { order, page, storeKitchen } from '../orders/deskFixtures.testing';
 import VendorTabNavigator from '../orders/VendorTabNavigator';
-
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
 
 test('the tab bar stays hidden when the charges screen closes onto the kitchen details editor', async () => {
   const h = createHarness();
@@ -20,24 +15,8 @@ test('the tab bar stays hidden when the charges screen closes onto the kitchen d
   h.server.onGet(`${baseUrl}/myprofile`).reply(200, { idUser: 7, Vendor: { idVendor: 1, Status: 1 } });
   h.server.onGet(`${baseUrl}/getaddress`).reply(200, { idUser: 7, data: [] });
   h.server.onGet(`${baseUrl}/charge/vendor/delivery`).reply(200, { data: [] });
-  await tokenStorage.setItem('AccessToken', JSON.stringify('tok-1'));
   await storeKitchen(1);
-  const navigation = createNavigationContainerRef();
-  const nav = navigation as unknown as { navigate(name: string, params?: object): void; goBack(): void };
-  const view = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={h.store}>
-        <NavigationContainer ref={navigation}>
-          <VendorTabNavigator />
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const { view, navigation: nav } = renderInApp(h.store, <VendorTabNavigator />);
   await screen.findByText('Patron 1');
 
   act(() => nav.navigate('Restaurant Details', { fromVendor: true }));

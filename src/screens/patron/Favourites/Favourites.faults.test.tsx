@@ -7,20 +7,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixClock } from '../../../platform/clock.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
-import { fakeLocation } from '../../../platform/location.fake';
 import { NETWORK_ERROR } from '../../../store/types';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { SAYS_NOTHING, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
+import { patronUser } from '../../testing/session';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-
 beforeEach(() => {
   fixClock('2027-01-15T09:00:00');
-  fakeLocation.reset();
 });
 
 const KITCHENS = /\/favourites\/restaurant/;
@@ -48,7 +44,7 @@ const favourites = {
   start: 'PatronTabs',
   route: 'Favourites',
   session: 'signedIn',
-  storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+  storedUser: patronUser(),
   seed: () => deviceStorage.setItem('Date', '"20270117"'),
   noConnection: NO_CONNECTION,
   said: {

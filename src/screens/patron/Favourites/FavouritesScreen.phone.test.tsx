@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fakeAppState } from '../../../platform/appState.fake';
 import { fixClock } from '../../../platform/clock.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import {
@@ -14,10 +13,11 @@ import {
 } from '../../../platform/doubles/expoLocation';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import { queuedWorkDone } from '../../testing/queuedWork';
-import { kitchen, renderPatronTabs, storePatron } from '../testing/renderPatronTabs';
+import { signedInPatron } from '../../testing/session';
+import { kitchen, renderPatronTabs } from '../testing/renderPatronTabs';
 
 jest.mock('expo-location', () => require('../../../platform/doubles/expoLocation').module);
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
+jest.unmock('../../../platform/location');
 
 const os = Platform.OS as 'ios' | 'android';
 const favourite = { idVendor: 7, Name: 'Kitchen 7', ImageUrl: '', rating: '4.5', ReviewCount: 3 };
@@ -25,9 +25,8 @@ const favourite = { idVendor: 7, Name: 'Kitchen 7', ImageUrl: '', rating: '4.5',
 let h: Harness;
 beforeEach(async () => {
   fixClock('2027-01-15T09:00:00');
-  fakeAppState.reset();
   h = createHarness();
-  await storePatron();
+  await signedInPatron();
   await deviceStorage.setItem('Date', '"20270117"');
   h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
   h.server.onGet(/\/favourites\/restaurant/).reply(200, { data: [favourite], meta: { totalPages: 1 } });

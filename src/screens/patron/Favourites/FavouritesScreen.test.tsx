@@ -8,10 +8,8 @@ import { fakeLocation } from '../../../platform/location.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import { queuedWorkDone } from '../../testing/queuedWork';
-import { kitchen, queryOf, renderPatronTabs, storePatron } from '../testing/renderPatronTabs';
-
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
+import { signedInPatron } from '../../testing/session';
+import { kitchen, queryOf, renderPatronTabs } from '../testing/renderPatronTabs';
 
 const favouriteKitchen = (id: number) => ({
   idVendor: id,
@@ -46,7 +44,7 @@ async function openFavourites(kitchens = 0, foods = 0) {
   fixClock('2027-01-15T09:00:00');
   fakeLocation.reset();
   h = createHarness();
-  await storePatron();
+  await signedInPatron();
   await deviceStorage.setItem('Date', '"20270117"');
   h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
   h.server

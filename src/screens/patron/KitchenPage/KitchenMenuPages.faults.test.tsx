@@ -7,19 +7,15 @@ import { kitchenReply, menuEntry, STORED_CART } from './kitchenPageFixture';
 import { AsyncKey } from '../../../app/AppConfig';
 import { fixClock } from '../../../platform/clock.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
-import { fakeLocation } from '../../../platform/location.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { NO_REPLY_AS_TOAST, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { patronUser } from '../../testing/session';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { openKitchenPage } from '../testing/openKitchenPage';
 import { kitchen } from '../testing/renderPatronTabs';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-
 beforeEach(() => {
   fixClock('2027-01-15T18:05:00');
-  fakeLocation.reset();
 });
 
 const PAGE_ONE = /\/vendor\/1\?pagination=yes&page=1&/;
@@ -33,7 +29,7 @@ const actions: ScreenAction[] = [
     start: 'PatronTabs',
     route: 'Add Order',
     session: 'signedIn',
-    storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+    storedUser: patronUser(),
     seed: () => deviceStorage.setItem(AsyncKey.OrderDetail, STORED_CART),
     arrange: (h) => {
       h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });

@@ -5,23 +5,16 @@ import { screen } from '@testing-library/react-native';
 import { kitchenReply, menuEntry, STORED_CART } from './kitchenPageFixture';
 import { AsyncKey } from '../../../app/AppConfig';
 import { fixClock } from '../../../platform/clock.fake';
-import { fakeDayPicker } from '../../../platform/dayPicker.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
-import { fakeLocation } from '../../../platform/location.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { NO_REPLY_AS_TOAST, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { patronUser } from '../../testing/session';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { goToKitchenPage } from '../testing/openKitchenPage';
 import { kitchen } from '../testing/renderPatronTabs';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-jest.mock('../../../platform/dayPicker', () => require('../../../platform/dayPicker.fake'));
-
 beforeEach(() => {
   fixClock('2027-01-15T18:05:00');
-  fakeLocation.reset();
-  fakeDayPicker.reset();
 });
 
 const actions: ScreenAction[] = [
@@ -31,7 +24,7 @@ const actions: ScreenAction[] = [
     start: 'PatronTabs',
     route: 'Add Order',
     session: 'signedIn',
-    storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+    storedUser: patronUser(),
     seed: () => deviceStorage.setItem(AsyncKey.OrderDetail, STORED_CART),
     arrange: (h) => h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } }),
     open: async () => {

@@ -10,11 +10,8 @@ import { fakeLocation } from '../../../platform/location.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import { queuedWorkDone } from '../../testing/queuedWork';
-import { kitchen, queryOf, renderPatronTabs, storePatron } from '../testing/renderPatronTabs';
-
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-jest.mock('../../../platform/dayPicker', () => require('../../../platform/dayPicker.fake'));
+import { signedInPatron } from '../../testing/session';
+import { kitchen, queryOf, renderPatronTabs } from '../testing/renderPatronTabs';
 
 const kitchenAsked = (h: Harness, id = 1) =>
   h.server.history.get.filter((r) => r.url?.includes(`/vendor/${id}?`)).map((r) => queryOf(r.url));
@@ -27,7 +24,7 @@ async function mountHome(today = '2027-01-15T18:05:00') {
   fakeLocation.reset();
   fakeDayPicker.reset();
   h = createHarness();
-  await storePatron();
+  await signedInPatron();
   h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
   r = renderPatronTabs(h);
   await screen.findByTestId('kitchen-card-1');

@@ -5,20 +5,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { kitchenReply, menuEntry } from './kitchenPageFixture';
 import { fixClock } from '../../../platform/clock.fake';
-import { fakeLocation } from '../../../platform/location.fake';
 import { fakeShare } from '../../../platform/share.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { FAULTS, SAYS_NOTHING, runFaultMatrix, type FaultName, type ScreenAction } from '../../testing/faultMatrix';
+import { patronUser } from '../../testing/session';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { openKitchenPage } from '../testing/openKitchenPage';
 import { kitchen } from '../testing/renderPatronTabs';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-
 beforeEach(() => {
   fixClock('2027-01-15T18:05:00');
-  fakeLocation.reset();
 });
 
 const SHORT = 'https://cookaroo.page.link/Ab12';
@@ -36,7 +32,7 @@ const actions: ScreenAction[] = [
     start: 'PatronTabs',
     route: 'Add Order',
     session: 'signedIn',
-    storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+    storedUser: patronUser(),
     arrange: (h) => {
       h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
       h.server.onGet(/\/vendor\/1\?/).reply(200, kitchenReply([menuEntry(11)]));

@@ -5,18 +5,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixClock } from '../../../platform/clock.fake';
-import { fakeLocation } from '../../../platform/location.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { SAYS_NOTHING, bodyWith, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { patronUser } from '../../testing/session';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-
 beforeEach(() => {
   fixClock('2027-01-01T09:00:00');
-  fakeLocation.reset();
 });
 
 const SAN_FRANCISCO = { idCity: '5', idState: '6', idCountry: '1', Name: 'San Francisco', StateName: 'California' };
@@ -76,7 +72,7 @@ const search = {
   start: 'PatronTabs',
   route: 'Search',
   session: 'signedIn',
-  storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+  storedUser: patronUser(),
   noConnection: NO_CONNECTION,
   said: silent,
 } as const satisfies Partial<ScreenAction>;

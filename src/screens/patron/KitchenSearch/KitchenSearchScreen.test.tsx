@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixClock } from '../../../platform/clock.fake';
-import { fakeLocation } from '../../../platform/location.fake';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import { queuedWorkDone } from '../../testing/queuedWork';
-import { kitchen, nearbyAsked, queryOf, renderPatronTabs, storePatron } from '../testing/renderPatronTabs';
-
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
+import { signedInPatron } from '../../testing/session';
+import { kitchen, nearbyAsked, queryOf, renderPatronTabs } from '../testing/renderPatronTabs';
 
 const SAN_FRANCISCO = { idCity: '5', idState: '6', idCountry: '1', Name: 'San Francisco', StateName: 'California' };
 const cityAsked = (h: Harness) =>
@@ -19,9 +16,8 @@ let h: Harness;
 let r: ReturnType<typeof renderPatronTabs>;
 beforeEach(async () => {
   fixClock('2027-01-01T09:00:00');
-  fakeLocation.reset();
   h = createHarness();
-  await storePatron();
+  await signedInPatron();
   h.server.onGet(/nearestrestaurants/).reply(() => [200, { data: [kitchen(1), kitchen(2)], meta: { totalPages: 3 } }]);
   h.server.onGet(/\/search\/city/).reply(200, { data: [SAN_FRANCISCO] });
   h.server.onGet(/\/search\/restaurant/).reply(200, {

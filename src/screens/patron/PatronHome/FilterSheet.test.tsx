@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixClock } from '../../../platform/clock.fake';
-import { fakeLocation } from '../../../platform/location.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import { queuedWorkDone } from '../../testing/queuedWork';
-import { kitchen, nearbyAsked, renderPatronTabs, storePatron } from '../testing/renderPatronTabs';
-
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
+import { signedInPatron } from '../../testing/session';
+import { kitchen, nearbyAsked, renderPatronTabs } from '../testing/renderPatronTabs';
 
 const CUISINES = [
   { idCuisineType: 3, CuisineName: 'Sushi' },
@@ -18,9 +15,8 @@ const CUISINES = [
 let h: Harness;
 beforeEach(async () => {
   fixClock('2027-01-01T09:00:00');
-  fakeLocation.reset();
   h = createHarness();
-  await storePatron();
+  await signedInPatron();
   h.server.onGet(/nearestrestaurants/).reply(() => [200, { data: [kitchen(1)], meta: { totalPages: 5 } }]);
   h.server.onGet(/\/cuisine/).reply(200, { data: CUISINES, meta: { totalPages: 1 } });
   renderPatronTabs(h);

@@ -7,20 +7,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixClock } from '../../../platform/clock.fake';
-import { fakeLocation } from '../../../platform/location.fake';
 import { NETWORK_ERROR } from '../../../store/types';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { SAYS_NOTHING, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { patronUser } from '../../testing/session';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
-
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
 
 beforeEach(() => {
   // The strip starts on 3 January; 5 January is a later chip.
   fixClock('2027-01-01T09:00:00');
-  fakeLocation.reset();
 });
 
 const page = (...ids: number[]): [number, unknown] => [
@@ -37,7 +33,7 @@ const home = {
   start: 'PatronTabs',
   route: 'Patron Home',
   session: 'signedIn',
-  storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+  storedUser: patronUser(),
   succeeded: (state) => state.patronHome.GetNearestRestaurantSuccess,
   noConnection: NO_CONNECTION,
   said: quiet,

@@ -14,10 +14,11 @@ import {
 } from '../../../platform/doubles/expoLocation';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import { queuedWorkDone } from '../../testing/queuedWork';
-import { kitchen, nearbyAsked, renderPatronTabs, storePatron } from '../testing/renderPatronTabs';
+import { signedInPatron } from '../../testing/session';
+import { kitchen, nearbyAsked, renderPatronTabs } from '../testing/renderPatronTabs';
 
 jest.mock('expo-location', () => require('../../../platform/doubles/expoLocation').module);
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
+jest.unmock('../../../platform/location');
 
 const os = Platform.OS as 'ios' | 'android';
 const HERE = { latitude: 51.5007, longitude: -0.1246 };
@@ -26,10 +27,9 @@ const NO_ACCESS = "You won't be able to search nearby Restaurant.";
 let h: Harness;
 beforeEach(async () => {
   fixClock('2027-01-01T09:00:00');
-  fakeAppState.reset();
   device.setFix(HERE);
   h = createHarness();
-  await storePatron();
+  await signedInPatron();
   h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
 });
 afterEach(() => h.restore());

@@ -7,10 +7,8 @@ import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakeLocation } from '../../../platform/location.fake';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import { queuedWorkDone } from '../../testing/queuedWork';
-import { kitchen, nearbyAsked, renderPatronTabs, storePatron } from '../testing/renderPatronTabs';
-
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
+import { signedInPatron } from '../../testing/session';
+import { kitchen, nearbyAsked, renderPatronTabs } from '../testing/renderPatronTabs';
 
 // Today is 1 January 2027, so the strip starts on 3 January.
 const FIRST_DAY = '20270103';
@@ -19,7 +17,6 @@ const SF = { latitude: 37.7749, longitude: -122.4194 };
 let h: Harness;
 beforeEach(() => {
   fixClock('2027-01-01T09:00:00');
-  fakeLocation.reset();
   h = createHarness();
 });
 afterEach(() => h.restore());
@@ -29,7 +26,7 @@ const cards = () => screen.queryAllByTestId(/^kitchen-card-/).map((c) => c.props
 
 describe('the list asks page 1 once day, position and country are known', () => {
   it('sends the first query with the stored token, the strip day and the fix', async () => {
-    await storePatron({ idCountry: 1, FullName: 'Pat Ron' });
+    await signedInPatron();
     h.server.onGet(/nearestrestaurants/).reply(() => page([kitchen(1, { Name: "Kim's Kitchen" })]));
     renderPatronTabs(h);
     expect(await screen.findByText("Kim's Kitchen")).toBeTruthy();
@@ -50,7 +47,7 @@ describe('the list asks page 1 once day, position and country are known', () => 
   });
 
   it('waits for a position that comes after the day and the country', async () => {
-    await storePatron();
+    await signedInPatron();
     fakeLocation.setReading({ kind: 'timeout' });
     h.server.onGet(/nearestrestaurants/).reply(() => page([kitchen(1)]));
     renderPatronTabs(h);
@@ -66,7 +63,7 @@ describe('the list asks page 1 once day, position and country are known', () => 
   });
 
   it('without a position shows the settings link and asks nothing', async () => {
-    await storePatron();
+    await signedInPatron();
     fakeLocation.setReading({ kind: 'denied' });
     renderPatronTabs(h);
     expect(await screen.findByText('Click Here Access nearby Kitchen')).toBeTruthy();
@@ -86,7 +83,7 @@ it.each([
   ['unknown 5', 5, 'miles', '1'],
   ['none', undefined, 'miles', '1'],
 ])('a stored country id, %s (%p), shows %s and sends idCountry %s', async (_, idCountry, unit, sent) => {
-  await storePatron({ idCountry, FullName: 'P' });
+  await signedInPatron({ idCountry, FullName: 'P' });
   h.server.onGet(/nearestrestaurants/).reply(() => page([kitchen(1, { Distance: 3 })]));
   renderPatronTabs(h);
   expect(await screen.findByText(`3 ${unit} , San Francisco`)).toBeTruthy();
@@ -98,7 +95,7 @@ it.each([
   [3.456, '3.46'],
   ['3.0', '3.00'],
 ])('a card shows the distance %p as %s', async (Distance, text) => {
-  await storePatron();
+  await signedInPatron();
   h.server.onGet(/nearestrestaurants/).reply(() => page([kitchen(1, { Distance })]));
   renderPatronTabs(h);
   expect(await screen.findByText(`${text} miles , San Francisco`)).toBeTruthy();
@@ -108,7 +105,7 @@ it.each([
   ['4.5', 4, '4.5'],
   ['0.8', 0, '0.8'],
 ])('a rating of %s fills %i stars and reads %s', async (Rating, filled, text) => {
-  await storePatron();
+  await signedInPatron();
   h.server.onGet(/nearestrestaurants/).reply(() => page([kitchen(1, { Rating })]));
   renderPatronTabs(h);
   const card = await screen.findByTestId('kitchen-card-1');
@@ -117,7 +114,7 @@ it.each([
 });
 
 it('a tap on a day, also the day already chosen, asks page 1 of that day', async () => {
-  await storePatron();
+  await signedInPatron();
   h.server.onGet(/nearestrestaurants/).reply(() => page([kitchen(1)]));
   renderPatronTabs(h);
   await screen.findByTestId('kitchen-card-1');
@@ -132,7 +129,7 @@ it('a tap on a day, also the day already chosen, asks page 1 of that day', async
 });
 
 it('paging asks one page past the last and stops at its empty reply', async () => {
-  await storePatron();
+  await signedInPatron();
   h.server.onGet(/nearestrestaurants/).reply((config) => {
     const at = Number(new URL(config.url!).searchParams.get('page'));
     return page(at <= 2 ? [kitchen(at * 10 + 1), kitchen(at * 10 + 2)] : [], 2);
@@ -152,7 +149,7 @@ it('paging asks one page past the last and stops at its empty reply', async () =
 });
 
 it('"Network Error" shows "Oops" and keeps the rows; another failure shows nothing', async () => {
-  await storePatron();
+  await signedInPatron();
   h.server.onGet(/nearestrestaurants/).replyOnce(() => page([kitchen(1)]));
   h.server.onGet(/nearestrestaurants/).networkErrorOnce();
   h.server.onGet(/nearestrestaurants/).replyOnce(500, { message: 'Broken' });
@@ -170,7 +167,7 @@ it('"Network Error" shows "Oops" and keeps the rows; another failure shows nothi
 });
 
 it('a heart flips at once and sends the opposite mark', async () => {
-  await storePatron();
+  await signedInPatron();
   h.server.onGet(/nearestrestaurants/).reply(() => page([kitchen(7, { isFavourite: 1 })]));
   h.server.onPost(/favourites/).reply(200, { Type: 'Restaurant', isLikes: 0 });
   renderPatronTabs(h);
@@ -190,7 +187,7 @@ describe('on Android', () => {
   });
 
   it('checks and asks for access, reads once with the 5000 ms time-out, then runs one watch until unmount', async () => {
-    await storePatron();
+    await signedInPatron();
     h.server.onGet(/nearestrestaurants/).reply(() => page([kitchen(1)]));
     const first = renderPatronTabs(h);
     await screen.findByTestId('kitchen-card-1');
@@ -209,7 +206,7 @@ describe('on Android', () => {
     ['refused: the alert and the settings link', false, "You won't be able to search nearby Restaurant.", true],
     ['failing: its alert alone', new Error('no service'), 'Request permissions failed', false],
   ])('an access request %s', async (_, answer, title, settingsLink) => {
-    await storePatron();
+    await signedInPatron();
     fakeLocation.setGranted(false);
     fakeLocation.setRequestAnswer(answer);
     renderPatronTabs(h);
@@ -245,7 +242,7 @@ describe('the date strip scrolls with the kitchen list', () => {
   ];
 
   it.each(STATES)('$state', async ({ arrange, shows }) => {
-    await storePatron();
+    await signedInPatron();
     arrange();
     renderPatronTabs(h);
     const list = screen.getByTestId('kitchen-list');

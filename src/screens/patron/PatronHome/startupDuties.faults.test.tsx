@@ -7,20 +7,16 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { forgetLaunchLinkForTesting } from './useStartupDuties';
 import { fixClock } from '../../../platform/clock.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
-import { fakeLocation } from '../../../platform/location.fake';
 import { fakePaymentSheet } from '../../../platform/paymentSheet.fake';
 import { fakePush } from '../../../platform/pushMessaging.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { SAYS_NOTHING, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { patronUser } from '../../testing/session';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-
 beforeEach(() => {
   fixClock('2027-01-10T09:00:00');
-  fakeLocation.reset();
   forgetLaunchLinkForTesting();
   fakePush.setToken('device-token-1');
 });
@@ -35,7 +31,7 @@ const actions: ScreenAction[] = [
     start: 'PatronTabs',
     route: 'Patron Home',
     session: 'signedIn',
-    storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+    storedUser: patronUser(),
     seed: () => deviceStorage.setItem('isNotication', JSON.stringify('true')),
     arrange: (h) => h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } }),
     // The opening sends it, once the stored flag and the token are read.

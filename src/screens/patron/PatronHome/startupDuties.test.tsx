@@ -14,12 +14,10 @@ import { pushTokenSuccess } from '../../../store/fcm/actions';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import { NO_SUCH_KITCHEN } from '../../shared/kitchenLink';
 import { queuedWorkDone } from '../../testing/queuedWork';
+import { signedInPatron } from '../../testing/session';
 import { kitchenReply } from '../KitchenPage/kitchenPageFixture';
 import { DEEPLINK_DELAY_MS } from '../KitchenPage/KitchenPageScreen';
-import { kitchen, renderPatronTabs, storePatron } from '../testing/renderPatronTabs';
-
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
+import { kitchen, renderPatronTabs } from '../testing/renderPatronTabs';
 
 // The key "pk_test_Abc123" as the server sends it.
 const ENCODED_KEY = 'cGtfdGVzdF9BYmMxMjM=';
@@ -28,10 +26,9 @@ const LINK = 'https://cookaroo.app/vendors/12';
 let h: Harness;
 beforeEach(async () => {
   fixClock('2027-01-10T09:00:00');
-  fakeLocation.reset();
   forgetLaunchLinkForTesting();
   h = createHarness();
-  await storePatron({ idCountry: '2', FullName: 'P' });
+  await signedInPatron({ idCountry: '2', FullName: 'P' });
   h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
   h.server.onPost(/pushnotification\/storetoken/).reply(200, { PublicKey: ENCODED_KEY });
 });

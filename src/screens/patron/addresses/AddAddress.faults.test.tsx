@@ -6,6 +6,7 @@ import AddAddressScreen from './AddAddressScreen';
 import { WORK_RECORD } from './addressFixtures.testing';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS, NO_REPLY_AS_TOAST } from '../../testing/faultMatrix';
+import { patronUser } from '../../testing/session';
 
 const actions: ScreenAction[] = [
   {
@@ -16,7 +17,7 @@ const actions: ScreenAction[] = [
     start: 'Profile',
     route: 'Add Address',
     session: 'signedIn',
-    storedUser: { UserType: 'Patron', UserId: 9, Profile: { idCountry: 1 }, FullName: 'Pat Ron' },
+    storedUser: patronUser({ idCountry: undefined, Profile: { idCountry: 1 } }),
     open: async (app) => {
       await act(async () => app.navigation.navigate('Add Address', WORK_RECORD));
       await app.shown('Add Address');

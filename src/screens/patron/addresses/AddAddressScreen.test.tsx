@@ -11,8 +11,8 @@ import { createHarness, type Harness } from '../../../store/testing/harness';
 import { sentRequests } from '../../../store/testing/requests';
 import type { LocationPickerParams } from '../../shared/LocationPicker/LocationPickerScreen';
 import { queuedWorkDone } from '../../testing/queuedWork';
+import { signedInPatron } from '../../testing/session';
 import { renderOrdersStack } from '../orders/testing/renderOrdersStack';
-import { storePatron } from '../testing/renderPatronTabs';
 
 const LOOKUP = `${baseUrl}/search/address`;
 const WRITE = `${baseUrl}/updateaddress/9`;
@@ -33,7 +33,7 @@ let reloads: number;
 beforeEach(async () => {
   h = createHarness();
   reloads = 0;
-  await storePatron({ Profile: { idCountry: 1 }, FullName: 'Pat Ron' });
+  await signedInPatron({ idCountry: undefined, Profile: { idCountry: 1 } });
 });
 afterEach(() => h.restore());
 

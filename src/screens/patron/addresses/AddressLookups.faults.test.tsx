@@ -10,6 +10,7 @@ import { NO_CONNECTION } from '../../shared/feedback';
 import LocationPickerScreen from '../../shared/LocationPicker/LocationPickerScreen';
 import { runFaultMatrix, type Said, type ScreenAction } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
+import { patronUser } from '../../testing/session';
 
 const LOOKUP = {
   TZAddress: {
@@ -27,7 +28,7 @@ const otherPlace: Said = { toast: 'Select a diffrent address' };
 const form = {
   start: 'Profile',
   session: 'signedIn',
-  storedUser: { UserType: 'Patron', UserId: 9, Profile: { idCountry: 1 }, FullName: 'Pat Ron' },
+  storedUser: patronUser({ idCountry: undefined, Profile: { idCountry: 1 } }),
   noConnection: NO_CONNECTION,
 } as const satisfies Partial<ScreenAction>;
 

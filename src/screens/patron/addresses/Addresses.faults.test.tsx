@@ -7,7 +7,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { savedAddress } from './addressFixtures.testing';
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fixClock } from '../../../platform/clock.fake';
-import { fakeLocation } from '../../../platform/location.fake';
 import type { Harness } from '../../../store/testing/harness';
 import { NO_CONNECTION } from '../../shared/feedback';
 import {
@@ -18,15 +17,12 @@ import {
   NO_REPLY_AS_TOAST,
 } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
+import { patronUser } from '../../testing/session';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-
 beforeEach(() => {
   fixClock('2027-01-15T09:00:00');
-  fakeLocation.reset();
 });
 
 const saved = (AddressType: string) => savedAddress(AddressType, { isDefault: 0 });
@@ -52,7 +48,7 @@ const addresses = {
   start: 'PatronTabs',
   route: 'Manage Addresses',
   session: 'signedIn',
-  storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+  storedUser: patronUser(),
   noConnection: NO_CONNECTION,
 } as const satisfies Partial<ScreenAction>;
 

@@ -10,8 +10,9 @@ import { getAddressSuccessfully } from '../../../store/customerOrder/actions';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import { sentRequests } from '../../../store/testing/requests';
 import { queuedWorkDone } from '../../testing/queuedWork';
+import { signedInPatron } from '../../testing/session';
 import { renderOrdersStack } from '../orders/testing/renderOrdersStack';
-import { queryOf, storePatron } from '../testing/renderPatronTabs';
+import { queryOf } from '../testing/renderPatronTabs';
 
 const saved = savedAddress;
 
@@ -19,7 +20,7 @@ let h: Harness;
 beforeEach(async () => {
   h = createHarness();
   setFromAddress(false);
-  await storePatron();
+  await signedInPatron();
 });
 afterEach(() => h.restore());
 

@@ -26,11 +26,9 @@ import {
   runFaultMatrix,
   type ScreenAction,
 } from '../../testing/faultMatrix';
+import { patronUser } from '../../testing/session';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
-
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
 
 beforeEach(() => {
   freshCheckoutFakes();
@@ -60,7 +58,7 @@ const checkout = {
   start: 'PatronTabs',
   route: 'Current Order',
   session: 'signedIn',
-  storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+  storedUser: patronUser(),
   seed: () => deviceStorage.setItem(AsyncKey.OrderDetail, CART),
   noConnection: NO_CONNECTION,
   succeeded: (state) => state.CustomerOrder.order,

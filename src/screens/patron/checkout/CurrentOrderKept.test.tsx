@@ -24,9 +24,6 @@ import { createHarness, type Harness } from '../../../store/testing/harness';
 import { NETWORK_ERROR, UNREADABLE_REPLY } from '../../../store/types';
 import { kitchen, renderPatronTabs } from '../testing/renderPatronTabs';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-
 let h: Harness;
 beforeEach(() => {
   freshCheckoutFakes();

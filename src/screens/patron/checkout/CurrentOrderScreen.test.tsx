@@ -24,10 +24,8 @@ import { fakeToasts } from '../../../platform/toasts.fake';
 import { postOrderSuccessfully } from '../../../store/customerOrder/actions';
 import { apiCall } from '../../../store/fcm/actions';
 import { createHarness, type Harness } from '../../../store/testing/harness';
-import { kitchen, renderPatronTabs, storePatron } from '../testing/renderPatronTabs';
-
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
+import { signedInPatron } from '../../testing/session';
+import { kitchen, renderPatronTabs } from '../testing/renderPatronTabs';
 
 let h: Harness;
 beforeEach(() => {
@@ -50,7 +48,7 @@ async function place() {
 }
 
 it('with no cart stored, "Current Order" shows the patron\'s orders and asks for no kitchen', async () => {
-  await storePatron();
+  await signedInPatron();
   h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
   renderPatronTabs(h);
   fireEvent.press(await screen.findByTestId('tab-my-orders'));
@@ -292,7 +290,7 @@ it('a booking refused for its code drops the code, writes the refusal in red, an
 });
 
 it('back in the foreground the position is read first, on the no-cart face too', async () => {
-  await storePatron();
+  await signedInPatron();
   h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
   renderPatronTabs(h);
   fireEvent.press(await screen.findByTestId('tab-my-orders'));

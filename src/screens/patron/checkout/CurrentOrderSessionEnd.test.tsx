@@ -14,11 +14,9 @@ import { tokenStorage } from '../../../platform/tokenStorage';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import LoginScreen from '../../accounts/Login/LoginScreen';
 import { renderStack, type Rendered } from '../../testing/renderStack';
+import { signedInPatron } from '../../testing/session';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
-
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
 
 const CART = storedCart();
 const stops: (() => void)[] = [];
@@ -39,9 +37,7 @@ const kept = async () => JSON.parse((await deviceStorage.getItem(AsyncKey.KeptCh
 
 /** Patron `user` signed in with a session that renews, on a server that prices every order. */
 async function signIn(user: number): Promise<Harness> {
-  await tokenStorage.setItem('AccessToken', JSON.stringify('access-1'));
-  await tokenStorage.setItem('RefreshToken', JSON.stringify('refresh-1'));
-  await deviceStorage.setItem('UserDetail', JSON.stringify({ UserType: 'Patron', UserId: user, idCountry: 1 }));
+  await signedInPatron({ UserId: user, FullName: undefined }, { access: 'access-1' });
   const h = createHarness();
   h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
   h.server.onGet(/\/vendor\/1/).reply(200, { data: kitchenInfo(), meta: { totalPages: 1 } });
@@ -115,7 +111,7 @@ it("the patron's own logout forgets a kept cart and typing, and keeps a booking 
     AsyncKey.KeptCheckout,
     JSON.stringify({ 9: { booking, cart: CART, texts: { notes: 'Ring twice', promoText: '' } } }),
   );
-  await deviceStorage.setItem('UserDetail', JSON.stringify({ UserType: 'Patron', UserId: 9 }));
+  await signedInPatron({ idCountry: undefined, FullName: undefined });
   await logout({ reset: jest.fn() });
   expect(await kept()).toEqual({ 9: { booking } });
 });

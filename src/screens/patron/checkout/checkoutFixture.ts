@@ -3,21 +3,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AsyncKey } from '../../../app/AppConfig';
-import { fakeAppState } from '../../../platform/appState.fake';
 import { fixClock } from '../../../platform/clock.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
-import { fakeLocation } from '../../../platform/location.fake';
 import type { Harness } from '../../../store/testing/harness';
+import { signedInPatron } from '../../testing/session';
 import type { CartLine } from '../cart/cartRecords';
-import { kitchen, renderPatronTabs, storePatron } from '../testing/renderPatronTabs';
+import { kitchen, renderPatronTabs } from '../testing/renderPatronTabs';
 
 export const TODAY = '20270101';
 
-/** Each checkout test starts at 9:00 on the cart's day, with the position and the foreground as new. */
+/** Each checkout test starts at 9:00 on the cart's day (the device fakes are new before every test). */
 export function freshCheckoutFakes() {
   fixClock('2027-01-01T09:00:00');
-  fakeLocation.reset();
-  fakeAppState.reset();
 }
 
 export const line = (idMenu: number, Quantity: number, extra: Partial<CartLine> = {}): CartLine => ({
@@ -115,7 +112,7 @@ export async function openCheckout(
     pricing = { quote: () => [200, quoteOf()], booking: () => [200, { idOrder: 41, Status: 'Pending' }] },
   }: { cart?: unknown; info?: unknown; pricing?: Pricing } = {},
 ) {
-  await storePatron();
+  await signedInPatron();
   await deviceStorage.setItem(AsyncKey.OrderDetail, typeof cart === 'string' ? cart : JSON.stringify(cart));
   h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
   h.server.onGet(/\/vendor\/1/).reply(200, { data: info, meta: { totalPages: 1 } });

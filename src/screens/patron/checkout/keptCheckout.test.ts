@@ -2,14 +2,14 @@ import { storedCart } from './checkoutFixture';
 import { keepBooking, keepForNextSignIn, noteTypedTexts, readKept, restoreKeptCart } from './keptCheckout';
 import { AsyncKey } from '../../../app/AppConfig';
 import { deviceStorage } from '../../../platform/deviceStorage';
+import { signedInPatron } from '../../testing/session';
 import type { StoredCart } from '../cart/cartRecords';
 
 const CART = storedCart() as StoredCart;
 const BOOKING = { body: { PaymentRefId: 'pay_1' }, paid: true, clientSecret: 'cs_1', sent: false, cart: CART };
 const store = (value: unknown) =>
   deviceStorage.setItem(AsyncKey.KeptCheckout, typeof value === 'string' ? value : JSON.stringify(value));
-const signedIn = (UserId: number) =>
-  deviceStorage.setItem('UserDetail', JSON.stringify({ UserType: 'Patron', UserId }));
+const signedIn = (UserId: number) => signedInPatron({ UserId, idCountry: undefined, FullName: undefined });
 
 describe('what the device keeps reads safely', () => {
   it.each([

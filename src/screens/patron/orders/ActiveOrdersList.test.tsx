@@ -3,17 +3,14 @@ import { FlatList, Image } from 'react-native';
 
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fixClock } from '../../../platform/clock.fake';
-import { fakeLocation } from '../../../platform/location.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { getActiveOrderDataSuccessfully } from '../../../store/customerOrder/actions';
 import type { UserOrderSummary } from '../../../store/customerOrder/api';
 import { apiCall } from '../../../store/fcm/actions';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import { queuedWorkDone } from '../../testing/queuedWork';
-import { kitchen, queryOf, renderPatronTabs, storePatron } from '../testing/renderPatronTabs';
-
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
+import { signedInPatron } from '../../testing/session';
+import { kitchen, queryOf, renderPatronTabs } from '../testing/renderPatronTabs';
 
 const row = (idOrder: number, more: Partial<UserOrderSummary> = {}): UserOrderSummary => ({
   idOrder,
@@ -33,10 +30,9 @@ const page = (data: UserOrderSummary[], totalPages: number) => ({ data, meta: { 
 let h: Harness;
 beforeEach(async () => {
   fixClock('2026-12-17T09:00:00');
-  fakeLocation.reset();
   h = createHarness();
   h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
-  await storePatron();
+  await signedInPatron();
 });
 afterEach(() => h.restore());
 

@@ -7,21 +7,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { orderRecord } from './testing/orderFixtures';
 import { fixClock } from '../../../platform/clock.fake';
-import { fakeLocation } from '../../../platform/location.fake';
 import type { UserOrderSummary } from '../../../store/customerOrder/api';
 import type { Harness } from '../../../store/testing/harness';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { SAYS_NOTHING, NO_REPLY_AS_TOAST, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 import type { Rendered } from '../../testing/renderStack';
+import { patronUser } from '../../testing/session';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-
 beforeEach(() => {
   fixClock('2027-01-15T09:00:00');
-  fakeLocation.reset();
 });
 
 const summary = (idOrder: number): UserOrderSummary => ({
@@ -59,7 +55,7 @@ const orders = {
   screens: { PatronTabs: PatronTabNavigator },
   start: 'PatronTabs',
   session: 'signedIn',
-  storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+  storedUser: patronUser(),
   noConnection: NO_CONNECTION,
 } as const satisfies Partial<ScreenAction>;
 

@@ -4,11 +4,11 @@ import { FlatList } from 'react-native';
 import PastOrderScreen from './PastOrderScreen';
 import { renderOrdersStack } from './testing/renderOrdersStack';
 import { fakeToasts } from '../../../platform/toasts.fake';
-import { tokenStorage } from '../../../platform/tokenStorage';
 import { getPastOrderDataSuccessfully } from '../../../store/customerOrder/actions';
 import type { UserOrderSummary } from '../../../store/customerOrder/api';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import { queuedWorkDone } from '../../testing/queuedWork';
+import { storeSession } from '../../testing/session';
 import { queryOf } from '../testing/renderPatronTabs';
 
 const row = (idOrder: number, more: Partial<UserOrderSummary> = {}): UserOrderSummary => ({
@@ -28,7 +28,7 @@ const page = (data: UserOrderSummary[], totalPages: number) => ({ data, meta: { 
 let h: Harness;
 beforeEach(async () => {
   h = createHarness();
-  await tokenStorage.setItem('AccessToken', JSON.stringify('tok-patron'));
+  await storeSession(null, { access: 'tok-patron', refresh: null });
 });
 afterEach(() => h.restore());
 

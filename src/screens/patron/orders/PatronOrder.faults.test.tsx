@@ -2,17 +2,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fakeLocation } from '../../../platform/location.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../../testing/faultMatrix';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
 import { orderRecord } from './testing/orderFixtures';
-
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-
-beforeEach(() => fakeLocation.reset());
+import { patronUser } from '../../testing/session';
 
 const pending = orderRecord();
 
@@ -24,7 +19,7 @@ const actions: ScreenAction[] = [
     start: 'PatronTabs',
     route: 'Order Details',
     session: 'signedIn',
-    storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+    storedUser: patronUser(),
     arrange: (h) => {
       h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
       h.server.onGet(/\/orders\/6$/).reply(200, pending);

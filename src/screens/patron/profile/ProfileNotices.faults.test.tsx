@@ -5,7 +5,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deviceStorage } from '../../../platform/deviceStorage';
-import { fakeLocation } from '../../../platform/location.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
 import {
   SAYS_NOTHING,
@@ -14,14 +13,9 @@ import {
   type ScreenAction,
   UNREAD_REPLY_SUCCEEDS,
 } from '../../testing/faultMatrix';
+import { patronUser } from '../../testing/session';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { kitchen } from '../testing/renderPatronTabs';
-
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn.fake'));
-
-beforeEach(() => fakeLocation.reset());
 
 const switchShows = (on: boolean) => () => expect(screen.getByTestId('profile-notices').props.value).toBe(on);
 const storedChoice = () => deviceStorage.getItem('isNotication');
@@ -33,7 +27,7 @@ const notices = (stored: 'true' | 'false') =>
     start: 'PatronTabs',
     route: 'Profile',
     session: 'signedIn',
-    storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+    storedUser: patronUser(),
     seed: async () => {
       await deviceStorage.setItem('isNotication', JSON.stringify(stored));
       await deviceStorage.setItem('PushToken', JSON.stringify('held-token'));

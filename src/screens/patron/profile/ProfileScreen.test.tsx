@@ -4,7 +4,6 @@ import { baseUrl } from '../../../app/addresses';
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fixClock } from '../../../platform/clock.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
-import { fakeLocation } from '../../../platform/location.fake';
 import { fakePush } from '../../../platform/pushMessaging.fake';
 import { fakeSocialSignIn } from '../../../platform/socialSignIn.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
@@ -13,12 +12,9 @@ import { createHarness, type Harness } from '../../../store/testing/harness';
 import { sentRequests } from '../../../store/testing/requests';
 import { queuedWorkDone } from '../../testing/queuedWork';
 import { renderStack } from '../../testing/renderStack';
+import { signedInPatron } from '../../testing/session';
 import PatronTabNavigator from '../PatronTabNavigator';
-import { kitchen, storePatron } from '../testing/renderPatronTabs';
-
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn.fake'));
+import { kitchen } from '../testing/renderPatronTabs';
 
 const DELETE = `${baseUrl}/pushnotification/held-token`;
 const STORE = `${baseUrl}/pushnotification/storetoken`;
@@ -26,11 +22,9 @@ const STORE = `${baseUrl}/pushnotification/storetoken`;
 let h: Harness;
 beforeEach(async () => {
   fixClock('2027-01-01T09:00:00');
-  fakeLocation.reset();
-  fakeSocialSignIn.reset();
   h = createHarness();
   h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
-  await storePatron({ idCountry: 1, FullName: 'Pat Ron', ImageURL: 'http://server/pat.png' });
+  await signedInPatron({ ImageURL: 'http://server/pat.png' });
 });
 afterEach(() => h.restore());
 

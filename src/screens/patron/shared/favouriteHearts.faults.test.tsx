@@ -5,21 +5,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixClock } from '../../../platform/clock.fake';
-import { fakeLocation } from '../../../platform/location.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { NO_CONNECTION } from '../../shared/feedback';
 import { SAYS_NOTHING, bodyWith, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { patronUser } from '../../testing/session';
 import { kitchenReply, menuEntry } from '../KitchenPage/kitchenPageFixture';
 import PatronTabNavigator from '../PatronTabNavigator';
 import { openKitchenPage } from '../testing/openKitchenPage';
 import { kitchen } from '../testing/renderPatronTabs';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
-
 beforeEach(() => {
   fixClock('2027-01-15T18:05:00');
-  fakeLocation.reset();
 });
 
 const FAVOURITES = /\/favourites$/;
@@ -45,7 +41,7 @@ const hearts = {
   screens: { PatronTabs: PatronTabNavigator },
   start: 'PatronTabs',
   session: 'signedIn',
-  storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+  storedUser: patronUser(),
   noConnection: NO_CONNECTION,
   said: quiet,
   succeeded: (state) => state.patronHome.setFavouriteSuccess,

@@ -3,10 +3,6 @@ import { act, renderHook } from '@testing-library/react-native';
 import { PATRON_WATCH, usePosition } from './usePosition';
 import { fakeLocation } from '../../../platform/location.fake';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-
-beforeEach(() => fakeLocation.reset());
-
 const SF = { latitude: 37.7749, longitude: -122.4194 };
 
 describe('the patron position hook', () => {

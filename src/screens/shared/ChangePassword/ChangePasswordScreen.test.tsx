@@ -4,18 +4,18 @@ import ChangePasswordScreen from './ChangePasswordScreen';
 import { baseUrl } from '../../../app/addresses';
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
-import { tokenStorage } from '../../../platform/tokenStorage';
 import { later, sentRequests } from '../../../store/testing/requests';
 import { resetPasswordError, resetPasswordSuccess } from '../../../store/vendorOrder/actions';
 import { queuedWorkDone } from '../../testing/queuedWork';
 import { renderStack, type Rendered } from '../../testing/renderStack';
+import { storeSession } from '../../testing/session';
 import { NO_CONNECTION } from '../feedback';
 import { FormMessage } from '../formRules';
 
 // The stack starts on the kitchen's settings; each test opens the screen from there.
 let h: Rendered;
 beforeEach(async () => {
-  await tokenStorage.setItem('AccessToken', JSON.stringify('tok-1'));
+  await storeSession(null, { access: 'tok-1', refresh: null });
   h = renderStack({ 'Change Password': ChangePasswordScreen }, { name: 'Settings' });
   await screen.findByTestId('route-Settings');
 });

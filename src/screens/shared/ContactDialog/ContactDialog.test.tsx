@@ -7,10 +7,6 @@ import { supportSmsUrl } from './openSupportSms';
 import { supportLine, supportLineOf } from '../../../platform/settings';
 import { fakeSystemLinks } from '../../../platform/systemLinks.fake';
 
-jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
-
-beforeEach(() => fakeSystemLinks.reset());
-
 describe('the support line', () => {
   it('gives the display text and the international form to both the dialler and the composer', () => {
     expect(supportLineOf('44', '2079460000')).toEqual({

@@ -9,6 +9,7 @@ import type { LocationRow } from '../../../store/restaurant/api';
 import { UNREADABLE_REPLY } from '../../../store/types';
 import { queuedWorkDone } from '../../testing/queuedWork';
 import { renderStack, type Rendered } from '../../testing/renderStack';
+import { storeSession } from '../../testing/session';
 import { NO_CONNECTION } from '../feedback';
 
 let picked: LocationRow[] = [];
@@ -45,7 +46,7 @@ const shownCount = (count: number) => waitFor(() => expect(shownRows()).toHaveLe
 let h: Rendered;
 beforeEach(async () => {
   picked = [];
-  await tokenStorage.setItem('AccessToken', JSON.stringify('tok-1'));
+  await storeSession(null, { access: 'tok-1', refresh: null });
   h = renderStack({ Location: LocationPickerScreen }, { name: 'RestaurantDetails' });
   await screen.findByTestId('route-RestaurantDetails');
   h.server.onGet(/\/states\?/).reply(pagedRows(STATES));

@@ -8,14 +8,9 @@ import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fakePhotos } from '../../../platform/photos.fake';
 import { fakeSystemLinks } from '../../../platform/systemLinks.fake';
 
-jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
-jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
-
 const MESSAGE = "Captured Image will be used for User's Profile Image. Do you want to allow?";
 let sheets: ReturnType<typeof captureSheets>;
 beforeEach(() => {
-  fakePhotos.reset();
-  fakeSystemLinks.reset();
   sheets = captureSheets();
 });
 afterEach(() => sheets.restore());

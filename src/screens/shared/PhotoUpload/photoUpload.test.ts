@@ -2,8 +2,6 @@ import { photoFileName, photoUploadForm, randomPhotoNumber, uploadPhoto } from '
 import { fixClock } from '../../../platform/clock.fake';
 import { fakePhotos } from '../../../platform/photos.fake';
 
-jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
-
 // TZ=UTC: the local time is the time given.
 describe('photo file names', () => {
   it.each([
@@ -25,8 +23,6 @@ describe('photo file names', () => {
     spy.mockRestore();
   });
 });
-
-beforeEach(() => fakePhotos.reset());
 
 describe('the upload form', () => {
   it('holds one part "file" named on the fixed clock, with the picture type', async () => {

@@ -4,12 +4,9 @@ import { Provider } from 'react-redux';
 
 import { PHOTO_UPLOAD_FAILED, usePhotoUpload, type PhotoUploadOptions } from './usePhotoUpload';
 import { baseUrl } from '../../../app/addresses';
-import { fakePhotos } from '../../../platform/photos.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { postItemPhotoSuccess } from '../../../store/restaurant/actions';
 import { createHarness, type Harness } from '../../../store/testing/harness';
-
-jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
 
 const UPLOAD = `${baseUrl}/upload`;
 const START = { uri: 'placeholder' };
@@ -19,7 +16,6 @@ const picked = (n: number) => ({ uri: `file:///cache/pick-${n}.jpg`, mimeType: '
 let h: Harness;
 beforeEach(() => {
   h = createHarness();
-  fakePhotos.reset();
 });
 afterEach(() => h.restore());
 

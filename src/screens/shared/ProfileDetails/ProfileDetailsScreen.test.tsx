@@ -9,9 +9,7 @@ import { readUserDetail } from '../../../app/storedUser';
 import { fakeAlerts } from '../../../platform/alerts.fake';
 import { fakeBackButton } from '../../../platform/backButton.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
-import { fakePhotos } from '../../../platform/photos.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
-import { tokenStorage } from '../../../platform/tokenStorage';
 import { addRestaurantDetailsError } from '../../../store/login/actions';
 import type { UserProfile } from '../../../store/login/records';
 import { getRestaurantProfileSuccess, updateRestaurantProfileError } from '../../../store/setting/actions';
@@ -19,22 +17,16 @@ import { createHarness, type Harness } from '../../../store/testing/harness';
 import { later, sentRequests } from '../../../store/testing/requests';
 import { backArrowHeaderOptions } from '../../../widgets';
 import { renderStack, type Rendered, type TestNavigation } from '../../testing/renderStack';
+import { storeSession } from '../../testing/session';
 import { NO_CONNECTION } from '../feedback';
 import { FormMessage } from '../formRules';
 import { captureSheets } from '../PhotoUpload/photoSheet.testing';
-
-jest.mock('../../../platform/backButton', () => require('../../../platform/backButton.fake'));
-jest.mock('../../../platform/photos', () => require('../../../platform/photos.fake'));
-jest.mock('../../../platform/systemLinks', () => require('../../../platform/systemLinks.fake'));
 
 let h: Harness;
 let sheets: ReturnType<typeof captureSheets>;
 beforeEach(async () => {
   h = createHarness();
-  fakeBackButton.reset();
-  fakePhotos.reset();
   sheets = captureSheets();
-  await tokenStorage.setItem('AccessToken', JSON.stringify('tok-1'));
 });
 afterEach(() => {
   sheets.restore();
@@ -110,7 +102,7 @@ function First() {
 // The screen in a role stack inside a tab bar, opened from the stack's first route.
 let app: Rendered;
 async function openScreen(first: 'Profile' | 'Settings', stored: object) {
-  await deviceStorage.setItem('UserDetail', JSON.stringify(stored));
+  await storeSession(stored, { access: 'tok-1', refresh: 'refresh-1' });
   app = renderStack(
     { [first]: First, 'Profile Details': ProfileDetailsScreen },
     { name: first },

@@ -6,20 +6,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AsyncKey } from '../../../app/AppConfig';
 import { fixClock } from '../../../platform/clock.fake';
 import { deviceStorage } from '../../../platform/deviceStorage';
-import { fakeLocation } from '../../../platform/location.fake';
 import { kitchenReply, menuEntry, STORED_CART } from '../../patron/KitchenPage/kitchenPageFixture';
 import PatronTabNavigator from '../../patron/PatronTabNavigator';
 import { openKitchenPage } from '../../patron/testing/openKitchenPage';
 import { kitchen } from '../../patron/testing/renderPatronTabs';
 import { NO_REPLY_AS_TOAST, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
+import { patronUser } from '../../testing/session';
 import { NO_CONNECTION } from '../feedback';
-
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
 
 beforeEach(() => {
   fixClock('2027-01-15T18:05:00');
-  fakeLocation.reset();
 });
 
 const DETAIL = {
@@ -40,7 +36,7 @@ const actions: ScreenAction[] = [
     start: 'PatronTabs',
     route: 'Menu Description',
     session: 'signedIn',
-    storedUser: { UserType: 'Patron', UserId: 9, idCountry: 1, FullName: 'Pat Ron' },
+    storedUser: patronUser(),
     seed: () => deviceStorage.setItem(AsyncKey.OrderDetail, STORED_CART),
     arrange: (h) => {
       h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });

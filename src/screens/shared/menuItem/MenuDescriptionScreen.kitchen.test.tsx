@@ -3,10 +3,10 @@ import React, { useLayoutEffect, type ComponentType } from 'react';
 
 import MenuDescriptionScreen from './MenuDescriptionScreen';
 import { fixClock } from '../../../platform/clock.fake';
-import { deviceStorage } from '../../../platform/deviceStorage';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import { renderStack, type Rendered } from '../../testing/renderStack';
+import { signedInKitchen } from '../../testing/session';
 
 const ITEM = {
   Name: 'Apple Pie',
@@ -29,10 +29,7 @@ async function open(
 ) {
   fixClock('2027-01-15T09:00:00');
   h = createHarness();
-  await deviceStorage.setItem(
-    'UserDetail',
-    JSON.stringify({ UserType: 'Vendor', UserId: 2, Profile: { FullName: 'Kim', Vendor: kitchen } }),
-  );
+  await signedInKitchen({ record: { Profile: { FullName: 'Kim', Vendor: kitchen } } });
   if (item === 'held') h.server.onGet(/\/menudetails\/6/).reply(() => new Promise(() => undefined));
   else h.server.onGet(/\/menudetails\/6/).reply(...item);
   h.server.onPut(/\/updateavailability\/7/).reply(200, { data: [] });

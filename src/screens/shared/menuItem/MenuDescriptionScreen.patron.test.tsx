@@ -7,10 +7,8 @@ import { fakeLocation } from '../../../platform/location.fake';
 import { fakeToasts } from '../../../platform/toasts.fake';
 import { createHarness, type Harness } from '../../../store/testing/harness';
 import { kitchenReply, menuEntry, pageParams } from '../../patron/KitchenPage/kitchenPageFixture';
-import { kitchen, renderPatronTabs, storePatron } from '../../patron/testing/renderPatronTabs';
-
-jest.mock('../../../platform/location', () => require('../../../platform/location.fake'));
-jest.mock('../../../platform/appState', () => require('../../../platform/appState.fake'));
+import { kitchen, renderPatronTabs } from '../../patron/testing/renderPatronTabs';
+import { signedInPatron } from '../../testing/session';
 
 const DETAIL = {
   Name: 'Dish 21',
@@ -32,7 +30,7 @@ async function openItem(rows = [menuEntry(21, { Favourite: 1 }), menuEntry(22, {
   fixClock('2027-01-15T18:05:00');
   fakeLocation.reset();
   h = createHarness();
-  await storePatron();
+  await signedInPatron();
   h.server.onGet(/nearestrestaurants/).reply(200, { data: [kitchen(1)], meta: { totalPages: 1 } });
   h.server.onGet(/\/vendor\/2\?/).reply(200, kitchenReply(rows, { Name: 'Second Kitchen' }));
   h.server.onGet(/\/menudetails\//).reply(200, DETAIL);

@@ -1,8 +1,6 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useHiddenTabBar } from './hiddenTabBar';
 import { stackNavigator, type StackRoute } from './stackNavigator';
@@ -10,6 +8,7 @@ import { tabNavigator } from './tabNavigator';
 import { TONE } from '../../../app/theme';
 import { patronTabBarStyle } from '../../../widgets/patronTabBar';
 import { useKitchenTabBarStyle } from '../../kitchen/shared/tabBar';
+import { renderInApp } from '../../testing/renderInApp';
 
 // A role's tab bar, its first tab a stack of a plain first screen and three
 // that hide the bar: one plainly, one that keeps it hidden when it closes, and
@@ -66,19 +65,7 @@ function RoleTabs({ useBarStyle }: { useBarStyle: () => ViewStyle }) {
 }
 
 function mount(useBarStyle: () => ViewStyle) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const view = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer ref={navigation}>
-        <RoleTabs useBarStyle={useBarStyle} />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  const { view, navigation } = renderInApp(null, <RoleTabs useBarStyle={useBarStyle} />);
   const open = async (name: keyof Routes) => {
     act(() => navigation.navigate(name));
     await screen.findByTestId(`screen-${name}`);

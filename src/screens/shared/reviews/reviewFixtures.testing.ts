@@ -1,7 +1,6 @@
 // Small stored users and review records for the review screens' tests.
-import { deviceStorage } from '../../../platform/deviceStorage';
-import { tokenStorage } from '../../../platform/tokenStorage';
 import type { ReviewEntry } from '../../../store/patronHome/api';
+import { storeSession } from '../../testing/session';
 
 export const KITCHEN = {
   UserId: 2,
@@ -11,11 +10,8 @@ export const KITCHEN = {
 export const PATRON = { idUser: 30, UserId: 31, UserType: 'Patron', FullName: 'Pat Patron' };
 export const PATRON_SIGN_IN_SHAPE = { UserId: 31, UserType: 'Patron', Profile: { FullName: 'Pat Patron' } };
 
-/** Stores the access token "tok-1" and the user record. */
-export async function storeUser(user: object | null) {
-  await tokenStorage.setItem('AccessToken', JSON.stringify('tok-1'));
-  if (user) await deviceStorage.setItem('UserDetail', JSON.stringify(user));
-}
+/** Signs `user` in with the access token "tok-1"; null stores the tokens alone. */
+export const storeUser = (user: object | null) => storeSession(user, { access: 'tok-1', refresh: 'refresh-1' });
 
 export const review = (n: number, more: Partial<ReviewEntry> = {}): ReviewEntry => ({
   idOrder: n,

@@ -1,58 +1,34 @@
 // Screen tests of the menu and availability stacks: the real stacks in a tab
 // bar beside a third tab, over the harness's store and stubbed server.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import type { MenuItem } from '../../../../store/restaurant/api';
 import type { Harness } from '../../../../store/testing/harness';
-import { kitchenUser, storeSignedInKitchen } from '../../testing/storedKitchen';
+import { renderInApp } from '../../../testing/renderInApp';
+import { signedInKitchen } from '../../../testing/session';
 import AvailabilityNavigator from '../AvailabilityNavigator';
 import MenuNavigator from '../MenuNavigator';
 
 const Tabs = createBottomTabNavigator();
 const OtherTab = () => <Text testID="other-tab">Other</Text>;
 
-export type TabsNavigation = {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  getCurrentRoute(): { name: string; params?: object } | undefined;
-};
-
 /** Mounts the kitchen's menu and availability tabs; `start` is the tab shown first. */
 export function renderMenuTabs(h: Harness, start: 'Menu Item' | 'Item Availibility' = 'Menu Item') {
-  const navigation = createNavigationContainerRef();
-  const view = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={h.store}>
-        <NavigationContainer ref={navigation}>
-          <Tabs.Navigator initialRouteName={start} screenOptions={{ headerShown: false }}>
-            <Tabs.Screen
-              name="Menu Item"
-              component={MenuNavigator}
-              options={{ tabBarAccessibilityLabel: 'Menu Item' }}
-            />
-            <Tabs.Screen
-              name="Item Availibility"
-              component={AvailabilityNavigator}
-              options={{ tabBarAccessibilityLabel: 'Availibility' }}
-            />
-            <Tabs.Screen name="OtherTab" component={OtherTab} options={{ tabBarAccessibilityLabel: 'OtherTab' }} />
-          </Tabs.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+  return renderInApp(
+    h.store,
+    <Tabs.Navigator initialRouteName={start} screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Menu Item" component={MenuNavigator} options={{ tabBarAccessibilityLabel: 'Menu Item' }} />
+      <Tabs.Screen
+        name="Item Availibility"
+        component={AvailabilityNavigator}
+        options={{ tabBarAccessibilityLabel: 'Availibility' }}
+      />
+      <Tabs.Screen name="OtherTab" component={OtherTab} options={{ tabBarAccessibilityLabel: 'OtherTab' }} />
+    </Tabs.Navigator>,
   );
-  return { view, navigation: navigation as unknown as TabsNavigation };
 }
 
 /** The tab bar's button of another tab, visible only while the bar is shown. */
@@ -60,7 +36,7 @@ export const otherTabButton = () => screen.getByLabelText(/OtherTab/, { includeH
 
 /** Stores the token and a signed-in kitchen (id 7) of the given country. */
 export async function storeMenuKitchen(idCountry: unknown = 1) {
-  await storeSignedInKitchen(kitchenUser({ idCountry }, { idVendor: 7, DeliveryType: 'Delivery' }));
+  await signedInKitchen({ profile: { idCountry }, vendor: { idVendor: 7, DeliveryType: 'Delivery' } });
 }
 
 export const menuItem = (idMenu: number, more: Partial<MenuItem> = {}): MenuItem => ({

@@ -11,15 +11,13 @@ import { fakeAlerts } from '../../../../platform/alerts.fake';
 import { fakeDeviceLocale } from '../../../../platform/deviceLocale.fake';
 import { deviceStorage } from '../../../../platform/deviceStorage';
 import { fakeToasts } from '../../../../platform/toasts.fake';
-import { tokenStorage } from '../../../../platform/tokenStorage';
 import { askAlert } from '../../../../store/setting/actions';
 import { createHarness, type Harness } from '../../../../store/testing/harness';
 import { sentRequests } from '../../../../store/testing/requests';
 import { queuedWorkDone } from '../../../testing/queuedWork';
 import { renderStack, type Rendered } from '../../../testing/renderStack';
+import { signedInKitchen } from '../../../testing/session';
 import ChargesBackArrow from '../../shared/ChargesBackArrow';
-
-jest.mock('../../../../platform/deviceLocale', () => require('../../../../platform/deviceLocale.fake'));
 
 const LOAD = `${baseUrl}/charge/vendor/delivery`;
 const SAVE = `${baseUrl}/charge/vendor/setupdelivery`;
@@ -35,8 +33,6 @@ let h: Harness;
 let app: Rendered;
 beforeEach(async () => {
   h = createHarness();
-  fakeDeviceLocale.reset();
-  await tokenStorage.setItem('AccessToken', JSON.stringify('tok-1'));
 });
 afterEach(() => h.restore());
 
@@ -50,7 +46,7 @@ async function openCharges(
     held = false,
   } = {},
 ) {
-  await deviceStorage.setItem('UserDetail', JSON.stringify(storedKitchen(type, idCountry)));
+  await signedInKitchen({ record: storedKitchen(type, idCountry) });
   let answer = () => undefined as unknown;
   if (held)
     h.server.onGet(LOAD).replyOnce(() => new Promise((resolve) => (answer = () => resolve([200, { data: rows }]))));
@@ -229,7 +225,7 @@ describe('DeliveryChargesScreen back arrow', () => {
   });
 
   it('after a failed load, "Yes" on an empty table leaves without wiping the bands on the server', async () => {
-    await deviceStorage.setItem('UserDetail', JSON.stringify(storedKitchen('Pickup')));
+    await signedInKitchen({ record: storedKitchen('Pickup') });
     h.server.onGet(LOAD).replyOnce(500, { message: 'Charges unavailable' });
     app = renderStack(
       { 'Set Delivery Charges': DeliveryChargesScreen },

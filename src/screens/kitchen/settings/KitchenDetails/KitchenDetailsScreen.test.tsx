@@ -13,18 +13,17 @@ import {
 import KitchenDetailsScreen from './KitchenDetailsScreen';
 import { deviceStorage } from '../../../../platform/deviceStorage';
 import { fakeToasts } from '../../../../platform/toasts.fake';
-import { tokenStorage } from '../../../../platform/tokenStorage';
 import { createHarness, type Harness } from '../../../../store/testing/harness';
 import { sentRequests } from '../../../../store/testing/requests';
 import { queuedWorkDone } from '../../../testing/queuedWork';
 import { renderStack, type Rendered, type TestParamList } from '../../../testing/renderStack';
+import { signedInKitchen } from '../../../testing/session';
 
 let h: Harness;
 let app: Rendered;
 beforeEach(async () => {
   h = createHarness();
-  await tokenStorage.setItem('AccessToken', JSON.stringify('tok-1'));
-  await deviceStorage.setItem('UserDetail', JSON.stringify(storedKitchen));
+  await signedInKitchen({ record: storedKitchen });
 });
 afterEach(() => h.restore());
 

@@ -12,10 +12,8 @@ import {
 import KitchenDetailsScreen, { CAMERA_PERMISSION } from './KitchenDetailsScreen';
 import { baseUrl } from '../../../../app/addresses';
 import { fakeAlerts } from '../../../../platform/alerts.fake';
-import { deviceStorage } from '../../../../platform/deviceStorage';
 import { fakePhotos } from '../../../../platform/photos.fake';
 import { fakeToasts } from '../../../../platform/toasts.fake';
-import { tokenStorage } from '../../../../platform/tokenStorage';
 import { postItemPhotoSuccess } from '../../../../store/restaurant/actions';
 import { createHarness, type Harness } from '../../../../store/testing/harness';
 import { sentRequests } from '../../../../store/testing/requests';
@@ -23,9 +21,7 @@ import { captureSheets } from '../../../shared/PhotoUpload/photoSheet.testing';
 import { PHOTO_UPLOAD_FAILED } from '../../../shared/PhotoUpload/usePhotoUpload';
 import { queuedWorkDone } from '../../../testing/queuedWork';
 import { renderStack } from '../../../testing/renderStack';
-
-jest.mock('../../../../platform/photos', () => require('../../../../platform/photos.fake'));
-jest.mock('../../../../platform/systemLinks', () => require('../../../../platform/systemLinks.fake'));
+import { signedInKitchen } from '../../../testing/session';
 
 const UPLOAD = `${baseUrl}/upload`;
 
@@ -33,10 +29,8 @@ let h: Harness;
 let sheets: ReturnType<typeof captureSheets>;
 beforeEach(async () => {
   h = createHarness();
-  fakePhotos.reset();
   sheets = captureSheets();
-  await tokenStorage.setItem('AccessToken', JSON.stringify('tok-1'));
-  await deviceStorage.setItem('UserDetail', JSON.stringify(storedKitchen));
+  await signedInKitchen({ record: storedKitchen });
 });
 afterEach(() => {
   sheets.restore();
