@@ -30,6 +30,11 @@ const nativeLibraries = [
   'react-native-worklets',
 ];
 
+// Another folder is reached by its `@/` address: a path that climbs out of its
+// folder breaks when either end moves. Every block below repeats it with the
+// device-service patterns, since a later block replaces the rule's options.
+const climbing = { regex: '^\\.\\./', message: 'Reach another folder by its @/ address.' };
+
 const nativeLibraryPattern = {
   group: nativeLibraries,
   message: 'Device services are imported only in src/platform/; use its interface.',
@@ -40,17 +45,12 @@ const reactNativeServices = {
   message: 'Use the matching service of src/platform/.',
 };
 
-// The store sits below the shell: of src/app/ it may use only the client side
-// (the HTTP client, the base addresses and the call results), and it never
-// reaches up into screens or widgets.
+// The store sits on the client and the platform: it never reaches up into the
+// shell, the screens or the widgets, which read the store.
 const storeFence = [
   {
-    regex: '(^|/)app/(?!(httpClient|addresses|callResults)$)',
-    message: 'The store uses only the client side of src/app/: httpClient, addresses and callResults.',
-  },
-  {
-    regex: '(^|/)(screens|widgets)(/|$)',
-    message: 'The store never imports screens or widgets; they read the store.',
+    regex: '^@/(?!(client|platform|store)/)',
+    message: 'The store uses only src/client/, src/platform/ and its own modules.',
   },
 ];
 
@@ -69,7 +69,8 @@ const roleFence = (role, other) => {
         {
           patterns: [
             nativeLibraryPattern,
-            { regex: `(^(\\.\\./)+|(^|/)screens/)${other}(/|$)`, caseSensitive: true, message },
+            climbing,
+            { regex: `^@/screens/${other}(/|$)`, caseSensitive: true, message },
           ],
           paths: [reactNativeServices],
         },
@@ -99,7 +100,7 @@ module.exports = [
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [nativeLibraryPattern], paths: [reactNativeServices] }],
+      'no-restricted-imports': ['error', { patterns: [nativeLibraryPattern, climbing], paths: [reactNativeServices] }],
     },
   },
   {
@@ -116,23 +117,23 @@ module.exports = [
         'error',
         {
           selector: 'Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]',
-          message: 'Colours come from the theme: use COLOR or TONE from src/app/theme.ts.',
+          message: 'Colours come from the theme: use COLOR or TONE from src/theme/theme.ts.',
         },
         {
           selector: 'Literal[value=/^(rgb|hsl)a?\\(/i]',
-          message: 'Colours come from the theme: use COLOR or TONE from src/app/theme.ts.',
+          message: 'Colours come from the theme: use COLOR or TONE from src/theme/theme.ts.',
         },
         {
           selector: 'TemplateLiteral[quasis.0.value.raw=/^(#[0-9a-f]{3}|(rgb|hsl)a?\\()/i]',
-          message: 'Colours come from the theme: use COLOR or TONE from src/app/theme.ts.',
+          message: 'Colours come from the theme: use COLOR or TONE from src/theme/theme.ts.',
         },
         {
           selector: 'Property[key.name=/[cC]olor$/] > Literal[value=/^[a-z]+$/i]',
-          message: 'Named colours come from the theme too: use COLOR or TONE from src/app/theme.ts.',
+          message: 'Named colours come from the theme too: use COLOR or TONE from src/theme/theme.ts.',
         },
         {
           selector: 'JSXAttribute[name.name=/[cC]olor$/] > Literal',
-          message: 'Named colours come from the theme too: use COLOR or TONE from src/app/theme.ts.',
+          message: 'Named colours come from the theme too: use COLOR or TONE from src/theme/theme.ts.',
         },
       ],
     },
@@ -143,7 +144,7 @@ module.exports = [
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [nativeLibraryPattern, ...storeFence], paths: [reactNativeServices] },
+        { patterns: [nativeLibraryPattern, climbing, ...storeFence], paths: [reactNativeServices] },
       ],
     },
   },
@@ -157,11 +158,37 @@ module.exports = [
         {
           patterns: [
             nativeLibraryPattern,
+            climbing,
             ...storeFence,
             {
-              regex: '^\\.\\./(customerOrder|fcm|login|patronHome|restaurant|setting|vendorOrder)/',
+              regex: '^@/store/(customerOrder|fcm|login|patronHome|restaurant|setting|vendorOrder)/',
               message: 'Slices share records through src/store/records.ts, not through each other.',
             },
+          ],
+          paths: [reactNativeServices],
+        },
+      ],
+    },
+  },
+  {
+    // The platform's sides import their libraries; they too reach the app's
+    // other folders by address.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [climbing] }] },
+  },
+  {
+    // The lowest floors: the theme stands on nothing of the app, the client on
+    // the platform only.
+    files: ['src/theme/**/*.{ts,tsx}', 'src/client/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            nativeLibraryPattern,
+            climbing,
+            { regex: '^@/(?!platform/)', message: 'The theme and the client stand only on src/platform/.' },
           ],
           paths: [reactNativeServices],
         },
@@ -173,13 +200,14 @@ module.exports = [
   {
     // The route table names every route's parameters from the params modules
     // only: a screen imported here would loop back, since screens import routes.
-    files: ['src/app/routes.ts'],
+    files: ['src/shell/routes.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             nativeLibraryPattern,
+            climbing,
             {
               regex: '(^|/)screens/(?!(accounts|patron|kitchen|shared)/params$)',
               message: 'routes.ts imports only the params modules (src/screens/<role>/params.ts), never a screen.',
@@ -201,10 +229,9 @@ module.exports = [
       'import/order': [
         'error',
         {
-          groups: [
-            ['builtin', 'external'],
-            ['internal', 'parent', 'sibling', 'index'],
-          ],
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin', 'external'],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
         },

@@ -3,6 +3,7 @@
 // (`*.phone.test.ts(x)`) and the screen tests of the screens that branch on
 // the platform, so each branch is tried on the phone it is written for.
 const shared = {
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/devserver/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
@@ -14,13 +15,13 @@ const PHONE_TABLES = '<rootDir>/src/**/*.phone.test.{ts,tsx}';
 
 // Screen tests whose screen (or a widget it draws) takes another road on iOS than on Android.
 const PLATFORM_SCREEN_TESTS = [
-  'src/screens/patron/PatronHome/PatronHomeScreen.test.tsx',
-  'src/screens/patron/Favourites/FavouritesScreen.test.tsx',
+  'src/screens/patron/home/PatronHomeScreen.test.tsx',
+  'src/screens/patron/favourites/FavouritesScreen.test.tsx',
   'src/screens/patron/checkout/CurrentOrderScreen.test.tsx',
   'src/screens/shared/menuItem/MenuDescriptionScreen.patron.test.tsx',
-  'src/screens/patron/KitchenPage/KitchenPageScreen.test.tsx',
-  'src/screens/kitchen/orders/VendorTabNavigator.test.tsx',
-  'src/screens/shared/ContactDialog/ContactDialog.test.tsx',
+  'src/screens/patron/kitchenPage/KitchenPageScreen.test.tsx',
+  'src/screens/kitchen/VendorTabNavigator.test.tsx',
+  'src/screens/shared/contactDialog/ContactDialog.test.tsx',
   'src/widgets/screenFrames.test.tsx',
   'src/widgets/widgets.test.tsx',
 ].map((file) => `<rootDir>/${file}`);
@@ -28,7 +29,7 @@ const PLATFORM_SCREEN_TESTS = [
 // The details screen's photo tests answer the iOS system sheet; on Android the
 // sheet library draws its own, so there the screen's position is tried by its
 // phone table instead.
-const IOS_ONLY_SCREEN_TESTS = ['<rootDir>/src/screens/accounts/UserDetails/UserDetailsScreen.test.tsx'];
+const IOS_ONLY_SCREEN_TESTS = ['<rootDir>/src/screens/accounts/userDetails/UserDetailsScreen.test.tsx'];
 
 const phone = (preset, extra = []) => ({
   ...shared,

@@ -1,7 +1,7 @@
 import { expect, type Page, type Request } from '@playwright/test';
 
 // The app as a test reads it: the test-only hooks of builds made for the browser
-// tests (see src/app/testHooks.ts), its in-app dialogs and toasts, what the page
+// tests (see src/shell/testHooks.ts), its in-app dialogs and toasts, what the page
 // sends and throws, and pictures for a person to look at.
 
 type HookWindow = Window & {

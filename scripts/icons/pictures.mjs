@@ -3,7 +3,7 @@
 // they are shown as they are, never tinted. `node scripts/draw-icons.mjs`
 // turns each into src/widgets/assets/pictures/<name>.png at 1×, 2× and 3×.
 
-// The palette of the app (src/app/theme.ts), with the pale grounds drawn from it.
+// The palette of the app (src/theme/theme.ts), with the pale grounds drawn from it.
 const PRIMARY = '#67B8A7';
 const PRIMARY_DARKER = '#51A493';
 const PRIMARY_PALE = '#E3F1EE';

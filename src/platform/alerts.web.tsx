@@ -1,8 +1,9 @@
 import React from 'react';
 
+import WebDialogFrame from '@/widgets/WebDialogFrame';
+
 import type { AlertButton, AlertOptions, Alerts } from './alerts.types';
 import { hostSignal } from './hostSignal';
-import WebDialogFrame from '../widgets/WebDialogFrame';
 
 export type { AlertButton, AlertOptions, Alerts } from './alerts.types';
 

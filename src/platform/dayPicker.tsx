@@ -2,10 +2,11 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COLOR, SPACE, TONE } from '@/theme/theme';
+import Icon, { type IconName } from '@/widgets/Icon';
+
 import { clampDay, daysInMonth, formatDay, parseDay, weekdayOf } from './dayPicker.days';
 import type { DayPickerProps } from './dayPicker.types';
-import { COLOR, SPACE, TONE } from '../app/theme';
-import Icon, { type IconName } from '../widgets/Icon';
 
 export type { DayPickerComponent, DayPickerProps } from './dayPicker.types';
 

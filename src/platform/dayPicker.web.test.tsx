@@ -5,7 +5,7 @@ import { daysFrom, wheelDay } from './dayPicker.days';
 import { DAY_PICKER_TITLE, DayPicker } from './dayPicker.web';
 
 // The browser's wheel, as the web build draws it.
-jest.mock('../widgets/Wheel', () => jest.requireActual('../widgets/Wheel.web'));
+jest.mock('@/widgets/Wheel', () => jest.requireActual('@/widgets/Wheel.web'));
 
 const BOUNDS = { minimumDay: '20270130', maximumDay: '20270303' };
 

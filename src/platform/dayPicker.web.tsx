@@ -1,8 +1,9 @@
 import React from 'react';
 
+import WheelPicker from '@/widgets/WheelPicker';
+
 import { clampDay, daysFrom, wheelDay } from './dayPicker.days';
 import type { DayPickerProps } from './dayPicker.types';
-import WheelPicker from '../widgets/WheelPicker';
 
 export type { DayPickerComponent, DayPickerProps } from './dayPicker.types';
 

@@ -1,8 +1,9 @@
 import React from 'react';
 
+import WebDialogFrame from '@/widgets/WebDialogFrame';
+
 import { hostSignal } from './hostSignal';
 import type { Charge, PaymentSheet, SheetResult } from './paymentSheet.types';
-import WebDialogFrame from '../widgets/WebDialogFrame';
 
 export type { Charge, PaymentSheet, SheetResult } from './paymentSheet.types';
 

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { COLOR } from '@/theme/theme';
+import WebDialogFrame from '@/widgets/WebDialogFrame';
+
 import { hostSignal } from './hostSignal';
 import type { ShareContent, ShareOutcome, ShareService } from './share.types';
-import { COLOR } from '../app/theme';
-import WebDialogFrame from '../widgets/WebDialogFrame';
 
 export type { ShareContent, ShareOutcome, ShareService } from './share.types';
 

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 
+import FieldInput from '@/widgets/FieldInput';
+import WebDialogFrame, { dialogField } from '@/widgets/WebDialogFrame';
+
 import { hostSignal } from './hostSignal';
 import type { GoogleOutcome, SocialSignIn } from './socialSignIn.types';
-import FieldInput from '../widgets/FieldInput';
-import WebDialogFrame, { dialogField } from '../widgets/WebDialogFrame';
 
 export type { AppleOutcome, GoogleAccount, GoogleOutcome, SocialSignIn } from './socialSignIn.types';
 

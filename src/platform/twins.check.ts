@@ -8,6 +8,8 @@
 import type { ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { WheelComponent } from '@/widgets/wheel.types';
+
 import type { Alerts } from './alerts.types';
 import type { AppStateService } from './appState.types';
 import type { BackButton } from './backButton.types';
@@ -27,7 +29,6 @@ import type { Splash } from './splash.types';
 import type { SystemLinks } from './systemLinks.types';
 import type { ToastDuration, Toasts } from './toasts.types';
 import type { TokenStorage } from './tokenStorage.types';
-import type { WheelComponent } from '../widgets/wheel.types';
 
 /** A component mounted once at the root, taking no props. */
 type Host = () => ReactElement | null;
@@ -103,11 +104,11 @@ export type PlatformTwins = [
   Side<{ share: ShareService; ShareHost: Host }, typeof import('./share.fake')>,
 
   // The widgets drawn their own way in the browser.
-  Side<{ default: WheelComponent }, typeof import('../widgets/Wheel')>,
-  Side<{ default: WheelComponent }, typeof import('../widgets/Wheel.web')>,
-  Side<{ sharpSource: (source: ImageSourcePropType) => ImageSourcePropType }, typeof import('../widgets/sharpSource')>,
+  Side<{ default: WheelComponent }, typeof import('@/widgets/Wheel')>,
+  Side<{ default: WheelComponent }, typeof import('@/widgets/Wheel.web')>,
+  Side<{ sharpSource: (source: ImageSourcePropType) => ImageSourcePropType }, typeof import('@/widgets/sharpSource')>,
   Side<
     { sharpSource: (source: ImageSourcePropType) => ImageSourcePropType },
-    typeof import('../widgets/sharpSource.web')
+    typeof import('@/widgets/sharpSource.web')
   >,
 ];

@@ -1,7 +1,8 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
+import { authApiClient } from '@/client/httpClient';
+
 import { NETWORK_ERROR, type CallResult, type RawFailure, type ServerReply } from './types';
-import { authApiClient } from '../app/httpClient';
 
 /**
  * What a call resolves with when the server answered outside 2xx, or not at all:

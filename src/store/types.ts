@@ -7,7 +7,7 @@ export {
   type NetworkError,
   type RawFailure,
   type ServerReply,
-} from '../app/callResults';
+} from '@/client/callResults';
 
 /** The body of a failed reply: `message` is a text, or a record with its own `message`. */
 export type ErrorReply = { message?: string | { message?: string } };

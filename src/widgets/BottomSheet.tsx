@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TONE } from '../app/theme';
+import { TONE } from '@/theme/theme';
 
 type BottomSheetProps = {
   visible: boolean;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { FONT } from './fonts';
-import { COLOR, SHADOWSTYLE as shadowFor } from '../app/theme';
+import { FONT } from '@/theme/fonts';
+import { COLOR, SHADOWSTYLE as shadowFor } from '@/theme/theme';
 
 const checkedMark = require('../../assets/checked.png');
 const uncheckedMark = require('../../assets/unchecked.png');

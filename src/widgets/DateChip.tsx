@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COLOR } from '@/theme/theme';
+
 import type { DayRecord } from './DateStrip';
-import { COLOR } from '../app/theme';
 
 const NARROW = 338;
 

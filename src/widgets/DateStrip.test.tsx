@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { fakeAlerts } from '@/platform/alerts.fake';
+import { fixClock } from '@/platform/clock.fake';
+
 import DateStrip, { buildDays, compactDate, displayLabel } from './DateStrip';
-import { fakeAlerts } from '../platform/alerts.fake';
-import { fixClock } from '../platform/clock.fake';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,9 +2,10 @@ import dayjs from 'dayjs';
 import React, { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { alerts } from '@/platform/alerts';
+import { clock } from '@/platform/clock';
+
 import DateChip from './DateChip';
-import { alerts } from '../platform/alerts';
-import { clock } from '../platform/clock';
 
 /** One offered day. */
 export type DayRecord = {

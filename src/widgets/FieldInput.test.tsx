@@ -2,9 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { COLOR, TONE } from '@/theme/theme';
+
 import FieldInput, { FOCUS_BORDER } from './FieldInput';
 import PillTextInput from './PillTextInput';
-import { COLOR, TONE } from '../app/theme';
 
 const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

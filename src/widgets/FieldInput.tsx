@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, TextInput, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { COLOR, TONE } from '../app/theme';
+import { COLOR, TONE } from '@/theme/theme';
 
 /** The width of the border that shows a field has the focus. */
 export const FOCUS_BORDER = 1.5;

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
+import { COLOR, TONE } from '@/theme/theme';
+
 import Icon from './Icon';
-import { COLOR, TONE } from '../app/theme';
 
 /** The favourite mark: a heart that fills red when marked. */
 export default function Heart({ marked, onPress, testID }: { marked: boolean; onPress: () => void; testID: string }) {

@@ -4,8 +4,9 @@ import path from 'node:path';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { COLOR, TONE } from '@/theme/theme';
+
 import Icon, { ICON_NAMES, ICON_POINTS } from './Icon';
-import { COLOR, TONE } from '../app/theme';
 
 const folder = path.join(__dirname, 'assets/icons');
 

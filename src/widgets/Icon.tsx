@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
+import { COLOR, TONE } from '@/theme/theme';
+
 import { sharpSource } from './sharpSource';
-import { COLOR, TONE } from '../app/theme';
 
 // Pictures rather than text glyphs: a phone or browser without an emoji font
 // draws a glyph as an empty box. Each picture is black on transparent and is

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { COLOR, SPACE } from '@/theme/theme';
+
 import Icon, { type IconName, type ThemeColour } from './Icon';
-import { COLOR, SPACE } from '../app/theme';
 
 export type IconLineProps = {
   /** The picture before the text; none leaves the text alone on its line. */

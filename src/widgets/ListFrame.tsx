@@ -12,8 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { COLOR, SPACE, TONE } from '@/theme/theme';
+
 import { LIST_WINDOW } from './listWindow';
-import { COLOR, SPACE, TONE } from '../app/theme';
 
 /** What the list body takes of a FlatList; the frame sets its padding and its empty slot. */
 export type ListBody<T> = Omit<FlatListProps<T>, 'ListEmptyComponent' | 'contentContainerStyle' | 'style'>;

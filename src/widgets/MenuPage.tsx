@@ -10,10 +10,11 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { FONT } from './fonts';
+import { FONT } from '@/theme/fonts';
+import { SPACE, TEXT, TONE } from '@/theme/theme';
+
 import Icon, { type IconName, type ThemeColour } from './Icon';
 import Photo from './Photo';
-import { SPACE, TEXT, TONE } from '../app/theme';
 
 const topBar = require('../../assets/topbar.png');
 

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLOR, SPACE, TONE } from '../app/theme';
+import { COLOR, SPACE, TONE } from '@/theme/theme';
 
 export const onboardingTopPicture = require('./assets/onboarding-top.png');
 

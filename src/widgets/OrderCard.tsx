@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONT } from './fonts';
-import { SHADOWSTYLE, SPACE, TEXT, TONE } from '../app/theme';
+import { FONT } from '@/theme/fonts';
+import { SHADOWSTYLE, SPACE, TEXT, TONE } from '@/theme/theme';
 
 type OrderCardProps = {
   onPress: () => void;

@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FONT } from '@/theme/fonts';
+import { COLOR, SPACE, TEXT } from '@/theme/theme';
+
 import BottomSheet from './BottomSheet';
-import { FONT } from './fonts';
-import { COLOR, SPACE, TEXT } from '../app/theme';
 
 type PickerSheetProps = {
   visible: boolean;

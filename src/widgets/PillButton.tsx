@@ -1,8 +1,8 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
 
-import { FONT, type AppFont } from './fonts';
-import { COLOR, SHADOWSTYLE as shadowFor } from '../app/theme';
+import { FONT, type AppFont } from '@/theme/fonts';
+import { COLOR, SHADOWSTYLE as shadowFor } from '@/theme/theme';
 
 export type PillButtonProps = {
   text?: string;

@@ -8,10 +8,11 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { FONT } from '@/theme/fonts';
+import { SHADOWSTYLE, TONE } from '@/theme/theme';
+
 import FieldInput, { FOCUS_BORDER, focusedBorder } from './FieldInput';
-import { FONT } from './fonts';
 import { passesAmount, passesDigits } from './numberFilters';
-import { SHADOWSTYLE, TONE } from '../app/theme';
 
 const searchIcon = require('../../assets/search.png');
 

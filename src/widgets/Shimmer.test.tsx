@@ -2,8 +2,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 
+import { Gradient } from '@/platform/gradient';
+
 import Shimmer from './Shimmer';
-import { Gradient } from '../platform/gradient';
 
 const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 90 } } });
 

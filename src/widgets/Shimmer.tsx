@@ -12,8 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SPACE } from '../app/theme';
-import { Gradient } from '../platform/gradient';
+import { Gradient } from '@/platform/gradient';
+import { SPACE } from '@/theme/theme';
 
 /** One grey block of a placeholder: its height, and its width when it is not the full row. */
 export type ShimmerBlock = { height: number; width?: DimensionValue; radius?: number };

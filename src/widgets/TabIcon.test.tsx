@@ -2,8 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { COLOR, TONE } from '@/theme/theme';
+
 import TabIcon, { type TabLook } from './TabIcon';
-import { COLOR, TONE } from '../app/theme';
 
 const look: TabLook = { width: 90, idle: TONE.DisabledGrey, caption: { fontSize: 10 } };
 

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { FONT } from './fonts';
+import { FONT } from '@/theme/fonts';
+import { COLOR } from '@/theme/theme';
+
 import Icon, { type IconName, type ThemeColour } from './Icon';
-import { COLOR } from '../app/theme';
 
 /** How one tab bar draws its tabs: each tab's width, the unfocused colour and the caption's type. */
 export type TabLook = { width: number; idle: ThemeColour; caption: TextStyle };

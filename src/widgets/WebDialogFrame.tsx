@@ -1,7 +1,7 @@
 import React, { useId, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLOR, TONE } from '../app/theme';
+import { COLOR, TONE } from '@/theme/theme';
 
 export type DialogAction = {
   text: string;

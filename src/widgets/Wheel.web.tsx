@@ -10,9 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FONT } from './fonts';
+import { FONT } from '@/theme/fonts';
+import { COLOR, TONE } from '@/theme/theme';
+
 import type { WheelProps } from './wheel.types';
-import { COLOR, TONE } from '../app/theme';
 
 export type { WheelProps } from './wheel.types';
 

@@ -3,9 +3,10 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import React, { type ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { FONT } from './fonts';
+import { FONT } from '@/theme/fonts';
+import { COLOR, TONE } from '@/theme/theme';
+
 import { fillCard } from './stackCard';
-import { COLOR, TONE } from '../app/theme';
 
 const backArrow = require('../../assets/back.png');
 

@@ -2,9 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Switch, Text } from 'react-native';
 
+import { COLOR, TEXT, TONE } from '@/theme/theme';
+
 import BottomSheet from './BottomSheet';
 import MenuPage, { type MenuPageLook, type MenuPageRow } from './MenuPage';
-import { COLOR, TEXT, TONE } from '../app/theme';
 
 const LOOK: MenuPageLook = {
   sizedBandPicture: false,

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { SPACE, TONE } from '../app/theme';
+import { SPACE, TONE } from '@/theme/theme';
 
 /** A line of a cart or an order: a white card, its picture beside its texts. */
 export const LINE_CARD: ViewStyle = {

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { SHADOWSTYLE } from '../app/theme';
+import { SHADOWSTYLE } from '@/theme/theme';
 
 /** The patron tab bar's own look: 90 high on phones with a home indicator, 60 on the others. */
 export function patronTabBarStyle(bottomInset: number): ViewStyle {

@@ -2,9 +2,10 @@ import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { COLOR, TONE } from '@/theme/theme';
+
 import ListFrame from './ListFrame';
 import OnboardingFrame from './OnboardingFrame';
-import { COLOR, TONE } from '../app/theme';
 
 const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { COLOR } from '@/theme/theme';
+
 import CheckBoxRow from './CheckBoxRow';
 import PillButton, { pillButtonColors } from './PillButton';
 import PillTextInput from './PillTextInput';
-import { COLOR } from '../app/theme';
 
 describe('PillTextInput', () => {
   const typed = (props: React.ComponentProps<typeof PillTextInput>, steps: string[]) => {

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import PillTextInput from '../../widgets/PillTextInput';
+import PillTextInput from '@/widgets/PillTextInput';
 
-const mailIcon = require('../shared/assets/mail.png');
+const mailIcon = require('@/screens/shared/assets/mail.png');
 
 type Props = {
   testID: string;

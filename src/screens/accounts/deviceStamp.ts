@@ -1,5 +1,5 @@
-import { deviceInfo } from '../../platform/deviceInfo';
-import type { DeviceStamp } from '../../store/login/records';
+import { deviceInfo } from '@/platform/deviceInfo';
+import type { DeviceStamp } from '@/store/login/records';
 
 /** The device fields of a sign-in or sign-up, read just before the body is built. */
 export async function readDeviceStamp(): Promise<DeviceStamp> {

@@ -1,6 +1,6 @@
 // The parameters the sign-in, recovery and registration routes of the root
 // stack are opened with, as their openers pass them.
-import type { Id } from '../../store/records';
+import type { Id } from '@/store/records';
 
 /**
  * What the app's shell opens this screen with when the server would no longer

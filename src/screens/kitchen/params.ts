@@ -1,5 +1,5 @@
 // The parameters the kitchen's routes are opened with, as their openers pass them.
-import type { Id } from '../../store/records';
+import type { Id } from '@/store/records';
 
 /** One order of the kitchen; `fromStatus` when the status group list opened it (the tab bar stays hidden). */
 export type OrderDetailsParams = { OrderId?: number | string; fromStatus?: boolean; orderStatus?: string };

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { fixClock } from '@/platform/clock.fake';
+import { fakeSplash } from '@/platform/splash.fake';
+import { signedInPatron } from '@/screens/testing/session';
+import { setOrder } from '@/store/customerOrder/actions';
+import { sendPhoto } from '@/store/setting/actions';
+import { createHarness, type Harness } from '@/store/testing/harness';
+import { COLOR, TONE } from '@/theme/theme';
+
 import { kitchen, renderPatronTabs } from './testing/renderPatronTabs';
-import { COLOR, TONE } from '../../app/theme';
-import { fixClock } from '../../platform/clock.fake';
-import { fakeSplash } from '../../platform/splash.fake';
-import { setOrder } from '../../store/customerOrder/actions';
-import { sendPhoto } from '../../store/setting/actions';
-import { createHarness, type Harness } from '../../store/testing/harness';
-import { signedInPatron } from '../testing/session';
 
 let h: Harness;
 beforeEach(async () => {

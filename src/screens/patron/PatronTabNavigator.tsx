@@ -3,18 +3,19 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import MyOrdersNavigator from './MyOrdersNavigator';
-import PatronFavouritesNavigator from './PatronFavouritesNavigator';
-import PatronHomeNavigator from './PatronHomeNavigator';
-import ProfileNavigator from './ProfileNavigator';
-import type { PatronTabParamList } from '../../app/routes';
-import { SPLASH_DELAY_MS, useSplashHiddenSoon } from '../../app/splashScreen';
-import { TONE } from '../../app/theme';
-import type { AppState } from '../../store/rootReducer';
-import { patronTabBarStyle } from '../../widgets/patronTabBar';
-import type { TabLook } from '../../widgets/TabIcon';
-import { tabNavigator, type TabRow } from '../shared/navigation/tabNavigator';
-import { useTabPhoto } from '../shared/navigation/useTabPhoto';
+import { tabNavigator, type TabRow } from '@/screens/shared/navigation/tabNavigator';
+import { useTabPhoto } from '@/screens/shared/navigation/useTabPhoto';
+import type { PatronTabParamList } from '@/shell/routes';
+import { SPLASH_DELAY_MS, useSplashHiddenSoon } from '@/shell/splashScreen';
+import type { AppState } from '@/store/rootReducer';
+import { TONE } from '@/theme/theme';
+import { patronTabBarStyle } from '@/widgets/patronTabBar';
+import type { TabLook } from '@/widgets/TabIcon';
+
+import PatronFavouritesNavigator from './favourites/PatronFavouritesNavigator';
+import PatronHomeNavigator from './home/PatronHomeNavigator';
+import MyOrdersNavigator from './orders/MyOrdersNavigator';
+import ProfileNavigator from './profile/ProfileNavigator';
 
 export { SPLASH_DELAY_MS };
 

@@ -1,7 +1,8 @@
 // The parameters the patron's routes are opened with, as their openers pass them.
-import type { Id } from '../../store/records';
-import type { PatronDay } from '../shared/days';
-import type { PlaceReturnParams } from '../shared/params';
+import type { PatronDay } from '@/screens/shared/days';
+import type { PlaceReturnParams } from '@/screens/shared/params';
+import type { Id } from '@/store/records';
+
 import type { EditedRecord } from './addresses/addressRules';
 
 /** "Add Order": the kitchen page for a day, opened from a card, a search row or a kitchen link. */

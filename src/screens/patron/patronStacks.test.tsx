@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fixClock } from '@/platform/clock.fake';
+import { deviceStorage } from '@/platform/deviceStorage';
+import { signedInPatron } from '@/screens/testing/session';
+import { getFromAddress, setFromAddress } from '@/shell/AppConfig';
+import { setUpdate } from '@/store/customerOrder/actions';
+import { createHarness, type Harness } from '@/store/testing/harness';
+
 import { kitchen, renderPatronTabs } from './testing/renderPatronTabs';
-import { getFromAddress, setFromAddress } from '../../app/AppConfig';
-import { fixClock } from '../../platform/clock.fake';
-import { deviceStorage } from '../../platform/deviceStorage';
-import { setUpdate } from '../../store/customerOrder/actions';
-import { createHarness, type Harness } from '../../store/testing/harness';
-import { signedInPatron } from '../testing/session';
 
 let h: Harness;
 beforeEach(async () => {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { SPACE } from '../../app/theme';
-import PillTextInput from '../../widgets/PillTextInput';
+import { SPACE } from '@/theme/theme';
+import PillTextInput from '@/widgets/PillTextInput';
 
 const masked = require('./assets/eye-masked.png');
 const shown = require('./assets/eye-shown.png');

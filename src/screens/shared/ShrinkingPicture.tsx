@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
-import { COLOR, SPACE, TEXT, TONE } from '../../app/theme';
-import Heart from '../../widgets/Heart';
+import { COLOR, SPACE, TEXT, TONE } from '@/theme/theme';
+import Heart from '@/widgets/Heart';
 
 /** The picture's full height, before the page under it scrolls. */
 export const PICTURE_HEIGHT = 350;

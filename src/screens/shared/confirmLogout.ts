@@ -1,4 +1,4 @@
-import { alerts } from '../../platform/alerts';
+import { alerts } from '@/platform/alerts';
 
 /** The question both roles ask before a logout; only "Yes" goes on, and no tap outside answers it. */
 export function confirmLogout(onYes: () => void) {

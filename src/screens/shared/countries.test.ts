@@ -1,5 +1,6 @@
+import { fakeDeviceLocale } from '@/platform/deviceLocale.fake';
+
 import { countryById, countryFromGeocode, countryIdFromLocale, geocodedCountryName } from './countries';
-import { fakeDeviceLocale } from '../../platform/deviceLocale.fake';
 
 describe('countryFromGeocode', () => {
   it.each([

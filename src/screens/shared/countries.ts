@@ -1,6 +1,6 @@
 // The four countries the app serves, and the two ways of finding the
 // device's country: from a reverse-geocoded position and from the locales.
-import { deviceLocale } from '../../platform/deviceLocale';
+import { deviceLocale } from '@/platform/deviceLocale';
 
 export type CountryId = 1 | 2 | 3 | 4;
 

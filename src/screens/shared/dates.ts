@@ -1,8 +1,9 @@
 // Date texts and comparisons of orders, the kitchen's and the patron's. An order's `OrderDate`
 // carries its day and time as the server writes them (UTC); they are shown as
 // written, never moved into the device's zone. "Today" is the clock's.
+import { clock } from '@/platform/clock';
+
 import { digitsOfDate, formatDay } from './days';
-import { clock } from '../../platform/clock';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -1,5 +1,6 @@
+import { fixClock } from '@/platform/clock.fake';
+
 import { cartTime, chipDate, dayAfter, dayDigits, isBeforeToday, sameDay } from './days';
-import { fixClock } from '../../platform/clock.fake';
 
 describe('patron days', () => {
   it.each([

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
+import { clock } from '@/platform/clock';
+
 import { sameValue } from './sameValue';
-import { clock } from '../../platform/clock';
 
 /**
  * A patron day as it is stored (under `Date`, in a cart's `currentDate`, in

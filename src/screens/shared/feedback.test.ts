@@ -1,7 +1,8 @@
+import { fakeAlerts } from '@/platform/alerts.fake';
+import { fakeToasts } from '@/platform/toasts.fake';
+import { NETWORK_ERROR, UNREADABLE_REPLY } from '@/store/types';
+
 import { failureText, NO_CONNECTION_COMMA, sayFailure, showFailure, showKitchenFailure } from './feedback';
-import { fakeAlerts } from '../../platform/alerts.fake';
-import { fakeToasts } from '../../platform/toasts.fake';
-import { NETWORK_ERROR, UNREADABLE_REPLY } from '../../store/types';
 
 describe('failureText', () => {
   it.each([

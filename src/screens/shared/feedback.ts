@@ -1,9 +1,10 @@
 // How screens report a failed check, a refused request and a
 // missing connection.
+import { alerts } from '@/platform/alerts';
+import { toasts, type ToastDuration, type ToastPlace } from '@/platform/toasts';
+import { NETWORK_ERROR, UNREADABLE_REPLY } from '@/store/types';
+
 import type { FormCheck } from './formRules';
-import { alerts } from '../../platform/alerts';
-import { toasts, type ToastDuration, type ToastPlace } from '../../platform/toasts';
-import { NETWORK_ERROR, UNREADABLE_REPLY } from '../../store/types';
 
 /** One toast with a form check's message, duration and position. */
 export function showCheck(check: FormCheck, fallback: { duration: ToastDuration; position: ToastPlace }) {

@@ -1,4 +1,4 @@
-import type { ToastDuration, ToastPlace } from '../../platform/toasts';
+import type { ToastDuration, ToastPlace } from '@/platform/toasts';
 
 // Checks shared by the forms of both roles. A form lists its checks in order; on
 // submit the first one that fails is reported as one toast and nothing is sent.

@@ -1,3 +1,6 @@
+import { fakeShare } from '@/platform/share.fake';
+import { createHarness } from '@/store/testing/harness';
+
 import {
   fallbackKitchenLink,
   shareKitchen,
@@ -7,8 +10,6 @@ import {
   shortLinkRequest,
   type LinkSettings,
 } from './kitchenLink';
-import { fakeShare } from '../../platform/share.fake';
-import { createHarness } from '../../store/testing/harness';
 
 const LINKS: LinkSettings = {
   linkDomain: 'https://cookaroo.page.link',

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { plainClient } from '../../app/httpClient';
-import { settings, type Settings } from '../../platform/settings';
-import { share } from '../../platform/share';
-import { toasts } from '../../platform/toasts';
-import { withQuery } from '../../store/query';
+import { plainClient } from '@/client/httpClient';
+import { settings, type Settings } from '@/platform/settings';
+import { share } from '@/platform/share';
+import { toasts } from '@/platform/toasts';
+import { withQuery } from '@/store/query';
 
 // A kitchen's share link, built on both sides, and the rule by which a
 // received link opens a kitchen.

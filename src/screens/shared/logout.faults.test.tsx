@@ -4,17 +4,18 @@
 // on "Login", so every cell expects that end and no message.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeAlerts } from '@/platform/alerts.fake';
+import { deviceStorage } from '@/platform/deviceStorage';
+import { KITCHEN_USER } from '@/screens/kitchen/settings/renderSettings.testing';
+import VendorSettingsNavigator from '@/screens/kitchen/settings/VendorSettingsNavigator';
+import PatronTabNavigator from '@/screens/patron/PatronTabNavigator';
+import { kitchen } from '@/screens/patron/testing/renderPatronTabs';
+import { FAULTS, runFaultMatrix, type FaultName, type Said, type ScreenAction } from '@/screens/testing/faultMatrix';
+import { queuedWorkDone } from '@/screens/testing/queuedWork';
+import type { Rendered } from '@/screens/testing/renderStack';
+import { patronUser } from '@/screens/testing/session';
+
 import { NO_CONNECTION } from './feedback';
-import { fakeAlerts } from '../../platform/alerts.fake';
-import { deviceStorage } from '../../platform/deviceStorage';
-import { KITCHEN_USER } from '../kitchen/settings/renderSettings.testing';
-import VendorSettingsNavigator from '../kitchen/settings/VendorSettingsNavigator';
-import PatronTabNavigator from '../patron/PatronTabNavigator';
-import { kitchen } from '../patron/testing/renderPatronTabs';
-import { FAULTS, runFaultMatrix, type FaultName, type Said, type ScreenAction } from '../testing/faultMatrix';
-import { queuedWorkDone } from '../testing/queuedWork';
-import type { Rendered } from '../testing/renderStack';
-import { patronUser } from '../testing/session';
 
 // A refused renewal ends on "Login" too: the logout was under way, so no "session ended" is said.
 const signedOut = Object.fromEntries(FAULTS.map((f) => [f.name, 'success'])) as Record<FaultName, Said>;

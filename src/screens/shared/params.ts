@@ -1,7 +1,8 @@
 // The parameters of the screens both roles open, as their openers pass them.
+import type { Id } from '@/store/records';
+import type { LocationRow } from '@/store/restaurant/api';
+
 import type { PatronDay } from './days';
-import type { Id } from '../../store/records';
-import type { LocationRow } from '../../store/restaurant/api';
 
 export type ProfileDetailsParams = { fromProfile?: boolean } | undefined;
 

@@ -1,5 +1,6 @@
+import type { AddressLookupReply } from '@/store/customerOrder/api';
+
 import { levelsFromLookup, NO_CITY, NO_COUNTRY, NO_STATE, withPickedLocation, type PlaceLevels } from './placeLevels';
-import type { AddressLookupReply } from '../../store/customerOrder/api';
 
 const full = {
   other: 'kept',

@@ -1,8 +1,8 @@
 // The country, state and city of a kitchen address form (the registration
 // and the kitchen's own address tab): the prompts shown while a level is not
 // chosen, and what a place lookup or a picked row does to the three levels.
-import type { AddressLookupReply } from '../../store/customerOrder/api';
-import type { LocationRow } from '../../store/restaurant/api';
+import type { AddressLookupReply } from '@/store/customerOrder/api';
+import type { LocationRow } from '@/store/restaurant/api';
 
 export const NO_COUNTRY = 'Choose Country';
 export const NO_STATE = 'Choose State';

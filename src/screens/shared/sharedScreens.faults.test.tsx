@@ -2,15 +2,16 @@
 // in, so a renewable 401 renews the session, and one whose renewal fails ends it.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import ChangePasswordScreen from './ChangePassword/ChangePasswordScreen';
+import { runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '@/screens/testing/faultMatrix';
+import type { Rendered } from '@/screens/testing/renderStack';
+import { UNREADABLE_REPLY } from '@/store/types';
+
+import ChangePasswordScreen from './changePassword/ChangePasswordScreen';
 import { NO_CONNECTION } from './feedback';
-import LocationPickerScreen from './LocationPicker/LocationPickerScreen';
-import { captureSheets } from './PhotoUpload/photoSheet.testing';
-import PlaceSearchScreen from './PlaceSearch/PlaceSearchScreen';
-import ProfileDetailsScreen from './ProfileDetails/ProfileDetailsScreen';
-import { UNREADABLE_REPLY } from '../../store/types';
-import { runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../testing/faultMatrix';
-import type { Rendered } from '../testing/renderStack';
+import LocationPickerScreen from './locationPicker/LocationPickerScreen';
+import { captureSheets } from './photoUpload/photoSheet.testing';
+import PlaceSearchScreen from './placeSearch/PlaceSearchScreen';
+import ProfileDetailsScreen from './profileDetails/ProfileDetailsScreen';
 
 let sheets: ReturnType<typeof captureSheets>;
 beforeEach(() => {

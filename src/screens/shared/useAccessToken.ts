@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { tokenFromStored } from '../../app/httpClient';
-import { tokenStorage } from '../../platform/tokenStorage';
+import { tokenFromStored } from '@/client/httpClient';
+import { tokenStorage } from '@/platform/tokenStorage';
 
 /** The stored access token; '' when none is stored or it cannot be read. */
 export async function readAccessToken(): Promise<string> {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useRequest } from './useRequest';
+import { toasts } from '@/platform/toasts';
 import {
   fetchPushToken,
   noticesSwitchStep,
@@ -10,10 +10,11 @@ import {
   storeNoticesWanted,
   type HeldTokens,
   type SwitchStep,
-} from '../../app/notices';
-import { initFCM } from '../../app/pushService';
-import { toasts } from '../../platform/toasts';
-import { useAppDispatch } from '../../store/hooks';
+} from '@/shell/notices';
+import { initFCM } from '@/shell/pushService';
+import { useAppDispatch } from '@/store/hooks';
+
+import { useRequest } from './useRequest';
 
 /**
  * A home screen's registration for notices: once per mount, when the stored

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UnknownAction } from 'redux';
 
+import type { AppState } from '@/store/rootReducer';
+
 import {
   answered,
   asked,
@@ -13,7 +15,6 @@ import {
   type PagedState,
 } from './pagedListRules';
 import { useNewestRequest } from './useNewestRequest';
-import type { AppState } from '../../store/rootReducer';
 
 /** The request of one page; null while it cannot be sent (no token yet); a promise for one that must wait. */
 export type PageRequest = (page: number) => UnknownAction | Promise<UnknownAction | null | undefined> | null;

@@ -2,10 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { baseUrl } from '@/client/addresses';
+import { createHarness, type Harness } from '@/store/testing/harness';
+import { resetPassword, resetPasswordError, resetPasswordSuccess } from '@/store/vendorOrder/actions';
+
 import { useRequest, type Request } from './useRequest';
-import { baseUrl } from '../../app/addresses';
-import { createHarness, type Harness } from '../../store/testing/harness';
-import { resetPassword, resetPasswordError, resetPasswordSuccess } from '../../store/vendorOrder/actions';
 
 // The password change stands in for any request: its success field holds the
 // reply's body, its failure field the failure action.

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
-import { useAppDispatch } from '../../store/hooks';
-import type { AppState } from '../../store/rootReducer';
+import { useAppDispatch } from '@/store/hooks';
+import type { AppState } from '@/store/rootReducer';
 
 /** A handler's return: nothing, or the work it goes on with (the request stays pending until that ends). */
 type FollowUp = void | Promise<unknown>;

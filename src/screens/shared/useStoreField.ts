@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useStore } from 'react-redux';
 
-import type { AppState } from '../../store/rootReducer';
+import type { AppState } from '@/store/rootReducer';
 
 /**
  * Calls `onValue` with the value the picked store field holds when the screen

@@ -8,20 +8,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 
+import { onRenewalFailed } from '@/client/httpClient';
+import { fakeAlerts } from '@/platform/alerts.fake';
+import { deviceStorage } from '@/platform/deviceStorage';
+import { fakeToasts } from '@/platform/toasts.fake';
+import { tokenStorage } from '@/platform/tokenStorage';
+import LoginScreen, { SESSION_ENDED_MESSAGE } from '@/screens/accounts/login/LoginScreen';
+import { reference, type RootNavigationHandle } from '@/shell/navigationHandle';
+import { SignOutReset } from '@/shell/signOut';
+import type { AppState } from '@/store/rootReducer';
+import { createHarness, type Harness } from '@/store/testing/harness';
+import { NETWORK_ERROR, UNREADABLE_REPLY } from '@/store/types';
+
 import { queuedWorkDone } from './queuedWork';
 import { renderStack, type Rendered, type StackOptions, type TestRouteName } from './renderStack';
 import { storeSession } from './session';
-import { onRenewalFailed } from '../../app/httpClient';
-import { reference, type RootNavigationHandle } from '../../app/navigationHandle';
-import { SignOutReset } from '../../app/signOut';
-import { fakeAlerts } from '../../platform/alerts.fake';
-import { deviceStorage } from '../../platform/deviceStorage';
-import { fakeToasts } from '../../platform/toasts.fake';
-import { tokenStorage } from '../../platform/tokenStorage';
-import type { AppState } from '../../store/rootReducer';
-import { createHarness, type Harness } from '../../store/testing/harness';
-import { NETWORK_ERROR, UNREADABLE_REPLY } from '../../store/types';
-import LoginScreen, { SESSION_ENDED_MESSAGE } from '../accounts/Login/LoginScreen';
 
 export type FaultName =
   | 'message'

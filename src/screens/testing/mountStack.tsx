@@ -15,7 +15,7 @@ import React, { useEffect, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createHarness, type Harness } from '../../store/testing/harness';
+import { createHarness, type Harness } from '@/store/testing/harness';
 
 /** Stands for a route whose screen is not under test: shows its name and parameters. */
 function Probe({ route }: { route: { name: string; params?: object } }) {

@@ -7,7 +7,7 @@ import React, { type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { AppStore } from '../../store/appStore';
+import type { AppStore } from '@/store/appStore';
 
 const PHONE = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

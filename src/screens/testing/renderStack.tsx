@@ -4,10 +4,11 @@
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { ROOT_ROUTES } from '@/shell/navigationHandle';
+import type { RootStackParamList, SharedStackParamList, VendorHomeParamList } from '@/shell/routes';
+import type { Harness } from '@/store/testing/harness';
+
 import { mountStack } from './mountStack';
-import { ROOT_ROUTES } from '../../app/navigationHandle';
-import type { RootStackParamList, SharedStackParamList, VendorHomeParamList } from '../../app/routes';
-import type { Harness } from '../../store/testing/harness';
 
 /** Every route a test can open: the root stack's, those of the shared screens and of the kitchen's Home stack. */
 export type TestParamList = RootStackParamList & SharedStackParamList & VendorHomeParamList;

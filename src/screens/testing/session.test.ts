@@ -1,8 +1,9 @@
+import { deviceStorage } from '@/platform/deviceStorage';
+import { tokenStorage } from '@/platform/tokenStorage';
+import { readUserDetail } from '@/shell/storedUser';
+import { countryIdOf, kitchenRecordOf, nameOf, roleOf, userIdOf } from '@/store/login/records';
+
 import { signedInKitchen, signedInPatron, storeSession } from './session';
-import { readUserDetail } from '../../app/storedUser';
-import { deviceStorage } from '../../platform/deviceStorage';
-import { tokenStorage } from '../../platform/tokenStorage';
-import { countryIdOf, kitchenRecordOf, nameOf, roleOf, userIdOf } from '../../store/login/records';
 
 const storedTokens = async () => ({
   access: await tokenStorage.getItem('AccessToken'),

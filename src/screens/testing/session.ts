@@ -2,9 +2,9 @@
 // under `UserDetail`, written by the app's own writer, and both tokens in token
 // storage. A test that needs an odd record passes the fields to change; a
 // field given as `undefined` is left out of the record.
-import { writeUserDetail } from '../../app/storedUser';
-import { tokenStorage } from '../../platform/tokenStorage';
-import type { UserDetail } from '../../store/login/records';
+import { tokenStorage } from '@/platform/tokenStorage';
+import { writeUserDetail } from '@/shell/storedUser';
+import type { UserDetail } from '@/store/login/records';
 
 export type SessionTokens = { access: string; refresh: string | null };
 

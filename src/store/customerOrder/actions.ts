@@ -1,4 +1,6 @@
-import type { ListReply, ServerReply } from '../types';
+import type { OrderRecord } from '@/store/records';
+import type { ListReply, ServerReply } from '@/store/types';
+
 import type {
   AddAddressRequest,
   AddressLookupReply,
@@ -15,7 +17,6 @@ import type {
   UserOrderList,
   UserOrdersRequest,
 } from './api';
-import type { OrderRecord } from '../records';
 
 export const GET_PAST_ORDER_DATA = 'GET_PAST_ORDER_DATA';
 export const GET_PAST_ORDER_DATA_SUCCESSFULLY = 'GET_PAST_ORDER_DATA_SUCCESSFULLY';

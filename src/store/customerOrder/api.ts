@@ -1,13 +1,13 @@
 // The patron's side of orders: active and past orders, one order and its
 // cancellation, favourites, saved addresses, the address lookup, and the one
 // endpoint that prices and books an order.
-import { baseUrl } from '../../app/addresses';
-import { headers, send } from '../calls';
-import { literal, segment, withQuery } from '../query';
-import type { Id, SavedAddress, StatusUpdate } from '../records';
-import type { CallResult, PageRequest } from '../types';
+import { baseUrl } from '@/client/addresses';
+import { headers, send } from '@/store/calls';
+import { literal, segment, withQuery } from '@/store/query';
+import type { Id, SavedAddress, StatusUpdate } from '@/store/records';
+import type { CallResult, PageRequest } from '@/store/types';
 
-export type { Id, OrderRecord, SavedAddress } from '../records';
+export type { Id, OrderRecord, SavedAddress } from '@/store/records';
 export type {
   AddressLookupReply,
   FavouriteFood,

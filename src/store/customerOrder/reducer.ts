@@ -1,4 +1,6 @@
-import type { ListReply, ServerReply } from '../types';
+import type { OrderRecord } from '@/store/records';
+import type { ListReply, ServerReply } from '@/store/types';
+
 import * as T from './actions';
 import type {
   AddressLookupReply,
@@ -8,7 +10,6 @@ import type {
   SavedAddressReply,
   UserOrderList,
 } from './api';
-import type { OrderRecord } from '../records';
 
 export type CustomerOrderState = {
   pastOrderData: UserOrderList | null;

@@ -13,8 +13,8 @@ import {
   rows,
   type Check,
   type Checked,
-} from '../checks';
-import { amount, mark, orderRecord, savedAddress, someId, text } from '../records';
+} from '@/store/checks';
+import { amount, mark, orderRecord, savedAddress, someId, text } from '@/store/records';
 
 /** One row of the patron's order lists, active and past alike: its id opens the order. */
 export const userOrderSummary = object({

@@ -1,4 +1,5 @@
-import type { ServerReply } from '../types';
+import type { ServerReply } from '@/store/types';
+
 import type { DeleteTokenRequest, PushTokenReply, PushTokenRequest } from './api';
 
 export const PUSH_TOKEN = 'PUSH_TOKEN';

@@ -1,8 +1,8 @@
 // Ties the device's push token to the signed-in account on the server.
-import { baseUrl } from '../../app/addresses';
-import { headers, send } from '../calls';
-import { segment } from '../query';
-import type { CallResult } from '../types';
+import { baseUrl } from '@/client/addresses';
+import { headers, send } from '@/store/calls';
+import { segment } from '@/store/query';
+import type { CallResult } from '@/store/types';
 
 /** The body of the store request. */
 export type PushTokenBody = {

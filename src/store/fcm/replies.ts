@@ -1,5 +1,5 @@
 // What each push-token reply must hold.
-import { object, optional, record, string, type Checked } from '../checks';
+import { object, optional, record, string, type Checked } from '@/store/checks';
 
 /**
  * Stored (200) or already stored (409): a record carrying the payment

@@ -1,16 +1,17 @@
 // Getting a user in: sign-in and sign-up (e-mail and social), password recovery,
 // the profile save that follows sign-up, the photo upload of the details screen
 // and the reverse-geocoding lookup of the device position.
-import { baseAuthUrl, baseUrl } from '../../app/addresses';
-import { plainClient } from '../../app/httpClient';
-import { settings } from '../../platform/settings';
-import { headers, send } from '../calls';
-import { literal, segment, withQuery } from '../query';
-import type { PhotoUpload } from '../records';
-import type { CallResult } from '../types';
+import { baseAuthUrl, baseUrl } from '@/client/addresses';
+import { plainClient } from '@/client/httpClient';
+import { settings } from '@/platform/settings';
+import { headers, send } from '@/store/calls';
+import { literal, segment, withQuery } from '@/store/query';
+import type { PhotoUpload } from '@/store/records';
+import type { CallResult } from '@/store/types';
+
 import type { Id, SignInRequest } from './records';
 
-export type { PhotoUpload, UploadReply } from '../records';
+export type { PhotoUpload, UploadReply } from '@/store/records';
 export type { AuthReply, SignInRequest, UserProfile } from './records';
 export type {
   ForgotPasswordReply,

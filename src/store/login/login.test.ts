@@ -1,13 +1,14 @@
-import { emailSignInRequest, socialSignInRequest, type DeviceStamp } from './records';
-import { baseAuthUrl as AUTH, baseUrl as API } from '../../app/addresses';
-import { settings } from '../../platform/settings';
-import { tokenStorage } from '../../platform/tokenStorage';
-import type { UploadReply } from '../records';
-import { createHarness, type Harness } from '../testing/harness';
-import { NETWORK_ERROR, UNREADABLE_REPLY } from '../types';
+import { baseAuthUrl as AUTH, baseUrl as API } from '@/client/addresses';
+import { settings } from '@/platform/settings';
+import { tokenStorage } from '@/platform/tokenStorage';
+import type { UploadReply } from '@/store/records';
+import { createHarness, type Harness } from '@/store/testing/harness';
+import { received, receivedCount } from '@/store/testing/received';
+import { NETWORK_ERROR, UNREADABLE_REPLY } from '@/store/types';
+
 import * as A from './actions';
+import { emailSignInRequest, socialSignInRequest, type DeviceStamp } from './records';
 import { loginStart, type LoginState } from './reducer';
-import { received, receivedCount } from '../testing/received';
 
 const stamp: DeviceStamp = {
   AppType: 'App',

@@ -1,7 +1,7 @@
 // What each login reply must hold before a worker stores it or a screen acts on it.
-import { array, filled, id, object, oneOf, optional, plainText, record, string, type Checked } from '../checks';
+import { array, filled, id, object, oneOf, optional, plainText, record, string, type Checked } from '@/store/checks';
 
-export { isUploadReply } from '../records';
+export { isUploadReply } from '@/store/records';
 
 const userType = oneOf('Patron', 'Vendor', 'Undefined');
 

@@ -2,11 +2,12 @@ import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { tokenStorage } from '../../platform/tokenStorage';
-import type { Check } from '../checks';
-import { uploadedFiles } from '../records';
-import { NETWORK_ERROR, UNREADABLE_REPLY, type CallResult, type ServerReply } from '../types';
-import { checkedReply, failureValue, isAccepted, isServerReply, latest, operation } from '../worker';
+import { tokenStorage } from '@/platform/tokenStorage';
+import type { Check } from '@/store/checks';
+import { uploadedFiles } from '@/store/records';
+import { NETWORK_ERROR, UNREADABLE_REPLY, type CallResult, type ServerReply } from '@/store/types';
+import { checkedReply, failureValue, isAccepted, isServerReply, latest, operation } from '@/store/worker';
+
 import * as A from './actions';
 import {
   putAddRestaurantDetails,

@@ -1,11 +1,12 @@
 // The sign-in replies at the store's edge: a reply without what signing in
 // needs lets nobody in; nothing of it reaches the slice or the device.
-import { baseAuthUrl as AUTH } from '../../app/addresses';
-import { onRenewalFailed } from '../../app/httpClient';
-import { deviceStorage } from '../../platform/deviceStorage';
-import { tokenStorage } from '../../platform/tokenStorage';
-import { createHarness, type Harness } from '../testing/harness';
-import { UNREADABLE_REPLY } from '../types';
+import { baseAuthUrl as AUTH } from '@/client/addresses';
+import { onRenewalFailed } from '@/client/httpClient';
+import { deviceStorage } from '@/platform/deviceStorage';
+import { tokenStorage } from '@/platform/tokenStorage';
+import { createHarness, type Harness } from '@/store/testing/harness';
+import { UNREADABLE_REPLY } from '@/store/types';
+
 import * as A from './actions';
 import { emailSignInRequest, socialSignInRequest, type DeviceStamp } from './records';
 import type { LoginState } from './reducer';

@@ -1,12 +1,12 @@
 // The patron's discovery of kitchens: nearby kitchens, search by city with its
 // city suggestions, one kitchen with a page of its menu, reviews, favourites.
-import { baseUrl } from '../../app/addresses';
-import { headers, send } from '../calls';
-import { literal, segment, withQuery, type Literal, type QueryValue } from '../query';
-import type { Id } from '../records';
-import type { CallResult, PageRequest } from '../types';
+import { baseUrl } from '@/client/addresses';
+import { headers, send } from '@/store/calls';
+import { literal, segment, withQuery, type Literal, type QueryValue } from '@/store/query';
+import type { Id } from '@/store/records';
+import type { CallResult, PageRequest } from '@/store/types';
 
-export type { Id } from '../records';
+export type { Id } from '@/store/records';
 export type {
   CityKitchen,
   CityKitchenList,

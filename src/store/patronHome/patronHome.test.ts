@@ -1,7 +1,8 @@
-import { baseUrl } from '../../app/addresses';
-import { createHarness, type Harness } from '../testing/harness';
-import { later, recordChanges, sentRequests } from '../testing/requests';
-import { NETWORK_ERROR, UNREADABLE_REPLY } from '../types';
+import { baseUrl } from '@/client/addresses';
+import { createHarness, type Harness } from '@/store/testing/harness';
+import { later, recordChanges, sentRequests } from '@/store/testing/requests';
+import { NETWORK_ERROR, UNREADABLE_REPLY } from '@/store/types';
+
 import * as A from './actions';
 import { patronHomeStart, type PatronHomeState } from './reducer';
 

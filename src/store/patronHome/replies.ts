@@ -1,6 +1,6 @@
 // What each reply of the patron's discovery of kitchens must hold.
-import { array, either, id, listReply, number, object, optional, rows, string, type Checked } from '../checks';
-import { amount, savedAddress, someId, text } from '../records';
+import { array, either, id, listReply, number, object, optional, rows, string, type Checked } from '@/store/checks';
+import { amount, savedAddress, someId, text } from '@/store/records';
 
 /** A kitchen near the patron: its id opens its page and marks it a favourite. */
 export const nearbyKitchen = object({

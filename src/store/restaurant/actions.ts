@@ -1,5 +1,6 @@
 // Type texts and creator names are the server contract's own, misspellings included.
-import type { RawFailure, ServerReply } from '../types';
+import type { RawFailure, ServerReply } from '@/store/types';
+
 import type {
   CategoryListReply,
   CategoryRequest,

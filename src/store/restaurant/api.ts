@@ -1,13 +1,13 @@
 // The kitchen's catalogue and the place lists: countries, states and cities, the
 // kitchen registration, the shared photo upload, the menu, the food categories and
 // the availability of menu items on a date.
-import { baseUrl } from '../../app/addresses';
-import { headers, send } from '../calls';
-import { literal, segment, withQuery, type QueryValue } from '../query';
-import type { Id, PhotoUpload } from '../records';
-import type { CallResult, PageRequest } from '../types';
+import { baseUrl } from '@/client/addresses';
+import { headers, send } from '@/store/calls';
+import { literal, segment, withQuery, type QueryValue } from '@/store/query';
+import type { Id, PhotoUpload } from '@/store/records';
+import type { CallResult, PageRequest } from '@/store/types';
 
-export type { Id, PhotoUpload, UploadReply } from '../records';
+export type { Id, PhotoUpload, UploadReply } from '@/store/records';
 export type {
   CategoryListReply,
   CityListReply,

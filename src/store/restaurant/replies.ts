@@ -1,8 +1,8 @@
 // What each reply of the kitchen's catalogue and the place lists must hold.
-import { array, id, listReply, object, optional, record, rows, string, type Checked } from '../checks';
-import { amount, someId, text } from '../records';
+import { array, id, listReply, object, optional, record, rows, string, type Checked } from '@/store/checks';
+import { amount, someId, text } from '@/store/records';
 
-export { isUploadReply } from '../records';
+export { isUploadReply } from '@/store/records';
 
 // The place picker shows each row's `Name` and hands the row's own id back; a
 // row without a name is skipped by the picker, so it does not spoil the list.

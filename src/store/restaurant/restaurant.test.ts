@@ -1,7 +1,8 @@
-import { baseUrl as API } from '../../app/addresses';
-import { createHarness, type Harness } from '../testing/harness';
-import { received, receivedCount } from '../testing/received';
-import { NETWORK_ERROR, UNREADABLE_REPLY } from '../types';
+import { baseUrl as API } from '@/client/addresses';
+import { createHarness, type Harness } from '@/store/testing/harness';
+import { received, receivedCount } from '@/store/testing/received';
+import { NETWORK_ERROR, UNREADABLE_REPLY } from '@/store/types';
+
 import * as A from './actions';
 import { restaurantStart, type RestaurantState } from './reducer';
 

@@ -1,9 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, race, take } from 'redux-saga/effects';
 
-import { isAcceptedUpload, uploadedFiles } from '../records';
-import { NETWORK_ERROR, UNREADABLE_REPLY, type CallResult } from '../types';
-import { failureValue, latest, operation } from '../worker';
+import { isAcceptedUpload, uploadedFiles } from '@/store/records';
+import { NETWORK_ERROR, UNREADABLE_REPLY, type CallResult } from '@/store/types';
+import { failureValue, latest, operation } from '@/store/worker';
+
 import * as A from './actions';
 import {
   getAPI,

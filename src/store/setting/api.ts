@@ -1,14 +1,15 @@
 // The kitchen's own settings: the profile as the server holds it, the partial update
 // of the kitchen record, the kitchen's two addresses, and the delivery-charge bands.
-import { baseUrl } from '../../app/addresses';
-import { headers, send } from '../calls';
-import type { Checked } from '../checks';
-import { segment } from '../query';
-import type { Id } from '../records';
-import type { chargeBand } from './replies';
-import type { CallResult } from '../types';
+import { baseUrl } from '@/client/addresses';
+import { headers, send } from '@/store/calls';
+import type { Checked } from '@/store/checks';
+import { segment } from '@/store/query';
+import type { Id } from '@/store/records';
+import type { CallResult } from '@/store/types';
 
-export type { Id, SavedAddress } from '../records';
+import type { chargeBand } from './replies';
+
+export type { Id, SavedAddress } from '@/store/records';
 export type { AddressListReply, DeliveryChargeListReply, RestaurantProfileReply, VendorUpdateReply } from './replies';
 
 // ---- Requests ----

@@ -1,6 +1,6 @@
 // What each reply of the kitchen's own settings must hold.
-import { array, either, id, number, object, optional, record, rows, string, type Checked } from '../checks';
-import { amount, savedAddress, someId, text } from '../records';
+import { array, either, id, number, object, optional, record, rows, string, type Checked } from '@/store/checks';
+import { amount, savedAddress, someId, text } from '@/store/records';
 
 /** The kitchen record as the profile carries it; payout numbers only for the payout screen. */
 export const vendorRecord = object({

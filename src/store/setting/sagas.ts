@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { latest, operation } from '../worker';
+import { latest, operation } from '@/store/worker';
+
 import * as A from './actions';
 import {
   getRestaurantAddressAPI,

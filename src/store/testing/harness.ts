@@ -2,9 +2,9 @@
 // adapters are replaced, so a test sees exactly what the server would receive.
 import MockAdapter from 'axios-mock-adapter';
 
-import { authApiClient, plainClient } from '../../app/httpClient';
-import { createAppStore } from '../appStore';
-import type { AppState } from '../rootReducer';
+import { authApiClient, plainClient } from '@/client/httpClient';
+import { createAppStore } from '@/store/appStore';
+import type { AppState } from '@/store/rootReducer';
 
 export function createHarness() {
   const server = new MockAdapter(authApiClient);

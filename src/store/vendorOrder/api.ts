@@ -1,12 +1,12 @@
 // The kitchen's side of orders: order lists and counts, one order, status
 // changes, reviews of an order, and the password change of both roles.
-import { baseUrl } from '../../app/addresses';
-import { headers, send } from '../calls';
-import { literal, segment, withQuery } from '../query';
-import type { Id, StatusUpdate } from '../records';
-import type { CallResult, PageRequest } from '../types';
+import { baseUrl } from '@/client/addresses';
+import { headers, send } from '@/store/calls';
+import { literal, segment, withQuery } from '@/store/query';
+import type { Id, StatusUpdate } from '@/store/records';
+import type { CallResult, PageRequest } from '@/store/types';
 
-export type { Amount, Id, OrderLine, OrderRecord, OrderStatus, StatusUpdate } from '../records';
+export type { Amount, Id, OrderLine, OrderRecord, OrderStatus, StatusUpdate } from '@/store/records';
 export type {
   OrderCountEntry,
   OrderList,

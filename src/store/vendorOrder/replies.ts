@@ -1,6 +1,6 @@
 // What each reply of the kitchen's side of orders must hold.
-import { array, id, listReply, number, object, optional, record, string, type Checked } from '../checks';
-import { amount, mark, orderRecord, someId, text } from '../records';
+import { array, id, listReply, number, object, optional, record, string, type Checked } from '@/store/checks';
+import { amount, mark, orderRecord, someId, text } from '@/store/records';
 
 /** One row of the kitchen's order lists: its id opens the order and sends its status change. */
 export const orderSummary = object({

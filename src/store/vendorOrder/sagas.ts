@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
-import { latest, operation } from '../worker';
+import { latest, operation } from '@/store/worker';
+
 import * as A from './actions';
 import * as api from './api';
 import * as R from './replies';

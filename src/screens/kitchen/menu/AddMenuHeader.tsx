@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TONE } from '../../../app/theme';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { menuBackPress, pressDelete } from '../../../store/restaurant/actions';
-import { FONT } from '../../../widgets/fonts';
-import { BackArrow } from '../../../widgets/headerOptions';
-import Icon from '../../../widgets/Icon';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { menuBackPress, pressDelete } from '@/store/restaurant/actions';
+import { FONT } from '@/theme/fonts';
+import { TONE } from '@/theme/theme';
+import { BackArrow } from '@/widgets/headerOptions';
+import Icon from '@/widgets/Icon';
 
 // The header of "Add Menu" belongs to the stack; it only raises signals, and
 // the editor answers them (goes back, asks before deleting).

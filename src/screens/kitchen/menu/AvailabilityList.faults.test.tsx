@@ -3,10 +3,11 @@
 // reply as the "Oops" alert; the rows shown stay, and a search asks again.
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { fixClock } from '@/platform/clock.fake';
+import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction } from '@/screens/testing/faultMatrix';
+import { kitchenUser } from '@/screens/testing/session';
+
 import AvailabilityNavigator from './AvailabilityNavigator';
-import { fixClock } from '../../../platform/clock.fake';
-import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
-import { kitchenUser } from '../../testing/session';
 
 // The strip's first day is two days after today.
 const FIRST_DAY = '20270103';

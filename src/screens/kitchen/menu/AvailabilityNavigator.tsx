@@ -1,9 +1,10 @@
 import React from 'react';
 
+import { stackNavigator, type StackRoute } from '@/screens/shared/navigation/stackNavigator';
+import type { AvailabilityStackParamList } from '@/shell/routes';
+
 import ItemAvailabilityScreen from './ItemAvailabilityScreen';
 import { firstScreenHeader } from './stackHeaders';
-import type { AvailabilityStackParamList } from '../../../app/routes';
-import { stackNavigator, type StackRoute } from '../../shared/navigation/stackNavigator';
 
 const Stack = stackNavigator<AvailabilityStackParamList>({ initialRouteName: 'Item Availibility', topBar: true });
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLOR, SPACE } from '../../../app/theme';
-import { FONT } from '../../../widgets/fonts';
+import { FONT } from '@/theme/fonts';
+import { COLOR, SPACE } from '@/theme/theme';
 
 /** The centred two-part text of a list without rows: an exclamation, an empty line, the explanation. */
 export default function EmptyMessage({ first, second, testID }: { first: string; second: string; testID?: string }) {

@@ -3,10 +3,11 @@
 // alert; the rows shown stay, and typing or scrolling asks again.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction } from '@/screens/testing/faultMatrix';
+import type { CuisineType } from '@/store/restaurant/api';
+
 import MenuNavigator from './MenuNavigator';
 import { listPage } from './testing/renderMenuTabs';
-import type { CuisineType } from '../../../store/restaurant/api';
-import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
 
 const category = (id: number): CuisineType => ({ idCuisineType: id, CuisineName: `Cuisine ${id}` });
 const categories = (first: number, count: number) => Array.from({ length: count }, (_, i) => category(first + i));

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeToasts } from '@/platform/toasts.fake';
+import { queuedWorkDone } from '@/screens/testing/queuedWork';
+import type { CuisineType } from '@/store/restaurant/api';
+import { createHarness, type Harness } from '@/store/testing/harness';
+import { sentRequests } from '@/store/testing/requests';
+
 import { listPage, menuRows, queryOf, renderMenuTabs, storeMenuKitchen } from './testing/renderMenuTabs';
-import { fakeToasts } from '../../../platform/toasts.fake';
-import type { CuisineType } from '../../../store/restaurant/api';
-import { createHarness, type Harness } from '../../../store/testing/harness';
-import { sentRequests } from '../../../store/testing/requests';
-import { queuedWorkDone } from '../../testing/queuedWork';
 
 let h: Harness;
 let unmount: (() => void) | undefined;

@@ -1,17 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { toasts } from '@/platform/toasts';
+import { sayFailure } from '@/screens/shared/feedback';
+import { readAccessToken } from '@/screens/shared/useAccessToken';
+import { returnTo } from '@/shell/navigation';
+import { useMenuNavigation } from '@/shell/routes';
+import { getCategory } from '@/store/restaurant/actions';
+import type { CuisineType } from '@/store/restaurant/api';
+import { FONT } from '@/theme/fonts';
+import { COLOR, SPACE, TONE } from '@/theme/theme';
+import { ListFrame, PillTextInput } from '@/widgets';
+
 import { useSearchList } from './useSearchList';
-import { returnTo } from '../../../app/navigation';
-import { useMenuNavigation } from '../../../app/routes';
-import { COLOR, SPACE, TONE } from '../../../app/theme';
-import { toasts } from '../../../platform/toasts';
-import { getCategory } from '../../../store/restaurant/actions';
-import type { CuisineType } from '../../../store/restaurant/api';
-import { ListFrame, PillTextInput } from '../../../widgets';
-import { FONT } from '../../../widgets/fonts';
-import { sayFailure } from '../../shared/feedback';
-import { readAccessToken } from '../../shared/useAccessToken';
 
 const NO_DATA_FOUND = 'No data found';
 

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { baseUrl } from '@/client/addresses';
+import { fakeAlerts } from '@/platform/alerts.fake';
+import { fixClock } from '@/platform/clock.fake';
+import { fakeToasts } from '@/platform/toasts.fake';
+import { queuedWorkDone } from '@/screens/testing/queuedWork';
+import type { ItemAvailability } from '@/store/restaurant/api';
+import { createHarness, type Harness } from '@/store/testing/harness';
+import { later, recordChanges, sentRequests } from '@/store/testing/requests';
+
 import { queryOf, renderMenuTabs, storeMenuKitchen } from './testing/renderMenuTabs';
-import { baseUrl } from '../../../app/addresses';
-import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fixClock } from '../../../platform/clock.fake';
-import { fakeToasts } from '../../../platform/toasts.fake';
-import type { ItemAvailability } from '../../../store/restaurant/api';
-import { createHarness, type Harness } from '../../../store/testing/harness';
-import { later, recordChanges, sentRequests } from '../../../store/testing/requests';
-import { queuedWorkDone } from '../../testing/queuedWork';
 
 const SAVE = `${baseUrl}/updateavailability/7`;
 const FIRST_DAY = '20270103';

@@ -2,21 +2,22 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { alerts } from '@/platform/alerts';
+import { toasts } from '@/platform/toasts';
+import { closeKitchenLabel } from '@/screens/shared/dates';
+import { sayFailure } from '@/screens/shared/feedback';
+import { useRequest } from '@/screens/shared/useRequest';
+import { useAppDispatch } from '@/store/hooks';
+import { getItemAvailability, updateItemAvailability } from '@/store/restaurant/actions';
+import type { ItemAvailability, PendingAvailabilityChange } from '@/store/restaurant/api';
+import { refreshHomeScreen } from '@/store/vendorOrder/actions';
+import { FONT } from '@/theme/fonts';
+import { COLOR, SPACE, TONE } from '@/theme/theme';
+import { CheckBoxRow, DateStrip, ListFrame, PillButton, PillTextInput } from '@/widgets';
+
 import EmptyMessage from './EmptyMessage';
 import { readKitchenIdentity, type KitchenIdentity } from './kitchenIdentity';
 import { useSearchList } from './useSearchList';
-import { COLOR, SPACE, TONE } from '../../../app/theme';
-import { alerts } from '../../../platform/alerts';
-import { toasts } from '../../../platform/toasts';
-import { useAppDispatch } from '../../../store/hooks';
-import { getItemAvailability, updateItemAvailability } from '../../../store/restaurant/actions';
-import type { ItemAvailability, PendingAvailabilityChange } from '../../../store/restaurant/api';
-import { refreshHomeScreen } from '../../../store/vendorOrder/actions';
-import { CheckBoxRow, DateStrip, ListFrame, PillButton, PillTextInput } from '../../../widgets';
-import { FONT } from '../../../widgets/fonts';
-import { closeKitchenLabel } from '../../shared/dates';
-import { sayFailure } from '../../shared/feedback';
-import { useRequest } from '../../shared/useRequest';
 
 export type AvailabilityRowData = ItemAvailability & { on: boolean };
 type Day = string | number;

@@ -2,13 +2,19 @@
 // item, and saving the switches of a day's availability.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fixClock } from '@/platform/clock.fake';
+import { fakeToasts } from '@/platform/toasts.fake';
+import type { MenuItemEditorParams } from '@/screens/kitchen/params';
+import {
+  KITCHEN_NO_REPLY,
+  runFaultMatrix,
+  type ScreenAction,
+  UNREAD_REPLY_SUCCEEDS,
+} from '@/screens/testing/faultMatrix';
+import { kitchenUser } from '@/screens/testing/session';
+
 import AvailabilityNavigator from './AvailabilityNavigator';
-import type { MenuItemEditorParams } from '../params';
 import MenuItemEditorScreen from './MenuItemEditorScreen';
-import { fixClock } from '../../../platform/clock.fake';
-import { fakeToasts } from '../../../platform/toasts.fake';
-import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../../testing/faultMatrix';
-import { kitchenUser } from '../../testing/session';
 
 beforeEach(() => {
   fixClock('2027-01-01T10:00:00');

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLOR, SHADOWSTYLE, SPACE, TONE } from '../../../app/theme';
-import type { MenuItem } from '../../../store/restaurant/api';
-import { FONT } from '../../../widgets/fonts';
-import Photo from '../../../widgets/Photo';
-import { priceText } from '../../shared/shownNumbers';
+import { priceText } from '@/screens/shared/shownNumbers';
+import type { MenuItem } from '@/store/restaurant/api';
+import { FONT } from '@/theme/fonts';
+import { COLOR, SHADOWSTYLE, SPACE, TONE } from '@/theme/theme';
+import Photo from '@/widgets/Photo';
 
 /** One item of the kitchen's menu: its picture, name, category and price; a tap opens it. */
 export default function MenuItemCard({ item, onPress }: { item: MenuItem; onPress: () => void }) {

@@ -5,16 +5,22 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeAlerts } from '@/platform/alerts.fake';
+import { fakeToasts } from '@/platform/toasts.fake';
+import type { MenuItemEditorParams } from '@/screens/kitchen/params';
+import { captureSheets } from '@/screens/shared/photoUpload/photoSheet.testing';
+import { PHOTO_UPLOAD } from '@/screens/shared/photoUpload/photoUploadFaults.testing';
+import {
+  KITCHEN_NO_REPLY,
+  runFaultMatrix,
+  type ScreenAction,
+  UNREAD_REPLY_SUCCEEDS,
+} from '@/screens/testing/faultMatrix';
+import type { Rendered } from '@/screens/testing/renderStack';
+import { kitchenUser } from '@/screens/testing/session';
+
 import { AddMenuDelete } from './AddMenuHeader';
-import type { MenuItemEditorParams } from '../params';
 import MenuItemEditorScreen from './MenuItemEditorScreen';
-import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fakeToasts } from '../../../platform/toasts.fake';
-import { captureSheets } from '../../shared/PhotoUpload/photoSheet.testing';
-import { PHOTO_UPLOAD } from '../../shared/PhotoUpload/photoUploadFaults.testing';
-import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../../testing/faultMatrix';
-import type { Rendered } from '../../testing/renderStack';
-import { kitchenUser } from '../../testing/session';
 
 let sheets: ReturnType<typeof captureSheets>;
 beforeEach(() => {

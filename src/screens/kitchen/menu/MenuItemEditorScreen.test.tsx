@@ -1,6 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { MenuItemEditorParams } from '../params';
+import { baseUrl } from '@/client/addresses';
+import { fakeAlerts } from '@/platform/alerts.fake';
+import { fakeToasts } from '@/platform/toasts.fake';
+import type { MenuItemEditorParams } from '@/screens/kitchen/params';
+import { captureSheets } from '@/screens/shared/photoUpload/photoSheet.testing';
+import { PHOTO_UPLOAD_FAILED } from '@/screens/shared/photoUpload/usePhotoUpload';
+import { queuedWorkDone } from '@/screens/testing/queuedWork';
+import { createHarness, type Harness } from '@/store/testing/harness';
+import { later, sentRequests } from '@/store/testing/requests';
+
 import {
   listPage,
   menuRows,
@@ -9,14 +18,6 @@ import {
   renderMenuTabs,
   storeMenuKitchen,
 } from './testing/renderMenuTabs';
-import { baseUrl } from '../../../app/addresses';
-import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fakeToasts } from '../../../platform/toasts.fake';
-import { createHarness, type Harness } from '../../../store/testing/harness';
-import { later, sentRequests } from '../../../store/testing/requests';
-import { captureSheets } from '../../shared/PhotoUpload/photoSheet.testing';
-import { PHOTO_UPLOAD_FAILED } from '../../shared/PhotoUpload/usePhotoUpload';
-import { queuedWorkDone } from '../../testing/queuedWork';
 
 const UPLOAD = `${baseUrl}/upload`;
 const ADD = `${baseUrl}/menu`;

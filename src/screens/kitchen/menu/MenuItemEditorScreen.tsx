@@ -1,15 +1,16 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
+import PhotoPicker from '@/screens/shared/photoUpload/PhotoPicker';
+import { useMenuNavigation } from '@/shell/routes';
+import { FONT } from '@/theme/fonts';
+import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '@/theme/theme';
+import { PillButton, PillTextInput } from '@/widgets';
+import FieldInput from '@/widgets/FieldInput';
+import Icon from '@/widgets/Icon';
+
 import { NAME_MAX_LENGTH } from './menuItemForm';
 import { useMenuItemEditor } from './useMenuItemEditor';
-import { useMenuNavigation } from '../../../app/routes';
-import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
-import { PillButton, PillTextInput } from '../../../widgets';
-import FieldInput from '../../../widgets/FieldInput';
-import { FONT } from '../../../widgets/fonts';
-import Icon from '../../../widgets/Icon';
-import PhotoPicker from '../../shared/PhotoUpload/PhotoPicker';
 
 export const MENU_CAMERA_MESSAGE = 'Captured Image will be used for Menu. Do you want to allow?';
 

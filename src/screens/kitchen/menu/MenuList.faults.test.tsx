@@ -4,12 +4,13 @@
 // stay, and the next try loads.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { KITCHEN_NO_REPLY, gone, runFaultMatrix, silentOn, type ScreenAction } from '@/screens/testing/faultMatrix';
+import type { Rendered } from '@/screens/testing/renderStack';
+import { kitchenUser } from '@/screens/testing/session';
+import type { MenuItem } from '@/store/restaurant/api';
+
 import MenuListScreen, { MENU_NO_CONNECTION } from './MenuListScreen';
 import { listPage, menuItem, menuRows } from './testing/renderMenuTabs';
-import type { MenuItem } from '../../../store/restaurant/api';
-import { KITCHEN_NO_REPLY, gone, runFaultMatrix, silentOn, type ScreenAction } from '../../testing/faultMatrix';
-import type { Rendered } from '../../testing/renderStack';
-import { kitchenUser } from '../../testing/session';
 
 const signedInKitchenRecord = kitchenUser({ profile: { FullName: undefined }, vendor: { idVendor: 7 } });
 

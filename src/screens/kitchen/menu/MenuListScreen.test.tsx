@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeToasts } from '@/platform/toasts.fake';
+import { queuedWorkDone } from '@/screens/testing/queuedWork';
+import type { MenuItem } from '@/store/restaurant/api';
+import { createHarness, type Harness } from '@/store/testing/harness';
+import { recordChanges, sentRequests } from '@/store/testing/requests';
+
 import { MENU_NO_CONNECTION } from './MenuListScreen';
 import { listPage, menuRows, queryOf, renderMenuTabs, storeMenuKitchen } from './testing/renderMenuTabs';
-import { fakeToasts } from '../../../platform/toasts.fake';
-import type { MenuItem } from '../../../store/restaurant/api';
-import { createHarness, type Harness } from '../../../store/testing/harness';
-import { recordChanges, sentRequests } from '../../../store/testing/requests';
-import { queuedWorkDone } from '../../testing/queuedWork';
 
 let h: Harness;
 let unmount: (() => void) | undefined;

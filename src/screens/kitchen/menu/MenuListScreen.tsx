@@ -2,20 +2,21 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { toasts } from '@/platform/toasts';
+import { useMenuNavigation } from '@/shell/routes';
+import { useAppDispatch } from '@/store/hooks';
+import { getMenu } from '@/store/restaurant/actions';
+import type { MenuItem } from '@/store/restaurant/api';
+import { NETWORK_ERROR } from '@/store/types';
+import { refreshHomeScreen } from '@/store/vendorOrder/actions';
+import { COLOR, SHADOWSTYLE, SPACE, TONE } from '@/theme/theme';
+import { ListFrame, PillTextInput, Shimmer } from '@/widgets';
+import Icon from '@/widgets/Icon';
+
 import EmptyMessage from './EmptyMessage';
 import { readKitchenIdentity, type KitchenIdentity } from './kitchenIdentity';
 import MenuItemCard from './MenuItemCard';
 import { useSearchList } from './useSearchList';
-import { useMenuNavigation } from '../../../app/routes';
-import { COLOR, SHADOWSTYLE, SPACE, TONE } from '../../../app/theme';
-import { toasts } from '../../../platform/toasts';
-import { useAppDispatch } from '../../../store/hooks';
-import { getMenu } from '../../../store/restaurant/actions';
-import type { MenuItem } from '../../../store/restaurant/api';
-import { NETWORK_ERROR } from '../../../store/types';
-import { refreshHomeScreen } from '../../../store/vendorOrder/actions';
-import { ListFrame, PillTextInput, Shimmer } from '../../../widgets';
-import Icon from '../../../widgets/Icon';
 
 export const MENU_NO_CONNECTION = 'Looks like you are not connected to the internet,Please check your connection';
 export const NO_DATA_FOUND = 'No data found';

@@ -1,18 +1,19 @@
 import React from 'react';
 
+import { stackNavigator, type StackRoute } from '@/screens/shared/navigation/stackNavigator';
+import { lazyScreen } from '@/shell/lazyScreen';
+import type { MenuStackParamList } from '@/shell/routes';
+import { backArrowHeaderOptions } from '@/widgets/headerOptions';
+
 import { AddMenuBack, AddMenuDelete, AddMenuTitle } from './AddMenuHeader';
 import FoodCategoriesScreen from './FoodCategoriesScreen';
 import ItemAvailabilityScreen from './ItemAvailabilityScreen';
 import MenuItemEditorScreen from './MenuItemEditorScreen';
 import MenuListScreen from './MenuListScreen';
 import { firstScreenHeader } from './stackHeaders';
-import { lazyScreen } from '../../../app/lazyScreen';
-import type { MenuStackParamList } from '../../../app/routes';
-import { backArrowHeaderOptions } from '../../../widgets/headerOptions';
-import { stackNavigator, type StackRoute } from '../../shared/navigation/stackNavigator';
 
 // Both roles open the item screen: a chunk of its own keeps it out of the code loaded at start.
-const MenuDescriptionScreen = lazyScreen(() => import('../../shared/menuItem/MenuDescriptionScreen'));
+const MenuDescriptionScreen = lazyScreen(() => import('@/screens/shared/menuItem/MenuDescriptionScreen'));
 
 const Stack = stackNavigator<MenuStackParamList>({ initialRouteName: 'Menu', topBar: true });
 

@@ -1,7 +1,7 @@
-import { readUserDetail } from '../../../app/storedUser';
-import { kitchenCountryIdOf, kitchenRecordOf, type Id } from '../../../store/login/records';
-import { currencyCode } from '../../shared/countryMoney';
-import { readAccessToken } from '../../shared/useAccessToken';
+import { currencyCode } from '@/screens/shared/countryMoney';
+import { readAccessToken } from '@/screens/shared/useAccessToken';
+import { readUserDetail } from '@/shell/storedUser';
+import { kitchenCountryIdOf, kitchenRecordOf, type Id } from '@/store/login/records';
 
 export type KitchenIdentity = { token: string; idVendor: Id | '' };
 

@@ -1,10 +1,10 @@
 // The menu item editor's form: what it takes from "Add Menu"'s parameters, the
 // checks of ADD and UPDATE in order, and the body it sends.
-import type { Id } from '../../../store/login/records';
-import type { MenuItemBody } from '../../../store/restaurant/api';
-import { firstFailing, type FormCheck } from '../../shared/formRules';
-import type { UploadedPhoto } from '../../shared/PhotoUpload/usePhotoUpload';
-import type { MenuItemEditorParams } from '../params';
+import type { MenuItemEditorParams } from '@/screens/kitchen/params';
+import { firstFailing, type FormCheck } from '@/screens/shared/formRules';
+import type { UploadedPhoto } from '@/screens/shared/photoUpload/usePhotoUpload';
+import type { Id } from '@/store/login/records';
+import type { MenuItemBody } from '@/store/restaurant/api';
 
 export const NAME_MAX_LENGTH = 100;
 export const CHOOSE_CATEGORY = 'Choose Food Category';

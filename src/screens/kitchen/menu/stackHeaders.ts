@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { backArrowHeaderOptions } from '../../../widgets/headerOptions';
+import { backArrowHeaderOptions } from '@/widgets/headerOptions';
 
 type Props = Parameters<ReturnType<typeof backArrowHeaderOptions>>[0];
 

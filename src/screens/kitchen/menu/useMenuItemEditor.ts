@@ -1,29 +1,23 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { alerts } from '@/platform/alerts';
+import { toasts } from '@/platform/toasts';
+import { sayFailure, showCheck } from '@/screens/shared/feedback';
+import { useHiddenTabBar } from '@/screens/shared/navigation/hiddenTabBar';
+import { usePhotoUpload } from '@/screens/shared/photoUpload/usePhotoUpload';
+import { useAccessToken } from '@/screens/shared/useAccessToken';
+import { useRequest } from '@/screens/shared/useRequest';
+import { useStoreField } from '@/screens/shared/useStoreField';
+import { returnTo } from '@/shell/navigation';
+import { useMenuNavigation, useMenuRoute } from '@/shell/routes';
+import { useAppDispatch } from '@/store/hooks';
+import { deleteItem, menuBackPress, postNewItem, pressDelete, sendData, updateItem } from '@/store/restaurant/actions';
+
 import { readKitchenCurrency } from './kitchenIdentity';
 import { fieldsForEdit, menuItemBody, menuItemProblem, START_FIELDS, type MenuItemFields } from './menuItemForm';
-import { returnTo } from '../../../app/navigation';
-import { useMenuNavigation, useMenuRoute } from '../../../app/routes';
-import { alerts } from '../../../platform/alerts';
-import { toasts } from '../../../platform/toasts';
-import { useAppDispatch } from '../../../store/hooks';
-import {
-  deleteItem,
-  menuBackPress,
-  postNewItem,
-  pressDelete,
-  sendData,
-  updateItem,
-} from '../../../store/restaurant/actions';
-import { sayFailure, showCheck } from '../../shared/feedback';
-import { useHiddenTabBar } from '../../shared/navigation/hiddenTabBar';
-import { usePhotoUpload } from '../../shared/PhotoUpload/usePhotoUpload';
-import { useAccessToken } from '../../shared/useAccessToken';
-import { useRequest } from '../../shared/useRequest';
-import { useStoreField } from '../../shared/useStoreField';
 
-const galleryPicture = require('../../shared/assets/photo-placeholder.png');
+const galleryPicture = require('@/screens/shared/assets/photo-placeholder.png');
 
 const SHORT_AT_TOP = { duration: 'short', position: 'top' } as const;
 const LONG_AT_TOP = { duration: 'long', position: 'top' } as const;

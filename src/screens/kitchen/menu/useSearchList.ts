@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UnknownAction } from 'redux';
 
-import type { AppState } from '../../../store/rootReducer';
-import { throttle, type Throttled } from '../../shared/LocationPicker/throttle';
-import { pastRows } from '../../shared/pagedListRules';
-import { usePagedList } from '../../shared/usePagedList';
-import { useLatest } from '../shared/useLatest';
+import { useLatest } from '@/screens/kitchen/useLatest';
+import { throttle, type Throttled } from '@/screens/shared/locationPicker/throttle';
+import { pastRows } from '@/screens/shared/pagedListRules';
+import { usePagedList } from '@/screens/shared/usePagedList';
+import type { AppState } from '@/store/rootReducer';
 
 /** Rows asked for per request. */
 export const PAGE_SIZE = 20;

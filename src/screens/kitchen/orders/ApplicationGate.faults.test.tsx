@@ -5,23 +5,24 @@
 // the next focus asks again. The registration's answer is not looked at.
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { page } from './deskFixtures.testing';
-import VendorHomeScreen from './VendorHomeScreen';
-import { forgetHandlersForTesting } from '../../../app/pushService';
-import { readUserDetail } from '../../../app/storedUser';
-import { fixClock } from '../../../platform/clock.fake';
-import { deviceStorage } from '../../../platform/deviceStorage';
-import { fakePush } from '../../../platform/pushMessaging.fake';
-import { kitchenRecordOf } from '../../../store/login/records';
+import { fixClock } from '@/platform/clock.fake';
+import { deviceStorage } from '@/platform/deviceStorage';
+import { fakePush } from '@/platform/pushMessaging.fake';
 import {
   KITCHEN_NO_REPLY,
   runFaultMatrix,
   silentOn,
   type ScreenAction,
   UNREAD_REPLY_SUCCEEDS,
-} from '../../testing/faultMatrix';
-import type { Rendered } from '../../testing/renderStack';
-import { kitchenUser } from '../../testing/session';
+} from '@/screens/testing/faultMatrix';
+import type { Rendered } from '@/screens/testing/renderStack';
+import { kitchenUser } from '@/screens/testing/session';
+import { forgetHandlersForTesting } from '@/shell/pushService';
+import { readUserDetail } from '@/shell/storedUser';
+import { kitchenRecordOf } from '@/store/login/records';
+
+import { page } from './deskFixtures.testing';
+import VendorHomeScreen from './VendorHomeScreen';
 
 beforeEach(() => {
   forgetHandlersForTesting();

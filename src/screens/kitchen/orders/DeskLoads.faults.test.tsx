@@ -4,13 +4,14 @@
 // in silence: the placeholder ends, the rows shown stay, the next load works.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeAppState } from '@/platform/appState.fake';
+import { fixClock } from '@/platform/clock.fake';
+import { KITCHEN_NO_REPLY, gone, runFaultMatrix, silentOn, type ScreenAction } from '@/screens/testing/faultMatrix';
+import type { Rendered } from '@/screens/testing/renderStack';
+import { kitchenUser } from '@/screens/testing/session';
+
 import { order, page } from './deskFixtures.testing';
 import VendorHomeScreen from './VendorHomeScreen';
-import { fakeAppState } from '../../../platform/appState.fake';
-import { fixClock } from '../../../platform/clock.fake';
-import { KITCHEN_NO_REPLY, gone, runFaultMatrix, silentOn, type ScreenAction } from '../../testing/faultMatrix';
-import type { Rendered } from '../../testing/renderStack';
-import { kitchenUser } from '../../testing/session';
 
 beforeEach(() => {
   fixClock('2027-01-15T10:00:00');

@@ -2,15 +2,21 @@
 // rejecting a new order on the desk, and a status change in an order's details.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeAlerts } from '@/platform/alerts.fake';
+import { fixClock } from '@/platform/clock.fake';
+import { fakeToasts } from '@/platform/toasts.fake';
+import {
+  KITCHEN_NO_REPLY,
+  runFaultMatrix,
+  type ScreenAction,
+  UNREAD_REPLY_SUCCEEDS,
+} from '@/screens/testing/faultMatrix';
+import type { Rendered } from '@/screens/testing/renderStack';
+import { kitchenUser } from '@/screens/testing/session';
+
 import { order, orderRecord, page } from './deskFixtures.testing';
 import VendorHomeScreen from './VendorHomeScreen';
 import VendorOrderDetailsScreen from './VendorOrderDetailsScreen';
-import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fixClock } from '../../../platform/clock.fake';
-import { fakeToasts } from '../../../platform/toasts.fake';
-import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../../testing/faultMatrix';
-import type { Rendered } from '../../testing/renderStack';
-import { kitchenUser } from '../../testing/session';
 
 beforeEach(() => {
   fixClock('2027-01-15T10:00:00');

@@ -1,14 +1,15 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { orderDateText } from '@/screens/shared/dates';
+import type { OrderSummary } from '@/store/vendorOrder/api';
+import { FONT } from '@/theme/fonts';
+import { COLOR, SPACE, TEXT, TONE } from '@/theme/theme';
+import Icon from '@/widgets/Icon';
+import IconLine from '@/widgets/IconLine';
+import OrderCard from '@/widgets/OrderCard';
+
 import { kitchenOrderAmount, patronRatingText, typeWord } from './orderRules';
-import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
-import type { OrderSummary } from '../../../store/vendorOrder/api';
-import { FONT } from '../../../widgets/fonts';
-import Icon from '../../../widgets/Icon';
-import IconLine from '../../../widgets/IconLine';
-import OrderCard from '../../../widgets/OrderCard';
-import { orderDateText } from '../../shared/dates';
 
 // The web shows a control as held only through `disabled` (it renders nothing of
 // `accessibilityState`), and there a held button still takes the tap. On the

@@ -1,11 +1,12 @@
 import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { numberText } from '@/screens/shared/shownNumbers';
+import { FONT } from '@/theme/fonts';
+import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '@/theme/theme';
+import { PICTURES } from '@/widgets/pictures';
+
 import { countColour } from './orderRules';
-import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
-import { FONT } from '../../../widgets/fonts';
-import { PICTURES } from '../../../widgets/pictures';
-import { numberText } from '../../shared/shownNumbers';
 
 /** One status group's count on the desk; a tap opens that group's orders. */
 export default function OrderCountCard({

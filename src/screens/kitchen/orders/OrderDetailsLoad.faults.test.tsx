@@ -3,11 +3,12 @@
 // next focus of the screen loads it.
 import { act, screen } from '@testing-library/react-native';
 
+import { fixClock } from '@/platform/clock.fake';
+import { KITCHEN_NO_REPLY, gone, runFaultMatrix, silentOn, type ScreenAction } from '@/screens/testing/faultMatrix';
+import type { Rendered } from '@/screens/testing/renderStack';
+
 import { orderRecord } from './deskFixtures.testing';
 import VendorOrderDetailsScreen from './VendorOrderDetailsScreen';
-import { fixClock } from '../../../platform/clock.fake';
-import { KITCHEN_NO_REPLY, gone, runFaultMatrix, silentOn, type ScreenAction } from '../../testing/faultMatrix';
-import type { Rendered } from '../../testing/renderStack';
 
 beforeEach(() => fixClock('2027-01-15T10:00:00'));
 

@@ -1,12 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { leadingTwoDecimals } from '@/screens/shared/countryMoney';
+import type { OrderRecord } from '@/store/vendorOrder/api';
+import { FONT } from '@/theme/fonts';
+import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '@/theme/theme';
+import Icon from '@/widgets/Icon';
+
 import { STATUS_PROMPT } from './orderRules';
-import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
-import type { OrderRecord } from '../../../store/vendorOrder/api';
-import { FONT } from '../../../widgets/fonts';
-import Icon from '../../../widgets/Icon';
-import { leadingTwoDecimals } from '../../shared/countryMoney';
 
 type Props = {
   order: OrderRecord | null;

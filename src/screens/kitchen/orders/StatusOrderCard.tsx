@@ -1,12 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { orderDateText } from '@/screens/shared/dates';
+import type { OrderSummary } from '@/store/vendorOrder/api';
+import { FONT } from '@/theme/fonts';
+import { COLOR, SPACE, TEXT } from '@/theme/theme';
+import OrderCard, { OrderCardHead, StatusChip } from '@/widgets/OrderCard';
+
 import { kitchenOrderAmount, statusPill, typeWord } from './orderRules';
-import { COLOR, SPACE, TEXT } from '../../../app/theme';
-import type { OrderSummary } from '../../../store/vendorOrder/api';
-import { FONT } from '../../../widgets/fonts';
-import OrderCard, { OrderCardHead, StatusChip } from '../../../widgets/OrderCard';
-import { orderDateText } from '../../shared/dates';
 
 type Props = { row: OrderSummary; onOpen: () => void; onReview: () => void };
 

@@ -3,11 +3,12 @@
 // foot spinner end, the rows shown stay, and the next try loads.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { KITCHEN_NO_REPLY, gone, runFaultMatrix, silentOn, type ScreenAction } from '@/screens/testing/faultMatrix';
+import type { Rendered } from '@/screens/testing/renderStack';
+import { getMyStatusType } from '@/store/vendorOrder/actions';
+
 import { order, page } from './deskFixtures.testing';
 import StatusOrdersScreen from './StatusOrdersScreen';
-import { getMyStatusType } from '../../../store/vendorOrder/actions';
-import { KITCHEN_NO_REPLY, gone, runFaultMatrix, silentOn, type ScreenAction } from '../../testing/faultMatrix';
-import type { Rendered } from '../../testing/renderStack';
 
 // Page 1 waits a second after each opening and each return, on real timers here.
 const FIRST_PAGE_WAIT = { timeout: 3000 };

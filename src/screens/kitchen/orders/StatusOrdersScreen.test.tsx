@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderStack } from '@/screens/testing/renderStack';
+import { storeSession } from '@/screens/testing/session';
+import { createHarness, type Harness } from '@/store/testing/harness';
+import { sentRequests } from '@/store/testing/requests';
+import { backFromOrder, getMyStatusType } from '@/store/vendorOrder/actions';
+import type { OrderSummary } from '@/store/vendorOrder/api';
+
 import { order, page } from './deskFixtures.testing';
 import StatusOrdersScreen, { FIRST_PAGE_DELAY_MS } from './StatusOrdersScreen';
-import { createHarness, type Harness } from '../../../store/testing/harness';
-import { sentRequests } from '../../../store/testing/requests';
-import { backFromOrder, getMyStatusType } from '../../../store/vendorOrder/actions';
-import type { OrderSummary } from '../../../store/vendorOrder/api';
-import { renderStack } from '../../testing/renderStack';
-import { storeSession } from '../../testing/session';
 
 const ORDERS = /\/vendororders\?/;
 let h: Harness;

@@ -2,24 +2,25 @@ import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { timeZoneText } from '@/screens/shared/dates';
+import { useHiddenTabBar } from '@/screens/shared/navigation/hiddenTabBar';
+import { onePastLast, untilEmpty } from '@/screens/shared/pagedListRules';
+import { useAccessToken } from '@/screens/shared/useAccessToken';
+import { useFocusEvent } from '@/screens/shared/useFocusEvent';
+import { usePagedList } from '@/screens/shared/usePagedList';
+import { useStoreField } from '@/screens/shared/useStoreField';
+import { useVendorHomeNavigation } from '@/shell/routes';
+import { useAppDispatch } from '@/store/hooks';
+import type { AppState } from '@/store/rootReducer';
+import { backFromOrder, getOrders, getOrdersSuccess } from '@/store/vendorOrder/actions';
+import type { OrderList, OrderSummary } from '@/store/vendorOrder/api';
+import { COLOR, SPACE, TEXT, TONE } from '@/theme/theme';
+import { LIST_WINDOW } from '@/widgets/listWindow';
+import { PICTURES } from '@/widgets/pictures';
+import Shimmer from '@/widgets/Shimmer';
+
 import { GetStatusType } from './orderRules';
 import StatusOrderCard from './StatusOrderCard';
-import { useVendorHomeNavigation } from '../../../app/routes';
-import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
-import { useAppDispatch } from '../../../store/hooks';
-import type { AppState } from '../../../store/rootReducer';
-import { backFromOrder, getOrders, getOrdersSuccess } from '../../../store/vendorOrder/actions';
-import type { OrderList, OrderSummary } from '../../../store/vendorOrder/api';
-import { LIST_WINDOW } from '../../../widgets/listWindow';
-import { PICTURES } from '../../../widgets/pictures';
-import Shimmer from '../../../widgets/Shimmer';
-import { timeZoneText } from '../../shared/dates';
-import { useHiddenTabBar } from '../../shared/navigation/hiddenTabBar';
-import { onePastLast, untilEmpty } from '../../shared/pagedListRules';
-import { useAccessToken } from '../../shared/useAccessToken';
-import { useFocusEvent } from '../../shared/useFocusEvent';
-import { usePagedList } from '../../shared/usePagedList';
-import { useStoreField } from '../../shared/useStoreField';
 
 /** Page 1 waits this long after each opening and each return. */
 export const FIRST_PAGE_DELAY_MS = 1000;

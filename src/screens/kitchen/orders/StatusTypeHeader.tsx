@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { TONE } from '../../../app/theme';
-import { useAppDispatch } from '../../../store/hooks';
-import { backFromOrder } from '../../../store/vendorOrder/actions';
-import { FONT } from '../../../widgets/fonts';
-import { BackArrow } from '../../../widgets/headerOptions';
-import { useStoreField } from '../../shared/useStoreField';
+import { useStoreField } from '@/screens/shared/useStoreField';
+import { useAppDispatch } from '@/store/hooks';
+import { backFromOrder } from '@/store/vendorOrder/actions';
+import { FONT } from '@/theme/fonts';
+import { TONE } from '@/theme/theme';
+import { BackArrow } from '@/widgets/headerOptions';
 
 /** The group list's title: the label of the card last tapped and " Orders"; it keeps its last value. */
 export function StatusTypeTitle() {

@@ -1,18 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { baseUrl } from '@/client/addresses';
+import { deviceStorage } from '@/platform/deviceStorage';
+import { fakePush } from '@/platform/pushMessaging.fake';
+import { fakeToasts } from '@/platform/toasts.fake';
+import { queuedWorkDone } from '@/screens/testing/queuedWork';
+import { renderStack } from '@/screens/testing/renderStack';
+import { forgetHandlersForTesting } from '@/shell/pushService';
+import { readUserDetail } from '@/shell/storedUser';
+import { kitchenRecordOf } from '@/store/login/records';
+import { createHarness, type Harness } from '@/store/testing/harness';
+import { sentRequests } from '@/store/testing/requests';
+
 import { storeKitchen } from './deskFixtures.testing';
 import VendorHomeScreen from './VendorHomeScreen';
-import { baseUrl } from '../../../app/addresses';
-import { forgetHandlersForTesting } from '../../../app/pushService';
-import { readUserDetail } from '../../../app/storedUser';
-import { deviceStorage } from '../../../platform/deviceStorage';
-import { fakePush } from '../../../platform/pushMessaging.fake';
-import { fakeToasts } from '../../../platform/toasts.fake';
-import { kitchenRecordOf } from '../../../store/login/records';
-import { createHarness, type Harness } from '../../../store/testing/harness';
-import { sentRequests } from '../../../store/testing/requests';
-import { queuedWorkDone } from '../../testing/queuedWork';
-import { renderStack } from '../../testing/renderStack';
 
 const PROFILE = `${baseUrl}/myprofile`;
 const STORE_TOKEN = `${baseUrl}/pushnotification/storetoken`;

@@ -1,22 +1,23 @@
 import React from 'react';
 
+import ChargesBackArrow from '@/screens/kitchen/ChargesBackArrow';
+import DeliveryChargesScreen from '@/screens/kitchen/deliveryCharges/DeliveryChargesScreen';
+import KitchenDetailsScreen from '@/screens/kitchen/kitchenDetails/KitchenDetailsScreen';
+import { stackNavigator, type StackRoute } from '@/screens/shared/navigation/stackNavigator';
+import { lazyScreen } from '@/shell/lazyScreen';
+import type { VendorHomeParamList } from '@/shell/routes';
+import { TONE } from '@/theme/theme';
+import { backArrowHeaderOptions } from '@/widgets/headerOptions';
+import { fillCard } from '@/widgets/stackCard';
+
 import StatusOrdersScreen from './StatusOrdersScreen';
 import { StatusTypeBack, StatusTypeTitle } from './StatusTypeHeader';
 import VendorHomeScreen from './VendorHomeScreen';
 import VendorOrderDetailsScreen from './VendorOrderDetailsScreen';
-import { lazyScreen } from '../../../app/lazyScreen';
-import type { VendorHomeParamList } from '../../../app/routes';
-import { TONE } from '../../../app/theme';
-import { backArrowHeaderOptions } from '../../../widgets/headerOptions';
-import { fillCard } from '../../../widgets/stackCard';
-import { stackNavigator, type StackRoute } from '../../shared/navigation/stackNavigator';
-import DeliveryChargesScreen from '../settings/DeliveryCharges/DeliveryChargesScreen';
-import KitchenDetailsScreen from '../settings/KitchenDetails/KitchenDetailsScreen';
-import ChargesBackArrow from '../shared/ChargesBackArrow';
 
-const PlaceSearchScreen = lazyScreen(() => import('../../shared/PlaceSearch/PlaceSearchScreen'));
-const ReviewsScreen = lazyScreen(() => import('../../shared/reviews/ReviewsScreen'));
-const SetReviewsScreen = lazyScreen(() => import('../../shared/reviews/SetReviewsScreen'));
+const PlaceSearchScreen = lazyScreen(() => import('@/screens/shared/placeSearch/PlaceSearchScreen'));
+const ReviewsScreen = lazyScreen(() => import('@/screens/shared/reviews/ReviewsScreen'));
+const SetReviewsScreen = lazyScreen(() => import('@/screens/shared/reviews/SetReviewsScreen'));
 
 // Every card is transparent, so the top-bar picture behind the tabs shows
 // through; the right side always holds the box that keeps the title centred.

@@ -1,20 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { baseUrl } from '@/client/addresses';
+import { fakeAlerts } from '@/platform/alerts.fake';
+import { fakeAppState } from '@/platform/appState.fake';
+import { fixClock } from '@/platform/clock.fake';
+import { fakeToasts } from '@/platform/toasts.fake';
+import { queuedWorkDone } from '@/screens/testing/queuedWork';
+import { renderStack } from '@/screens/testing/renderStack';
+import { apiCall } from '@/store/fcm/actions';
+import { createHarness, type Harness } from '@/store/testing/harness';
+import { sentRequests } from '@/store/testing/requests';
+import { refreshHomeScreen, updateOrderStatusSuccess } from '@/store/vendorOrder/actions';
+import type { OrderSummary } from '@/store/vendorOrder/api';
+
 import { order, page, storeKitchen } from './deskFixtures.testing';
 import VendorHomeScreen from './VendorHomeScreen';
-import { baseUrl } from '../../../app/addresses';
-import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fakeAppState } from '../../../platform/appState.fake';
-import { fixClock } from '../../../platform/clock.fake';
-import { fakeToasts } from '../../../platform/toasts.fake';
-import { apiCall } from '../../../store/fcm/actions';
-import { createHarness, type Harness } from '../../../store/testing/harness';
-import { sentRequests } from '../../../store/testing/requests';
-import { refreshHomeScreen, updateOrderStatusSuccess } from '../../../store/vendorOrder/actions';
-import type { OrderSummary } from '../../../store/vendorOrder/api';
-import { queuedWorkDone } from '../../testing/queuedWork';
-import { renderStack } from '../../testing/renderStack';
 
 const ORDERS = /\/vendororders\?/;
 const COUNTS = /\/order\/countforvendors\?/;

@@ -2,34 +2,35 @@ import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 
 import { FlatList, Image, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { alerts } from '@/platform/alerts';
+import { appState } from '@/platform/appState';
+import { toasts } from '@/platform/toasts';
+import StatusPanel from '@/screens/accounts/statusPanel/StatusPanel';
+import { timeZoneText } from '@/screens/shared/dates';
+import { showKitchenFailure } from '@/screens/shared/feedback';
+import { sameValue } from '@/screens/shared/sameValue';
+import { useAccessToken } from '@/screens/shared/useAccessToken';
+import { useStartRegistration } from '@/screens/shared/useNotices';
+import { useRequest } from '@/screens/shared/useRequest';
+import { setIsLogout } from '@/shell/AppConfig';
+import { useVendorHomeNavigation } from '@/shell/routes';
+import { readUserDetail } from '@/shell/storedUser';
+import { apiCall } from '@/store/fcm/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { kitchenRecordOf } from '@/store/login/records';
+import type { AppState } from '@/store/rootReducer';
+import { getMyStatusType, refreshHomeScreen, updateOrderStatus } from '@/store/vendorOrder/actions';
+import type { OrderSummary } from '@/store/vendorOrder/api';
+import { FONT } from '@/theme/fonts';
+import { COLOR, SPACE, TEXT, TONE } from '@/theme/theme';
+import { LIST_WINDOW } from '@/widgets/listWindow';
+import Shimmer from '@/widgets/Shimmer';
+
 import NewOrderCard from './NewOrderCard';
 import OrderCountCard from './OrderCountCard';
 import { startRow } from './orderRules';
 import { useApplicationGate } from './useApplicationGate';
 import { useNewOrders } from './useNewOrders';
-import { setIsLogout } from '../../../app/AppConfig';
-import { useVendorHomeNavigation } from '../../../app/routes';
-import { readUserDetail } from '../../../app/storedUser';
-import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
-import { alerts } from '../../../platform/alerts';
-import { appState } from '../../../platform/appState';
-import { toasts } from '../../../platform/toasts';
-import { apiCall } from '../../../store/fcm/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { kitchenRecordOf } from '../../../store/login/records';
-import type { AppState } from '../../../store/rootReducer';
-import { getMyStatusType, refreshHomeScreen, updateOrderStatus } from '../../../store/vendorOrder/actions';
-import type { OrderSummary } from '../../../store/vendorOrder/api';
-import { FONT } from '../../../widgets/fonts';
-import { LIST_WINDOW } from '../../../widgets/listWindow';
-import Shimmer from '../../../widgets/Shimmer';
-import StatusPanel from '../../accounts/StatusPanel/StatusPanel';
-import { timeZoneText } from '../../shared/dates';
-import { showKitchenFailure } from '../../shared/feedback';
-import { sameValue } from '../../shared/sameValue';
-import { useAccessToken } from '../../shared/useAccessToken';
-import { useStartRegistration } from '../../shared/useNotices';
-import { useRequest } from '../../shared/useRequest';
 
 const topBar = require('../../../../assets/topbar.png');
 

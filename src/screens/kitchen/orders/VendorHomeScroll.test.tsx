@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { baseUrl } from '@/client/addresses';
+import { fakeAlerts } from '@/platform/alerts.fake';
+import { fixClock } from '@/platform/clock.fake';
+import { renderStack } from '@/screens/testing/renderStack';
+import { apiCall } from '@/store/fcm/actions';
+import { createHarness, type Harness } from '@/store/testing/harness';
+import { refreshHomeScreen } from '@/store/vendorOrder/actions';
+import type { OrderSummary } from '@/store/vendorOrder/api';
+
 import { order, page, storeKitchen } from './deskFixtures.testing';
 import VendorHomeScreen from './VendorHomeScreen';
-import { baseUrl } from '../../../app/addresses';
-import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fixClock } from '../../../platform/clock.fake';
-import { apiCall } from '../../../store/fcm/actions';
-import { createHarness, type Harness } from '../../../store/testing/harness';
-import { refreshHomeScreen } from '../../../store/vendorOrder/actions';
-import type { OrderSummary } from '../../../store/vendorOrder/api';
-import { renderStack } from '../../testing/renderStack';
 
 const ORDERS = /\/vendororders\?/;
 const shownPatrons = () => screen.queryAllByText(/^Patron \d+$/).map((e) => e.props.children as string);

@@ -1,20 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { baseUrl } from '@/client/addresses';
+import { fakeAlerts } from '@/platform/alerts.fake';
+import { fixClock } from '@/platform/clock.fake';
+import { fakeToasts } from '@/platform/toasts.fake';
+import { queuedWorkDone } from '@/screens/testing/queuedWork';
+import { renderStack } from '@/screens/testing/renderStack';
+import { storeSession } from '@/screens/testing/session';
+import { notANumberShown } from '@/screens/testing/shownTexts';
+import { createHarness, type Harness } from '@/store/testing/harness';
+import { sentRequests } from '@/store/testing/requests';
+import { getOrderDetailsSuccess } from '@/store/vendorOrder/actions';
+import type { OrderRecord } from '@/store/vendorOrder/api';
+
 import { orderRecord } from './deskFixtures.testing';
 import VendorOrderDetailsScreen from './VendorOrderDetailsScreen';
-import { baseUrl } from '../../../app/addresses';
-import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fixClock } from '../../../platform/clock.fake';
-import { fakeToasts } from '../../../platform/toasts.fake';
-import { createHarness, type Harness } from '../../../store/testing/harness';
-import { sentRequests } from '../../../store/testing/requests';
-import { getOrderDetailsSuccess } from '../../../store/vendorOrder/actions';
-import type { OrderRecord } from '../../../store/vendorOrder/api';
-import { queuedWorkDone } from '../../testing/queuedWork';
-import { renderStack } from '../../testing/renderStack';
-import { storeSession } from '../../testing/session';
-import { notANumberShown } from '../../testing/shownTexts';
 
 const ORDER = `${baseUrl}/orders/3`;
 let h: Harness;
@@ -47,7 +48,7 @@ test('a picked-up pickup order: its status, one step left, the review link; Upda
   expect(screen.getByText('Pickup On 15 Jan 2027, 07:00 PM')).toBeTruthy();
   const typeLine = within(screen.getByTestId('order-type'));
   expect(typeLine.getByText('Pickup')).toBeTruthy();
-  expect(typeLine.UNSAFE_getByType(Image).props.source).toEqual(require('../../../widgets/assets/icons/pickup.png'));
+  expect(typeLine.UNSAFE_getByType(Image).props.source).toEqual(require('@/widgets/assets/icons/pickup.png'));
   expect(screen.getByText('Picked Up')).toBeTruthy();
   expect(screen.getByText('Write a review')).toBeTruthy();
   expect(screen.queryByText('Delivery Fee')).toBeNull();

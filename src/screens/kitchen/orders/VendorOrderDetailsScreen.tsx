@@ -1,6 +1,26 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { alerts } from '@/platform/alerts';
+import { toasts } from '@/platform/toasts';
+import { currencyCode } from '@/screens/shared/countryMoney';
+import { orderDateText, orderDayAgainstToday, timeZoneText } from '@/screens/shared/dates';
+import { showKitchenFailure } from '@/screens/shared/feedback';
+import { useHiddenTabBar } from '@/screens/shared/navigation/hiddenTabBar';
+import OrderLineCard from '@/screens/shared/orders/OrderLineCard';
+import { useAccessToken } from '@/screens/shared/useAccessToken';
+import { useFocusEvent } from '@/screens/shared/useFocusEvent';
+import { useRequest } from '@/screens/shared/useRequest';
+import { useVendorHomeNavigation, useVendorHomeRoute } from '@/shell/routes';
+import { useAppDispatch } from '@/store/hooks';
+import { getOrderDetials, refreshHomeScreen, updateOrderStatus } from '@/store/vendorOrder/actions';
+import type { OrderRecord } from '@/store/vendorOrder/api';
+import { FONT } from '@/theme/fonts';
+import { COLOR, SPACE, TEXT, TONE } from '@/theme/theme';
+import IconLine from '@/widgets/IconLine';
+import Shimmer from '@/widgets/Shimmer';
+import WheelPicker from '@/widgets/WheelPicker';
+
 import {
   orderActionsFor,
   patronRatingText,
@@ -11,27 +31,8 @@ import {
   type OrderActions,
 } from './orderRules';
 import OrderTotalsFooter from './OrderTotalsFooter';
-import { useVendorHomeNavigation, useVendorHomeRoute } from '../../../app/routes';
-import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
-import { alerts } from '../../../platform/alerts';
-import { toasts } from '../../../platform/toasts';
-import { useAppDispatch } from '../../../store/hooks';
-import { getOrderDetials, refreshHomeScreen, updateOrderStatus } from '../../../store/vendorOrder/actions';
-import type { OrderRecord } from '../../../store/vendorOrder/api';
-import { FONT } from '../../../widgets/fonts';
-import IconLine from '../../../widgets/IconLine';
-import Shimmer from '../../../widgets/Shimmer';
-import WheelPicker from '../../../widgets/WheelPicker';
-import { currencyCode } from '../../shared/countryMoney';
-import { orderDateText, orderDayAgainstToday, timeZoneText } from '../../shared/dates';
-import { showKitchenFailure } from '../../shared/feedback';
-import { useHiddenTabBar } from '../../shared/navigation/hiddenTabBar';
-import OrderLineCard from '../../shared/orders/OrderLineCard';
-import { useAccessToken } from '../../shared/useAccessToken';
-import { useFocusEvent } from '../../shared/useFocusEvent';
-import { useRequest } from '../../shared/useRequest';
 
-export type { OrderDetailsParams } from '../params';
+export type { OrderDetailsParams } from '@/screens/kitchen/params';
 
 const NO_ACTIONS: OrderActions = { acceptReject: false, statusPicker: false, reviewLink: false, offered: [] };
 const LONG_BOTTOM = { duration: 'long', position: 'bottom' } as const;

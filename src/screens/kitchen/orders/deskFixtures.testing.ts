@@ -1,6 +1,6 @@
 // Small records for the kitchen order screens' tests.
-import type { OrderRecord, OrderSummary } from '../../../store/vendorOrder/api';
-import { signedInKitchen } from '../../testing/session';
+import { signedInKitchen } from '@/screens/testing/session';
+import type { OrderRecord, OrderSummary } from '@/store/vendorOrder/api';
 
 export const order = (idOrder: number, more: Partial<OrderSummary> = {}): OrderSummary => ({
   idOrder,

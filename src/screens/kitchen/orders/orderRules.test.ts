@@ -1,3 +1,6 @@
+import type { DayPlace } from '@/screens/shared/dates';
+import { COLOR } from '@/theme/theme';
+
 import {
   countCards,
   countColour,
@@ -14,8 +17,6 @@ import {
   typeIcon,
   typeWord,
 } from './orderRules';
-import { COLOR } from '../../../app/theme';
-import type { DayPlace } from '../../shared/dates';
 
 const P = 'Select Order Status';
 

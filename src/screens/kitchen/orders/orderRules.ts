@@ -2,11 +2,11 @@
 // may move to, what the order details offer for its status and day, the forms
 // a status is shown and sent in, the amount on an order card, the labels of
 // the status groups, the status pills and the order type's picture.
-import { COLOR, PILL, TONE } from '../../../app/theme';
-import type { IconName } from '../../../widgets/Icon';
-import { leadingNumber } from '../../shared/countryMoney';
-import type { DayPlace } from '../../shared/dates';
-import { finiteValue, numberText } from '../../shared/shownNumbers';
+import { leadingNumber } from '@/screens/shared/countryMoney';
+import type { DayPlace } from '@/screens/shared/dates';
+import { finiteValue, numberText } from '@/screens/shared/shownNumbers';
+import { COLOR, PILL, TONE } from '@/theme/theme';
+import type { IconName } from '@/widgets/Icon';
 
 export const STATUS_PROMPT = 'Select Order Status';
 

@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { updateUserDetail } from '../../../app/storedUser';
-import { deviceStorage, type StorageKey } from '../../../platform/deviceStorage';
-import { toasts } from '../../../platform/toasts';
-import { useAppDispatch } from '../../../store/hooks';
-import { kitchenRecordOf } from '../../../store/login/records';
-import { callRestaurantProfile } from '../../../store/setting/actions';
-import { PANEL_BEFORE_REPLY, panelTextsForReply, type PanelTexts } from '../../accounts/StatusPanel/StatusPanel';
-import { useStoreField } from '../../shared/useStoreField';
+import { deviceStorage, type StorageKey } from '@/platform/deviceStorage';
+import { toasts } from '@/platform/toasts';
+import { PANEL_BEFORE_REPLY, panelTextsForReply, type PanelTexts } from '@/screens/accounts/statusPanel/StatusPanel';
+import { useStoreField } from '@/screens/shared/useStoreField';
+import { updateUserDetail } from '@/shell/storedUser';
+import { useAppDispatch } from '@/store/hooks';
+import { kitchenRecordOf } from '@/store/login/records';
+import { callRestaurantProfile } from '@/store/setting/actions';
 
 async function storedFlag(key: StorageKey): Promise<unknown> {
   try {

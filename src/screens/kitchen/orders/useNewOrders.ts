@@ -1,14 +1,15 @@
 import { useCallback, useState } from 'react';
 
+import { timeZoneText } from '@/screens/shared/dates';
+import { upToLast } from '@/screens/shared/pagedListRules';
+import { sameValue } from '@/screens/shared/sameValue';
+import { usePagedList } from '@/screens/shared/usePagedList';
+import { useStoreField } from '@/screens/shared/useStoreField';
+import { useAppDispatch } from '@/store/hooks';
+import { getNewOrders, getOrderCount } from '@/store/vendorOrder/actions';
+import type { OrderList, OrderSummary } from '@/store/vendorOrder/api';
+
 import { countCards } from './orderRules';
-import { useAppDispatch } from '../../../store/hooks';
-import { getNewOrders, getOrderCount } from '../../../store/vendorOrder/actions';
-import type { OrderList, OrderSummary } from '../../../store/vendorOrder/api';
-import { timeZoneText } from '../../shared/dates';
-import { upToLast } from '../../shared/pagedListRules';
-import { sameValue } from '../../shared/sameValue';
-import { usePagedList } from '../../shared/usePagedList';
-import { useStoreField } from '../../shared/useStoreField';
 
 export const NEW_ORDERS_PAGE = 10;
 

@@ -2,12 +2,21 @@
 // (saved after their question) and the kitchen details.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import DeliveryChargesScreen from './DeliveryCharges/DeliveryChargesScreen';
-import { kitchenRecord, savedAddress, storedKitchen } from './KitchenDetails/kitchenDetailsFixtures.testing';
-import KitchenDetailsScreen from './KitchenDetails/KitchenDetailsScreen';
-import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fakeToasts } from '../../../platform/toasts.fake';
-import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../../testing/faultMatrix';
+import { fakeAlerts } from '@/platform/alerts.fake';
+import { fakeToasts } from '@/platform/toasts.fake';
+import DeliveryChargesScreen from '@/screens/kitchen/deliveryCharges/DeliveryChargesScreen';
+import {
+  kitchenRecord,
+  savedAddress,
+  storedKitchen,
+} from '@/screens/kitchen/kitchenDetails/kitchenDetailsFixtures.testing';
+import KitchenDetailsScreen from '@/screens/kitchen/kitchenDetails/KitchenDetailsScreen';
+import {
+  KITCHEN_NO_REPLY,
+  runFaultMatrix,
+  type ScreenAction,
+  UNREAD_REPLY_SUCCEEDS,
+} from '@/screens/testing/faultMatrix';
 
 const chargesKitchen = {
   UserType: 'Vendor',

@@ -3,16 +3,17 @@
 // the next visit loads again; a failed save keeps the numbers typed.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { KITCHEN_USER } from './renderSettings.testing';
-import VendorSettingsNavigator from './VendorSettingsNavigator';
-import { fakeToasts } from '../../../platform/toasts.fake';
+import { fakeToasts } from '@/platform/toasts.fake';
 import {
   KITCHEN_NO_REPLY,
   gone,
   runFaultMatrix,
   type ScreenAction,
   UNREAD_REPLY_SUCCEEDS,
-} from '../../testing/faultMatrix';
+} from '@/screens/testing/faultMatrix';
+
+import { KITCHEN_USER } from './renderSettings.testing';
+import VendorSettingsNavigator from './VendorSettingsNavigator';
 
 const profile = {
   idUser: 2,

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { baseUrl } from '@/client/addresses';
+import { fakeBackButton } from '@/platform/backButton.fake';
+import { deviceStorage } from '@/platform/deviceStorage';
+import { fakeToasts } from '@/platform/toasts.fake';
+import { queuedWorkDone } from '@/screens/testing/queuedWork';
+import { createHarness, type Harness } from '@/store/testing/harness';
+import { sentRequests } from '@/store/testing/requests';
+
 import { KITCHEN_USER, renderSettings, storeKitchenUser } from './renderSettings.testing';
-import { baseUrl } from '../../../app/addresses';
-import { fakeBackButton } from '../../../platform/backButton.fake';
-import { deviceStorage } from '../../../platform/deviceStorage';
-import { fakeToasts } from '../../../platform/toasts.fake';
-import { createHarness, type Harness } from '../../../store/testing/harness';
-import { sentRequests } from '../../../store/testing/requests';
-import { queuedWorkDone } from '../../testing/queuedWork';
 
 const PROFILE = `${baseUrl}/myprofile`;
 const UPDATE = `${baseUrl}/updatevendor/1`;

@@ -1,25 +1,26 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { toasts } from '@/platform/toasts';
+import { sayFailure } from '@/screens/shared/feedback';
+import { useHiddenTabBar } from '@/screens/shared/navigation/hiddenTabBar';
+import { useAccessToken } from '@/screens/shared/useAccessToken';
+import { useBackBlock } from '@/screens/shared/useBackBlock';
+import { useRequest } from '@/screens/shared/useRequest';
+import { returnTo } from '@/shell/navigation';
+import { useVendorSettingsNavigation } from '@/shell/routes';
+import { callRestaurantProfile, updateRestaurantProfile } from '@/store/setting/actions';
+import type { Id } from '@/store/setting/api';
+import { COLOR, SPACE, TEXT, TONE } from '@/theme/theme';
+import ListFrame from '@/widgets/ListFrame';
+import PillButton from '@/widgets/PillButton';
+import PillTextInput from '@/widgets/PillTextInput';
+
 import { fieldText, payoutBody, payoutRefusal, type PayoutForm } from './payoutRules';
-import { returnTo } from '../../../app/navigation';
-import { useVendorSettingsNavigation } from '../../../app/routes';
-import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
-import { toasts } from '../../../platform/toasts';
-import { callRestaurantProfile, updateRestaurantProfile } from '../../../store/setting/actions';
-import type { Id } from '../../../store/setting/api';
-import ListFrame from '../../../widgets/ListFrame';
-import PillButton from '../../../widgets/PillButton';
-import PillTextInput from '../../../widgets/PillTextInput';
-import { sayFailure } from '../../shared/feedback';
-import { useHiddenTabBar } from '../../shared/navigation/hiddenTabBar';
-import { useAccessToken } from '../../shared/useAccessToken';
-import { useBackBlock } from '../../shared/useBackBlock';
-import { useRequest } from '../../shared/useRequest';
 
 const SHORT_BOTTOM = { duration: 'short', position: 'bottom' } as const;
 const LONG_BOTTOM = { duration: 'long', position: 'bottom' } as const;
-const personIcon = require('../../shared/ProfileDetails/person.png');
+const personIcon = require('@/screens/shared/profileDetails/person.png');
 const EMPTY: PayoutForm = { owner: '', routing: '', routingConfirm: '', account: '', accountConfirm: '' };
 
 /**

@@ -5,9 +5,7 @@
 // where the kitchen put it.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { KITCHEN_USER } from './renderSettings.testing';
-import SettingsScreen from './SettingsScreen';
-import { deviceStorage } from '../../../platform/deviceStorage';
+import { deviceStorage } from '@/platform/deviceStorage';
 import {
   KITCHEN_NO_REPLY,
   runFaultMatrix,
@@ -15,7 +13,10 @@ import {
   type Said,
   type ScreenAction,
   UNREAD_REPLY_SUCCEEDS,
-} from '../../testing/faultMatrix';
+} from '@/screens/testing/faultMatrix';
+
+import { KITCHEN_USER } from './renderSettings.testing';
+import SettingsScreen from './SettingsScreen';
 
 const WENT_WRONG = 'Something Went wrong';
 const wentWrong: Said = { toast: WENT_WRONG };

@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { baseUrl } from '@/client/addresses';
+import { fakeAlerts } from '@/platform/alerts.fake';
+import { deviceStorage } from '@/platform/deviceStorage';
+import { settings } from '@/platform/settings';
+import { fakeShare } from '@/platform/share.fake';
+import { fakeSocialSignIn } from '@/platform/socialSignIn.fake';
+import { fakeToasts } from '@/platform/toasts.fake';
+import { queuedWorkDone } from '@/screens/testing/queuedWork';
+import { createHarness, type Harness } from '@/store/testing/harness';
+import { sentRequests } from '@/store/testing/requests';
+import { refreshHomeScreen } from '@/store/vendorOrder/actions';
+
 import { KITCHEN_USER, renderSettings, storeKitchenUser } from './renderSettings.testing';
-import { baseUrl } from '../../../app/addresses';
-import { fakeAlerts } from '../../../platform/alerts.fake';
-import { deviceStorage } from '../../../platform/deviceStorage';
-import { settings } from '../../../platform/settings';
-import { fakeShare } from '../../../platform/share.fake';
-import { fakeSocialSignIn } from '../../../platform/socialSignIn.fake';
-import { fakeToasts } from '../../../platform/toasts.fake';
-import { createHarness, type Harness } from '../../../store/testing/harness';
-import { sentRequests } from '../../../store/testing/requests';
-import { refreshHomeScreen } from '../../../store/vendorOrder/actions';
-import { queuedWorkDone } from '../../testing/queuedWork';
 
 const SHORT_LINKS = `${settings.linksOrigin}/v1/shortLinks?key=`;
 const STORE_TOKEN = `${baseUrl}/pushnotification/storetoken`;

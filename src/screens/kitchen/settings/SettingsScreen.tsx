@@ -2,19 +2,20 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Switch } from 'react-native';
 
+import ContactDialog from '@/screens/shared/contactDialog/ContactDialog';
+import { useAccessToken } from '@/screens/shared/useAccessToken';
+import { readNoticesWanted } from '@/shell/notices';
+import { useVendorSettingsNavigation } from '@/shell/routes';
+import { readUserDetail } from '@/shell/storedUser';
+import { useAppDispatch } from '@/store/hooks';
+import { sendPhoto } from '@/store/setting/actions';
+import { refreshHomeScreen } from '@/store/vendorOrder/actions';
+import { FONT } from '@/theme/fonts';
+import { COLOR, SPACE, TONE } from '@/theme/theme';
+import MenuPage, { type MenuPageLook, type MenuPageRow } from '@/widgets/MenuPage';
+
 import { shareMyKitchen } from './shareMyKitchen';
 import { useNoticesAndLogout } from './useNoticesAndLogout';
-import { readNoticesWanted } from '../../../app/notices';
-import { useVendorSettingsNavigation } from '../../../app/routes';
-import { readUserDetail } from '../../../app/storedUser';
-import { COLOR, SPACE, TONE } from '../../../app/theme';
-import { useAppDispatch } from '../../../store/hooks';
-import { sendPhoto } from '../../../store/setting/actions';
-import { refreshHomeScreen } from '../../../store/vendorOrder/actions';
-import { FONT } from '../../../widgets/fonts';
-import MenuPage, { type MenuPageLook, type MenuPageRow } from '../../../widgets/MenuPage';
-import ContactDialog from '../../shared/ContactDialog/ContactDialog';
-import { useAccessToken } from '../../shared/useAccessToken';
 
 type Summary = { photo: string | undefined; name: string };
 

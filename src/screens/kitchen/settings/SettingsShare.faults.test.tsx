@@ -4,10 +4,8 @@
 // naming the kitchen, and nothing is said.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { KITCHEN_USER } from './renderSettings.testing';
-import SettingsScreen from './SettingsScreen';
-import { settings } from '../../../platform/settings';
-import { fakeShare } from '../../../platform/share.fake';
+import { settings } from '@/platform/settings';
+import { fakeShare } from '@/platform/share.fake';
 import {
   KITCHEN_NO_REPLY,
   FAULTS,
@@ -15,7 +13,10 @@ import {
   type FaultName,
   type Said,
   type ScreenAction,
-} from '../../testing/faultMatrix';
+} from '@/screens/testing/faultMatrix';
+
+import { KITCHEN_USER } from './renderSettings.testing';
+import SettingsScreen from './SettingsScreen';
 
 const SHORT = 'https://cookaroo.page.link/short';
 const escaped = settings.linksOrigin.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');

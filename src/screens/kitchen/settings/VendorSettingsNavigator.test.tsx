@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeAlerts } from '@/platform/alerts.fake';
+import { queuedWorkDone } from '@/screens/testing/queuedWork';
+import { saveCharges } from '@/store/setting/actions';
+import { createHarness, type Harness } from '@/store/testing/harness';
+
 import { renderSettings, storeKitchenUser } from './renderSettings.testing';
-import { fakeAlerts } from '../../../platform/alerts.fake';
-import { saveCharges } from '../../../store/setting/actions';
-import { createHarness, type Harness } from '../../../store/testing/harness';
-import { queuedWorkDone } from '../../testing/queuedWork';
 
 let h: Harness;
 let r: ReturnType<typeof renderSettings>;

@@ -1,22 +1,23 @@
 import React from 'react';
 
-import DeliveryChargesScreen from './DeliveryCharges/DeliveryChargesScreen';
+import ChargesBackArrow from '@/screens/kitchen/ChargesBackArrow';
+import DeliveryChargesScreen from '@/screens/kitchen/deliveryCharges/DeliveryChargesScreen';
+import KitchenDetailsScreen from '@/screens/kitchen/kitchenDetails/KitchenDetailsScreen';
+import { stackNavigator, type StackRoute } from '@/screens/shared/navigation/stackNavigator';
+import { lazyScreen } from '@/shell/lazyScreen';
+import type { VendorSettingsParamList } from '@/shell/routes';
+import { TONE } from '@/theme/theme';
+import { backArrowHeaderOptions } from '@/widgets/headerOptions';
+import { fillCard } from '@/widgets/stackCard';
+
 import PaymentDetailsScreen from './PaymentDetailsScreen';
 import SettingsScreen from './SettingsScreen';
-import { lazyScreen } from '../../../app/lazyScreen';
-import type { VendorSettingsParamList } from '../../../app/routes';
-import { TONE } from '../../../app/theme';
-import { backArrowHeaderOptions } from '../../../widgets/headerOptions';
-import { fillCard } from '../../../widgets/stackCard';
-import { stackNavigator, type StackRoute } from '../../shared/navigation/stackNavigator';
-import ChargesBackArrow from '../shared/ChargesBackArrow';
-import KitchenDetailsScreen from './KitchenDetails/KitchenDetailsScreen';
 
-const ProfileDetailsScreen = lazyScreen(() => import('../../shared/ProfileDetails/ProfileDetailsScreen'));
-const ChangePasswordScreen = lazyScreen(() => import('../../shared/ChangePassword/ChangePasswordScreen'));
-const LocationPickerScreen = lazyScreen(() => import('../../shared/LocationPicker/LocationPickerScreen'));
-const PlaceSearchScreen = lazyScreen(() => import('../../shared/PlaceSearch/PlaceSearchScreen'));
-const ReviewsScreen = lazyScreen(() => import('../../shared/reviews/ReviewsScreen'));
+const ProfileDetailsScreen = lazyScreen(() => import('@/screens/shared/profileDetails/ProfileDetailsScreen'));
+const ChangePasswordScreen = lazyScreen(() => import('@/screens/shared/changePassword/ChangePasswordScreen'));
+const LocationPickerScreen = lazyScreen(() => import('@/screens/shared/locationPicker/LocationPickerScreen'));
+const PlaceSearchScreen = lazyScreen(() => import('@/screens/shared/placeSearch/PlaceSearchScreen'));
+const ReviewsScreen = lazyScreen(() => import('@/screens/shared/reviews/ReviewsScreen'));
 
 // The standard header: the arrow at the left, the box at the right that keeps the title centred.
 const header = (options: Parameters<typeof backArrowHeaderOptions>[0] = {}) =>

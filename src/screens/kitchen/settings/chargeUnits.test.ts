@@ -1,5 +1,6 @@
+import { chargeUnitsFor } from '@/screens/shared/countryMoney';
+
 import { chargeCountryId } from './chargeUnits';
-import { chargeUnitsFor } from '../../shared/countryMoney';
 
 describe("delivery charges' country", () => {
   it.each([

@@ -1,6 +1,6 @@
 // The country whose units a kitchen's delivery charges are shown in
 // (`chargeUnitsFor` in the shared money rules turns it into words).
-import { countryIdFromLocale, type CountryId } from '../../shared/countries';
+import { countryIdFromLocale, type CountryId } from '@/screens/shared/countries';
 
 /**
  * The kitchen's country id: the stored one, or, when it is missing, null or 0,

@@ -1,4 +1,4 @@
-import type { VendorPayoutUpdate } from '../../../store/setting/api';
+import type { VendorPayoutUpdate } from '@/store/setting/api';
 
 /** The payout form as typed (or as loaded, for a field not touched). */
 export type PayoutForm = {

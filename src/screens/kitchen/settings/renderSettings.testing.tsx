@@ -13,11 +13,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { deviceStorage } from '@/platform/deviceStorage';
+import { KITCHEN_TOKENS, kitchenUser, storeSession } from '@/screens/testing/session';
+import { watchTransitions } from '@/shell/testing/transitions';
+import type { Harness } from '@/store/testing/harness';
+
 import VendorSettingsNavigator from './VendorSettingsNavigator';
-import { watchTransitions } from '../../../app/testing/transitions';
-import { deviceStorage } from '../../../platform/deviceStorage';
-import type { Harness } from '../../../store/testing/harness';
-import { KITCHEN_TOKENS, kitchenUser, storeSession } from '../../testing/session';
 
 const Root = createStackNavigator();
 const Tabs = createBottomTabNavigator();

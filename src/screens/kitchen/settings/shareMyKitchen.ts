@@ -1,9 +1,15 @@
-import { readUserDetail } from '../../../app/storedUser';
-import { settings } from '../../../platform/settings';
-import { share, type ShareOutcome } from '../../../platform/share';
-import { toasts } from '../../../platform/toasts';
-import { kitchenRecordOf } from '../../../store/login/records';
-import { kitchenShareLink, SHARE_TITLE, shareMessage, shortLinkFor, type LinkSettings } from '../../shared/kitchenLink';
+import { settings } from '@/platform/settings';
+import { share, type ShareOutcome } from '@/platform/share';
+import { toasts } from '@/platform/toasts';
+import {
+  kitchenShareLink,
+  SHARE_TITLE,
+  shareMessage,
+  shortLinkFor,
+  type LinkSettings,
+} from '@/screens/shared/kitchenLink';
+import { readUserDetail } from '@/shell/storedUser';
+import { kitchenRecordOf } from '@/store/login/records';
 
 export const NOT_APPROVED = 'Your profile must be approved by Cookaroo before you can share it.';
 

@@ -1,15 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { readPushToken } from '../../../app/notices';
-import { logout } from '../../../app/signOut';
-import { socialSignIn } from '../../../platform/socialSignIn';
-import { deletePushToken } from '../../../store/fcm/actions';
-import { useAppDispatch } from '../../../store/hooks';
-import { resetReducer } from '../../../store/login/actions';
-import { confirmLogout } from '../../shared/confirmLogout';
-import { useNoticesSwitch } from '../../shared/useNotices';
-import { useRequest } from '../../shared/useRequest';
+import { socialSignIn } from '@/platform/socialSignIn';
+import { confirmLogout } from '@/screens/shared/confirmLogout';
+import { useNoticesSwitch } from '@/screens/shared/useNotices';
+import { useRequest } from '@/screens/shared/useRequest';
+import { readPushToken } from '@/shell/notices';
+import { logout } from '@/shell/signOut';
+import { deletePushToken } from '@/store/fcm/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { resetReducer } from '@/store/login/actions';
 
 /**
  * The notices switch and the logout of the settings screen. Both end in a

@@ -2,11 +2,17 @@
 // whose refused save keeps the form open with what was typed.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { NO_CONNECTION } from '@/screens/shared/feedback';
+import {
+  runFaultMatrix,
+  type ScreenAction,
+  UNREAD_REPLY_SUCCEEDS,
+  NO_REPLY_AS_TOAST,
+} from '@/screens/testing/faultMatrix';
+import { patronUser } from '@/screens/testing/session';
+
 import AddAddressScreen from './AddAddressScreen';
 import { WORK_RECORD } from './addressFixtures.testing';
-import { NO_CONNECTION } from '../../shared/feedback';
-import { runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS, NO_REPLY_AS_TOAST } from '../../testing/faultMatrix';
-import { patronUser } from '../../testing/session';
 
 const actions: ScreenAction[] = [
   {

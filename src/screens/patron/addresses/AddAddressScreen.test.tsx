@@ -1,18 +1,19 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { baseUrl } from '@/client/addresses';
+import { fakeToasts } from '@/platform/toasts.fake';
+import { renderOrdersStack } from '@/screens/patron/orders/testing/renderOrdersStack';
+import type { LocationPickerParams } from '@/screens/shared/locationPicker/LocationPickerScreen';
+import { queuedWorkDone } from '@/screens/testing/queuedWork';
+import { signedInPatron } from '@/screens/testing/session';
+import { getAddressSuccessfully } from '@/store/customerOrder/actions';
+import type { AddressLookupReply } from '@/store/customerOrder/api';
+import { createHarness, type Harness } from '@/store/testing/harness';
+import { sentRequests } from '@/store/testing/requests';
+
 import AddAddressScreen, { type AddAddressParams } from './AddAddressScreen';
 import { WORK_RECORD } from './addressFixtures.testing';
-import { baseUrl } from '../../../app/addresses';
-import { fakeToasts } from '../../../platform/toasts.fake';
-import { getAddressSuccessfully } from '../../../store/customerOrder/actions';
-import type { AddressLookupReply } from '../../../store/customerOrder/api';
-import { createHarness, type Harness } from '../../../store/testing/harness';
-import { sentRequests } from '../../../store/testing/requests';
-import type { LocationPickerParams } from '../../shared/LocationPicker/LocationPickerScreen';
-import { queuedWorkDone } from '../../testing/queuedWork';
-import { signedInPatron } from '../../testing/session';
-import { renderOrdersStack } from '../orders/testing/renderOrdersStack';
 
 const LOOKUP = `${baseUrl}/search/address`;
 const WRITE = `${baseUrl}/updateaddress/9`;

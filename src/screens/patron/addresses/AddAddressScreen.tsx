@@ -3,6 +3,24 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { toasts } from '@/platform/toasts';
+import { showCheck, toastFailure } from '@/screens/shared/feedback';
+import { firstFailing } from '@/screens/shared/formRules';
+import { readAccessToken } from '@/screens/shared/useAccessToken';
+import { useRequest } from '@/screens/shared/useRequest';
+import { usePatronOrdersNavigation, type PatronOrdersRouteProp } from '@/shell/routes';
+import { readUserDetail } from '@/shell/storedUser';
+import { addAddress, searchAddress } from '@/store/customerOrder/actions';
+import { countryIdOf, userIdOf } from '@/store/login/records';
+import type { AppState } from '@/store/rootReducer';
+import type { Id } from '@/store/vendorOrder/api';
+import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '@/theme/theme';
+import CheckBoxRow from '@/widgets/CheckBoxRow';
+import Icon from '@/widgets/Icon';
+import ListFrame from '@/widgets/ListFrame';
+import PillButton from '@/widgets/PillButton';
+import PillTextInput from '@/widgets/PillTextInput';
+
 import {
   addressChecks,
   applyAddressLookup,
@@ -14,25 +32,8 @@ import {
   type AddressForm,
   type PickedLocation,
 } from './addressRules';
-import { usePatronOrdersNavigation, type PatronOrdersRouteProp } from '../../../app/routes';
-import { readUserDetail } from '../../../app/storedUser';
-import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
-import { toasts } from '../../../platform/toasts';
-import { addAddress, searchAddress } from '../../../store/customerOrder/actions';
-import { countryIdOf, userIdOf } from '../../../store/login/records';
-import type { AppState } from '../../../store/rootReducer';
-import type { Id } from '../../../store/vendorOrder/api';
-import CheckBoxRow from '../../../widgets/CheckBoxRow';
-import Icon from '../../../widgets/Icon';
-import ListFrame from '../../../widgets/ListFrame';
-import PillButton from '../../../widgets/PillButton';
-import PillTextInput from '../../../widgets/PillTextInput';
-import { showCheck, toastFailure } from '../../shared/feedback';
-import { firstFailing } from '../../shared/formRules';
-import { readAccessToken } from '../../shared/useAccessToken';
-import { useRequest } from '../../shared/useRequest';
 
-export type { AddAddressParams } from '../params';
+export type { AddAddressParams } from '@/screens/patron/params';
 
 type Identity = { token: string; userId: Id | ''; country: Id | undefined };
 

@@ -4,22 +4,23 @@
 // shows the empty text; a refused delete says why and keeps the list.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { savedAddress } from './addressFixtures.testing';
-import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fixClock } from '../../../platform/clock.fake';
-import type { Harness } from '../../../store/testing/harness';
-import { NO_CONNECTION } from '../../shared/feedback';
+import { fakeAlerts } from '@/platform/alerts.fake';
+import { fixClock } from '@/platform/clock.fake';
+import PatronTabNavigator from '@/screens/patron/PatronTabNavigator';
+import { kitchen } from '@/screens/patron/testing/renderPatronTabs';
+import { NO_CONNECTION } from '@/screens/shared/feedback';
 import {
   SAYS_NOTHING,
   runFaultMatrix,
   type ScreenAction,
   UNREAD_REPLY_SUCCEEDS,
   NO_REPLY_AS_TOAST,
-} from '../../testing/faultMatrix';
-import type { Rendered } from '../../testing/renderStack';
-import { patronUser } from '../../testing/session';
-import PatronTabNavigator from '../PatronTabNavigator';
-import { kitchen } from '../testing/renderPatronTabs';
+} from '@/screens/testing/faultMatrix';
+import type { Rendered } from '@/screens/testing/renderStack';
+import { patronUser } from '@/screens/testing/session';
+import type { Harness } from '@/store/testing/harness';
+
+import { savedAddress } from './addressFixtures.testing';
 
 beforeEach(() => {
   fixClock('2027-01-15T09:00:00');

@@ -1,18 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { baseUrl } from '@/client/addresses';
+import { fakeAlerts } from '@/platform/alerts.fake';
+import { fakeToasts } from '@/platform/toasts.fake';
+import { renderOrdersStack } from '@/screens/patron/orders/testing/renderOrdersStack';
+import { queryOf } from '@/screens/patron/testing/renderPatronTabs';
+import { queuedWorkDone } from '@/screens/testing/queuedWork';
+import { signedInPatron } from '@/screens/testing/session';
+import { getFromAddress, setFromAddress } from '@/shell/AppConfig';
+import { getAddressSuccessfully } from '@/store/customerOrder/actions';
+import { createHarness, type Harness } from '@/store/testing/harness';
+import { sentRequests } from '@/store/testing/requests';
+
 import AddressesScreen, { type AddressesParams } from './AddressesScreen';
 import { savedAddress } from './addressFixtures.testing';
-import { baseUrl } from '../../../app/addresses';
-import { getFromAddress, setFromAddress } from '../../../app/AppConfig';
-import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fakeToasts } from '../../../platform/toasts.fake';
-import { getAddressSuccessfully } from '../../../store/customerOrder/actions';
-import { createHarness, type Harness } from '../../../store/testing/harness';
-import { sentRequests } from '../../../store/testing/requests';
-import { queuedWorkDone } from '../../testing/queuedWork';
-import { signedInPatron } from '../../testing/session';
-import { renderOrdersStack } from '../orders/testing/renderOrdersStack';
-import { queryOf } from '../testing/renderPatronTabs';
 
 const saved = savedAddress;
 

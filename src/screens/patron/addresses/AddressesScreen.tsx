@@ -2,27 +2,28 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { deleteEntry } from './addressRules';
-import { setFromAddress } from '../../../app/AppConfig';
-import { returnTo } from '../../../app/navigation';
-import { usePatronOrdersNavigation, type PatronOrdersRouteProp } from '../../../app/routes';
-import { readUserDetail } from '../../../app/storedUser';
-import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
-import { alerts } from '../../../platform/alerts';
-import { addAddress, getAddress, setUpdate } from '../../../store/customerOrder/actions';
-import type { SavedAddress } from '../../../store/customerOrder/api';
-import { useAppDispatch } from '../../../store/hooks';
-import { userIdOf } from '../../../store/login/records';
-import type { Id } from '../../../store/vendorOrder/api';
-import Icon from '../../../widgets/Icon';
-import Shimmer from '../../../widgets/Shimmer';
-import { toastFailure } from '../../shared/feedback';
-import { useHiddenTabBar } from '../../shared/navigation/hiddenTabBar';
-import { readAccessToken } from '../../shared/useAccessToken';
-import { useRequest } from '../../shared/useRequest';
-import { BARS_GAP, cardBars } from '../shared/placeholderBars';
+import { alerts } from '@/platform/alerts';
+import { BARS_GAP, cardBars } from '@/screens/patron/placeholderBars';
+import { toastFailure } from '@/screens/shared/feedback';
+import { useHiddenTabBar } from '@/screens/shared/navigation/hiddenTabBar';
+import { readAccessToken } from '@/screens/shared/useAccessToken';
+import { useRequest } from '@/screens/shared/useRequest';
+import { setFromAddress } from '@/shell/AppConfig';
+import { returnTo } from '@/shell/navigation';
+import { usePatronOrdersNavigation, type PatronOrdersRouteProp } from '@/shell/routes';
+import { readUserDetail } from '@/shell/storedUser';
+import { addAddress, getAddress, setUpdate } from '@/store/customerOrder/actions';
+import type { SavedAddress } from '@/store/customerOrder/api';
+import { useAppDispatch } from '@/store/hooks';
+import { userIdOf } from '@/store/login/records';
+import type { Id } from '@/store/vendorOrder/api';
+import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '@/theme/theme';
+import Icon from '@/widgets/Icon';
+import Shimmer from '@/widgets/Shimmer';
 
-export type { AddressesParams } from '../params';
+import { deleteEntry } from './addressRules';
+
+export type { AddressesParams } from '@/screens/patron/params';
 
 /** A saved address as the list reads it, with its default mark. */
 export type ListedAddress = SavedAddress & { idAddress?: Id; isDefault?: number | boolean };

@@ -1,3 +1,6 @@
+import { firstFailing } from '@/screens/shared/formRules';
+import type { SavedAddress } from '@/store/customerOrder/api';
+
 import {
   addressChecks,
   applyAddressLookup,
@@ -6,8 +9,6 @@ import {
   formFromRecord,
   type AddressForm,
 } from './addressRules';
-import type { SavedAddress } from '../../../store/customerOrder/api';
-import { firstFailing } from '../../shared/formRules';
 
 const FILLED: AddressForm = {
   ...EMPTY_FORM,

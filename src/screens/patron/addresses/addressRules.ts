@@ -1,9 +1,9 @@
 // The address form's values and rules: what a place lookup and a picked
 // country, state or city change, the checks of a save, and the entries the
 // list and the form write.
-import type { AddressLookupReply, SavedAddress } from '../../../store/customerOrder/api';
-import type { Id } from '../../../store/vendorOrder/api';
-import type { FormCheck } from '../../shared/formRules';
+import type { FormCheck } from '@/screens/shared/formRules';
+import type { AddressLookupReply, SavedAddress } from '@/store/customerOrder/api';
+import type { Id } from '@/store/vendorOrder/api';
 
 export const ADDRESS_PROMPT = 'Select Address';
 export const COUNTRY_PROMPT = 'Choose Country';

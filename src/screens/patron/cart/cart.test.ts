@@ -1,5 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { fakeAlerts } from '@/platform/alerts.fake';
+import { fixClock } from '@/platform/clock.fake';
+import { deviceStorage } from '@/platform/deviceStorage';
+import { fakeToasts } from '@/platform/toasts.fake';
+
 import {
   CLEAR_CART_QUESTION,
   NO_CART,
@@ -11,10 +16,6 @@ import {
   type CartState,
   type CartStep,
 } from './index';
-import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fixClock } from '../../../platform/clock.fake';
-import { deviceStorage } from '../../../platform/deviceStorage';
-import { fakeToasts } from '../../../platform/toasts.fake';
 
 const KITCHEN = { restaurantName: "Kim's Kitchen", address: '1 Market St', reviewCount: 12, star: '4.5' };
 

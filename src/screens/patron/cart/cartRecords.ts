@@ -1,7 +1,7 @@
-import type { Id } from '../../../store/login/records';
-import type { PatronDay } from '../../shared/days';
-import { sameValue } from '../../shared/sameValue';
-import { splitPrice } from '../shared/price';
+import { splitPrice } from '@/screens/patron/price';
+import type { PatronDay } from '@/screens/shared/days';
+import { sameValue } from '@/screens/shared/sameValue';
+import type { Id } from '@/store/login/records';
 
 /**
  * One line of the cart, keys in the order they are written. Checkout sends

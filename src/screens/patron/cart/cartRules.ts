@@ -1,9 +1,10 @@
+import { cartTime, sameDay } from '@/screens/shared/days';
+import { isBlank, sameValue } from '@/screens/shared/sameValue';
+
 import { cartLineOf, storedCartOf, type CartItem, type CartKitchen } from './cartRecords';
 import { NO_CART, quantityOf, type CartDispatch, type CartPlace, type CartState } from './cartState';
 import { askToClearCart } from './clearCartQuestion';
 import { forgetStoredCart, readStoredCart, writeStoredCart } from './storedCart';
-import { cartTime, sameDay } from '../../shared/days';
-import { isBlank, sameValue } from '../../shared/sameValue';
 
 // The patron's cart: one kitchen and one day, kept in device storage until
 // checkout sends it. A screen holds a `CartState`, loads it, applies steps

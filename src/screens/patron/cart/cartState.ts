@@ -1,8 +1,9 @@
+import type { PatronDay } from '@/screens/shared/days';
+import { sameValue } from '@/screens/shared/sameValue';
+import type { setOrder } from '@/store/customerOrder/actions';
+import type { Id } from '@/store/login/records';
+
 import type { CartLine } from './cartRecords';
-import type { setOrder } from '../../../store/customerOrder/actions';
-import type { Id } from '../../../store/login/records';
-import type { PatronDay } from '../../shared/days';
-import { sameValue } from '../../shared/sameValue';
 
 /** What a cart-editing screen holds of the cart. */
 export type CartState = {

@@ -1,7 +1,8 @@
+import { alerts } from '@/platform/alerts';
+import { toasts } from '@/platform/toasts';
+
 import { NO_CART, type CartDispatch, type CartState } from './cartState';
 import { forgetStoredCart } from './storedCart';
-import { alerts } from '../../../platform/alerts';
-import { toasts } from '../../../platform/toasts';
 
 export const CLEAR_CART_TITLE = 'Alert';
 export const CLEAR_CART_QUESTION = 'Would you like to clear your previous order from cart ?';

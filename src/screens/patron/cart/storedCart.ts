@@ -1,9 +1,10 @@
+import { deviceStorage } from '@/platform/deviceStorage';
+import { isBeforeToday } from '@/screens/shared/days';
+import { AsyncKey } from '@/shell/AppConfig';
+import { setOrder } from '@/store/customerOrder/actions';
+
 import { parseStoredCart, type StoredCart, type StoredCartValue } from './cartRecords';
 import type { CartDispatch } from './cartState';
-import { AsyncKey } from '../../../app/AppConfig';
-import { deviceStorage } from '../../../platform/deviceStorage';
-import { setOrder } from '../../../store/customerOrder/actions';
-import { isBeforeToday } from '../../shared/days';
 
 // The one reader and writer of the cart kept under `OrderDetail`. Every write
 // tells the store whether a cart is kept, so the "My Orders" dot follows it.

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
-import Icon, { type IconName } from '../../../widgets/Icon';
-import { LINE_CARD } from '../../../widgets/lineCard';
-import Photo from '../../../widgets/Photo';
-import { finiteValue, numberText, withUnit } from '../../shared/shownNumbers';
-import type { CartLine } from '../cart/cartRecords';
+import type { CartLine } from '@/screens/patron/cart/cartRecords';
+import { finiteValue, numberText, withUnit } from '@/screens/shared/shownNumbers';
+import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '@/theme/theme';
+import Icon, { type IconName } from '@/widgets/Icon';
+import { LINE_CARD } from '@/widgets/lineCard';
+import Photo from '@/widgets/Photo';
 
 type Props = {
   line: CartLine;

@@ -2,19 +2,20 @@ import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { clock } from '@/platform/clock';
+import { twoDecimals } from '@/screens/shared/countryMoney';
+import { dayDigits } from '@/screens/shared/days';
+import { sameValue } from '@/screens/shared/sameValue';
+import { finiteValue, numberText, withCurrency, withUnit } from '@/screens/shared/shownNumbers';
+import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '@/theme/theme';
+import FieldInput from '@/widgets/FieldInput';
+import Icon from '@/widgets/Icon';
+import PillButton from '@/widgets/PillButton';
+import TimePicker from '@/widgets/TimePicker';
+
 import type { OrderType } from './orderRequest';
 import type { Checkout } from './useCheckout';
 import { CARD_CHARGED } from './usePlacing';
-import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
-import { clock } from '../../../platform/clock';
-import FieldInput from '../../../widgets/FieldInput';
-import Icon from '../../../widgets/Icon';
-import PillButton from '../../../widgets/PillButton';
-import TimePicker from '../../../widgets/TimePicker';
-import { twoDecimals } from '../../shared/countryMoney';
-import { dayDigits } from '../../shared/days';
-import { sameValue } from '../../shared/sameValue';
-import { finiteValue, numberText, withCurrency, withUnit } from '../../shared/shownNumbers';
 
 const PAY_THE_KITCHEN = 'Note: Payment needs to be made directly to the kitchen upon pickup/delivery';
 const HALF_HOUR_MS = 30 * 60_000;

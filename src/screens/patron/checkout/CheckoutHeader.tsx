@@ -2,11 +2,12 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ratingWithReviews } from '@/screens/patron/rating';
+import { dayDigits } from '@/screens/shared/days';
+import { COLOR, SPACE, TEXT, TONE } from '@/theme/theme';
+import IconLine from '@/widgets/IconLine';
+
 import type { KitchenShown } from './kitchenShown';
-import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
-import IconLine from '../../../widgets/IconLine';
-import { dayDigits } from '../../shared/days';
-import { ratingWithReviews } from '../shared/rating';
 
 /** The cart's day as "17 December 2026"; empty for a value that is no day. */
 export function orderOnText(day: unknown): string {

@@ -3,6 +3,23 @@
 // same address; the quote carries no payment reference, the booking the quote's.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeAlerts } from '@/platform/alerts.fake';
+import { deviceStorage } from '@/platform/deviceStorage';
+import PatronTabNavigator from '@/screens/patron/PatronTabNavigator';
+import { kitchen } from '@/screens/patron/testing/renderPatronTabs';
+import { NO_CONNECTION } from '@/screens/shared/feedback';
+import {
+  NO_REPLY_AS_TOAST,
+  SERVER_SAYS_NO,
+  bodyWith,
+  runFaultMatrix,
+  type ScreenAction,
+} from '@/screens/testing/faultMatrix';
+import { patronUser } from '@/screens/testing/session';
+import { AsyncKey } from '@/shell/AppConfig';
+import type { Harness } from '@/store/testing/harness';
+import { NETWORK_ERROR, UNREADABLE_REPLY } from '@/store/types';
+
 import {
   HOME,
   kitchenInfo,
@@ -13,22 +30,6 @@ import {
   freshCheckoutFakes,
 } from './checkoutFixture';
 import { CARD_CHARGED } from './usePlacing';
-import { AsyncKey } from '../../../app/AppConfig';
-import { fakeAlerts } from '../../../platform/alerts.fake';
-import { deviceStorage } from '../../../platform/deviceStorage';
-import type { Harness } from '../../../store/testing/harness';
-import { NETWORK_ERROR, UNREADABLE_REPLY } from '../../../store/types';
-import { NO_CONNECTION } from '../../shared/feedback';
-import {
-  NO_REPLY_AS_TOAST,
-  SERVER_SAYS_NO,
-  bodyWith,
-  runFaultMatrix,
-  type ScreenAction,
-} from '../../testing/faultMatrix';
-import { patronUser } from '../../testing/session';
-import PatronTabNavigator from '../PatronTabNavigator';
-import { kitchen } from '../testing/renderPatronTabs';
 
 beforeEach(() => {
   freshCheckoutFakes();

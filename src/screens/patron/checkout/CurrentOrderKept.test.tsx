@@ -4,6 +4,15 @@
 // unmounted and the app mounted again on a new store over the same storage.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeAlerts } from '@/platform/alerts.fake';
+import { deviceStorage } from '@/platform/deviceStorage';
+import { fakePaymentSheet } from '@/platform/paymentSheet.fake';
+import { fakeToasts } from '@/platform/toasts.fake';
+import { kitchen, renderPatronTabs } from '@/screens/patron/testing/renderPatronTabs';
+import { AsyncKey } from '@/shell/AppConfig';
+import { createHarness, type Harness } from '@/store/testing/harness';
+import { NETWORK_ERROR, UNREADABLE_REPLY } from '@/store/types';
+
 import {
   kitchenInfo,
   openCheckout,
@@ -15,14 +24,6 @@ import {
   freshCheckoutFakes,
 } from './checkoutFixture';
 import { CARD_CHARGED } from './usePlacing';
-import { AsyncKey } from '../../../app/AppConfig';
-import { fakeAlerts } from '../../../platform/alerts.fake';
-import { deviceStorage } from '../../../platform/deviceStorage';
-import { fakePaymentSheet } from '../../../platform/paymentSheet.fake';
-import { fakeToasts } from '../../../platform/toasts.fake';
-import { createHarness, type Harness } from '../../../store/testing/harness';
-import { NETWORK_ERROR, UNREADABLE_REPLY } from '../../../store/types';
-import { kitchen, renderPatronTabs } from '../testing/renderPatronTabs';
 
 let h: Harness;
 beforeEach(() => {

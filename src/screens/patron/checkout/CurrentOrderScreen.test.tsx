@@ -1,5 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { fakeAlerts } from '@/platform/alerts.fake';
+import { fakeAppState } from '@/platform/appState.fake';
+import { deviceStorage } from '@/platform/deviceStorage';
+import { fakeLocation } from '@/platform/location.fake';
+import { fakePaymentSheet } from '@/platform/paymentSheet.fake';
+import { fakeToasts } from '@/platform/toasts.fake';
+import { kitchen, renderPatronTabs } from '@/screens/patron/testing/renderPatronTabs';
+import { signedInPatron } from '@/screens/testing/session';
+import { AsyncKey, setFromAddress } from '@/shell/AppConfig';
+import { postOrderSuccessfully } from '@/store/customerOrder/actions';
+import { apiCall } from '@/store/fcm/actions';
+import { createHarness, type Harness } from '@/store/testing/harness';
+import { TONE } from '@/theme/theme';
+
 import {
   HOME,
   kitchenInfo,
@@ -13,19 +27,6 @@ import {
   type Pricing,
   freshCheckoutFakes,
 } from './checkoutFixture';
-import { AsyncKey, setFromAddress } from '../../../app/AppConfig';
-import { TONE } from '../../../app/theme';
-import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fakeAppState } from '../../../platform/appState.fake';
-import { deviceStorage } from '../../../platform/deviceStorage';
-import { fakeLocation } from '../../../platform/location.fake';
-import { fakePaymentSheet } from '../../../platform/paymentSheet.fake';
-import { fakeToasts } from '../../../platform/toasts.fake';
-import { postOrderSuccessfully } from '../../../store/customerOrder/actions';
-import { apiCall } from '../../../store/fcm/actions';
-import { createHarness, type Harness } from '../../../store/testing/harness';
-import { signedInPatron } from '../../testing/session';
-import { kitchen, renderPatronTabs } from '../testing/renderPatronTabs';
 
 let h: Harness;
 beforeEach(() => {

@@ -1,16 +1,17 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { KeyboardAwareScroll } from '@/platform/keyboard';
+import { systemLinks } from '@/platform/systemLinks';
+import { useAccessToken } from '@/screens/shared/useAccessToken';
+import { useMyOrdersNavigation, useMyOrdersRoute } from '@/shell/routes';
+import { COLOR, SPACE, TEXT } from '@/theme/theme';
+
 import CartLineCard from './CartLineCard';
 import CheckoutFooter from './CheckoutFooter';
 import CheckoutHeader from './CheckoutHeader';
 import NoCartFace from './NoCartFace';
 import { KITCHEN_FAILED, useCheckout } from './useCheckout';
-import { useMyOrdersNavigation, useMyOrdersRoute } from '../../../app/routes';
-import { COLOR, SPACE, TEXT } from '../../../app/theme';
-import { KeyboardAwareScroll } from '../../../platform/keyboard';
-import { systemLinks } from '../../../platform/systemLinks';
-import { useAccessToken } from '../../shared/useAccessToken';
 
 /** Room between a focused field and the keyboard: the field's whole pill shows. */
 const KEYBOARD_ROOM = SPACE.xl;

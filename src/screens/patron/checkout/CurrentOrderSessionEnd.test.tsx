@@ -3,20 +3,21 @@
 // never gets them, and the patron's own logout forgets them.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { onRenewalFailed } from '@/client/httpClient';
+import { deviceStorage } from '@/platform/deviceStorage';
+import { tokenStorage } from '@/platform/tokenStorage';
+import LoginScreen from '@/screens/accounts/login/LoginScreen';
+import PatronTabNavigator from '@/screens/patron/PatronTabNavigator';
+import { kitchen } from '@/screens/patron/testing/renderPatronTabs';
+import { renderStack, type Rendered } from '@/screens/testing/renderStack';
+import { signedInPatron } from '@/screens/testing/session';
+import { AsyncKey } from '@/shell/AppConfig';
+import { reference, type RootNavigationHandle } from '@/shell/navigationHandle';
+import { beforeSignOut, logout, SignOutReset } from '@/shell/signOut';
+import { createHarness, type Harness } from '@/store/testing/harness';
+
 import { kitchenInfo, pickStartTime, quoteOf, storedCart, freshCheckoutFakes } from './checkoutFixture';
 import { checkoutAtSignOut } from './keptCheckout';
-import { AsyncKey } from '../../../app/AppConfig';
-import { onRenewalFailed } from '../../../app/httpClient';
-import { reference, type RootNavigationHandle } from '../../../app/navigationHandle';
-import { beforeSignOut, logout, SignOutReset } from '../../../app/signOut';
-import { deviceStorage } from '../../../platform/deviceStorage';
-import { tokenStorage } from '../../../platform/tokenStorage';
-import { createHarness, type Harness } from '../../../store/testing/harness';
-import LoginScreen from '../../accounts/Login/LoginScreen';
-import { renderStack, type Rendered } from '../../testing/renderStack';
-import { signedInPatron } from '../../testing/session';
-import PatronTabNavigator from '../PatronTabNavigator';
-import { kitchen } from '../testing/renderPatronTabs';
 
 const CART = storedCart();
 const stops: (() => void)[] = [];

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import ActiveOrdersList from '../orders/ActiveOrdersList';
-import { askActiveOrders } from '../orders/activeOrdersReload';
+import ActiveOrdersList from '@/screens/patron/orders/ActiveOrdersList';
+import { askActiveOrders } from '@/screens/patron/orders/activeOrdersReload';
 
 /**
  * Asks for the first page of the patron's active orders: run when the checkout

@@ -1,11 +1,12 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { setFromAddress } from '@/shell/AppConfig';
+import { useMyOrdersRoute } from '@/shell/routes';
+import type { DiscountCode } from '@/store/patronHome/api';
+import { SHADOWSTYLE, SPACE, TEXT, TONE } from '@/theme/theme';
+
 import { promoLabel } from './promo';
-import { setFromAddress } from '../../../app/AppConfig';
-import { useMyOrdersRoute } from '../../../app/routes';
-import { SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
-import type { DiscountCode } from '../../../store/patronHome/api';
 
 /** The kitchen's promo codes, to read before typing one into the checkout; nothing here can be picked. */
 export default function PromocodeScreen() {

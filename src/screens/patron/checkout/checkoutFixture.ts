@@ -2,13 +2,13 @@
 // kitchen's info with one saved address, and a pricing server the test steers.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AsyncKey } from '../../../app/AppConfig';
-import { fixClock } from '../../../platform/clock.fake';
-import { deviceStorage } from '../../../platform/deviceStorage';
-import type { Harness } from '../../../store/testing/harness';
-import { signedInPatron } from '../../testing/session';
-import type { CartLine } from '../cart/cartRecords';
-import { kitchen, renderPatronTabs } from '../testing/renderPatronTabs';
+import { fixClock } from '@/platform/clock.fake';
+import { deviceStorage } from '@/platform/deviceStorage';
+import type { CartLine } from '@/screens/patron/cart/cartRecords';
+import { kitchen, renderPatronTabs } from '@/screens/patron/testing/renderPatronTabs';
+import { signedInPatron } from '@/screens/testing/session';
+import { AsyncKey } from '@/shell/AppConfig';
+import type { Harness } from '@/store/testing/harness';
 
 export const TODAY = '20270101';
 

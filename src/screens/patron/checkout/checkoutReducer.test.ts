@@ -1,3 +1,8 @@
+import type { StoredCart } from '@/screens/patron/cart/cartRecords';
+import type { OrderAnswer, OrderRequest } from '@/store/customerOrder/api';
+import type { KitchenInfo } from '@/store/patronHome/api';
+import { NETWORK_ERROR } from '@/store/types';
+
 import { HOME, kitchenInfo, line, quoteOf, storedCart } from './checkoutFixture';
 import {
   CHECKOUT_START,
@@ -12,10 +17,6 @@ import {
   type CheckoutState,
 } from './checkoutReducer';
 import type { HeldBooking } from './keptCheckout';
-import type { OrderAnswer, OrderRequest } from '../../../store/customerOrder/api';
-import type { KitchenInfo } from '../../../store/patronHome/api';
-import { NETWORK_ERROR } from '../../../store/types';
-import type { StoredCart } from '../cart/cartRecords';
 
 const info = (extra: Record<string, unknown> = {}) => kitchenInfo(extra) as unknown as KitchenInfo;
 const SIX = new Date(2027, 0, 1, 18, 0);

@@ -1,19 +1,20 @@
+import { storedCartOf, type CartLine, type StoredCart } from '@/screens/patron/cart/cartRecords';
+import type { CurrentOrderParams } from '@/screens/patron/params';
+import { countryMoney, type CountryMoney } from '@/screens/shared/countryMoney';
+import type { PatronDay } from '@/screens/shared/days';
+import { failureText } from '@/screens/shared/feedback';
+import { isBlank, sameValue } from '@/screens/shared/sameValue';
+import type { OrderAnswer } from '@/store/customerOrder/api';
+import type { Id } from '@/store/login/records';
+import type { KitchenInfo } from '@/store/patronHome/api';
+import { NETWORK_ERROR } from '@/store/types';
+
 import { computeDeliveryFee } from './deliveryFee';
 import type { CheckoutTexts, HeldBooking } from './keptCheckout';
 import { emptyPlace, kitchenPlaceOf, kitchenShownOf, type KitchenShown } from './kitchenShown';
 import { pickedTimeOf, type DeliveryPlace, type OrderInputs, type OrderType } from './orderRequest';
 import { matchPromo } from './promo';
 import { classifyAnswer, type Quote } from './quoteAnswer';
-import type { OrderAnswer } from '../../../store/customerOrder/api';
-import type { Id } from '../../../store/login/records';
-import type { KitchenInfo } from '../../../store/patronHome/api';
-import { NETWORK_ERROR } from '../../../store/types';
-import { countryMoney, type CountryMoney } from '../../shared/countryMoney';
-import type { PatronDay } from '../../shared/days';
-import { failureText } from '../../shared/feedback';
-import { isBlank, sameValue } from '../../shared/sameValue';
-import { storedCartOf, type CartLine, type StoredCart } from '../cart/cartRecords';
-import type { CurrentOrderParams } from '../params';
 
 // What the checkout holds and how each event moves it. Nothing here acts:
 // a transition lists what it asks of the screen (a quote, a toast, a cart

@@ -1,9 +1,10 @@
+import type { CartLine } from '@/screens/patron/cart/cartRecords';
+
 import { computeDeliveryFee, type FeeBand } from './deliveryFee';
 import { buildOrderRequest, mayQuote, orderDateOf, type OrderInputs } from './orderRequest';
 import { CANNOT_ORDER_NOW, OUT_OF_RANGE, placingRefusal, type PlacingInputs } from './placingChecks';
 import { matchPromo, promoLabel } from './promo';
 import { classifyAnswer } from './quoteAnswer';
-import type { CartLine } from '../cart/cartRecords';
 
 const line: CartLine = {
   idMenu: 3,

@@ -1,5 +1,6 @@
+import { isBlank } from '@/screens/shared/sameValue';
+
 import type { OrderType } from './orderRequest';
-import { isBlank } from '../../shared/sameValue';
 
 /** One distance band of a kitchen's delivery prices, both ends inclusive. */
 export type FeeBand = { FromRange: number | string; UptoRange: number | string; Value: number | string };

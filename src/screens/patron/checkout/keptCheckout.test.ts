@@ -1,9 +1,10 @@
+import { deviceStorage } from '@/platform/deviceStorage';
+import type { StoredCart } from '@/screens/patron/cart/cartRecords';
+import { signedInPatron } from '@/screens/testing/session';
+import { AsyncKey } from '@/shell/AppConfig';
+
 import { storedCart } from './checkoutFixture';
 import { keepBooking, keepForNextSignIn, noteTypedTexts, readKept, restoreKeptCart } from './keptCheckout';
-import { AsyncKey } from '../../../app/AppConfig';
-import { deviceStorage } from '../../../platform/deviceStorage';
-import { signedInPatron } from '../../testing/session';
-import type { StoredCart } from '../cart/cartRecords';
 
 const CART = storedCart() as StoredCart;
 const BOOKING = { body: { PaymentRefId: 'pay_1' }, paid: true, clientSecret: 'cs_1', sent: false, cart: CART };

@@ -1,10 +1,10 @@
-import { AsyncKey } from '../../../app/AppConfig';
-import { readUserDetail } from '../../../app/storedUser';
-import { deviceStorage } from '../../../platform/deviceStorage';
-import type { OrderRequest } from '../../../store/customerOrder/api';
-import { userIdOf, type Id } from '../../../store/login/records';
-import { readStoredCart, writeStoredCart, type CartDispatch } from '../cart';
-import type { StoredCart } from '../cart/cartRecords';
+import { deviceStorage } from '@/platform/deviceStorage';
+import { readStoredCart, writeStoredCart, type CartDispatch } from '@/screens/patron/cart';
+import type { StoredCart } from '@/screens/patron/cart/cartRecords';
+import { AsyncKey } from '@/shell/AppConfig';
+import { readUserDetail } from '@/shell/storedUser';
+import type { OrderRequest } from '@/store/customerOrder/api';
+import { userIdOf, type Id } from '@/store/login/records';
 
 // What the checkout keeps on the device for one patron beyond the screen's
 // memory, under `KeptCheckout` as one record per user id:

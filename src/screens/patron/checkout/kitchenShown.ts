@@ -1,7 +1,8 @@
+import type { Id } from '@/store/login/records';
+import type { DiscountCode, KitchenInfo } from '@/store/patronHome/api';
+
 import type { FeeBand } from './deliveryFee';
 import type { PickupPlace } from './orderRequest';
-import type { Id } from '../../../store/login/records';
-import type { DiscountCode, KitchenInfo } from '../../../store/patronHome/api';
 
 /** What the checkout keeps of the kitchen's info: what it shows, its pickup point, bands and codes. */
 export type KitchenShown = {

@@ -1,7 +1,7 @@
-import type { OrderRequest } from '../../../store/customerOrder/api';
-import type { Id } from '../../../store/login/records';
-import { dayDigits, type PatronDay } from '../../shared/days';
-import type { CartLine } from '../cart/cartRecords';
+import type { CartLine } from '@/screens/patron/cart/cartRecords';
+import { dayDigits, type PatronDay } from '@/screens/shared/days';
+import type { OrderRequest } from '@/store/customerOrder/api';
+import type { Id } from '@/store/login/records';
 
 // The one body the checkout sends to price an order and, with the quote's
 // payment reference, to book it.

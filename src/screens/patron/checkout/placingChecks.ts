@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
+import { dayDigits, digitsOfDate } from '@/screens/shared/days';
+
 import type { OrderType } from './orderRequest';
-import { dayDigits, digitsOfDate } from '../../shared/days';
 
 export const OUT_OF_RANGE = 'Address is out of delivery range. Select pickup or try another address';
 export const CANNOT_ORDER_NOW = "You can't order at this time, Please change the date to order";

@@ -1,4 +1,4 @@
-import type { DiscountCode } from '../../../store/patronHome/api';
+import type { DiscountCode } from '@/store/patronHome/api';
 
 const folded = (value: unknown) =>
   String(value ?? '')

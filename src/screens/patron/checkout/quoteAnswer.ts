@@ -1,5 +1,5 @@
-import type { OrderAnswer } from '../../../store/customerOrder/api';
-import { isBlank, sameValue } from '../../shared/sameValue';
+import { isBlank, sameValue } from '@/screens/shared/sameValue';
+import type { OrderAnswer } from '@/store/customerOrder/api';
 
 // What an answer of the pricing-and-booking call means to the checkout.
 

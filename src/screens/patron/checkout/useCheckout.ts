@@ -3,6 +3,26 @@ import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 're
 import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { alerts } from '@/platform/alerts';
+import { appState } from '@/platform/appState';
+import { clock } from '@/platform/clock';
+import { location, type Position } from '@/platform/location';
+import { toasts } from '@/platform/toasts';
+import { cartHasPassed, forgetStoredCart, readStoredCart, writeStoredCart } from '@/screens/patron/cart';
+import type { CartLine } from '@/screens/patron/cart/cartRecords';
+import { usePosition } from '@/screens/patron/usePosition';
+import { countryMoney } from '@/screens/shared/countryMoney';
+import { NO_CONNECTION, showFailure, showNoConnection } from '@/screens/shared/feedback';
+import { isBlank } from '@/screens/shared/sameValue';
+import { useRequest } from '@/screens/shared/useRequest';
+import { getFromAddress, setFromAddress } from '@/shell/AppConfig';
+import { readUserDetail } from '@/shell/storedUser';
+import type { AppDispatch } from '@/store/appStore';
+import { postOrder } from '@/store/customerOrder/actions';
+import type { OrderRequest } from '@/store/customerOrder/api';
+import { userIdOf, type Id } from '@/store/login/records';
+import { getRestaurantInfo1 } from '@/store/patronHome/actions';
+
 import {
   CHECKOUT_START,
   checkoutReducer,
@@ -17,25 +37,6 @@ import { loadActiveOrders } from './NoCartFace';
 import { buildOrderRequest, mayQuote, type OrderType } from './orderRequest';
 import { placingRefusal } from './placingChecks';
 import { usePlacing } from './usePlacing';
-import { getFromAddress, setFromAddress } from '../../../app/AppConfig';
-import { readUserDetail } from '../../../app/storedUser';
-import { alerts } from '../../../platform/alerts';
-import { appState } from '../../../platform/appState';
-import { clock } from '../../../platform/clock';
-import { location, type Position } from '../../../platform/location';
-import { toasts } from '../../../platform/toasts';
-import type { AppDispatch } from '../../../store/appStore';
-import { postOrder } from '../../../store/customerOrder/actions';
-import type { OrderRequest } from '../../../store/customerOrder/api';
-import { userIdOf, type Id } from '../../../store/login/records';
-import { getRestaurantInfo1 } from '../../../store/patronHome/actions';
-import { countryMoney } from '../../shared/countryMoney';
-import { NO_CONNECTION, showFailure, showNoConnection } from '../../shared/feedback';
-import { isBlank } from '../../shared/sameValue';
-import { useRequest } from '../../shared/useRequest';
-import { cartHasPassed, forgetStoredCart, readStoredCart, writeStoredCart } from '../cart';
-import type { CartLine } from '../cart/cartRecords';
-import { usePosition } from '../shared/usePosition';
 
 export type { ChosenAddress } from './checkoutReducer';
 export const KITCHEN_FAILED = 'The kitchen could not be loaded.';

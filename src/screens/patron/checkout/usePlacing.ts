@@ -1,17 +1,18 @@
 import { useRef, useState } from 'react';
 
+import { alerts } from '@/platform/alerts';
+import { paymentSheet } from '@/platform/paymentSheet';
+import { toasts } from '@/platform/toasts';
+import { twoDecimals } from '@/screens/shared/countryMoney';
+import { failureText } from '@/screens/shared/feedback';
+import { isBlank } from '@/screens/shared/sameValue';
+import { useStoreField } from '@/screens/shared/useStoreField';
+import type { OrderAnswer, OrderRequest } from '@/store/customerOrder/api';
+import { NETWORK_ERROR } from '@/store/types';
+
 import type { BookingSent } from './checkoutReducer';
 import type { HeldBooking } from './keptCheckout';
 import { classifyAnswer, type Quote } from './quoteAnswer';
-import { alerts } from '../../../platform/alerts';
-import { paymentSheet } from '../../../platform/paymentSheet';
-import { toasts } from '../../../platform/toasts';
-import type { OrderAnswer, OrderRequest } from '../../../store/customerOrder/api';
-import { NETWORK_ERROR } from '../../../store/types';
-import { twoDecimals } from '../../shared/countryMoney';
-import { failureText } from '../../shared/feedback';
-import { isBlank } from '../../shared/sameValue';
-import { useStoreField } from '../../shared/useStoreField';
 
 export const MERCHANT_NAME = 'Merchant Name';
 export const CARD_CHARGED =

@@ -1,14 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { activeOrderDateText } from '@/screens/shared/dates';
+import { priceText } from '@/screens/shared/shownNumbers';
+import type { UserOrderSummary } from '@/store/customerOrder/api';
+import { FONT } from '@/theme/fonts';
+import { COLOR, SPACE, TEXT } from '@/theme/theme';
+import IconLine from '@/widgets/IconLine';
+import OrderCard, { OrderCardHead, StatusChip } from '@/widgets/OrderCard';
+
 import { statusChip } from './orderRules';
-import { COLOR, SPACE, TEXT } from '../../../app/theme';
-import type { UserOrderSummary } from '../../../store/customerOrder/api';
-import { FONT } from '../../../widgets/fonts';
-import IconLine from '../../../widgets/IconLine';
-import OrderCard, { OrderCardHead, StatusChip } from '../../../widgets/OrderCard';
-import { activeOrderDateText } from '../../shared/dates';
-import { priceText } from '../../shared/shownNumbers';
 
 /** One active order: the kitchen and its status chip, the order time, delivery or pickup and the price. */
 export default function ActiveOrderCard({ order, onPress }: { order: UserOrderSummary; onPress: () => void }) {

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Image } from 'react-native';
 
-import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fixClock } from '../../../platform/clock.fake';
-import { fakeToasts } from '../../../platform/toasts.fake';
-import { getActiveOrderDataSuccessfully } from '../../../store/customerOrder/actions';
-import type { UserOrderSummary } from '../../../store/customerOrder/api';
-import { apiCall } from '../../../store/fcm/actions';
-import { createHarness, type Harness } from '../../../store/testing/harness';
-import { queuedWorkDone } from '../../testing/queuedWork';
-import { signedInPatron } from '../../testing/session';
-import { kitchen, queryOf, renderPatronTabs } from '../testing/renderPatronTabs';
+import { fakeAlerts } from '@/platform/alerts.fake';
+import { fixClock } from '@/platform/clock.fake';
+import { fakeToasts } from '@/platform/toasts.fake';
+import { kitchen, queryOf, renderPatronTabs } from '@/screens/patron/testing/renderPatronTabs';
+import { queuedWorkDone } from '@/screens/testing/queuedWork';
+import { signedInPatron } from '@/screens/testing/session';
+import { getActiveOrderDataSuccessfully } from '@/store/customerOrder/actions';
+import type { UserOrderSummary } from '@/store/customerOrder/api';
+import { apiCall } from '@/store/fcm/actions';
+import { createHarness, type Harness } from '@/store/testing/harness';
 
 const row = (idOrder: number, more: Partial<UserOrderSummary> = {}): UserOrderSummary => ({
   idOrder,
@@ -56,8 +56,8 @@ test('the active orders: kitchen, chip, the time as picked, the type and the pri
   expect(within(screen.getByTestId('active-order-6')).getByText('Accepted')).toBeTruthy();
   // The type's picture follows the type: a bag for a pickup, a van for a delivery.
   for (const [id, type, picture] of [
-    ['5', 'Pickup', require('../../../widgets/assets/icons/pickup.png')],
-    ['6', 'Delivery', require('../../../widgets/assets/icons/delivery.png')],
+    ['5', 'Pickup', require('@/widgets/assets/icons/pickup.png')],
+    ['6', 'Delivery', require('@/widgets/assets/icons/delivery.png')],
   ] as const) {
     const typeLine = within(screen.getByTestId(`active-order-type-${id}`));
     expect(typeLine.getByText(type)).toBeTruthy();

@@ -1,22 +1,23 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { timeZoneText } from '@/screens/shared/dates';
+import { showNoConnection } from '@/screens/shared/feedback';
+import { useStoreField } from '@/screens/shared/useStoreField';
+import { usePatronOrdersNavigation } from '@/shell/routes';
+import { getActiveOrderData } from '@/store/customerOrder/actions';
+import type { UserOrderSummary } from '@/store/customerOrder/api';
+import { apiCall } from '@/store/fcm/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { NETWORK_ERROR } from '@/store/types';
+import { COLOR, SPACE, TEXT } from '@/theme/theme';
+import Icon from '@/widgets/Icon';
+import { LIST_WINDOW } from '@/widgets/listWindow';
+
 import ActiveOrderCard from './ActiveOrderCard';
 import { onActiveOrdersAsked } from './activeOrdersReload';
 import { nextActivePage, PAGE_LIMIT } from './orderRules';
 import { usePagedOrders } from './usePagedOrders';
-import { usePatronOrdersNavigation } from '../../../app/routes';
-import { COLOR, SPACE, TEXT } from '../../../app/theme';
-import { getActiveOrderData } from '../../../store/customerOrder/actions';
-import type { UserOrderSummary } from '../../../store/customerOrder/api';
-import { apiCall } from '../../../store/fcm/actions';
-import { useAppDispatch } from '../../../store/hooks';
-import { NETWORK_ERROR } from '../../../store/types';
-import Icon from '../../../widgets/Icon';
-import { LIST_WINDOW } from '../../../widgets/listWindow';
-import { timeZoneText } from '../../shared/dates';
-import { showNoConnection } from '../../shared/feedback';
-import { useStoreField } from '../../shared/useStoreField';
 
 /**
  * The patron's active orders, ten to a page, with the link to the order

@@ -1,10 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Amount } from '@/store/vendorOrder/api';
+import { SPACE, TEXT, TONE } from '@/theme/theme';
+import IconLine from '@/widgets/IconLine';
+
 import { amountText, showsDiscount } from './orderRules';
-import { SPACE, TEXT, TONE } from '../../../app/theme';
-import type { Amount } from '../../../store/vendorOrder/api';
-import IconLine from '../../../widgets/IconLine';
 
 export type FooterValues = {
   orderType: string;

@@ -1,18 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { baseUrl } from '@/client/addresses';
+import { fakeAlerts } from '@/platform/alerts.fake';
+import { fakeToasts } from '@/platform/toasts.fake';
+import { queuedWorkDone } from '@/screens/testing/queuedWork';
+import { notANumberShown } from '@/screens/testing/shownTexts';
+import { getOrderInfoSuccessfully } from '@/store/customerOrder/actions';
+import { createHarness, type Harness } from '@/store/testing/harness';
+import { sentRequests } from '@/store/testing/requests';
+import type { OrderRecord } from '@/store/vendorOrder/api';
+
 import OrderDetailsScreen, { type PatronOrderDetailsParams } from './OrderDetailsScreen';
 import { orderRecord } from './testing/orderFixtures';
 import { renderOrdersStack } from './testing/renderOrdersStack';
-import { baseUrl } from '../../../app/addresses';
-import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fakeToasts } from '../../../platform/toasts.fake';
-import { getOrderInfoSuccessfully } from '../../../store/customerOrder/actions';
-import { createHarness, type Harness } from '../../../store/testing/harness';
-import { sentRequests } from '../../../store/testing/requests';
-import type { OrderRecord } from '../../../store/vendorOrder/api';
-import { queuedWorkDone } from '../../testing/queuedWork';
-import { notANumberShown } from '../../testing/shownTexts';
 
 const ORDER = `${baseUrl}/orders/6`;
 let h: Harness;
@@ -42,7 +43,7 @@ test('the order as the server holds it: head, lines and foot in the order curren
   expect(screen.getByText('11.00 CAD')).toBeTruthy();
   expect(screen.getByText('Qty-2')).toBeTruthy();
   expect(screen.getByText('Delivery Address')).toBeTruthy();
-  expect(addressPicture()).toEqual(require('../../../widgets/assets/icons/delivery.png'));
+  expect(addressPicture()).toEqual(require('@/widgets/assets/icons/delivery.png'));
   expect(screen.getByText('CAD 3.00')).toBeTruthy();
   expect(screen.getByText('CAD 26.98')).toBeTruthy();
   const [get] = sentRequests(h.server);
@@ -74,7 +75,7 @@ test('a currency type outside the four shows the amounts without a code', async 
   expect(await screen.findByText('26.98')).toBeTruthy();
   expect(screen.getByText('11.00')).toBeTruthy();
   expect(screen.getByText('Pickup Address')).toBeTruthy();
-  expect(addressPicture()).toEqual(require('../../../widgets/assets/icons/pickup.png'));
+  expect(addressPicture()).toEqual(require('@/widgets/assets/icons/pickup.png'));
   expect(screen.queryByText('Delivery Fee')).toBeNull();
 });
 

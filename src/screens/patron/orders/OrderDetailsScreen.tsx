@@ -1,25 +1,26 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { alerts } from '@/platform/alerts';
+import { ratingWithReviews } from '@/screens/patron/rating';
+import { currencyCode } from '@/screens/shared/countryMoney';
+import { orderDateText, timeZoneText } from '@/screens/shared/dates';
+import { NO_CONNECTION, showFailure } from '@/screens/shared/feedback';
+import { useHiddenTabBar } from '@/screens/shared/navigation/hiddenTabBar';
+import OrderLineCard from '@/screens/shared/orders/OrderLineCard';
+import { useRequest } from '@/screens/shared/useRequest';
+import { usePatronOrdersNavigation, usePatronOrdersRoute } from '@/shell/routes';
+import { cancelOrder, getOrderInfo } from '@/store/customerOrder/actions';
+import type { Id, OrderRecord } from '@/store/vendorOrder/api';
+import { COLOR, SPACE, TEXT, TONE } from '@/theme/theme';
+import IconLine from '@/widgets/IconLine';
+import Shimmer from '@/widgets/Shimmer';
+
 import { OrderDetailsFooter, type FooterValues } from './OrderDetailsFooter';
 import { reviewLinkText } from './orderRules';
 import { REVIEW_LINK_TEXT } from './reviewLink';
-import { usePatronOrdersNavigation, usePatronOrdersRoute } from '../../../app/routes';
-import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
-import { alerts } from '../../../platform/alerts';
-import { cancelOrder, getOrderInfo } from '../../../store/customerOrder/actions';
-import type { Id, OrderRecord } from '../../../store/vendorOrder/api';
-import IconLine from '../../../widgets/IconLine';
-import Shimmer from '../../../widgets/Shimmer';
-import { currencyCode } from '../../shared/countryMoney';
-import { orderDateText, timeZoneText } from '../../shared/dates';
-import { NO_CONNECTION, showFailure } from '../../shared/feedback';
-import { useHiddenTabBar } from '../../shared/navigation/hiddenTabBar';
-import OrderLineCard from '../../shared/orders/OrderLineCard';
-import { useRequest } from '../../shared/useRequest';
-import { ratingWithReviews } from '../shared/rating';
 
-export type { PatronOrderDetailsParams } from '../params';
+export type { PatronOrderDetailsParams } from '@/screens/patron/params';
 
 const FAILURE = { noConnection: NO_CONNECTION, duration: 'short', position: 'top' } as const;
 

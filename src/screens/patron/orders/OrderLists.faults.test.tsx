@@ -5,16 +5,17 @@
 // what went wrong.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fixClock } from '@/platform/clock.fake';
+import PatronTabNavigator from '@/screens/patron/PatronTabNavigator';
+import { kitchen } from '@/screens/patron/testing/renderPatronTabs';
+import { NO_CONNECTION } from '@/screens/shared/feedback';
+import { SAYS_NOTHING, NO_REPLY_AS_TOAST, runFaultMatrix, type ScreenAction } from '@/screens/testing/faultMatrix';
+import type { Rendered } from '@/screens/testing/renderStack';
+import { patronUser } from '@/screens/testing/session';
+import type { UserOrderSummary } from '@/store/customerOrder/api';
+import type { Harness } from '@/store/testing/harness';
+
 import { orderRecord } from './testing/orderFixtures';
-import { fixClock } from '../../../platform/clock.fake';
-import type { UserOrderSummary } from '../../../store/customerOrder/api';
-import type { Harness } from '../../../store/testing/harness';
-import { NO_CONNECTION } from '../../shared/feedback';
-import { SAYS_NOTHING, NO_REPLY_AS_TOAST, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
-import type { Rendered } from '../../testing/renderStack';
-import { patronUser } from '../../testing/session';
-import PatronTabNavigator from '../PatronTabNavigator';
-import { kitchen } from '../testing/renderPatronTabs';
 
 beforeEach(() => {
   fixClock('2027-01-15T09:00:00');

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { fakeToasts } from '@/platform/toasts.fake';
+import { queryOf } from '@/screens/patron/testing/renderPatronTabs';
+import { queuedWorkDone } from '@/screens/testing/queuedWork';
+import { storeSession } from '@/screens/testing/session';
+import { getPastOrderDataSuccessfully } from '@/store/customerOrder/actions';
+import type { UserOrderSummary } from '@/store/customerOrder/api';
+import { createHarness, type Harness } from '@/store/testing/harness';
+
 import PastOrderScreen from './PastOrderScreen';
 import { renderOrdersStack } from './testing/renderOrdersStack';
-import { fakeToasts } from '../../../platform/toasts.fake';
-import { getPastOrderDataSuccessfully } from '../../../store/customerOrder/actions';
-import type { UserOrderSummary } from '../../../store/customerOrder/api';
-import { createHarness, type Harness } from '../../../store/testing/harness';
-import { queuedWorkDone } from '../../testing/queuedWork';
-import { storeSession } from '../../testing/session';
-import { queryOf } from '../testing/renderPatronTabs';
 
 const row = (idOrder: number, more: Partial<UserOrderSummary> = {}): UserOrderSummary => ({
   idOrder,

@@ -1,21 +1,22 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { orderDateText, timeZoneText } from '@/screens/shared/dates';
+import { toastFailure } from '@/screens/shared/feedback';
+import { useHiddenTabBar } from '@/screens/shared/navigation/hiddenTabBar';
+import { priceText } from '@/screens/shared/shownNumbers';
+import { usePatronOrdersNavigation } from '@/shell/routes';
+import { getPastOrderData } from '@/store/customerOrder/actions';
+import type { UserOrderSummary } from '@/store/customerOrder/api';
+import { COLOR, SPACE, TEXT, TONE } from '@/theme/theme';
+import Icon from '@/widgets/Icon';
+import { LIST_WINDOW } from '@/widgets/listWindow';
+import OrderCard from '@/widgets/OrderCard';
+import Shimmer from '@/widgets/Shimmer';
+
 import { nextPastPage, PAGE_LIMIT, reviewLinkText } from './orderRules';
 import { REVIEW_LINK_TEXT } from './reviewLink';
 import { usePagedOrders } from './usePagedOrders';
-import { usePatronOrdersNavigation } from '../../../app/routes';
-import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
-import { getPastOrderData } from '../../../store/customerOrder/actions';
-import type { UserOrderSummary } from '../../../store/customerOrder/api';
-import Icon from '../../../widgets/Icon';
-import { LIST_WINDOW } from '../../../widgets/listWindow';
-import OrderCard from '../../../widgets/OrderCard';
-import Shimmer from '../../../widgets/Shimmer';
-import { orderDateText, timeZoneText } from '../../shared/dates';
-import { toastFailure } from '../../shared/feedback';
-import { useHiddenTabBar } from '../../shared/navigation/hiddenTabBar';
-import { priceText } from '../../shared/shownNumbers';
 
 // Every failure is told as a short toast at the top, no reply too ("Network Error").
 const FAILURE = { duration: 'short', position: 'top' } as const;

@@ -1,13 +1,14 @@
 // The patron's cancellation of a pending order under every server fault.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeAlerts } from '../../../platform/alerts.fake';
-import { NO_CONNECTION } from '../../shared/feedback';
-import { runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../../testing/faultMatrix';
-import PatronTabNavigator from '../PatronTabNavigator';
-import { kitchen } from '../testing/renderPatronTabs';
+import { fakeAlerts } from '@/platform/alerts.fake';
+import PatronTabNavigator from '@/screens/patron/PatronTabNavigator';
+import { kitchen } from '@/screens/patron/testing/renderPatronTabs';
+import { NO_CONNECTION } from '@/screens/shared/feedback';
+import { runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '@/screens/testing/faultMatrix';
+import { patronUser } from '@/screens/testing/session';
+
 import { orderRecord } from './testing/orderFixtures';
-import { patronUser } from '../../testing/session';
 
 const pending = orderRecord();
 

@@ -1,9 +1,9 @@
 // The patron's order rules: the status chip of a card, when a list asks for
 // its next page, the review link, the currency code and the discount rows.
-import { PILL } from '../../../app/theme';
-import { onePastLast, whileFull, type PageHeld } from '../../shared/pagedListRules';
-import { sameValue } from '../../shared/sameValue';
-import { numberText, withCurrency } from '../../shared/shownNumbers';
+import { onePastLast, whileFull, type PageHeld } from '@/screens/shared/pagedListRules';
+import { sameValue } from '@/screens/shared/sameValue';
+import { numberText, withCurrency } from '@/screens/shared/shownNumbers';
+import { PILL } from '@/theme/theme';
 
 /** Rows a page of the order lists holds. */
 export const PAGE_LIMIT = 10;

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { UnknownAction } from 'redux';
 
-import type { UserOrderSummary } from '../../../store/customerOrder/api';
-import type { AppState } from '../../../store/rootReducer';
-import type { NextPageRule } from '../../shared/pagedListRules';
-import { readAccessToken } from '../../shared/useAccessToken';
-import { usePagedList } from '../../shared/usePagedList';
+import type { NextPageRule } from '@/screens/shared/pagedListRules';
+import { readAccessToken } from '@/screens/shared/useAccessToken';
+import { usePagedList } from '@/screens/shared/usePagedList';
+import type { UserOrderSummary } from '@/store/customerOrder/api';
+import type { AppState } from '@/store/rootReducer';
 
 type PagedOrdersOptions<Failure> = {
   success: (state: AppState) => unknown;

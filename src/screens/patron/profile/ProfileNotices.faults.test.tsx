@@ -4,18 +4,18 @@
 // a failed deletion counts like a done one, so the switch stays off quietly.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { deviceStorage } from '../../../platform/deviceStorage';
-import { NO_CONNECTION } from '../../shared/feedback';
+import { deviceStorage } from '@/platform/deviceStorage';
+import PatronTabNavigator from '@/screens/patron/PatronTabNavigator';
+import { kitchen } from '@/screens/patron/testing/renderPatronTabs';
+import { NO_CONNECTION } from '@/screens/shared/feedback';
 import {
   SAYS_NOTHING,
   runFaultMatrix,
   type Said,
   type ScreenAction,
   UNREAD_REPLY_SUCCEEDS,
-} from '../../testing/faultMatrix';
-import { patronUser } from '../../testing/session';
-import PatronTabNavigator from '../PatronTabNavigator';
-import { kitchen } from '../testing/renderPatronTabs';
+} from '@/screens/testing/faultMatrix';
+import { patronUser } from '@/screens/testing/session';
 
 const switchShows = (on: boolean) => () => expect(screen.getByTestId('profile-notices').props.value).toBe(on);
 const storedChoice = () => deviceStorage.getItem('isNotication');

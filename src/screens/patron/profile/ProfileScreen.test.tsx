@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { baseUrl } from '../../../app/addresses';
-import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fixClock } from '../../../platform/clock.fake';
-import { deviceStorage } from '../../../platform/deviceStorage';
-import { fakePush } from '../../../platform/pushMessaging.fake';
-import { fakeSocialSignIn } from '../../../platform/socialSignIn.fake';
-import { fakeToasts } from '../../../platform/toasts.fake';
-import { setOrder } from '../../../store/customerOrder/actions';
-import { createHarness, type Harness } from '../../../store/testing/harness';
-import { sentRequests } from '../../../store/testing/requests';
-import { queuedWorkDone } from '../../testing/queuedWork';
-import { renderStack } from '../../testing/renderStack';
-import { signedInPatron } from '../../testing/session';
-import PatronTabNavigator from '../PatronTabNavigator';
-import { kitchen } from '../testing/renderPatronTabs';
+import { baseUrl } from '@/client/addresses';
+import { fakeAlerts } from '@/platform/alerts.fake';
+import { fixClock } from '@/platform/clock.fake';
+import { deviceStorage } from '@/platform/deviceStorage';
+import { fakePush } from '@/platform/pushMessaging.fake';
+import { fakeSocialSignIn } from '@/platform/socialSignIn.fake';
+import { fakeToasts } from '@/platform/toasts.fake';
+import PatronTabNavigator from '@/screens/patron/PatronTabNavigator';
+import { kitchen } from '@/screens/patron/testing/renderPatronTabs';
+import { queuedWorkDone } from '@/screens/testing/queuedWork';
+import { renderStack } from '@/screens/testing/renderStack';
+import { signedInPatron } from '@/screens/testing/session';
+import { setOrder } from '@/store/customerOrder/actions';
+import { createHarness, type Harness } from '@/store/testing/harness';
+import { sentRequests } from '@/store/testing/requests';
 
 const DELETE = `${baseUrl}/pushnotification/held-token`;
 const STORE = `${baseUrl}/pushnotification/storetoken`;

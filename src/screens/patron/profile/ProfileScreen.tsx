@@ -2,19 +2,20 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Switch } from 'react-native';
 
+import { confirmLogout as askToLogOut } from '@/screens/shared/confirmLogout';
+import ContactDialog from '@/screens/shared/contactDialog/ContactDialog';
+import { readAccessToken } from '@/screens/shared/useAccessToken';
+import { useNoticesSwitch } from '@/screens/shared/useNotices';
+import { readNoticesWanted, readPushToken } from '@/shell/notices';
+import { usePatronOrdersNavigation } from '@/shell/routes';
+import { readUserDetail } from '@/shell/storedUser';
+import { useAppDispatch } from '@/store/hooks';
+import { nameOf, pictureOf } from '@/store/login/records';
+import { sendPhoto } from '@/store/setting/actions';
+import { COLOR, SPACE, TEXT, TONE } from '@/theme/theme';
+import MenuPage, { type MenuPageLook, type MenuPageRow } from '@/widgets/MenuPage';
+
 import { useProfileLogout } from './useProfileLogout';
-import { readNoticesWanted, readPushToken } from '../../../app/notices';
-import { usePatronOrdersNavigation } from '../../../app/routes';
-import { readUserDetail } from '../../../app/storedUser';
-import { COLOR, SPACE, TEXT, TONE } from '../../../app/theme';
-import { useAppDispatch } from '../../../store/hooks';
-import { nameOf, pictureOf } from '../../../store/login/records';
-import { sendPhoto } from '../../../store/setting/actions';
-import MenuPage, { type MenuPageLook, type MenuPageRow } from '../../../widgets/MenuPage';
-import { confirmLogout as askToLogOut } from '../../shared/confirmLogout';
-import ContactDialog from '../../shared/ContactDialog/ContactDialog';
-import { readAccessToken } from '../../shared/useAccessToken';
-import { useNoticesSwitch } from '../../shared/useNotices';
 
 /** The patron's profile tab: photo and name, the notices switch, the rows, the contact dialog and the logout. */
 export default function ProfileScreen() {

@@ -1,12 +1,12 @@
 import { useRef, useState, type RefObject } from 'react';
 
-import { logout, type ResettableNavigation } from '../../../app/signOut';
-import { socialSignIn } from '../../../platform/socialSignIn';
-import { resetOrderReducer, setOrder } from '../../../store/customerOrder/actions';
-import { deletePushToken } from '../../../store/fcm/actions';
-import { useAppDispatch } from '../../../store/hooks';
-import { resetReducer } from '../../../store/login/actions';
-import { useRequest } from '../../shared/useRequest';
+import { socialSignIn } from '@/platform/socialSignIn';
+import { useRequest } from '@/screens/shared/useRequest';
+import { logout, type ResettableNavigation } from '@/shell/signOut';
+import { resetOrderReducer, setOrder } from '@/store/customerOrder/actions';
+import { deletePushToken } from '@/store/fcm/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { resetReducer } from '@/store/login/actions';
 
 type Input = {
   navigation: ResettableNavigation;

@@ -1,8 +1,8 @@
 // Screen tests that begin on the patron home and go on to kitchen 1's page.
 import { act, screen } from '@testing-library/react-native';
 
-import type { Rendered } from '../../testing/renderStack';
-import { pageParams } from '../KitchenPage/kitchenPageFixture';
+import { pageParams } from '@/screens/patron/kitchenPage/kitchenPageFixture';
+import type { Rendered } from '@/screens/testing/renderStack';
 
 /** Opens kitchen 1's page in the Home tab, as a card tap does. */
 export const goToKitchenPage = (app: Rendered) =>

@@ -5,9 +5,9 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type { PatronTabParamList } from '../../../app/routes';
-import { createHarness, type Harness } from '../../../store/testing/harness';
-import PatronTabNavigator from '../PatronTabNavigator';
+import PatronTabNavigator from '@/screens/patron/PatronTabNavigator';
+import type { PatronTabParamList } from '@/shell/routes';
+import { createHarness, type Harness } from '@/store/testing/harness';
 
 /** A nearby-kitchen row as the server sends it. */
 export function kitchen(id: number, extra: Record<string, unknown> = {}) {

@@ -3,16 +3,16 @@
 // A failure ends the placeholder and says why; the stored cart stays.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AsyncKey } from '../../../app/AppConfig';
-import { fixClock } from '../../../platform/clock.fake';
-import { deviceStorage } from '../../../platform/deviceStorage';
-import { kitchenReply, menuEntry, STORED_CART } from '../../patron/KitchenPage/kitchenPageFixture';
-import PatronTabNavigator from '../../patron/PatronTabNavigator';
-import { openKitchenPage } from '../../patron/testing/openKitchenPage';
-import { kitchen } from '../../patron/testing/renderPatronTabs';
-import { NO_REPLY_AS_TOAST, runFaultMatrix, type ScreenAction } from '../../testing/faultMatrix';
-import { patronUser } from '../../testing/session';
-import { NO_CONNECTION } from '../feedback';
+import { fixClock } from '@/platform/clock.fake';
+import { deviceStorage } from '@/platform/deviceStorage';
+import { kitchenReply, menuEntry, STORED_CART } from '@/screens/patron/kitchenPage/kitchenPageFixture';
+import PatronTabNavigator from '@/screens/patron/PatronTabNavigator';
+import { openKitchenPage } from '@/screens/patron/testing/openKitchenPage';
+import { kitchen } from '@/screens/patron/testing/renderPatronTabs';
+import { NO_CONNECTION } from '@/screens/shared/feedback';
+import { NO_REPLY_AS_TOAST, runFaultMatrix, type ScreenAction } from '@/screens/testing/faultMatrix';
+import { patronUser } from '@/screens/testing/session';
+import { AsyncKey } from '@/shell/AppConfig';
 
 beforeEach(() => {
   fixClock('2027-01-15T18:05:00');

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useLayoutEffect, type ComponentType } from 'react';
 
+import { fixClock } from '@/platform/clock.fake';
+import { fakeToasts } from '@/platform/toasts.fake';
+import { renderStack, type Rendered } from '@/screens/testing/renderStack';
+import { signedInKitchen } from '@/screens/testing/session';
+import { createHarness, type Harness } from '@/store/testing/harness';
+
 import MenuDescriptionScreen from './MenuDescriptionScreen';
-import { fixClock } from '../../../platform/clock.fake';
-import { fakeToasts } from '../../../platform/toasts.fake';
-import { createHarness, type Harness } from '../../../store/testing/harness';
-import { renderStack, type Rendered } from '../../testing/renderStack';
-import { signedInKitchen } from '../../testing/session';
 
 const ITEM = {
   Name: 'Apple Pie',

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeAlerts } from '../../../platform/alerts.fake';
-import { fixClock } from '../../../platform/clock.fake';
-import { deviceStorage } from '../../../platform/deviceStorage';
-import { fakeLocation } from '../../../platform/location.fake';
-import { fakeToasts } from '../../../platform/toasts.fake';
-import { createHarness, type Harness } from '../../../store/testing/harness';
-import { kitchenReply, menuEntry, pageParams } from '../../patron/KitchenPage/kitchenPageFixture';
-import { kitchen, renderPatronTabs } from '../../patron/testing/renderPatronTabs';
-import { signedInPatron } from '../../testing/session';
+import { fakeAlerts } from '@/platform/alerts.fake';
+import { fixClock } from '@/platform/clock.fake';
+import { deviceStorage } from '@/platform/deviceStorage';
+import { fakeLocation } from '@/platform/location.fake';
+import { fakeToasts } from '@/platform/toasts.fake';
+import { kitchenReply, menuEntry, pageParams } from '@/screens/patron/kitchenPage/kitchenPageFixture';
+import { kitchen, renderPatronTabs } from '@/screens/patron/testing/renderPatronTabs';
+import { signedInPatron } from '@/screens/testing/session';
+import { createHarness, type Harness } from '@/store/testing/harness';
 
 const DETAIL = {
   Name: 'Dish 21',

@@ -2,6 +2,18 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { toastFailure } from '@/screens/shared/feedback';
+import { useHiddenTabBar } from '@/screens/shared/navigation/hiddenTabBar';
+import { sameValue } from '@/screens/shared/sameValue';
+import { priceText } from '@/screens/shared/shownNumbers';
+import ShrinkingPicture, { PICTURE_HEIGHT } from '@/screens/shared/ShrinkingPicture';
+import { useNewestRequest } from '@/screens/shared/useNewestRequest';
+import { useSharedRoute } from '@/shell/routes';
+import { getItemData } from '@/store/restaurant/actions';
+import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '@/theme/theme';
+import Icon from '@/widgets/Icon';
+import Shimmer from '@/widgets/Shimmer';
+
 import { itemFieldsOf, NO_ITEM, type ItemFields } from './itemDetail';
 import type { ItemNavigation } from './itemNavigation';
 import KitchenItemControls from './kitchenPart/KitchenItemControls';
@@ -9,17 +21,6 @@ import { useKitchenItem } from './kitchenPart/useKitchenItem';
 import ItemStepper from './patronPart/ItemStepper';
 import { usePatronItemCart } from './patronPart/usePatronItemCart';
 import ViewCartButton from './patronPart/ViewCartButton';
-import { useSharedRoute } from '../../../app/routes';
-import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
-import { getItemData } from '../../../store/restaurant/actions';
-import Icon from '../../../widgets/Icon';
-import Shimmer from '../../../widgets/Shimmer';
-import { toastFailure } from '../feedback';
-import { useHiddenTabBar } from '../navigation/hiddenTabBar';
-import { sameValue } from '../sameValue';
-import { priceText } from '../shownNumbers';
-import ShrinkingPicture, { PICTURE_HEIGHT } from '../ShrinkingPicture';
-import { useNewestRequest } from '../useNewestRequest';
 
 // Room kept under the name once the picture has shrunk.
 const COLLAPSED_EXTRA = Platform.OS === 'ios' ? 65 : 20;

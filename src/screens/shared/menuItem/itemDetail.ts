@@ -1,4 +1,4 @@
-import type { MenuItemDetail } from '../../../store/restaurant/api';
+import type { MenuItemDetail } from '@/store/restaurant/api';
 
 /** What the item screen shows of an item, and what the kitchen's switches start from. */
 export type ItemFields = {

@@ -2,13 +2,14 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import { useKitchenTabBarStyle } from '@/screens/kitchen/tabBar';
+import { renderInApp } from '@/screens/testing/renderInApp';
+import { TONE } from '@/theme/theme';
+import { patronTabBarStyle } from '@/widgets/patronTabBar';
+
 import { useHiddenTabBar } from './hiddenTabBar';
 import { stackNavigator, type StackRoute } from './stackNavigator';
 import { tabNavigator } from './tabNavigator';
-import { TONE } from '../../../app/theme';
-import { patronTabBarStyle } from '../../../widgets/patronTabBar';
-import { useKitchenTabBarStyle } from '../../kitchen/shared/tabBar';
-import { renderInApp } from '../../testing/renderInApp';
 
 // A role's tab bar, its first tab a stack of a plain first screen and three
 // that hide the bar: one plainly, one that keeps it hidden when it closes, and

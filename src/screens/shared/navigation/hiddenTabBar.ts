@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useEffectEvent } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { setTabBarVisible } from '../../../app/navigation';
+import { setTabBarVisible } from '@/shell/navigation';
 
 /**
  * The look of the enclosing tab bar while it shows: each tab navigator

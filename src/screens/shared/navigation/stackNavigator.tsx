@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions, type StackNavigation
 import React, { type ComponentType } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { STACK_SCREEN_OPTIONS } from '../../../widgets/stackCard';
+import { STACK_SCREEN_OPTIONS } from '@/widgets/stackCard';
 
 const topBar = require('../../../../assets/topbar.png');
 

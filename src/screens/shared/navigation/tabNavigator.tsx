@@ -3,9 +3,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import React, { type ComponentType, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import type { IconName } from '@/widgets/Icon';
+import TabIcon, { type TabLook } from '@/widgets/TabIcon';
+
 import { ShownTabBarStyle } from './hiddenTabBar';
-import type { IconName } from '../../../widgets/Icon';
-import TabIcon, { type TabLook } from '../../../widgets/TabIcon';
 
 /** One tab: its route, its stack, its button's test id and label, and its picture over its caption. */
 export type TabRow<ParamList extends ParamListBase> = {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { readUserDetail } from '../../../app/storedUser';
-import { pictureOf } from '../../../store/login/records';
-import { useStoreField } from '../useStoreField';
+import { useStoreField } from '@/screens/shared/useStoreField';
+import { readUserDetail } from '@/shell/storedUser';
+import { pictureOf } from '@/store/login/records';
 
 const usable = (photo: unknown): photo is string => typeof photo === 'string' && photo !== '';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLOR, SHADOWSTYLE, SPACE, TEXT } from '../../../app/theme';
-import type { OrderLine } from '../../../store/vendorOrder/api';
-import { LINE_CARD } from '../../../widgets/lineCard';
-import Photo from '../../../widgets/Photo';
-import { numberText } from '../shownNumbers';
+import { numberText } from '@/screens/shared/shownNumbers';
+import type { OrderLine } from '@/store/vendorOrder/api';
+import { COLOR, SHADOWSTYLE, SPACE, TEXT } from '@/theme/theme';
+import { LINE_CARD } from '@/widgets/lineCard';
+import Photo from '@/widgets/Photo';
 
 /**
  * Whose order it is: the kitchen reads the quantity under the name, the patron

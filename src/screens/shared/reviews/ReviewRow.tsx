@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { numberText } from '@/screens/shared/shownNumbers';
+import type { ReviewEntry } from '@/store/patronHome/api';
+import { FONT } from '@/theme/fonts';
+import { SHADOWSTYLE, SPACE, TEXT, TONE } from '@/theme/theme';
+import Photo from '@/widgets/Photo';
+
 import Stars from './Stars';
-import { SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
-import type { ReviewEntry } from '../../../store/patronHome/api';
-import { FONT } from '../../../widgets/fonts';
-import Photo from '../../../widgets/Photo';
-import { numberText } from '../shownNumbers';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -4,10 +4,11 @@
 // placeholder ends, the rows shown stay, and the next try loads.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { KITCHEN_NO_REPLY, gone, runFaultMatrix, silentOn, type ScreenAction } from '@/screens/testing/faultMatrix';
+import type { Rendered } from '@/screens/testing/renderStack';
+
 import { KITCHEN, PATRON, review, reviewPage } from './reviewFixtures.testing';
 import ReviewsScreen from './ReviewsScreen';
-import { KITCHEN_NO_REPLY, gone, runFaultMatrix, silentOn, type ScreenAction } from '../../testing/faultMatrix';
-import type { Rendered } from '../../testing/renderStack';
 
 const reviewers = () => screen.queryAllByText(/^Reviewer \d+$/).map((node) => node.props.children as string);
 

@@ -1,20 +1,21 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { upToLast } from '@/screens/shared/pagedListRules';
+import { useAccessToken } from '@/screens/shared/useAccessToken';
+import { usePagedList } from '@/screens/shared/usePagedList';
+import { useSharedRoute } from '@/shell/routes';
+import { readUserDetail } from '@/shell/storedUser';
+import type { UserDetail } from '@/store/login/records';
+import { getRestaurantReview } from '@/store/patronHome/actions';
+import type { ReviewEntry, ReviewList } from '@/store/patronHome/api';
+import { COLOR, SPACE, TEXT } from '@/theme/theme';
+import { LIST_WINDOW } from '@/widgets/listWindow';
+import { PICTURES } from '@/widgets/pictures';
+import Shimmer from '@/widgets/Shimmer';
+
 import ReviewRow from './ReviewRow';
 import { reviewTargetOf, type ReviewTarget } from './reviewTarget';
-import { useSharedRoute } from '../../../app/routes';
-import { readUserDetail } from '../../../app/storedUser';
-import { COLOR, SPACE, TEXT } from '../../../app/theme';
-import type { UserDetail } from '../../../store/login/records';
-import { getRestaurantReview } from '../../../store/patronHome/actions';
-import type { ReviewEntry, ReviewList } from '../../../store/patronHome/api';
-import { LIST_WINDOW } from '../../../widgets/listWindow';
-import { PICTURES } from '../../../widgets/pictures';
-import Shimmer from '../../../widgets/Shimmer';
-import { upToLast } from '../pagedListRules';
-import { useAccessToken } from '../useAccessToken';
-import { usePagedList } from '../usePagedList';
 
 export type { ReviewsParams } from './reviewTarget';
 

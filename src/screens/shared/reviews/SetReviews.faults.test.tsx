@@ -1,10 +1,16 @@
 // Posting a review under every server fault: a failed post keeps the stars and the text.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeToasts } from '@/platform/toasts.fake';
+import {
+  KITCHEN_NO_REPLY,
+  runFaultMatrix,
+  type ScreenAction,
+  UNREAD_REPLY_SUCCEEDS,
+} from '@/screens/testing/faultMatrix';
+
 import { KITCHEN } from './reviewFixtures.testing';
 import SetReviewsScreen from './SetReviewsScreen';
-import { fakeToasts } from '../../../platform/toasts.fake';
-import { KITCHEN_NO_REPLY, runFaultMatrix, type ScreenAction, UNREAD_REPLY_SUCCEEDS } from '../../testing/faultMatrix';
 
 const actions: ScreenAction[] = [
   {

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { baseUrl } from '@/client/addresses';
+import { fakeToasts } from '@/platform/toasts.fake';
+import { queuedWorkDone } from '@/screens/testing/queuedWork';
+import { renderStack } from '@/screens/testing/renderStack';
+import { createHarness, type Harness } from '@/store/testing/harness';
+import { sentRequests } from '@/store/testing/requests';
+
 import { KITCHEN, PATRON, storeUser } from './reviewFixtures.testing';
 import SetReviewsScreen, { type SetReviewsParams } from './SetReviewsScreen';
-import { baseUrl } from '../../../app/addresses';
-import { fakeToasts } from '../../../platform/toasts.fake';
-import { createHarness, type Harness } from '../../../store/testing/harness';
-import { sentRequests } from '../../../store/testing/requests';
-import { queuedWorkDone } from '../../testing/queuedWork';
-import { renderStack } from '../../testing/renderStack';
 
 const LOAD = `${baseUrl}/review/3`;
 const POST = `${baseUrl}/reviews`;

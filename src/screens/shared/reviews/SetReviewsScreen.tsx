@@ -1,22 +1,23 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { toasts } from '@/platform/toasts';
+import { showKitchenFailure } from '@/screens/shared/feedback';
+import { useAccessToken } from '@/screens/shared/useAccessToken';
+import { useRequest } from '@/screens/shared/useRequest';
+import { useSharedNavigation, useSharedRoute } from '@/shell/routes';
+import { readUserDetail } from '@/shell/storedUser';
+import { useAppDispatch } from '@/store/hooks';
+import { roleOf } from '@/store/login/records';
+import { getOrderRating, postRating, refreshHomeScreen, updateRating } from '@/store/vendorOrder/actions';
+import type { OrderReview } from '@/store/vendorOrder/api';
+import { FONT } from '@/theme/fonts';
+import { SHADOWSTYLE, SPACE, TEXT, TONE } from '@/theme/theme';
+import FieldInput from '@/widgets/FieldInput';
+import PillButton from '@/widgets/PillButton';
+
 import { reviewBodyOf, type ReviewEdit } from './reviewBody';
 import Stars from './Stars';
-import { useSharedNavigation, useSharedRoute } from '../../../app/routes';
-import { readUserDetail } from '../../../app/storedUser';
-import { SHADOWSTYLE, SPACE, TEXT, TONE } from '../../../app/theme';
-import { toasts } from '../../../platform/toasts';
-import { useAppDispatch } from '../../../store/hooks';
-import { roleOf } from '../../../store/login/records';
-import { getOrderRating, postRating, refreshHomeScreen, updateRating } from '../../../store/vendorOrder/actions';
-import type { OrderReview } from '../../../store/vendorOrder/api';
-import FieldInput from '../../../widgets/FieldInput';
-import { FONT } from '../../../widgets/fonts';
-import PillButton from '../../../widgets/PillButton';
-import { showKitchenFailure } from '../feedback';
-import { useAccessToken } from '../useAccessToken';
-import { useRequest } from '../useRequest';
 
 export type { SetReviewsParams } from './reviewBody';
 

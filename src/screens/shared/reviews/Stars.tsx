@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLOR } from '../../../app/theme';
-import Icon from '../../../widgets/Icon';
+import { COLOR } from '@/theme/theme';
+import Icon from '@/widgets/Icon';
 
 export const STARS = [1, 2, 3, 4, 5] as const;
 

@@ -1,5 +1,5 @@
-import type { ReviewUpdateBody } from '../../../store/vendorOrder/api';
-import type { SetReviewsParams } from '../../shared/params';
+import type { SetReviewsParams } from '@/screens/shared/params';
+import type { ReviewUpdateBody } from '@/store/vendorOrder/api';
 
 export type { SetReviewsParams };
 

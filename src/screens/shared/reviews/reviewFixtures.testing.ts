@@ -1,6 +1,6 @@
 // Small stored users and review records for the review screens' tests.
-import type { ReviewEntry } from '../../../store/patronHome/api';
-import { storeSession } from '../../testing/session';
+import { storeSession } from '@/screens/testing/session';
+import type { ReviewEntry } from '@/store/patronHome/api';
 
 export const KITCHEN = {
   UserId: 2,

@@ -1,6 +1,6 @@
-import { kitchenRecordOf, roleOf, type UserDetail } from '../../../store/login/records';
-import type { RestaurantReviewRequest } from '../../../store/patronHome/api';
-import type { ReviewsParams } from '../../shared/params';
+import type { ReviewsParams } from '@/screens/shared/params';
+import { kitchenRecordOf, roleOf, type UserDetail } from '@/store/login/records';
+import type { RestaurantReviewRequest } from '@/store/patronHome/api';
 
 export type { ReviewsParams };
 

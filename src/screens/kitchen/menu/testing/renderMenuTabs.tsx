@@ -5,12 +5,12 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { MenuItem } from '../../../../store/restaurant/api';
-import type { Harness } from '../../../../store/testing/harness';
-import { renderInApp } from '../../../testing/renderInApp';
-import { signedInKitchen } from '../../../testing/session';
-import AvailabilityNavigator from '../AvailabilityNavigator';
-import MenuNavigator from '../MenuNavigator';
+import AvailabilityNavigator from '@/screens/kitchen/menu/AvailabilityNavigator';
+import MenuNavigator from '@/screens/kitchen/menu/MenuNavigator';
+import { renderInApp } from '@/screens/testing/renderInApp';
+import { signedInKitchen } from '@/screens/testing/session';
+import type { MenuItem } from '@/store/restaurant/api';
+import type { Harness } from '@/store/testing/harness';
 
 const Tabs = createBottomTabNavigator();
 const OtherTab = () => <Text testID="other-tab">Other</Text>;

@@ -1,4 +1,4 @@
-import type { OrderRecord } from '../../../../store/vendorOrder/api';
+import type { OrderRecord } from '@/store/vendorOrder/api';
 
 /** A pending delivery order from Kim's Kitchen as the order details request answers it. */
 export const orderRecord = (more: Partial<OrderRecord> = {}): OrderRecord => ({

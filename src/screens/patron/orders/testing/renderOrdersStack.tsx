@@ -4,9 +4,9 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { PatronOrdersParamList, PatronOrdersRouteName } from '../../../../app/routes';
-import { createHarness, type Harness } from '../../../../store/testing/harness';
-import { mountStack } from '../../../testing/mountStack';
+import { mountStack } from '@/screens/testing/mountStack';
+import type { PatronOrdersParamList, PatronOrdersRouteName } from '@/shell/routes';
+import { createHarness, type Harness } from '@/store/testing/harness';
 
 const ROUTES: Record<PatronOrdersRouteName, true> = {
   'Current Order': true,

@@ -1,16 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { readUserDetail } from '../../../../app/storedUser';
-import { COLOR, SPACE, TEXT, TONE } from '../../../../app/theme';
-import { toasts } from '../../../../platform/toasts';
-import { useAppDispatch } from '../../../../store/hooks';
-import { kitchenRecordOf, type Id } from '../../../../store/login/records';
-import { updateItem, updateItemAvailability } from '../../../../store/restaurant/actions';
-import { todayDigits } from '../../days';
-import { failureText } from '../../feedback';
-import { useStoreField } from '../../useStoreField';
-import type { ItemFields } from '../itemDetail';
+import { toasts } from '@/platform/toasts';
+import { todayDigits } from '@/screens/shared/days';
+import { failureText } from '@/screens/shared/feedback';
+import type { ItemFields } from '@/screens/shared/menuItem/itemDetail';
+import { useStoreField } from '@/screens/shared/useStoreField';
+import { readUserDetail } from '@/shell/storedUser';
+import { useAppDispatch } from '@/store/hooks';
+import { kitchenRecordOf, type Id } from '@/store/login/records';
+import { updateItem, updateItemAvailability } from '@/store/restaurant/actions';
+import { COLOR, SPACE, TEXT, TONE } from '@/theme/theme';
 
 type Props = {
   idMenu: Id;

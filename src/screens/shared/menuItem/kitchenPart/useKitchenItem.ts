@@ -1,7 +1,7 @@
-import { returnTo } from '../../../../app/navigation';
-import type { MenuDescriptionParams } from '../../params';
-import type { ItemFields } from '../itemDetail';
-import type { ItemNavigation } from '../itemNavigation';
+import type { ItemFields } from '@/screens/shared/menuItem/itemDetail';
+import type { ItemNavigation } from '@/screens/shared/menuItem/itemNavigation';
+import type { MenuDescriptionParams } from '@/screens/shared/params';
+import { returnTo } from '@/shell/navigation';
 
 type Options = {
   navigation: ItemNavigation;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SPACE } from '../../../../app/theme';
-import type { CartStep } from '../../../patron/cart';
-import QuantityStepper from '../../../patron/KitchenPage/QuantityStepper';
+import type { CartStep } from '@/screens/patron/cart';
+import QuantityStepper from '@/screens/patron/kitchenPage/QuantityStepper';
+import { SPACE } from '@/theme/theme';
 
 type Props = { orderable: boolean; quantity: number; onStep(step: CartStep): void };
 

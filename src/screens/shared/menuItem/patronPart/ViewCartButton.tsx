@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLOR, TEXT } from '../../../../app/theme';
-import { FONT } from '../../../../widgets/fonts';
-import { openCurrentOrder } from '../../../patron/shared/currentOrder';
-import type { ItemNavigation } from '../itemNavigation';
+import { openCurrentOrder } from '@/screens/patron/currentOrder';
+import type { ItemNavigation } from '@/screens/shared/menuItem/itemNavigation';
+import { FONT } from '@/theme/fonts';
+import { COLOR, TEXT } from '@/theme/theme';
 
 /** "View Cart" along the screen's foot: the patron's "Current Order". */
 export default function ViewCartButton({ navigation }: { navigation: ItemNavigation }) {

@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useAppDispatch } from '../../../../store/hooks';
 import {
   loadStoredCart,
   NO_CART,
@@ -9,11 +8,12 @@ import {
   updateCartQuantity,
   type CartState,
   type CartStep,
-} from '../../../patron/cart';
-import { readStoredDay } from '../../../patron/shared/storedDay';
-import type { PatronDay } from '../../days';
-import type { MenuDescriptionParams } from '../../params';
-import type { ItemFields } from '../itemDetail';
+} from '@/screens/patron/cart';
+import { readStoredDay } from '@/screens/patron/storedDay';
+import type { PatronDay } from '@/screens/shared/days';
+import type { ItemFields } from '@/screens/shared/menuItem/itemDetail';
+import type { MenuDescriptionParams } from '@/screens/shared/params';
+import { useAppDispatch } from '@/store/hooks';
 
 /**
  * The item screen's cart for its one item, under the same one-kitchen-one-day
