@@ -31,8 +31,7 @@ const nativeLibraries = [
 ];
 
 // Another folder is reached by its `@/` address: a path that climbs out of its
-// folder breaks when either end moves. Every block below repeats it with the
-// device-service patterns, since a later block replaces the rule's options.
+// folder breaks when either end moves.
 const climbing = { regex: '^\\.\\./', message: 'Reach another folder by its @/ address.' };
 
 const nativeLibraryPattern = {
@@ -44,6 +43,13 @@ const reactNativeServices = {
   importNames: ['Alert', 'Share', 'Linking', 'BackHandler', 'AppState'],
   message: 'Use the matching service of src/platform/.',
 };
+
+// Every block of the rule starts from the device-service and climbing patterns,
+// since a later block replaces the rule's options.
+const restrictedImports = (...fences) => [
+  'error',
+  { patterns: [nativeLibraryPattern, climbing, ...fences], paths: [reactNativeServices] },
+];
 
 // The store sits on the client and the platform: it never reaches up into the
 // shell, the screens or the widgets, which read the store.
@@ -58,23 +64,12 @@ const storeFence = [
 // what such screens share, sits in src/screens/shared/ (or src/widgets/). The
 // import rule reads the written path (static imports, re-exports, types); the
 // path rule resolves it, so lazy `import()` calls and `require` are held too.
-// A later block replaces the rule's options, so it repeats the device-service ones.
 const roleFence = (role, other) => {
   const message = `The ${role} screens never import the ${other} ones; move what both use to src/screens/shared/ or src/widgets/.`;
   return {
     files: [`src/screens/${role}/**/*.{ts,tsx}`],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            nativeLibraryPattern,
-            climbing,
-            { regex: `^@/screens/${other}(/|$)`, caseSensitive: true, message },
-          ],
-          paths: [reactNativeServices],
-        },
-      ],
+      'no-restricted-imports': restrictedImports({ regex: `^@/screens/${other}(/|$)`, caseSensitive: true, message }),
       'import/no-restricted-paths': [
         'error',
         { zones: [{ target: `./src/screens/${role}`, from: `./src/screens/${other}`, message }] },
@@ -100,7 +95,7 @@ module.exports = [
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [nativeLibraryPattern, climbing], paths: [reactNativeServices] }],
+      'no-restricted-imports': restrictedImports(),
     },
   },
   {
@@ -139,35 +134,20 @@ module.exports = [
     },
   },
   {
-    // A later block replaces the rule's options, so the store's repeats the device-service ones.
     files: ['src/store/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [nativeLibraryPattern, climbing, ...storeFence], paths: [reactNativeServices] },
-      ],
+      'no-restricted-imports': restrictedImports(...storeFence),
     },
   },
   {
     // A slice reaches the records it shares with others through src/store/records.ts,
-    // never through another slice's modules. Its rule options repeat the store's.
+    // never through another slice's modules.
     files: ['src/store/{customerOrder,fcm,login,patronHome,restaurant,setting,vendorOrder}/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            nativeLibraryPattern,
-            climbing,
-            ...storeFence,
-            {
-              regex: '^@/store/(customerOrder|fcm|login|patronHome|restaurant|setting|vendorOrder)/',
-              message: 'Slices share records through src/store/records.ts, not through each other.',
-            },
-          ],
-          paths: [reactNativeServices],
-        },
-      ],
+      'no-restricted-imports': restrictedImports(...storeFence, {
+        regex: '^@/store/(customerOrder|fcm|login|patronHome|restaurant|setting|vendorOrder)/',
+        message: 'Slices share records through src/store/records.ts, not through each other.',
+      }),
     },
   },
   {
@@ -182,17 +162,10 @@ module.exports = [
     files: ['src/theme/**/*.{ts,tsx}', 'src/client/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            nativeLibraryPattern,
-            climbing,
-            { regex: '^@/(?!platform/)', message: 'The theme and the client stand only on src/platform/.' },
-          ],
-          paths: [reactNativeServices],
-        },
-      ],
+      'no-restricted-imports': restrictedImports({
+        regex: '^@/(?!platform/)',
+        message: 'The theme and the client stand only on src/platform/.',
+      }),
     },
   },
   roleFence('patron', 'kitchen'),
@@ -202,20 +175,10 @@ module.exports = [
     // only: a screen imported here would loop back, since screens import routes.
     files: ['src/shell/routes.ts'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            nativeLibraryPattern,
-            climbing,
-            {
-              regex: '(^|/)screens/(?!(accounts|patron|kitchen|shared)/params$)',
-              message: 'routes.ts imports only the params modules (src/screens/<role>/params.ts), never a screen.',
-            },
-          ],
-          paths: [reactNativeServices],
-        },
-      ],
+      'no-restricted-imports': restrictedImports({
+        regex: '(^|/)screens/(?!(accounts|patron|kitchen|shared)/params$)',
+        message: 'routes.ts imports only the params modules (src/screens/<role>/params.ts), never a screen.',
+      }),
     },
   },
   {
