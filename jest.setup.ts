@@ -1,14 +1,14 @@
 import { configure } from '@testing-library/react-native';
 
+// Mocks that the libraries themselves ship for Jest.
+import 'react-native-gesture-handler/jestSetup';
+
 // The first screen a test file opens loads that screen's modules at the press
 // that opens it; on a busy machine with a cold transform cache that alone can
 // pass the library's one second, so a wait for what is shown allows four, and
 // a test fifteen. A wait still ends: it only fails later.
 configure({ asyncUtilTimeout: 4000 });
 jest.setTimeout(15000);
-
-// Mocks that the libraries themselves ship for Jest.
-import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
