@@ -10,6 +10,7 @@ import 'react-native-gesture-handler/jestSetup';
 configure({ asyncUtilTimeout: 4000 });
 jest.setTimeout(15000);
 
+// More of the mocks the libraries ship.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
