@@ -8,12 +8,14 @@ import { useFocusEvent } from './useFocusEvent';
 
 const Stack = createStackNavigator();
 const seen: number[] = [];
+const ended: number[] = [];
 
 function Watched() {
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
   const [count, setCount] = useState(0);
   useFocusEvent(() => {
     seen.push(count);
+    return () => ended.push(count);
   });
   return (
     <>
@@ -33,7 +35,8 @@ function Other() {
 describe('useFocusEvent', () => {
   it('runs at the first focus and at each return, never for a change while focused, and reads the newest values', async () => {
     seen.length = 0;
-    render(
+    ended.length = 0;
+    const shown = render(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Watched" component={Watched} />
@@ -47,10 +50,17 @@ describe('useFocusEvent', () => {
     fireEvent.press(screen.getByTestId('bump'));
     fireEvent.press(screen.getByTestId('bump'));
     expect(seen).toEqual([0]);
+    expect(ended).toEqual([]);
 
     fireEvent.press(screen.getByTestId('away'));
-    fireEvent.press(await screen.findByTestId('back'));
+    await screen.findByTestId('back');
+    // The blur ends the focus it started, as that focus saw it.
+    expect(ended).toEqual([0]);
+    fireEvent.press(screen.getByTestId('back'));
     await act(async () => {});
     expect(seen).toEqual([0, 2]);
+
+    shown.unmount();
+    expect(ended).toEqual([0, 2]);
   });
 });

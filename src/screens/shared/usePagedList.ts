@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { UnknownAction } from 'redux';
 
 import type { AppState } from '@/store/rootReducer';
@@ -65,10 +65,6 @@ export type PagedListOptions<Row, Success, Failure> = {
  * an outcome, never once a later page came back empty).
  */
 export function usePagedList<Row, Success, Failure = never>(options: PagedListOptions<Row, Success, Failure>) {
-  const latest = useRef(options);
-  useEffect(() => {
-    latest.current = options;
-  });
   const [rows, setRowsNow] = useState<Row[]>([]);
   const [placeholder, setPlaceholder] = useState(options.placeholder ?? true);
   const [dragged, setDragged] = useState(false);
@@ -91,10 +87,10 @@ export function usePagedList<Row, Success, Failure = never>(options: PagedListOp
     onSuperseded: () => {
       // Another screen's newer request took the answer: nothing is on its way for this list any more.
       hold(failed(held.current));
-      latest.current.onSuperseded?.();
+      options.onSuperseded?.();
     },
     onSuccess: (reply, own) => {
-      const { listOf, rowsOf: rowsOfReply, keyOf, allPagesOf, onAnswer } = latest.current;
+      const { listOf, rowsOf: rowsOfReply, keyOf, allPagesOf, onAnswer } = options;
       // An answer nobody here asked for starts the list again, as a page 1 does.
       const page = own ? (held.current.out ?? 1) : 1;
       const list = listOf ? listOf(reply) : reply;
@@ -110,33 +106,35 @@ export function usePagedList<Row, Success, Failure = never>(options: PagedListOp
       hold(failed(held.current));
       setPlaceholder(false);
       setDragged(false);
-      latest.current.onFailure?.(failure, page);
+      options.onFailure?.(failure, page);
     },
   });
   const { send, pending, stop } = request;
 
-  const ask = (page: number): boolean => {
-    const action = build.current?.(page) ?? null;
-    if (action === null) return false;
-    hold(asked(held.current, page));
-    send(action);
-    return true;
-  };
-  const askNow = useRef(ask);
-  useEffect(() => {
-    askNow.current = ask;
-  });
+  const ask = useCallback(
+    (page: number): boolean => {
+      const action = build.current?.(page) ?? null;
+      if (action === null) return false;
+      hold(asked(held.current, page));
+      send(action);
+      return true;
+    },
+    [hold, send],
+  );
 
   /**
    * Page 1 by `pageRequest`, which later pages keep using; with `placeholder`
    * the placeholder shows until the outcome. False when nothing could be sent.
    */
-  const first = useCallback((pageRequest: PageRequest, { placeholder: showPlaceholder = false } = {}) => {
-    build.current = pageRequest;
-    const sent = askNow.current(1);
-    if (sent && showPlaceholder) setPlaceholder(true);
-    return sent;
-  }, []);
+  const first = useCallback(
+    (pageRequest: PageRequest, { placeholder: showPlaceholder = false } = {}) => {
+      build.current = pageRequest;
+      const sent = ask(1);
+      if (sent && showPlaceholder) setPlaceholder(true);
+      return sent;
+    },
+    [ask],
+  );
 
   /** Page 1 again as last asked. */
   const reload = useCallback(
@@ -148,13 +146,17 @@ export function usePagedList<Row, Success, Failure = never>(options: PagedListOp
   );
 
   /** `next` by `pageRequest` (the list's inputs as they are now) in place of the one page 1 was asked with. */
-  const nextWith = useCallback((pageRequest: PageRequest | null) => {
-    if (pageRequest) build.current = pageRequest;
-    const page = nextPageOf(held.current, latest.current.nextPage);
-    if (page !== null && askNow.current(page)) return true;
-    if (held.current.out === null) setDragged(false);
-    return false;
-  }, []);
+  const { nextPage } = options;
+  const nextWith = useCallback(
+    (pageRequest: PageRequest | null) => {
+      if (pageRequest) build.current = pageRequest;
+      const page = nextPageOf(held.current, nextPage);
+      if (page !== null && ask(page)) return true;
+      if (held.current.out === null) setDragged(false);
+      return false;
+    },
+    [ask, nextPage],
+  );
 
   /** The end of the list came near: the page its rule gives, if any; otherwise the footer spinner stops. */
   const next = useCallback(() => nextWith(null), [nextWith]);

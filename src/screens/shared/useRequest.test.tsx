@@ -236,3 +236,38 @@ describe('useRequest pending', () => {
     expect(calls).toEqual(expected);
   });
 });
+
+describe('useRequest handlers', () => {
+  it('an outcome and an unsent send reach the handlers of the newest render, not those of the send', async () => {
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={h.store}>{children}</Provider>;
+    const { result, rerender } = renderHook(
+      ({ label }: { label: string }) =>
+        useRequest({
+          success: (state) => state.VendorOrder.resetPasswordSuccess,
+          failure: (state) => state.VendorOrder.resetPasswordError,
+          onSuccess: (value) => {
+            calls.push(['success', `${String(value.message)} for ${label}`]);
+          },
+          onUnsent: () => {
+            calls.push(['failure', `unsent for ${label}`]);
+          },
+        }),
+      { wrapper, initialProps: { label: 'first' } },
+    );
+    const answer = heldReply();
+    await send(result.current);
+    rerender({ label: 'second' });
+    await answer(200, { message: 'Changed' });
+    await waitFor(() => expect(result.current.pending).toBe(false));
+
+    let release: () => void = () => undefined;
+    await send(result.current, new Promise<null>((resolve) => (release = () => resolve(null))));
+    rerender({ label: 'third' });
+    await act(async () => release());
+    await waitFor(() => expect(result.current.pending).toBe(false));
+    expect(calls).toEqual([
+      ['success', 'Changed for second'],
+      ['failure', 'unsent for third'],
+    ]);
+  });
+});

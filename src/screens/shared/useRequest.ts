@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
@@ -58,53 +58,61 @@ export function useRequest<Success, Failure = never>(options: RequestOptions<Suc
   const dispatch = useAppDispatch();
   const [pending, setPending] = useState(false);
 
-  const latest = useRef(options);
-  useEffect(() => {
-    latest.current = options;
-  });
-
   // Each send has a number; a newer send, stop() and unmount make older ones stale.
   const sent = useRef(0);
   // The send whose outcome is awaited; 0 while none is.
   const awaited = useRef(0);
   const mounted = useRef(false);
   const seen = useRef<Fields<Success, Failure> | null>(null);
+  // The store as it stood when the awaited request went out: what its fields held then is not the outcome.
+  const sentFrom = useRef<AppState | null>(null);
 
-  const read = useCallback((): Fields<Success, Failure> => {
-    const state = store.getState();
-    return { success: latest.current.success(state), failure: latest.current.failure?.(state) };
-  }, [store]);
+  const read = useEffectEvent((state: AppState): Fields<Success, Failure> => ({
+    success: options.success(state),
+    failure: options.failure?.(state),
+  }));
+  const handleSuccess = useEffectEvent((value: NonNullable<Success>, own: boolean) => options.onSuccess?.(value, own));
+  const handleFailure = useEffectEvent((value: NonNullable<Failure>, own: boolean) => options.onFailure?.(value, own));
+  const followsNow = useEffectEvent(() => options.follows);
+
+  // A deferred action that came to nothing is told once the render that ended its wait is in.
+  const [unsentCount, setUnsent] = useState(0);
+  const handleUnsent = useEffectEvent(() => options.onUnsent?.());
+  useEffect(() => {
+    if (unsentCount > 0) handleUnsent();
+  }, [unsentCount]);
 
   useEffect(() => {
     mounted.current = true;
-    seen.current = read();
-    if (latest.current.follows === 'held') {
+    sentFrom.current = null;
+    seen.current = read(store.getState());
+    if (followsNow() === 'held') {
       const { success, failure } = seen.current;
-      if (success !== null && success !== undefined) void latest.current.onSuccess?.(success, false);
-      if (failure !== null && failure !== undefined) void latest.current.onFailure?.(failure, false);
+      if (success !== null && success !== undefined) void handleSuccess(success, false);
+      if (failure !== null && failure !== undefined) void handleFailure(failure, false);
     }
     const unsubscribe = store.subscribe(() => {
-      const now = read();
-      const before = seen.current ?? now;
+      const now = read(store.getState());
+      const before = sentFrom.current !== null ? read(sentFrom.current) : (seen.current ?? now);
+      sentFrom.current = null;
       seen.current = now;
       const id = awaited.current;
-      const { onSuccess, onFailure, follows } = latest.current;
       if (id === 0) {
-        if (follows === undefined) return;
+        if (followsNow() === undefined) return;
         if (now.success !== before.success && now.success !== null && now.success !== undefined) {
-          void onSuccess?.(now.success, false);
+          void handleSuccess(now.success, false);
         } else if (now.failure !== before.failure && now.failure !== null && now.failure !== undefined) {
-          void onFailure?.(now.failure, false);
+          void handleFailure(now.failure, false);
         }
         return;
       }
       let followUp: FollowUp;
       if (now.success !== before.success && now.success !== null && now.success !== undefined) {
         awaited.current = 0;
-        followUp = onSuccess?.(now.success, true);
+        followUp = handleSuccess(now.success, true);
       } else if (now.failure !== before.failure && now.failure !== null && now.failure !== undefined) {
         awaited.current = 0;
-        followUp = onFailure?.(now.failure, true);
+        followUp = handleFailure(now.failure, true);
       } else {
         return;
       }
@@ -120,7 +128,7 @@ export function useRequest<Success, Failure = never>(options: RequestOptions<Suc
       sent.current += 1;
       unsubscribe();
     };
-  }, [store, read]);
+  }, [store]);
 
   const send = useCallback(
     (action: UnknownAction | Promise<UnknownAction | null | undefined>) => {
@@ -128,8 +136,7 @@ export function useRequest<Success, Failure = never>(options: RequestOptions<Suc
       awaited.current = 0;
       setPending(true);
       const dispatchNow = (ready: UnknownAction) => {
-        // What the store holds now is not this request's outcome.
-        seen.current = read();
+        sentFrom.current = store.getState();
         awaited.current = id;
         dispatch(ready);
       };
@@ -141,7 +148,7 @@ export function useRequest<Success, Failure = never>(options: RequestOptions<Suc
       const unsent = () => {
         if (!stillWanted()) return;
         setPending(false);
-        latest.current.onUnsent?.();
+        setUnsent((count) => count + 1);
       };
       action.then((ready) => {
         if (!stillWanted()) return;
@@ -149,7 +156,7 @@ export function useRequest<Success, Failure = never>(options: RequestOptions<Suc
         else unsent();
       }, unsent);
     },
-    [dispatch, read],
+    [dispatch, store],
   );
 
   const stop = useCallback(() => {

@@ -256,6 +256,26 @@ describe('DeliveryChargesScreen back arrow', () => {
     expect(await app.paramsOf('Restaurant Details')).toEqual({ fromCharges: true });
   });
 
+  it('"Yes" sends the table as it stands when answered, also when the load lands behind the prompt', async () => {
+    const load = await openCharges([{ id: 1, idVendor: 9, FromRange: 0, UptoRange: 5, Value: '3.000' }], {
+      held: true,
+    });
+    await waitFor(() => expect(h.server.history.get).toHaveLength(1));
+    await addBand('8', '4');
+    await pressBack();
+    expect(fakeAlerts.last()?.title).toBe('Save Data');
+    await load.answer();
+    h.server.onPost(SAVE).reply(200, { message: 'saved' });
+    await act(async () => fakeAlerts.press('Yes'));
+    await app.shown('Restaurant Details');
+    expect(sentRequests(h.server).filter((r) => r.method === 'POST')).toEqual([
+      expect.objectContaining({
+        url: SAVE,
+        body: { Charges: [{ id: 1, idVendor: 9, FromRange: 0, UptoRange: 5, Value: 3 }] },
+      }),
+    ]);
+  });
+
   it('after a failed save the table stays and the back arrow still asks', async () => {
     await openCharges([], { fromRestaurant: true });
     await screen.findByTestId('charges-empty');

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { alerts } from '@/platform/alerts';
 import { toasts } from '@/platform/toasts';
 import { chargeCountryId } from '@/screens/kitchen/settings/chargeUnits';
-import { useLatest } from '@/screens/kitchen/useLatest';
 import { chargeUnitsFor, type ChargeUnits } from '@/screens/shared/countryMoney';
 import { sayFailure } from '@/screens/shared/feedback';
 import { useHiddenTabBar } from '@/screens/shared/navigation/hiddenTabBar';
@@ -67,8 +66,8 @@ export default function DeliveryChargesScreen() {
   const [editor, setEditor] = useState<Editor>({ open: false, distance: '', price: '', editing: false });
   const [kitchen, setKitchen] = useState<Kitchen>({ idVendor: undefined, deliveryType: '' });
   const [units, setUnits] = useState<ChargeUnits>({ unit: '', currency: '' });
-  const tableRef = useLatest(table);
-  const tokenRef = useLatest(token ?? '');
+  // Each "Yes" on the save prompt; the save goes out with the table as it stands when the answer lands.
+  const [saveAnswers, setSaveAnswers] = useState(0);
   // Set when a delete-all is confirmed for a kitchen that only delivers.
   const deliveryOnly = useRef(false);
 
@@ -103,7 +102,7 @@ export default function DeliveryChargesScreen() {
       sayFailure(failure.error, SHORT_AT_TOP, SETTINGS_FAILURE);
     },
   });
-  const requestTable = () => load.send(getDeliveryCharges({ AccessToken: tokenRef.current }));
+  const requestTable = () => load.send(getDeliveryCharges({ AccessToken: token ?? '' }));
   const loadAtOpening = useEffectEvent(requestTable);
   useEffect(() => {
     if (token !== null) loadAtOpening();
@@ -154,21 +153,25 @@ export default function DeliveryChargesScreen() {
         {
           text: 'Yes',
           onPress: () => {
-            // An empty table is never sent: after a failed load it would wipe the bands the
-            // server holds, and deleting them all is a request of its own.
-            if (tableRef.current.length === 0) {
-              navigation.goBack();
-              return;
-            }
-            const sent = tableToSend(tableRef.current);
-            setTable(sent);
-            save.send(setDeliveryCharges({ data: sent, AccessToken: tokenRef.current }));
+            setTable(tableToSend);
+            setSaveAnswers((count) => count + 1);
           },
         },
       ],
       { cancelable: false },
     );
   };
+
+  // The prompt stays up while a load may still land, so the table is read once "Yes" is in.
+  const saveTable = useEffectEvent(() => {
+    // An empty table is never sent: after a failed load it would wipe the bands the
+    // server holds, and deleting them all is a request of its own.
+    if (table.length === 0) navigation.goBack();
+    else save.send(setDeliveryCharges({ data: table, AccessToken: token ?? '' }));
+  });
+  useEffect(() => {
+    if (saveAnswers > 0) saveTable();
+  }, [saveAnswers]);
 
   // The header's back arrow asks, through the store, for the save prompt.
   useStoreField(
@@ -198,7 +201,7 @@ export default function DeliveryChargesScreen() {
     setTable([]);
     dispatch(saveCharges(false));
     deliveryOnly.current = onlyDelivery;
-    deleteAll.send(deleteCharges({ AccessToken: tokenRef.current, idUser: kitchen.idVendor ?? '' }));
+    deleteAll.send(deleteCharges({ AccessToken: token ?? '', idUser: kitchen.idVendor ?? '' }));
   };
 
   const deleteDeliveryChargeBand = (index: number) => {

@@ -3,7 +3,6 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { deviceStorage } from '@/platform/deviceStorage';
 import { toasts } from '@/platform/toasts';
-import { useLatest } from '@/screens/kitchen/useLatest';
 import { sayFailure, showCheck } from '@/screens/shared/feedback';
 import { useHiddenTabBar } from '@/screens/shared/navigation/hiddenTabBar';
 import PhotoPicker from '@/screens/shared/photoUpload/PhotoPicker';
@@ -56,9 +55,7 @@ type SentDetails = { type: DeliveryType; name: string; kitchenId: Id | undefined
 export default function KitchenDetailsScreen() {
   const navigation = useKitchenSettingsNavigation<'Restaurant Details'>();
   const params = useKitchenSettingsRoute<'Restaurant Details'>().params;
-  const paramsRef = useLatest(params);
   const token = useAccessToken();
-  const tokenRef = useLatest(token ?? '');
   useHiddenTabBar();
 
   const [tab, setTab] = useState<Tab>('details');
@@ -68,7 +65,6 @@ export default function KitchenDetailsScreen() {
   const [hasCharges, setHasCharges] = useState(false);
   const [kitchenId, setKitchenId] = useState<Id | undefined>(undefined);
   const [userId, setUserId] = useState<Id | undefined>(undefined);
-  const userIdRef = useLatest(userId);
   const userCountryRef = useRef<unknown>(undefined);
   // A failed upload says so and shows the picture from before the pick again.
   const photo = usePhotoUpload({ start: placeholderPhoto, restoreOnFailure: true });
@@ -76,13 +72,13 @@ export default function KitchenDetailsScreen() {
   // Set while the kitchen record is asked for again after the charges were saved.
   const reloadAfterCharges = useRef(false);
 
-  const goOn = () => returnTo(navigation, paramsRef.current?.fromVendor === true ? 'Home' : 'Settings');
+  const goOn = () => returnTo(navigation, params?.fromVendor === true ? 'Home' : 'Settings');
 
   const addresses = useKitchenAddresses({
     navigation,
     token,
     userCountryRef,
-    userIdRef,
+    userId,
     setUserId,
     loaded: () => setLoading(false),
     goOn,
@@ -123,7 +119,7 @@ export default function KitchenDetailsScreen() {
   });
   const requestRecord = (afterCharges: boolean) => {
     reloadAfterCharges.current = afterCharges;
-    record.send(callRestaurantProfile({ AccessToken: tokenRef.current }));
+    record.send(callRestaurantProfile({ AccessToken: token ?? '' }));
   };
   const loadAtOpening = useEffectEvent(() => requestRecord(false));
   useEffect(() => {
@@ -185,7 +181,7 @@ export default function KitchenDetailsScreen() {
     save.send(
       updateRestaurantProfile({
         body: kitchenDetailsBody(form, type, photo.uploaded() ?? undefined),
-        AccessToken: tokenRef.current,
+        AccessToken: token ?? '',
         idVendor: kitchenId ?? '',
       }),
     );

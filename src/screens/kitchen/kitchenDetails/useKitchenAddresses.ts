@@ -2,7 +2,6 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { toasts } from '@/platform/toasts';
-import { useLatest } from '@/screens/kitchen/useLatest';
 import { sayFailure, showCheck } from '@/screens/shared/feedback';
 import { useRequest } from '@/screens/shared/useRequest';
 import type { KitchenSettingsNavigation } from '@/shell/routes';
@@ -37,7 +36,8 @@ type Options = {
   token: string | null;
   /** The user's country, for the lookup. */
   userCountryRef: { current: unknown };
-  userIdRef: { current: Id | undefined };
+  /** The user id the kitchen record or the stored addresses gave. */
+  userId: Id | undefined;
   setUserId: (id: Id) => void;
   /** The first load answer ends the spinner. */
   loaded: () => void;
@@ -46,17 +46,8 @@ type Options = {
 };
 
 /** The "Address Details" tab's state and requests: the stored addresses, place lookups, picks and the save. */
-export function useKitchenAddresses({
-  navigation,
-  token,
-  userCountryRef,
-  userIdRef,
-  setUserId,
-  loaded,
-  goOn,
-}: Options) {
+export function useKitchenAddresses({ navigation, token, userCountryRef, userId, setUserId, loaded, goOn }: Options) {
   const dispatch = useAppDispatch();
-  const tokenRef = useLatest(token ?? '');
   const [blocks, setBlocks] = useState<StoredBlocks>({ kitchen: kitchenStart, pickup: pickupStart, same: true });
   // The block whose "Select Address" box was tapped last; the lookup answer goes there.
   const searched = useRef<BlockName>('kitchen');
@@ -77,7 +68,7 @@ export function useKitchenAddresses({
       sayFailure(failure.error, SHORT_AT_BOTTOM, SETTINGS_FAILURE);
     },
   });
-  const loadAtOpening = useEffectEvent(() => stored.send(callRestaurantAddress({ AccessToken: tokenRef.current })));
+  const loadAtOpening = useEffectEvent(() => stored.send(callRestaurantAddress({ AccessToken: token ?? '' })));
   useEffect(() => {
     if (token !== null) loadAtOpening();
   }, [token]);
@@ -100,7 +91,7 @@ export function useKitchenAddresses({
       country === undefined || country === null
         ? { Address: description }
         : { Address: description, idCountry: country as Id };
-    lookup.send(searchAddress({ accessToken: tokenRef.current, data }));
+    lookup.send(searchAddress({ accessToken: token ?? '', data }));
   };
 
   /** The kitchen record names the kitchen's country too; the later answer wins. */
@@ -112,7 +103,7 @@ export function useKitchenAddresses({
     onSuccess: () => {
       toasts.show('Address Updated', SHORT_AT_BOTTOM);
       // The store holds the saved addresses for whoever reads them next.
-      dispatch(callRestaurantAddress({ AccessToken: tokenRef.current }));
+      dispatch(callRestaurantAddress({ AccessToken: token ?? '' }));
       goOn();
     },
     onFailure: (failure) => sayFailure(failure.error, SHORT_AT_BOTTOM, SETTINGS_FAILURE),
@@ -131,8 +122,8 @@ export function useKitchenAddresses({
     save.send(
       updateRestaurantAddress({
         body: addressUpdateBody(kitchen, pickup, same),
-        AccessToken: tokenRef.current,
-        idUser: userIdRef.current ?? '',
+        AccessToken: token ?? '',
+        idUser: userId ?? '',
       }),
     );
   };

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { UnknownAction } from 'redux';
 
-import { useLatest } from '@/screens/kitchen/useLatest';
 import { throttle, type Throttled } from '@/screens/shared/locationPicker/throttle';
 import { pastRows } from '@/screens/shared/pagedListRules';
 import { usePagedList } from '@/screens/shared/usePagedList';
@@ -32,7 +31,11 @@ export type SearchListOptions<Row, Success, Failure> = {
   rowsOf: (answer: Success) => Row[];
   /** The store field each failure lands in (the whole action). */
   failure: (state: AppState) => Failure | null;
-  /** The request of one page for a search text; null while it cannot be sent yet (no token). */
+  /**
+   * The request of one page for a search text; null while it cannot be sent yet (no token).
+   * Read once: it builds from its arguments and what it reads when called, so every page, also a
+   * later one the list asks for itself, is asked with the inputs as they are then.
+   */
   request: (page: number, text: string) => UnknownAction | null;
   keyOf: (row: Row) => number | string;
   /** Also take the values the fields hold when the screen mounts (rows left by an earlier visit). */
@@ -52,7 +55,7 @@ export type SearchListOptions<Row, Success, Failure> = {
  * throttle that lasts as long as the screen.
  */
 export function useSearchList<Row, Success, Failure>(options: SearchListOptions<Row, Success, Failure>) {
-  const latest = useLatest(options);
+  const [request] = useState(() => options.request);
   // The search text of the last page asked for; the next page keeps it.
   const sentText = useRef('');
   const [text, setText] = useState('');
@@ -62,19 +65,19 @@ export function useSearchList<Row, Success, Failure>(options: SearchListOptions<
   const list = usePagedList<Row, Success | null, Failure | null>({
     success: options.success,
     failure: options.failure,
-    rowsOf: (value) => latest.current.rowsOf(value) ?? [],
-    keyOf: (row) => latest.current.keyOf(row),
+    rowsOf: (value) => options.rowsOf(value) ?? [],
+    keyOf: options.keyOf,
     nextPage: pastRows(PAGING_AFTER_ROWS),
     allPagesOf: options.allPages === true ? PAGE_SIZE : undefined,
     follows: options.atMount === true ? 'held' : 'sent',
     placeholder: options.placeholder ?? false,
     onAnswer: ({ page, rows, listed }) => {
-      setComplete(!(latest.current.allPages === true && rows.length >= PAGE_SIZE));
-      latest.current.onAnswer?.({ rows, page, text: sentText.current }, listed);
+      setComplete(!(options.allPages === true && rows.length >= PAGE_SIZE));
+      options.onAnswer?.({ rows, page, text: sentText.current }, listed);
     },
     onFailure: (value) => {
       setComplete(true);
-      latest.current.onFailure?.(value);
+      options.onFailure?.(value);
     },
   });
   const { first } = list;
@@ -87,7 +90,7 @@ export function useSearchList<Row, Success, Failure>(options: SearchListOptions<
     (searchText?: string, settings?: { placeholder?: boolean }) => {
       const textOfPages = searchText ?? sentText.current;
       return first((pageNo) => {
-        const action = latest.current.request(pageNo, textOfPages);
+        const action = request(pageNo, textOfPages);
         if (action) {
           sentText.current = textOfPages;
           setComplete(false);
@@ -95,23 +98,26 @@ export function useSearchList<Row, Success, Failure>(options: SearchListOptions<
         return action;
       }, settings);
     },
-    [first, latest],
+    [first, request],
   );
 
-  // One throttle for the screen's whole life, made at the first keystroke.
+  // One throttle for the screen's whole life; the call it lets through asks with the newest `load`.
+  const loadLater = useEffectEvent((searchText: string) => load(searchText));
   const throttled = useRef<Throttled<[string]> | null>(null);
-  useEffect(() => () => throttled.current?.cancel(), []);
-  const loadNow = useLatest(load);
+  useEffect(() => {
+    const run = throttle((searchText: string) => loadLater(searchText), SEARCH_WINDOW_MS);
+    throttled.current = run;
+    return () => {
+      run.cancel();
+      throttled.current = null;
+    };
+  }, []);
 
   /** A change of the search field: page 1 for the new text, at most once per window. */
-  const search = useCallback(
-    (searchText: string) => {
-      setText(searchText);
-      throttled.current ??= throttle((latestText: string) => loadNow.current(latestText), SEARCH_WINDOW_MS);
-      throttled.current(searchText);
-    },
-    [loadNow],
-  );
+  const search = useCallback((searchText: string) => {
+    setText(searchText);
+    throttled.current?.(searchText);
+  }, []);
 
   return {
     rows: list.rows,

@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { systemLinks } from '@/platform/systemLinks';
@@ -8,6 +8,7 @@ import { BARS_GAP, cardBars } from '@/screens/patron/placeholderBars';
 import { readStoredDay } from '@/screens/patron/storedDay';
 import type { PatronDay } from '@/screens/shared/days';
 import { readAccessToken } from '@/screens/shared/useAccessToken';
+import { useFocusEvent } from '@/screens/shared/useFocusEvent';
 import type { PatronFavouritesParamList } from '@/shell/routes';
 import { readUserDetail } from '@/shell/storedUser';
 import { countryIdOf, userIdOf, type Id } from '@/store/login/records';
@@ -35,34 +36,32 @@ export default function FavouritesScreen() {
   const stored = useRef<Stored | null>(null);
   const segmentRef = useRef(segment);
   const opening = useRef<Id | null>(null);
-  const failedRef = useRef(position.failed);
-  useEffect(() => {
-    failedRef.current = position.failed;
-  }, [position.failed]);
 
   const { loadFavourites } = lists;
   const { requestLocationAccess, readIfAllowed } = position;
   // Every focus reads the day, the user and the token, then reloads the segment shown.
-  useFocusEffect(
-    useCallback(() => {
-      let open = true;
-      void (async () => {
-        const date = await readStoredDay();
-        const detail = await readUserDetail();
-        const accessToken = await readAccessToken();
-        if (!open) return;
-        const idUser = detail ? userIdOf(detail) : undefined;
-        stored.current = { date, idCountry: (detail && countryIdOf(detail)) ?? '', idUser: idUser ?? '', accessToken };
-        if (idUser !== undefined && accessToken !== '') loadFavourites(segmentRef.current, stored.current);
-        // The location panel hides the rows: a return from the settings may have granted access. Nothing is
-        // asked here, so a refusal is not put to the patron again at every focus.
-        if (failedRef.current) void readIfAllowed();
-      })();
-      return () => {
-        open = false;
-      };
-    }, [loadFavourites, readIfAllowed]),
-  );
+  // Runs once the reads are done, with the screen as it is then.
+  const afterReads = useEffectEvent((patron: Stored, signedIn: boolean) => {
+    if (signedIn) loadFavourites(segmentRef.current, patron);
+    // The location panel hides the rows: a return from the settings may have granted access. Nothing is
+    // asked here, so a refusal is not put to the patron again at every focus.
+    if (position.failed) void readIfAllowed();
+  });
+  useFocusEvent(() => {
+    let open = true;
+    void (async () => {
+      const date = await readStoredDay();
+      const detail = await readUserDetail();
+      const accessToken = await readAccessToken();
+      if (!open) return;
+      const idUser = detail ? userIdOf(detail) : undefined;
+      stored.current = { date, idCountry: (detail && countryIdOf(detail)) ?? '', idUser: idUser ?? '', accessToken };
+      afterReads(stored.current, idUser !== undefined && accessToken !== '');
+    })();
+    return () => {
+      open = false;
+    };
+  });
 
   const choose = (next: Segment) => {
     if (next === segmentRef.current) return;

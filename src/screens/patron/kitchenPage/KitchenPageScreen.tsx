@@ -1,5 +1,5 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -25,6 +25,7 @@ import { chipDate, dayAfter, type PatronDay } from '@/screens/shared/days';
 import { toastFailure } from '@/screens/shared/feedback';
 import { sayNoSuchKitchen, shareKitchen } from '@/screens/shared/kitchenLink';
 import { useHiddenTabBar } from '@/screens/shared/navigation/hiddenTabBar';
+import { useFocusEvent } from '@/screens/shared/useFocusEvent';
 import { useRequest } from '@/screens/shared/useRequest';
 import { usePatronHomeRoute, type PatronHomeParamList, type PatronTabParamList } from '@/shell/routes';
 import { useAppDispatch } from '@/store/hooks';
@@ -79,10 +80,6 @@ export default function KitchenPageScreen() {
   const [scrollY] = useState(() => new Animated.Value(0));
   const cartRef = useRef(cart);
   const dayRef = useRef<PatronDay | null>(null);
-  const paramsRef = useRef(params);
-  useEffect(() => {
-    paramsRef.current = params;
-  }, [params]);
   const setCart = useCallback((next: CartState) => {
     cartRef.current = next;
     setCartState(next);
@@ -93,8 +90,7 @@ export default function KitchenPageScreen() {
   }, []);
 
   const reloadCart = useCallback(
-    (forDay: PatronDay | null) => {
-      const kitchen = paramsRef.current?.vendorId;
+    (kitchen: KitchenPageParams['vendorId'] | undefined, forDay: PatronDay | null) => {
       void loadStoredCart({ kitchen, day: forDay }).then((loaded) => {
         if (loaded) setCart(loaded);
       });
@@ -104,11 +100,11 @@ export default function KitchenPageScreen() {
 
   const menu = useKitchenMenu(
     () => {
-      if (!paramsRef.current?.fromFavourite) reloadCart(dayRef.current);
+      if (!params?.fromFavourite) reloadCart(params?.vendorId, dayRef.current);
     },
     params?.fromLink ? (error) => leaveUnknownKitchen(navigation, error) : undefined,
   );
-  const { askFirstPage, askAgainIfSuperseded, setRows, setKitchen } = menu;
+  const { askFirstPage, askAgainIfSuperseded, updateRows, setKitchen } = menu;
 
   // The first request: at mount and whenever the parameters change.
   useEffect(() => {
@@ -119,7 +115,7 @@ export default function KitchenPageScreen() {
       if (!open || stored === null) return;
       holdDay(stored);
       setChip(chipDate(stored));
-      reloadCart(stored);
+      reloadCart(params.vendorId, stored);
       menu.setLoading(true);
       if (params.deeplink) timer = setTimeout(() => askFirstPage(params, stored, true), DEEPLINK_DELAY_MS);
       else askFirstPage(params, stored, true);
@@ -135,26 +131,24 @@ export default function KitchenPageScreen() {
   // Every later focus re-reads the day and the cart; from the favourites, page 1 too. The
   // first focus comes with the opening, which the effect above has read and asked for.
   const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!focusedBefore.current) {
-        focusedBefore.current = true;
-        return undefined;
-      }
-      let open = true;
-      void readStoredDay().then((stored) => {
-        if (!open || stored === null) return;
-        holdDay(stored);
-        reloadCart(stored);
-        const current = paramsRef.current;
-        if (current?.fromFavourite) askFirstPage(current, stored, false);
-        else askAgainIfSuperseded();
-      });
-      return () => {
-        open = false;
-      };
-    }, [holdDay, reloadCart, askFirstPage, askAgainIfSuperseded]),
-  );
+  useFocusEvent(() => {
+    if (!focusedBefore.current) {
+      focusedBefore.current = true;
+      return undefined;
+    }
+    const current = params;
+    let open = true;
+    void readStoredDay().then((stored) => {
+      if (!open || stored === null) return;
+      holdDay(stored);
+      reloadCart(current?.vendorId, stored);
+      if (current?.fromFavourite) askFirstPage(current, stored, false);
+      else askAgainIfSuperseded();
+    });
+    return () => {
+      open = false;
+    };
+  });
 
   // ---- Favourite marks ----
   const favourite = useRequest({
@@ -166,9 +160,10 @@ export default function KitchenPageScreen() {
     },
   });
   const sendFavourite = favourite.send;
+  const accessToken = params?.accessToken;
   const sendMark = useCallback(
-    (data: FavouriteToggle) => sendFavourite(setFavourite({ data, token: paramsRef.current?.accessToken })),
-    [sendFavourite],
+    (data: FavouriteToggle) => sendFavourite(setFavourite({ data, token: accessToken })),
+    [sendFavourite, accessToken],
   );
 
   const toggleKitchenFavourite = () => {
@@ -178,21 +173,18 @@ export default function KitchenPageScreen() {
     sendMark({ Type: 'Restaurant', Id: params.vendorId, isLikes: mark });
   };
 
-  // Handed to the item screen too, so it reads the rows through a ref.
-  const rowsRef = useRef(menu.rows);
-  useEffect(() => {
-    rowsRef.current = menu.rows;
-  }, [menu.rows]);
+  // Handed to the item screen too: it marks the rows as they are listed when it is called.
   const toggleFoodFavourite = useCallback(
     (idMenu: KitchenMenuEntry['idMenu'], before: unknown) => {
-      if (!rowsRef.current.some((row) => row.idMenu === idMenu)) return;
       const mark = Number(before) === 1 ? 0 : 1;
-      const next = rowsRef.current.map((row) => (row.idMenu === idMenu ? { ...row, Favourite: mark } : row));
-      rowsRef.current = next;
-      setRows(next);
-      sendMark({ Type: 'Food', Id: idMenu, isLikes: mark });
+      let listed = false;
+      updateRows((rows) => {
+        listed = rows.some((row) => row.idMenu === idMenu);
+        return listed ? rows.map((row) => (row.idMenu === idMenu ? { ...row, Favourite: mark } : row)) : rows;
+      });
+      if (listed) sendMark({ Type: 'Food', Id: idMenu, isLikes: mark });
     },
-    [setRows, sendMark],
+    [updateRows, sendMark],
   );
 
   // ---- The cart ----

@@ -94,11 +94,10 @@ export function useKitchenMenu(onApplied: () => void, onNoKitchen?: (error: unkn
     }
   }, [reload]);
 
-  const setRows = useCallback((rows: KitchenMenuEntry[]) => updateRows(() => rows), [updateRows]);
-
   return {
     rows: list.rows,
-    setRows,
+    /** Changes the rows listed now (applied at once, so the next call sees it). */
+    updateRows,
     kitchen,
     setKitchen,
     known,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { UnknownAction } from 'redux';
 
 import type { NextPageRule } from '@/screens/shared/pagedListRules';
@@ -10,7 +10,7 @@ import type { AppState } from '@/store/rootReducer';
 type PagedOrdersOptions<Failure> = {
   success: (state: AppState) => unknown;
   failure: (state: AppState) => Failure;
-  /** The request of one page, with the access token read at the last reload. */
+  /** The request of one page, with the access token read at the last reload; built from its arguments alone (read once). */
   ask: (pageNo: number, accessToken: string) => UnknownAction;
   /** The page to ask when the list reaches its end. */
   nextPage: NextPageRule;
@@ -22,21 +22,18 @@ type PagedOrdersOptions<Failure> = {
 /** A list of the patron's orders, page by page: a reload reads the token anew and asks page 1. */
 export function usePagedOrders<Failure>(options: PagedOrdersOptions<Failure>) {
   const token = useRef('');
-  // The caller's handlers of the last render; a reload stays the same function across renders.
-  const latest = useRef(options);
-  useEffect(() => {
-    latest.current = options;
-  });
+  // A reload stays the same function across renders, so it builds with the `ask` of the first render.
+  const [ask] = useState(() => options.ask);
 
   const list = usePagedList<UserOrderSummary, unknown, Failure>({
     success: options.success,
     failure: options.failure,
     keyOf: (row) => row.idOrder,
     nextPage: options.nextPage,
-    onAnswer: () => latest.current.onSettled?.(),
+    onAnswer: () => options.onSettled?.(),
     onFailure: (error) => {
-      latest.current.onSettled?.();
-      latest.current.onFailure(error);
+      options.onSettled?.();
+      options.onFailure(error);
     },
   });
   const { first } = list;
@@ -46,11 +43,11 @@ export function usePagedOrders<Failure>(options: PagedOrdersOptions<Failure>) {
       pageNo === 1
         ? readAccessToken().then((value) => {
             token.current = value;
-            return latest.current.ask(1, value);
+            return ask(1, value);
           })
-        : latest.current.ask(pageNo, token.current),
+        : ask(pageNo, token.current),
     );
-  }, [first]);
+  }, [ask, first]);
 
   return { rows: list.rows, token, pending: list.pending, reload, loadMore: list.next };
 }
