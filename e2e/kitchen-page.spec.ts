@@ -1,10 +1,14 @@
 import { expect, test } from '@playwright/test';
 
 import { snapshot } from './kit/app';
+import { SERVER_SAYS_NO, switchFault } from './kit/faults';
 import { openKimsKitchen, pickDay } from './kit/patron';
 import { placeInSanFrancisco, withoutBrowserShare } from './kit/phone';
 import { resetServer } from './kit/server';
 import { signInPatron } from './kit/session';
+
+/** Kim's kitchen's info and menu. */
+const KIM = '/api/v1/vendor/1';
 
 test.beforeEach(async ({ baseURL, context }) => {
   await resetServer(baseURL!);
@@ -74,6 +78,32 @@ test('the item screen, the hearts, sharing and "View Cart"', async ({ page }) =>
   await snapshot(page, 'menu-item');
   await page.getByTestId('view-cart').click();
   await expect(page.getByTestId('tab-my-orders')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a toast over the top buttons takes no tap: share under it still opens', async ({ page, baseURL }) => {
+  await withoutBrowserShare(page);
+  await signInPatron(page);
+  await openKimsKitchen(page);
+  // A failed menu request is said at the top, where the toast rests over the
+  // back and share buttons (a centre toast slides across them too).
+  await switchFault(baseURL!, { kind: 'status', status: 500, body: { message: SERVER_SAYS_NO }, path: KIM });
+  await pickDay(page, 5);
+  const toast = page.getByTestId('toastTouchableContainer');
+  await expect(toast).toContainText(SERVER_SAYS_NO);
+  const button = (await page.getByTestId('kitchen-share').boundingBox())!;
+  const point = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
+  await expect
+    .poll(async () => {
+      const box = await toast.boundingBox();
+      return (
+        !!box && box.x <= point.x && point.x <= box.x + box.width && box.y <= point.y && point.y <= box.y + box.height
+      );
+    })
+    .toBe(true);
+
+  // A tap as a finger makes it, at the point, whatever lies on top there.
+  await page.mouse.click(point.x, point.y);
+  await expect(page.getByTestId('share-sheet')).toContainText("Enjoy Kim's Kitchen's Food on Cookaroo");
 });
 
 test('a favourite food opens the kitchen that cooks it', async ({ page }) => {

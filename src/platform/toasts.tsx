@@ -30,12 +30,20 @@ export const toasts: Toasts = {
 };
 
 // Messages such as the password rule run to several lines: the toast grows
-// with its text instead of cutting it after one line.
+// with its text instead of cutting it after one line. Like the phone's own
+// toast it takes no touch: a centre toast slides in from above and out again
+// across the screen's top buttons, and a tap there must reach the button.
 const config: ToastConfig = {
   info: (props) => (
     <BaseToast
       {...props}
-      style={{ height: undefined, minHeight: TOAST_HEIGHT, paddingVertical: 10, borderLeftColor: '#67B8A7' }}
+      style={{
+        height: undefined,
+        minHeight: TOAST_HEIGHT,
+        paddingVertical: 10,
+        borderLeftColor: '#67B8A7',
+        pointerEvents: 'none',
+      }}
       text1NumberOfLines={5}
       text1Style={{ fontSize: 14, fontWeight: '400' }}
     />
