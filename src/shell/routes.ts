@@ -46,8 +46,6 @@ import type {
   SetReviewsParams,
 } from '@/screens/shared/params';
 
-export type { DeliveryChargesParams, KitchenDetailsParams } from '@/screens/kitchen/params';
-
 /** The screens mounted in several stacks, under these names in each. */
 export type SharedParamList = {
   Google: PlaceSearchParams | undefined;

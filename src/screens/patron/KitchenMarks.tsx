@@ -7,8 +7,6 @@ import Icon from '@/widgets/Icon';
 
 import { filledStars, ratingText, STAR_COUNT } from './rating';
 
-export { default as Heart } from '@/widgets/Heart';
-
 /** Five stars, the first ⌊rating⌋ filled, then the rating's first three characters. */
 export function Stars({ rating, children }: { rating: unknown; children?: React.ReactNode }) {
   const filled = filledStars(rating);

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { tabNavigator, type TabRow } from '@/screens/shared/navigation/tabNavigator';
 import { useTabPhoto } from '@/screens/shared/navigation/useTabPhoto';
 import type { PatronTabParamList } from '@/shell/routes';
-import { SPLASH_DELAY_MS, useSplashHiddenSoon } from '@/shell/splashScreen';
+import { useSplashHiddenSoon } from '@/shell/splashScreen';
 import type { AppState } from '@/store/rootReducer';
 import { TONE } from '@/theme/theme';
 import { patronTabBarStyle } from '@/widgets/patronTabBar';
@@ -16,8 +16,6 @@ import PatronFavouritesNavigator from './favourites/PatronFavouritesNavigator';
 import PatronHomeNavigator from './home/PatronHomeNavigator';
 import MyOrdersNavigator from './orders/MyOrdersNavigator';
 import ProfileNavigator from './profile/ProfileNavigator';
-
-export { SPLASH_DELAY_MS };
 
 const Tabs = tabNavigator<PatronTabParamList>();
 

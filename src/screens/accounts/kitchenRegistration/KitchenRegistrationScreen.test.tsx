@@ -6,6 +6,7 @@ import { fakeBackButton } from '@/platform/backButton.fake';
 import { fakeDeviceLocale } from '@/platform/deviceLocale.fake';
 import { deviceStorage } from '@/platform/deviceStorage';
 import { fakeToasts } from '@/platform/toasts.fake';
+import type { KitchenRegistrationParams } from '@/screens/accounts/params';
 import { NO_CONNECTION_COMMA } from '@/screens/shared/feedback';
 import LocationPickerScreen from '@/screens/shared/locationPicker/LocationPickerScreen';
 import PlaceSearchScreen from '@/screens/shared/placeSearch/PlaceSearchScreen';
@@ -17,7 +18,7 @@ import { UNREADABLE_REPLY } from '@/store/types';
 
 import { LOOKUP, READY } from './kitchenFixtures.testing';
 import { cacheOf, emptyKitchenForm, type KitchenForm } from './kitchenForm';
-import KitchenRegistrationScreen, { ONLY_ONCE, type KitchenRegistrationParams } from './KitchenRegistrationScreen';
+import KitchenRegistrationScreen, { ONLY_ONCE } from './KitchenRegistrationScreen';
 
 // The form is opened from the details screen (a probe), with the real place search and picker.
 const mountStack = async () => {

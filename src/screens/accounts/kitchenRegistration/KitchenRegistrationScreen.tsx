@@ -53,8 +53,6 @@ const personIcon = require('./person.png');
 const pinIcon = require('./pin.png');
 const backArrow = require('../../../../assets/back.png');
 
-export type { KitchenRegistrationParams } from '@/screens/accounts/params';
-
 export const ONLY_ONCE = 'You can register restaurant only once';
 const BG_SHARE_OF_WIDTH = 0.896;
 

@@ -11,10 +11,11 @@ import { tokenStorage } from '@/platform/tokenStorage';
 import { FormMessage } from '@/screens/shared/formRules';
 import { renderStack, type Rendered, type TestRouteName } from '@/screens/testing/renderStack';
 import { getBGHeight } from '@/shell/AppConfig';
+import { SPLASH_DELAY_MS } from '@/shell/splashScreen';
 import { loginError, recieveUserInfoLogin, signupError } from '@/store/login/actions';
 import { received } from '@/store/testing/received';
 
-import LoginScreen, { SPLASH_DELAY_MS, TERMS_URL } from './LoginScreen';
+import LoginScreen, { TERMS_URL } from './LoginScreen';
 
 const STAMP = { AppType: 'App', Serial: 'fake-serial', OS: 'ios', Model: 'iPhone 15', Brand: 'Apple', Device: 'Apple' };
 

@@ -12,9 +12,6 @@ import LoginForm from './LoginForm';
 import { useSignIn } from './useSignIn';
 
 export { TERMS_URL } from './LoginForm';
-export { SPLASH_DELAY_MS } from './useSignIn';
-
-export type { LoginParams } from '@/screens/accounts/params';
 
 export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
 

@@ -28,8 +28,6 @@ import { validateCredentials, type Credentials, type Mode } from './credentials'
 import { appleEmail, appleFullName } from './socialProfile';
 import { hasKitchenRecord, resolveStartRoute, type StartRoute } from './startRoute';
 
-export { SPLASH_DELAY_MS } from '@/shell/splashScreen';
-
 /** Turns notices on and hides the splash screen a moment later: the sign-in form is what shows. */
 function showSignInForm() {
   deviceStorage.setItem('isNotication', JSON.stringify('true')).catch(() => undefined);

@@ -17,8 +17,6 @@ import PillTextInput from '@/widgets/PillTextInput';
 
 import { CODE_LENGTH, validateCode, validateRecoveryEmail } from './rules';
 
-export type { ForgotPasswordParams } from '@/screens/accounts/params';
-
 /** Asks the server to e-mail a verification code, then checks the code the user types. */
 export default function ForgotPasswordScreen() {
   const navigation = useRootNavigation<'ForgotPassword'>();

@@ -18,8 +18,6 @@ import PillButton from '@/widgets/PillButton';
 
 import { validateNewPassword } from './rules';
 
-export type { SetPasswordParams } from '@/screens/accounts/params';
-
 /** Sets the new password for the e-mail and the verified code, then returns to the sign-in screen. */
 export default function SetPasswordScreen() {
   const navigation = useRootNavigation<'SetPassword'>();

@@ -12,6 +12,7 @@ import { fakePhotos } from '@/platform/photos.fake';
 import { fakeSplash } from '@/platform/splash.fake';
 import { fakeSystemLinks } from '@/platform/systemLinks.fake';
 import { fakeToasts } from '@/platform/toasts.fake';
+import type { DetailScreenParams } from '@/screens/accounts/params';
 import { NO_CONNECTION_COMMA } from '@/screens/shared/feedback';
 import { FormMessage } from '@/screens/shared/formRules';
 import { captureSheets } from '@/screens/shared/photoUpload/photoSheet.testing';
@@ -24,7 +25,7 @@ import { UNREADABLE_REPLY } from '@/store/types';
 
 import { START_FORM, ROLE_REQUIRED, validateDetails, type DetailsForm } from './detailsForm';
 import { WATCH_OPTIONS } from './useDevicePosition';
-import UserDetailsScreen, { CAMERA_MESSAGE, LOCATION_NEEDED, type DetailScreenParams } from './UserDetailsScreen';
+import UserDetailsScreen, { CAMERA_MESSAGE, LOCATION_NEEDED } from './UserDetailsScreen';
 
 const PROFILE_URL = `${baseUrl}/users/profile/12`;
 const geojson = (country?: string) => ({

@@ -52,14 +52,11 @@ import {
 } from './detailsForm';
 import { useDevicePosition } from './useDevicePosition';
 
-export type { DetailScreenParams };
-
 const placeholderPhoto = require('@/screens/shared/assets/photo-placeholder.png');
 
 export const CAMERA_MESSAGE =
   "Captured Image will be used for User's Profile Image and Kitchen's Profile. Do you want to allow?";
 export const LOCATION_NEEDED = 'User location is neccesary to show Kitchens near by.Do you want to allow?';
-export { SPLASH_DELAY_MS } from '@/shell/splashScreen';
 
 const bodyOf = (reply: { user: ServerReply<unknown> } | null): UserProfile | null => {
   const data = reply?.user?.data;

@@ -9,8 +9,6 @@ import { useRootNavigation } from '@/shell/routes';
 import { COLOR, SPACE, TEXT } from '@/theme/theme';
 import OnboardingFrame from '@/widgets/OnboardingFrame';
 
-export type { VendorRegistrationParams } from '@/screens/accounts/params';
-
 type ScreenUse = { fromHome?: false };
 type PanelUse = StatusPanelProps & { fromHome: true };
 

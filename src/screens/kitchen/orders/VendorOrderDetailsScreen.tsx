@@ -32,8 +32,6 @@ import {
 } from './orderRules';
 import OrderTotalsFooter from './OrderTotalsFooter';
 
-export type { OrderDetailsParams } from '@/screens/kitchen/params';
-
 const NO_ACTIONS: OrderActions = { acceptReject: false, statusPicker: false, reviewLink: false, offered: [] };
 const LONG_BOTTOM = { duration: 'long', position: 'bottom' } as const;
 

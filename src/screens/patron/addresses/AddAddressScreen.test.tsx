@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { baseUrl } from '@/client/addresses';
 import { fakeToasts } from '@/platform/toasts.fake';
 import { renderOrdersStack } from '@/screens/patron/orders/testing/renderOrdersStack';
+import type { AddAddressParams } from '@/screens/patron/params';
 import type { LocationPickerParams } from '@/screens/shared/locationPicker/LocationPickerScreen';
 import { queuedWorkDone } from '@/screens/testing/queuedWork';
 import { signedInPatron } from '@/screens/testing/session';
@@ -12,7 +13,7 @@ import type { AddressLookupReply } from '@/store/customerOrder/api';
 import { createHarness, type Harness } from '@/store/testing/harness';
 import { sentRequests } from '@/store/testing/requests';
 
-import AddAddressScreen, { type AddAddressParams } from './AddAddressScreen';
+import AddAddressScreen from './AddAddressScreen';
 import { WORK_RECORD } from './addressFixtures.testing';
 
 const LOOKUP = `${baseUrl}/search/address`;

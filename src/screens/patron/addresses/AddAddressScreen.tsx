@@ -33,8 +33,6 @@ import {
   type PickedLocation,
 } from './addressRules';
 
-export type { AddAddressParams } from '@/screens/patron/params';
-
 type Identity = { token: string; userId: Id | ''; country: Id | undefined };
 
 async function readIdentity(): Promise<Identity> {

@@ -4,13 +4,14 @@
 // reply included) and clears what the place had filled; what was typed stays.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { AddAddressParams } from '@/screens/patron/params';
 import { NO_CONNECTION } from '@/screens/shared/feedback';
 import LocationPickerScreen from '@/screens/shared/locationPicker/LocationPickerScreen';
 import { runFaultMatrix, type Said, type ScreenAction } from '@/screens/testing/faultMatrix';
 import type { Rendered } from '@/screens/testing/renderStack';
 import { patronUser } from '@/screens/testing/session';
 
-import AddAddressScreen, { type AddAddressParams } from './AddAddressScreen';
+import AddAddressScreen from './AddAddressScreen';
 import { WORK_RECORD } from './addressFixtures.testing';
 
 const LOOKUP = {

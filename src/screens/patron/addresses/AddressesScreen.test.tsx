@@ -4,6 +4,7 @@ import { baseUrl } from '@/client/addresses';
 import { fakeAlerts } from '@/platform/alerts.fake';
 import { fakeToasts } from '@/platform/toasts.fake';
 import { renderOrdersStack } from '@/screens/patron/orders/testing/renderOrdersStack';
+import type { AddressesParams } from '@/screens/patron/params';
 import { queryOf } from '@/screens/patron/testing/renderPatronTabs';
 import { queuedWorkDone } from '@/screens/testing/queuedWork';
 import { signedInPatron } from '@/screens/testing/session';
@@ -12,7 +13,7 @@ import { getAddressSuccessfully } from '@/store/customerOrder/actions';
 import { createHarness, type Harness } from '@/store/testing/harness';
 import { sentRequests } from '@/store/testing/requests';
 
-import AddressesScreen, { type AddressesParams } from './AddressesScreen';
+import AddressesScreen from './AddressesScreen';
 import { savedAddress } from './addressFixtures.testing';
 
 const saved = savedAddress;

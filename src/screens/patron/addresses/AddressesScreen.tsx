@@ -23,8 +23,6 @@ import Shimmer from '@/widgets/Shimmer';
 
 import { deleteEntry } from './addressRules';
 
-export type { AddressesParams } from '@/screens/patron/params';
-
 /** A saved address as the list reads it, with its default mark. */
 export type ListedAddress = SavedAddress & { idAddress?: Id; isDefault?: number | boolean };
 

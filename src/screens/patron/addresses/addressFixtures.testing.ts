@@ -1,6 +1,7 @@
 // Test fixtures: a saved address as the list request returns it, and one as
 // the address form is opened to edit it.
-import type { AddAddressParams } from './AddAddressScreen';
+import type { AddAddressParams } from '@/screens/patron/params';
+
 import type { ListedAddress } from './AddressesScreen';
 
 /** A saved address named by its type (its id is the type's length), the default one unless `more` says not. */

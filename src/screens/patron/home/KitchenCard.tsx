@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { cardDistanceText } from '@/screens/patron/distance';
 import KitchenCard, { kitchenCardLine } from '@/screens/patron/KitchenCard';
-import { DeliveryIcons, Heart, Stars } from '@/screens/patron/KitchenMarks';
+import { DeliveryIcons, Stars } from '@/screens/patron/KitchenMarks';
 import type { DistanceUnit } from '@/screens/shared/countryMoney';
 import { numberText } from '@/screens/shared/shownNumbers';
 import type { NearbyKitchen } from '@/store/patronHome/api';
 import { COLOR, SPACE, TEXT } from '@/theme/theme';
+import Heart from '@/widgets/Heart';
 import Icon from '@/widgets/Icon';
 
 import { isMarked } from './useNearbyKitchens';

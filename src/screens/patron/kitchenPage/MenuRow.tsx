@@ -2,11 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CartStep } from '@/screens/patron/cart';
-import { Heart } from '@/screens/patron/KitchenMarks';
 import { sameValue } from '@/screens/shared/sameValue';
 import { priceText } from '@/screens/shared/shownNumbers';
 import type { KitchenMenuEntry } from '@/store/patronHome/api';
 import { COLOR, SHADOWSTYLE, SPACE, TEXT, TONE } from '@/theme/theme';
+import Heart from '@/widgets/Heart';
 import Photo from '@/widgets/Photo';
 
 import QuantityStepper from './QuantityStepper';

@@ -2,9 +2,10 @@ import React from 'react';
 import { View } from 'react-native';
 
 import KitchenCard, { kitchenCardLine } from '@/screens/patron/KitchenCard';
-import { DeliveryIcons, Heart, Stars } from '@/screens/patron/KitchenMarks';
+import { DeliveryIcons, Stars } from '@/screens/patron/KitchenMarks';
 import { sameValue } from '@/screens/shared/sameValue';
 import type { CityKitchen } from '@/store/patronHome/api';
+import Heart from '@/widgets/Heart';
 
 /** A row is marked only when its `isLikes` is 1; a row without one is not. */
 export const searchRowMarked = (row: Pick<CityKitchen, 'isLikes'>): boolean => sameValue(row.isLikes, 1);

@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import { baseUrl } from '@/client/addresses';
 import { fakeAlerts } from '@/platform/alerts.fake';
 import { fakeToasts } from '@/platform/toasts.fake';
+import type { PatronOrderDetailsParams } from '@/screens/patron/params';
 import { queuedWorkDone } from '@/screens/testing/queuedWork';
 import { notANumberShown } from '@/screens/testing/shownTexts';
 import { getOrderInfoSuccessfully } from '@/store/customerOrder/actions';
@@ -11,7 +12,7 @@ import { createHarness, type Harness } from '@/store/testing/harness';
 import { sentRequests } from '@/store/testing/requests';
 import type { OrderRecord } from '@/store/vendorOrder/api';
 
-import OrderDetailsScreen, { type PatronOrderDetailsParams } from './OrderDetailsScreen';
+import OrderDetailsScreen from './OrderDetailsScreen';
 import { orderRecord } from './testing/orderFixtures';
 import { renderOrdersStack } from './testing/renderOrdersStack';
 

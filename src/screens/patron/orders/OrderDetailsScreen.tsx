@@ -20,8 +20,6 @@ import { OrderDetailsFooter, type FooterValues } from './OrderDetailsFooter';
 import { reviewLinkText } from './orderRules';
 import { REVIEW_LINK_TEXT } from './reviewLink';
 
-export type { PatronOrderDetailsParams } from '@/screens/patron/params';
-
 const FAILURE = { noConnection: NO_CONNECTION, duration: 'short', position: 'top' } as const;
 
 const PLACEHOLDER = [

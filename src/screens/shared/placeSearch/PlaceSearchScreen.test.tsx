@@ -5,12 +5,13 @@ import { fakeAlerts } from '@/platform/alerts.fake';
 import { settings } from '@/platform/settings';
 import { fakeToasts } from '@/platform/toasts.fake';
 import { NO_CONNECTION } from '@/screens/shared/feedback';
+import type { PlaceSearchParams } from '@/screens/shared/params';
 import { queuedWorkDone } from '@/screens/testing/queuedWork';
 import { renderStack, type Rendered } from '@/screens/testing/renderStack';
 import { createHarness, type Harness } from '@/store/testing/harness';
 import { UNREADABLE_REPLY } from '@/store/types';
 
-import { placeResult, type PlaceSearchParams } from './placeResult';
+import { placeResult } from './placeResult';
 import { AUTOCOMPLETE_PATH, predictionsUrl } from './placesApi';
 import PlaceSearchScreen, { PLACE_HINT } from './PlaceSearchScreen';
 

@@ -3,8 +3,6 @@
 
 import type { PlaceReturnParams, PlaceSearchParams } from '@/screens/shared/params';
 
-export type { PlaceReturnParams, PlaceSearchParams };
-
 export type PlaceResult =
   | { route: 'Restaurant Details'; params: PlaceReturnParams & { fromVendorGoogle: boolean } }
   | { route: 'RestaurantDetails' | 'Add Address'; params: PlaceReturnParams };

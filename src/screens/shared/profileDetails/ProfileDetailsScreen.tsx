@@ -37,8 +37,6 @@ const placeholderPhoto = require('@/screens/shared/assets/photo-placeholder.png'
 const personIcon = require('./person.png');
 const phoneIcon = require('./phone.png');
 
-export type { ProfileDetailsParams } from '@/screens/shared/params';
-
 export const CAMERA_PERMISSION_MESSAGE = "Captured Image will be used for User's Profile Image. Do you want to allow?";
 export { PHOTO_UPLOAD_FAILED, UPLOAD_WAIT_MS } from '@/screens/shared/photoUpload/usePhotoUpload';
 

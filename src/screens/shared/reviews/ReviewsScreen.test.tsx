@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { baseUrl } from '@/client/addresses';
 import { fakeToasts } from '@/platform/toasts.fake';
+import type { ReviewsParams } from '@/screens/shared/params';
 import { queuedWorkDone } from '@/screens/testing/queuedWork';
 import { renderStack } from '@/screens/testing/renderStack';
 import { getRestaurantReviewSuccess } from '@/store/patronHome/actions';
@@ -9,7 +10,7 @@ import { createHarness, type Harness } from '@/store/testing/harness';
 import { sentRequests } from '@/store/testing/requests';
 
 import { KITCHEN, PATRON, PATRON_SIGN_IN_SHAPE, review, reviewPage, storeUser } from './reviewFixtures.testing';
-import ReviewsScreen, { type ReviewsParams } from './ReviewsScreen';
+import ReviewsScreen from './ReviewsScreen';
 
 const REVIEWS = new RegExp(`^${baseUrl}/reviews\\?`);
 const query = (pageNo: number, type: string, id: number) =>

@@ -17,8 +17,6 @@ import Shimmer from '@/widgets/Shimmer';
 import ReviewRow from './ReviewRow';
 import { reviewTargetOf, type ReviewTarget } from './reviewTarget';
 
-export type { ReviewsParams } from './reviewTarget';
-
 const PAGE_SIZE = 10;
 const BAR = 90;
 

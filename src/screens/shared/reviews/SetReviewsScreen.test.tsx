@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { baseUrl } from '@/client/addresses';
 import { fakeToasts } from '@/platform/toasts.fake';
+import type { SetReviewsParams } from '@/screens/shared/params';
 import { queuedWorkDone } from '@/screens/testing/queuedWork';
 import { renderStack } from '@/screens/testing/renderStack';
 import { createHarness, type Harness } from '@/store/testing/harness';
 import { sentRequests } from '@/store/testing/requests';
 
 import { KITCHEN, PATRON, storeUser } from './reviewFixtures.testing';
-import SetReviewsScreen, { type SetReviewsParams } from './SetReviewsScreen';
+import SetReviewsScreen from './SetReviewsScreen';
 
 const LOAD = `${baseUrl}/review/3`;
 const POST = `${baseUrl}/reviews`;

@@ -19,8 +19,6 @@ import PillButton from '@/widgets/PillButton';
 import { reviewBodyOf, type ReviewEdit } from './reviewBody';
 import Stars from './Stars';
 
-export type { SetReviewsParams } from './reviewBody';
-
 const LONG_BOTTOM = { duration: 'long', position: 'bottom' } as const;
 const MAX_TEXT = 1000;
 

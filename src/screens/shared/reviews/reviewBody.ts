@@ -1,8 +1,6 @@
 import type { SetReviewsParams } from '@/screens/shared/params';
 import type { ReviewUpdateBody } from '@/store/vendorOrder/api';
 
-export type { SetReviewsParams };
-
 type Id = number | string;
 
 export type ReviewEdit = {

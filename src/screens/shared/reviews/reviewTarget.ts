@@ -2,8 +2,6 @@ import type { ReviewsParams } from '@/screens/shared/params';
 import { kitchenRecordOf, roleOf, type UserDetail } from '@/store/login/records';
 import type { RestaurantReviewRequest } from '@/store/patronHome/api';
 
-export type { ReviewsParams };
-
 type Id = number | string;
 
 export type ReviewTarget = Pick<RestaurantReviewRequest, 'reviewType' | 'typeId'>;
